@@ -1,0 +1,75 @@
+// Shared pieces of the browser journeys: the system Chromium driven by
+// Playwright, the web build served on a free local port, and a page whose
+// clock is installed before the app loads so seconds can be fast-forwarded.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { createAppServer } from '../tools/serve.mjs';
+
+const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
+export const DIST = join(ROOT, 'dist');
+
+export const PHONE = { width: 360, height: 640 };
+export const TABLET = { width: 800, height: 1100 };
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export async function startServer() {
+  if (!existsSync(join(DIST, 'index.html'))) throw new Error('No web build in dist/: run npm run build:web');
+  const server = createAppServer(DIST);
+  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
+  const { port } = server.address();
+  return { url: `http://127.0.0.1:${port}`, close: () => new Promise((ok) => server.close(ok)) };
+}
+
+export async function launch() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+  });
+}
+
+/**
+ * A fresh browser context on the given viewport with the app's store
+ * pre-filled (key -> stored text) and the clock installed and paused.
+ */
+export async function openApp(browser, baseUrl, { viewport = PHONE, storage = {}, clock = true } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e));
+  if (clock) await page.clock.install({ time: new Date('2026-03-04T09:00:00') });
+  if (Object.keys(storage).length) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, storage);
+  }
+  await page.goto(baseUrl);
+  return { context, page, errors };
+}
+
+/** Every stored key and its text, as the app left them. */
+export const readStore = (page) =>
+  page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])));
+
+/** Advances the page clock in steps so timers and animation frames run in order. */
+export async function advance(page, ms, step = 100) {
+  for (let t = 0; t < ms; t += step) await page.clock.runFor(Math.min(step, ms - t));
+}

@@ -1,0 +1,12 @@
+// Expo's shared rules, with Prettier owning the formatting.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const eslintPluginPrettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  eslintPluginPrettierRecommended,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'bench/floor/*', 'coverage/*', '.expo/*', 'android/*', 'ios/*'],
+  },
+]);

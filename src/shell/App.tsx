@@ -1,0 +1,34 @@
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BannerHost } from '../ui/banner';
+import { DialogHost } from '../ui/DialogHost';
+import { Navigation } from './Navigation';
+import { APP_FONTS } from './fonts';
+
+// Every process start begins at the splash, whatever address the page was opened at.
+if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname !== '/') {
+  window.history.replaceState(null, '', '/');
+}
+
+/** The root view: the navigation, then the banner host above it. */
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  // The browser swaps fonts in when they arrive; a phone waits for them.
+  const ready = fontsLoaded || fontError !== null || Platform.OS === 'web';
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        {ready ? <Navigation /> : null}
+        <DialogHost />
+        <BannerHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,154 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Image } from 'react-native';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { SplashVantor } from './SplashVantor';
+import { withDuplicateOpenGuard } from './duplicateOpenGuard';
+import { linking } from './linking';
+import {
+  BOARD_ROUTES,
+  TITLES,
+  type GalleryStackParams,
+  type OnboardingStackParams,
+  type ProgramsStackParams,
+  type RootStackParams,
+  type TabParams,
+  type TopAppsStackParams,
+} from './routes';
+import { BOARD_SCREENS, SCREENS } from './screens';
+import { TAB_ICONS } from './tabIcons';
+import { bootstrapTheme } from './theme/bootstrap';
+
+// Variants are registered before any navigator is built.
+bootstrapTheme();
+
+export const TAB_TINT = '#3d5875';
+
+const Root = createNativeStackNavigator<RootStackParams>();
+const Tabs = createBottomTabNavigator<TabParams>();
+const Programs = createNativeStackNavigator<ProgramsStackParams>();
+const Gallery = createNativeStackNavigator<GalleryStackParams>();
+const TopApps = createNativeStackNavigator<TopAppsStackParams>();
+const Onboarding = createNativeStackNavigator<OnboardingStackParams>();
+
+export const navigationRef = createNavigationContainerRef<RootStackParams>();
+
+/** Replaces the whole root stack by one route, discarding every open screen. */
+export function replaceRoot(name: 'Home' | 'OnBoardNavigator'): void {
+  if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name }] });
+}
+
+function ProgramsStack() {
+  return (
+    <Programs.Navigator initialRouteName="MainWorkout" UNSTABLE_router={withDuplicateOpenGuard}>
+      <Programs.Screen name="MainWorkout" component={SCREENS.MainWorkout} options={{ title: TITLES.MainWorkout }} />
+      <Programs.Screen name="CategoryStructure" component={SCREENS.CategoryStructure} options={{ title: TITLES.CategoryStructure }} />
+      <Programs.Screen name="WorkoutGenerator" component={SCREENS.WorkoutGenerator} options={{ title: TITLES.WorkoutGenerator }} />
+      <Programs.Screen name="History" component={SCREENS.History} options={{ title: TITLES.History }} />
+      <Programs.Screen
+        name="DayStructure"
+        component={SCREENS.DayStructure}
+        options={({ route }) => ({ title: TITLES.dayStructure(route.params?.dayName) })}
+      />
+      <Programs.Screen
+        name="DayCompleted"
+        component={SCREENS.DayCompleted}
+        options={({ route }) => ({ title: TITLES.dayCompleted(route.params?.dayName) })}
+      />
+      <Programs.Screen name="MustKnow" component={SCREENS.MustKnow} options={{ title: TITLES.MustKnow }} />
+      <Programs.Screen name="AllBodyBuilding" component={SCREENS.AllBodyBuilding} options={{ title: TITLES.AllBodyBuilding }} />
+      <Programs.Screen name="AllFitnessScience" component={SCREENS.AllFitnessScience} options={{ title: TITLES.AllFitnessScience }} />
+      <Programs.Screen
+        name="FitnessScienceDetail"
+        component={SCREENS.FitnessScienceDetail}
+        options={{ title: TITLES.FitnessScienceDetail }}
+      />
+      <Programs.Screen name="AllNutrition" component={SCREENS.AllNutrition} options={{ title: TITLES.AllNutrition }} />
+      <Programs.Screen
+        name="DetailNutritionTips"
+        component={SCREENS.DetailNutritionTips}
+        options={({ route }) => ({ title: TITLES.nutritionTip(route.params?.advice?.name) })}
+      />
+      <Programs.Screen name="WorkoutCollection" component={SCREENS.WorkoutCollection} options={{ title: TITLES.WorkoutCollection }} />
+      <Programs.Screen
+        name="DetailExercise"
+        component={SCREENS.DetailExercise}
+        options={({ route }) => ({ title: TITLES.detailExercise(route.params?.NAME) })}
+      />
+    </Programs.Navigator>
+  );
+}
+
+function GalleryStack() {
+  return (
+    <Gallery.Navigator initialRouteName="AllExercises" UNSTABLE_router={withDuplicateOpenGuard}>
+      <Gallery.Screen name="AllExercises" component={SCREENS.AllExercises} options={{ title: TITLES.AllExercises }} />
+      <Gallery.Screen
+        name="DetailExercise"
+        component={SCREENS.DetailExercise}
+        options={({ route }) => ({ title: TITLES.detailExercise(route.params?.NAME) })}
+      />
+    </Gallery.Navigator>
+  );
+}
+
+function TopAppsStack() {
+  return (
+    <TopApps.Navigator>
+      <TopApps.Screen name="WorkoutCollection" component={SCREENS.WorkoutCollection} options={{ title: TITLES.WorkoutCollection }} />
+    </TopApps.Navigator>
+  );
+}
+
+const TAB_LABELS = { VantorTab: 'Programs', AllExercisesTab: 'Exercises', TopAppsTab: 'Top Apps' } as const;
+
+function MainTabs() {
+  return (
+    <Tabs.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        lazy: false,
+        animation: 'shift',
+        tabBarActiveTintColor: TAB_TINT,
+        tabBarLabel: TAB_LABELS[route.name],
+        tabBarAccessibilityLabel: `${TAB_LABELS[route.name]} tab`,
+        tabBarButtonTestID: `tab-${route.name}`,
+        tabBarIcon: ({ focused, color }) => (
+          <Image
+            source={focused ? TAB_ICONS[route.name].focused : TAB_ICONS[route.name].idle}
+            style={{ width: 26, height: 26, tintColor: color }}
+            resizeMode="contain"
+          />
+        ),
+      })}
+    >
+      <Tabs.Screen name="VantorTab" component={ProgramsStack} />
+      <Tabs.Screen name="AllExercisesTab" component={GalleryStack} />
+      <Tabs.Screen name="TopAppsTab" component={TopAppsStack} />
+    </Tabs.Navigator>
+  );
+}
+
+function OnboardingStack() {
+  return (
+    <Onboarding.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_bottom', presentation: 'card' }}>
+      {BOARD_ROUTES.map((name) => (
+        <Onboarding.Screen key={name} name={name} component={BOARD_SCREENS[name] ?? PlaceholderScreen} />
+      ))}
+    </Onboarding.Navigator>
+  );
+}
+
+export function Navigation() {
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ formatter: () => 'Strivon' }}>
+      <Root.Navigator initialRouteName="First" screenOptions={{ headerShown: false }}>
+        <Root.Screen name="First" component={SplashVantor} />
+        <Root.Screen name="Home" component={MainTabs} />
+        <Root.Screen name="OnBoardNavigator" component={OnboardingStack} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

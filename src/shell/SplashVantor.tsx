@@ -1,0 +1,87 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { setStatusBarHidden } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+
+import { GlobalState, appStore } from '../state';
+import { ProgressBar } from '../ui/ProgressBar';
+import { Text } from '../ui/Text';
+import type { RootStackParams } from './routes';
+import { SPLASH_END, SPLASH_TICK_MS, chooseStartRoute, nextProgress, startCounting } from './startup';
+import { AppTheme, isTablet, scale, scaleVertical, setCurrentTheme } from './theme';
+
+type Props = NativeStackScreenProps<RootStackParams, 'First'>;
+
+const SPLASH_PICTURE = require('../../app/vantor/images/other/splash.png');
+
+export function SplashVantor({ navigation }: Props) {
+  const counted = useRef(false);
+  if (!counted.current) {
+    counted.current = true;
+    void startCounting(appStore());
+  }
+
+  const [progress, setProgress] = useState(0);
+  const [tablet] = useState(() => {
+    const { width, height } = Dimensions.get('window');
+    return isTablet(width, height);
+  });
+
+  useEffect(() => {
+    setStatusBarHidden(true, 'none');
+    setCurrentTheme(AppTheme);
+    let value = 0;
+    let leave: ReturnType<typeof setTimeout> | undefined;
+    const ticker = setInterval(() => {
+      if (value === SPLASH_END) {
+        clearInterval(ticker);
+        leave = setTimeout(() => {
+          setStatusBarHidden(false, 'slide');
+          const route = chooseStartRoute(GlobalState.COUNT_STARTUP, GlobalState.FINISH_BOARD, tablet);
+          navigation.reset({ index: 0, routes: [{ name: route }] });
+        }, SPLASH_TICK_MS);
+        return;
+      }
+      value = nextProgress(value);
+      setProgress(value);
+    }, SPLASH_TICK_MS);
+    return () => {
+      clearInterval(ticker);
+      if (leave) clearTimeout(leave);
+    };
+  }, [navigation, tablet]);
+
+  return (
+    <View style={styles.screen} testID="splash">
+      <Image source={SPLASH_PICTURE} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <View style={styles.titles}>
+        <Text variant="light" style={{ fontSize: tablet ? 70 : 33 }}>
+          Workout
+        </Text>
+        <Text variant="logo" style={{ fontSize: tablet ? 100 : 40 }}>
+          Strivon
+        </Text>
+      </View>
+      <ProgressBar
+        testID="splash-progress"
+        value={progress}
+        width={scale(320)}
+        color={AppTheme.colors.accent}
+        trackColor="#e5e5e5"
+        style={styles.bar}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: AppTheme.colors.screen.base,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  picture: { width: '100%', height: scaleVertical(430) },
+  titles: { alignItems: 'center' },
+  bar: { marginBottom: 35 },
+});

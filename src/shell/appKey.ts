@@ -1,0 +1,1 @@
+export const APP_KEY = 'Vantor_Android_Template';

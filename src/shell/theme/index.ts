@@ -1,0 +1,18 @@
+import { makeTheme, type Theme } from './AppTheme';
+import { scale } from './scale';
+
+export { scale, scaleVertical, scaleModerate, isTablet, makeScaler } from './scale';
+export { makeTheme, FONT_FAMILIES } from './AppTheme';
+export type { Theme } from './AppTheme';
+
+/** The app's theme ("light"), sized for the window the app started in. */
+export const AppTheme: Theme = makeTheme({ scale });
+
+let current: Theme = AppTheme;
+
+export const currentTheme = (): Theme => current;
+
+/** Makes a theme the one that variants and screens read. */
+export function setCurrentTheme(theme: Theme): void {
+  current = theme;
+}

@@ -1,0 +1,12 @@
+export type { KeyValueStore } from './KeyValueStore';
+export { asyncStorageStore } from './asyncStorageStore';
+export { KEYS, encode } from './keys';
+export * from './records';
+export * from './decode';
+export * from './language';
+export { GlobalState, resetGlobalState } from './GlobalState';
+export type { GlobalStateShape, PlanTables, ExerciseLookup } from './GlobalState';
+export { appStore, setAppStore } from './store';
+export { loadOrCreate } from './loadOrCreate';
+export { createMemoryStore } from './memoryStore';
+export type { MemoryStore } from './memoryStore';

@@ -1,0 +1,75 @@
+import { KEYS } from './keys';
+
+/** One day of a 30-day program, with its members in stored order. */
+export interface DayProgress {
+  /** Global day number: 1-30 Beginner, 31-60 Advanced, 61-90 Iron Man. */
+  index: number;
+  name: string;
+  /** 0 ... 100; the player stores running values as digit texts ("45"). */
+  percent: number | string;
+  /** "0" until progress is recorded, then the local date as d/m/yyyy. */
+  timeCompleted: string;
+}
+
+/** Running totals of every recorded workout. */
+export interface WorkoutSummary {
+  sumCalories: number;
+  duration: number;
+  exercises: number;
+  days: number;
+}
+
+export type CategoryNumber = 1 | 2 | 3;
+
+export const DAYS_PER_PROGRAM = 30;
+
+/** Where each program's progress list lives in the store. */
+export const PROGRAM_KEYS = {
+  1: KEYS.WORKOUT_PLAN,
+  2: KEYS.ADVANCED_PROGRAM,
+  3: KEYS.POWER_PROGRAM,
+} as const;
+
+export const emptySummary = (): WorkoutSummary => ({
+  sumCalories: 0,
+  duration: 0,
+  exercises: 0,
+  days: 0,
+});
+
+/** A fresh list of 30 days for a program: day numbers 30 x (category - 1) + 1 ... */
+export function defaultDays(category: CategoryNumber): DayProgress[] {
+  const first = DAYS_PER_PROGRAM * (category - 1) + 1;
+  return Array.from({ length: DAYS_PER_PROGRAM }, (_, i) => ({
+    index: first + i,
+    name: `Day ${first + i}`,
+    percent: 0,
+    timeCompleted: '0',
+  }));
+}
+
+/**
+ * Whole-number conversion as the app applies it to stored values: the leading
+ * decimal digits of the value's text form ("12.5" gives 12, "2" and 2 give 2).
+ * NaN when there are none.
+ */
+export function toWhole(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
+  if (typeof value !== 'string') return NaN;
+  const match = /^\s*([+-]?\d+)/.exec(value);
+  return match ? Number.parseInt(match[1], 10) : NaN;
+}
+
+/** A day's percent as a number; unreadable values count as no progress. */
+export function percentOf(day: Pick<DayProgress, 'percent'>): number {
+  const n = toWhole(day.percent);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+/** A day is completed when its percent equals 100, whether stored as 100 or "100". */
+export const isCompleted = (day: Pick<DayProgress, 'percent'>): boolean => percentOf(day) === 100;
+
+/** Local date of recorded progress: day/month/year without leading zeros. */
+export function completionDate(date: Date): string {
+  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
+}

@@ -29,7 +29,18 @@ const TYPES = {
   '.wasm': 'application/wasm',
   '.db': 'application/octet-stream',
 };
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.wasm', '.db', '.ico']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.wasm',
+  '.db',
+  '.ico',
+]);
 
 /** The file an address names inside dist, or null when it lies outside or does not exist. */
 export function resolveFile(dist, urlPath) {
@@ -85,7 +96,12 @@ export function createAppServer(dist) {
     const headers = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       'Accept-Ranges': 'bytes',
-      'Cache-Control': file === index ? 'no-cache' : path.includes('/_expo/') || path.includes('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'Cache-Control':
+        file === index
+          ? 'no-cache'
+          : path.includes('/_expo/') || path.includes('/assets/')
+            ? 'public, max-age=31536000, immutable'
+            : 'no-cache',
       Vary: 'Accept-Encoding',
     };
     const range = req.headers.range;
@@ -95,7 +111,11 @@ export function createAppServer(dist) {
         res.writeHead(416, { 'Content-Range': `bytes */${size}` }).end();
         return;
       }
-      res.writeHead(206, { ...headers, 'Content-Range': `bytes ${r.start}-${r.end}/${size}`, 'Content-Length': r.end - r.start + 1 });
+      res.writeHead(206, {
+        ...headers,
+        'Content-Range': `bytes ${r.start}-${r.end}/${size}`,
+        'Content-Length': r.end - r.start + 1,
+      });
       if (req.method === 'HEAD') return res.end();
       createReadStream(file, { start: r.start, end: r.end }).pipe(res);
       return;
@@ -104,7 +124,9 @@ export function createAppServer(dist) {
     if (gzip) {
       res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
       if (req.method === 'HEAD') return res.end();
-      createReadStream(file).pipe(createGzip({ level: 6 })).pipe(res);
+      createReadStream(file)
+        .pipe(createGzip({ level: 6 }))
+        .pipe(res);
       return;
     }
     res.writeHead(200, { ...headers, 'Content-Length': size });

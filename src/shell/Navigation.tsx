@@ -43,9 +43,21 @@ export function replaceRoot(name: 'Home' | 'OnBoardNavigator'): void {
 function ProgramsStack() {
   return (
     <Programs.Navigator initialRouteName="MainWorkout" UNSTABLE_router={withDuplicateOpenGuard}>
-      <Programs.Screen name="MainWorkout" component={SCREENS.MainWorkout} options={{ title: TITLES.MainWorkout }} />
-      <Programs.Screen name="CategoryStructure" component={SCREENS.CategoryStructure} options={{ title: TITLES.CategoryStructure }} />
-      <Programs.Screen name="WorkoutGenerator" component={SCREENS.WorkoutGenerator} options={{ title: TITLES.WorkoutGenerator }} />
+      <Programs.Screen
+        name="MainWorkout"
+        component={SCREENS.MainWorkout}
+        options={{ title: TITLES.MainWorkout }}
+      />
+      <Programs.Screen
+        name="CategoryStructure"
+        component={SCREENS.CategoryStructure}
+        options={{ title: TITLES.CategoryStructure }}
+      />
+      <Programs.Screen
+        name="WorkoutGenerator"
+        component={SCREENS.WorkoutGenerator}
+        options={{ title: TITLES.WorkoutGenerator }}
+      />
       <Programs.Screen name="History" component={SCREENS.History} options={{ title: TITLES.History }} />
       <Programs.Screen
         name="DayStructure"
@@ -58,20 +70,36 @@ function ProgramsStack() {
         options={({ route }) => ({ title: TITLES.dayCompleted(route.params?.dayName) })}
       />
       <Programs.Screen name="MustKnow" component={SCREENS.MustKnow} options={{ title: TITLES.MustKnow }} />
-      <Programs.Screen name="AllBodyBuilding" component={SCREENS.AllBodyBuilding} options={{ title: TITLES.AllBodyBuilding }} />
-      <Programs.Screen name="AllFitnessScience" component={SCREENS.AllFitnessScience} options={{ title: TITLES.AllFitnessScience }} />
+      <Programs.Screen
+        name="AllBodyBuilding"
+        component={SCREENS.AllBodyBuilding}
+        options={{ title: TITLES.AllBodyBuilding }}
+      />
+      <Programs.Screen
+        name="AllFitnessScience"
+        component={SCREENS.AllFitnessScience}
+        options={{ title: TITLES.AllFitnessScience }}
+      />
       <Programs.Screen
         name="FitnessScienceDetail"
         component={SCREENS.FitnessScienceDetail}
         options={{ title: TITLES.FitnessScienceDetail }}
       />
-      <Programs.Screen name="AllNutrition" component={SCREENS.AllNutrition} options={{ title: TITLES.AllNutrition }} />
+      <Programs.Screen
+        name="AllNutrition"
+        component={SCREENS.AllNutrition}
+        options={{ title: TITLES.AllNutrition }}
+      />
       <Programs.Screen
         name="DetailNutritionTips"
         component={SCREENS.DetailNutritionTips}
         options={({ route }) => ({ title: TITLES.nutritionTip(route.params?.advice?.name) })}
       />
-      <Programs.Screen name="WorkoutCollection" component={SCREENS.WorkoutCollection} options={{ title: TITLES.WorkoutCollection }} />
+      <Programs.Screen
+        name="WorkoutCollection"
+        component={SCREENS.WorkoutCollection}
+        options={{ title: TITLES.WorkoutCollection }}
+      />
       <Programs.Screen
         name="DetailExercise"
         component={SCREENS.DetailExercise}
@@ -84,7 +112,11 @@ function ProgramsStack() {
 function GalleryStack() {
   return (
     <Gallery.Navigator initialRouteName="AllExercises" UNSTABLE_router={withDuplicateOpenGuard}>
-      <Gallery.Screen name="AllExercises" component={SCREENS.AllExercises} options={{ title: TITLES.AllExercises }} />
+      <Gallery.Screen
+        name="AllExercises"
+        component={SCREENS.AllExercises}
+        options={{ title: TITLES.AllExercises }}
+      />
       <Gallery.Screen
         name="DetailExercise"
         component={SCREENS.DetailExercise}
@@ -97,7 +129,11 @@ function GalleryStack() {
 function TopAppsStack() {
   return (
     <TopApps.Navigator>
-      <TopApps.Screen name="WorkoutCollection" component={SCREENS.WorkoutCollection} options={{ title: TITLES.WorkoutCollection }} />
+      <TopApps.Screen
+        name="WorkoutCollection"
+        component={SCREENS.WorkoutCollection}
+        options={{ title: TITLES.WorkoutCollection }}
+      />
     </TopApps.Navigator>
   );
 }
@@ -133,7 +169,9 @@ function MainTabs() {
 
 function OnboardingStack() {
   return (
-    <Onboarding.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_bottom', presentation: 'card' }}>
+    <Onboarding.Navigator
+      screenOptions={{ headerShown: false, animation: 'slide_from_bottom', presentation: 'card' }}
+    >
       {BOARD_ROUTES.map((name) => (
         <Onboarding.Screen key={name} name={name} component={BOARD_SCREENS[name] ?? PlaceholderScreen} />
       ))}

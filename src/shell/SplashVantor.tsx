@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { setStatusBarHidden } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { GlobalState, appStore } from '../state';
@@ -15,11 +15,8 @@ type Props = NativeStackScreenProps<RootStackParams, 'First'>;
 const SPLASH_PICTURE = require('../../app/vantor/images/other/splash.png');
 
 export function SplashVantor({ navigation }: Props) {
-  const counted = useRef(false);
-  if (!counted.current) {
-    counted.current = true;
-    void startCounting(appStore());
-  }
+  // Counting starts when the splash is created, before it first draws.
+  useState(() => startCounting(appStore()));
 
   const [progress, setProgress] = useState(0);
   const [tablet] = useState(() => {
@@ -53,7 +50,12 @@ export function SplashVantor({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="splash">
-      <Image source={SPLASH_PICTURE} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <Image
+        source={SPLASH_PICTURE}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
       <View style={styles.titles}>
         <Text variant="light" style={{ fontSize: tablet ? 70 : 33 }}>
           Workout

@@ -1,4 +1,10 @@
-import type { NavigationAction, NavigationState, PartialState, Router, RouterConfigOptions } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  NavigationState,
+  PartialState,
+  Router,
+  RouterConfigOptions,
+} from '@react-navigation/native';
 
 type StackState = NavigationState | PartialState<NavigationState>;
 

@@ -4,7 +4,10 @@ import * as Linking from 'expo-linking';
 import { BOARD_ROUTES, type RootStackParams } from './routes';
 
 const boards = Object.fromEntries(
-  BOARD_ROUTES.map((route, i) => [route, i === 0 ? 'welcome' : i === BOARD_ROUTES.length - 1 ? 'onboarding/plan' : `onboarding/${i}`])
+  BOARD_ROUTES.map((route, i) => [
+    route,
+    i === 0 ? 'welcome' : i === BOARD_ROUTES.length - 1 ? 'onboarding/plan' : `onboarding/${i}`,
+  ])
 );
 
 /** Browser addresses that name the screen on show. */

@@ -1,5 +1,12 @@
 /** Start counting and the first-run routing, without React. */
-import { type KeyValueStore, KEYS, encode, decodeCountStartup, decodeFinishBoard, GlobalState } from '../state';
+import {
+  type KeyValueStore,
+  KEYS,
+  encode,
+  decodeCountStartup,
+  decodeFinishBoard,
+  GlobalState,
+} from '../state';
 
 export const SPLASH_TICK_MS = 100;
 export const SPLASH_END = 3;
@@ -51,7 +58,11 @@ export type StartRoute = 'Home' | 'OnBoardNavigator';
  * questionnaire on its first start and whenever it was begun and not finished.
  * Reads that have not completed count as a later start with the questionnaire done.
  */
-export function chooseStartRoute(countStartup: number | undefined, finishBoard: 0 | 1 | undefined, tablet: boolean): StartRoute {
+export function chooseStartRoute(
+  countStartup: number | undefined,
+  finishBoard: 0 | 1 | undefined,
+  tablet: boolean
+): StartRoute {
   if (tablet) return 'Home';
   if (countStartup === 1) return 'OnBoardNavigator';
   return finishBoard === 0 ? 'OnBoardNavigator' : 'Home';

@@ -12,7 +12,7 @@ export async function loadOrCreate<T>(
   key: string,
   decode: (raw: string | null) => Decoded<T>,
   makeDefault: () => T,
-  use: (value: T) => void
+  apply: (value: T) => void
 ): Promise<T | undefined> {
   let raw: string | null;
   try {
@@ -24,6 +24,6 @@ export async function loadOrCreate<T>(
   if (decoded.kind === 'bad') return undefined;
   const value = decoded.kind === 'ok' ? decoded.value : makeDefault();
   if (decoded.kind === 'absent') store.write(key, encode(value));
-  use(value);
+  apply(value);
   return value;
 }

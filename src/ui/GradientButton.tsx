@@ -21,7 +21,16 @@ export interface GradientButtonProps {
 const FALLBACK = ['#ff9147', '#ff524c'];
 
 /** A full-width button whose face is a horizontal gradient. */
-export function GradientButton({ text, colors, variant, style, onPress, accessibilityLabel, testID, children }: GradientButtonProps) {
+export function GradientButton({
+  text,
+  colors,
+  variant,
+  style,
+  onPress,
+  accessibilityLabel,
+  testID,
+  children,
+}: GradientButtonProps) {
   const parts = resolveVariants('gradient', variant);
   const stretch = resolveVariants('button', 'stretch').container;
   const fill = colors ?? resolveGradientColors(variant) ?? FALLBACK;

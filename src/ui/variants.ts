@@ -21,13 +21,17 @@ const registry: Record<VariantKind, Map<string, VariantParts>> = {
 const gradientColors = new Map<string, string[]>();
 
 /** Registers (or replaces) a variant; screens may register their own at draw time. */
-export function registerVariant(kind: VariantKind, name: string, parts: VariantParts, colors?: string[]): void {
+export function registerVariant(
+  kind: VariantKind,
+  name: string,
+  parts: VariantParts,
+  colors?: string[]
+): void {
   registry[kind].set(name, parts);
   if (kind === 'gradient' && colors) gradientColors.set(name, colors);
 }
 
-export const splitNames = (names: string | undefined): string[] =>
-  (names ?? '').split(/\s+/).filter(Boolean);
+export const splitNames = (names: string | undefined): string[] => (names ?? '').split(/\s+/).filter(Boolean);
 
 /**
  * The merged parts of the named variants, after the kind's "_base" variant.

@@ -28,9 +28,24 @@ export const FONT_FAMILIES = {
 } as const;
 
 const SIZES = {
-  h0: 32, h1: 26, h2: 24, h3: 20, h4: 18, h5: 16, h6: 15,
-  p1: 16, p2: 15, p3: 15, p4: 13,
-  s1: 15, s2: 13, s3: 13, s4: 12, s5: 12, s6: 13, s7: 10,
+  h0: 32,
+  h1: 26,
+  h2: 24,
+  h3: 20,
+  h4: 18,
+  h5: 16,
+  h6: 15,
+  p1: 16,
+  p2: 15,
+  p3: 15,
+  p4: 13,
+  s1: 15,
+  s2: 13,
+  s3: 13,
+  s4: 12,
+  s5: 12,
+  s6: 13,
+  s7: 10,
 };
 
 export function makeTheme({ scale }: Pick<Scaler, 'scale'>): Theme {

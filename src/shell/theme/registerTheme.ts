@@ -7,7 +7,10 @@ import type { Scaler } from './scale';
 const TEXT_COLOR_NAMES = ['base', 'secondary', 'accent', 'inverse', 'hint'] as const;
 
 /** Registers every named text, button, card and gradient-button variant of the theme. */
-export function registerThemeVariants(theme: Theme, { scale, scaleVertical }: Pick<Scaler, 'scale' | 'scaleVertical'>): void {
+export function registerThemeVariants(
+  theme: Theme,
+  { scale, scaleVertical }: Pick<Scaler, 'scale' | 'scaleVertical'>
+): void {
   const { colors, fonts, fontSizes, lineHeights } = theme;
   const family = fonts.family;
   const text = (name: string, style: AnyStyle) => registerVariant('text', name, { text: style });
@@ -27,7 +30,8 @@ export function registerThemeVariants(theme: Theme, { scale, scaleVertical }: Pi
   text('mediumLine', { lineHeight: lineHeights.medium });
   text('bigLine', { lineHeight: lineHeights.big });
   for (let i = 1; i <= 6; i++) text(`header${i}`, { fontSize: fontSizes[`h${i}`], fontFamily: family.bold });
-  const sized = (name: string, size: string, fam: string) => text(name, { fontSize: fontSizes[size], fontFamily: fam });
+  const sized = (name: string, size: string, fam: string) =>
+    text(name, { fontSize: fontSizes[size], fontFamily: fam });
   sized('secondary1', 's1', family.light);
   sized('secondary2', 's2', family.light);
   sized('secondary3', 's3', family.regular);

@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 import { createAppServer } from '../tools/serve.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
-export const DIST = join(ROOT, 'dist');
+export const DIST = process.env.STRIVON_DIST ?? join(ROOT, 'dist');
 
 export const PHONE = { width: 360, height: 640 };
 export const TABLET = { width: 800, height: 1100 };

@@ -28,4 +28,4 @@ export const SCREENS: Record<string, Screen> = {
 };
 
 /** Onboarding boards by route; boards not built yet show an empty page. */
-export const BOARD_SCREENS: Record<string, Screen> = {};
+export { BOARD_SCREENS } from '../onboarding/screens';

@@ -18,6 +18,8 @@ const config: ExpoConfig = {
       backgroundColor: '#ff524c',
     },
     permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.WAKE_LOCK'],
+    // The player only plays sound; it never records.
+    blockedPermissions: ['android.permission.RECORD_AUDIO'],
     predictiveBackGestureEnabled: false,
   },
   web: {

@@ -4,20 +4,10 @@
  * store by itself. The progress lists are shared objects: the day list, the
  * player and the report all see the same list.
  */
+import type { ExerciseTable } from '../exercises/types';
+import type { StructurePlan } from '../programs/plans';
 import type { ContentLanguage } from './language';
 import type { DayProgress } from './records';
-
-/** The numbered exercise lookup (slot 0 empty); its records come from the catalog. */
-export type ExerciseLookup = readonly unknown[];
-
-/** The active plan's tables; the plan module gives them their full shape. */
-export interface PlanTables {
-  exerciseArray: number[][];
-  sizeArray: number[];
-  timeTotalArray: number[];
-  timePlay: number[];
-  rest_time: number[];
-}
 
 export interface GlobalStateShape {
   DAYS: DayProgress[] | '';
@@ -25,10 +15,10 @@ export interface GlobalStateShape {
   POWER_DAYS: DayProgress[] | 'NO_DATA';
   /** "1", "2" or "3" from the day list; the number 1 from the generator. */
   CATEGORY_ID?: string | number;
-  STRUCTURE_PLAN?: PlanTables;
+  STRUCTURE_PLAN?: StructurePlan;
   /** The very list object of the selected program. */
   LOADED_DAYS?: DayProgress[];
-  ALL_EXERCISES: ExerciseLookup | '';
+  ALL_EXERCISES: ExerciseTable | '';
   LANGUAGE: ContentLanguage | string;
   HOUR_REMINDER: string;
   COUNT_STARTUP?: number;

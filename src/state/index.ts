@@ -5,7 +5,7 @@ export * from './records';
 export * from './decode';
 export * from './language';
 export { GlobalState, resetGlobalState } from './GlobalState';
-export type { GlobalStateShape, PlanTables, ExerciseLookup } from './GlobalState';
+export type { GlobalStateShape } from './GlobalState';
 export { appStore, setAppStore } from './store';
 export { loadOrCreate } from './loadOrCreate';
 export { createMemoryStore } from './memoryStore';

@@ -1,0 +1,86 @@
+/** Calorie rules and the date lookup shared by the player, the day completed screen and the report. */
+import { ExercisesWorkout } from '../exercises/catalog';
+import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN } from '../programs/plans';
+import { GlobalState, type DayProgress, type GlobalStateShape, percentOf, toWhole } from '../state';
+
+const CALORIES: Record<number, [number, number, number]> = {
+  1: [6, 8, 10],
+  2: [9, 12, 15],
+  3: [12, 16, 20],
+  4: [20, 25, 30],
+};
+
+/** The exercise factor of a plan: 45 s exercises give 2, 60 s give 3, 90 s give 4, anything else 1. */
+export function exerciseFactor(timePlay: number | string): number {
+  switch (toWhole(timePlay)) {
+    case 45:
+      return 2;
+    case 60:
+      return 3;
+    case 90:
+      return 4;
+    default:
+      return 1;
+  }
+}
+
+/** Calories of one exercise (by its number in the catalog) at a factor; 0 for unknown ones. */
+export function calculateCalories(exerciseNumber: number, factor: number): number {
+  const level = toWhole(ExercisesWorkout[exerciseNumber - 1]?.LEVEL);
+  return CALORIES[factor]?.[level - 1] ?? 0;
+}
+
+/** Calories of a program day by its global number (1-90), from the program plans themselves. */
+export function calculateDayCal(globalDay: number): number {
+  const pick = () => {
+    if (globalDay >= 1 && globalDay <= 30)
+      return { row: BEGINNER_PLAN.exerciseArray[globalDay - 1], factor: 1 };
+    if (globalDay >= 31 && globalDay <= 60)
+      return { row: ADVANCED_PLAN.exerciseArray[globalDay - 31], factor: 2 };
+    if (globalDay >= 61 && globalDay <= 90)
+      return { row: IRON_MAN_PLAN.exerciseArray[globalDay - 61], factor: 2 };
+    return undefined;
+  };
+  const day = pick();
+  return day ? day.row.reduce((sum, n) => sum + calculateCalories(n, day.factor), 0) : 0;
+}
+
+/** 0, 2, 4, 0, 2, 4 ... calories for global days 1, 2, 3, 4, 5, 6 ... */
+export const dayBonus = (globalDay: number): number => ((globalDay - 1) % 3) * 2;
+
+/** What a finished program day adds to the calorie total. */
+export const calculateBurn = (globalDay: number): number => dayBonus(globalDay) + calculateDayCal(globalDay);
+
+/** "5/3/2024" (day/month/year) as "2024-03-05"; null when it is no such date text. */
+export function isoDateOf(timeCompleted: string): string | null {
+  const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(timeCompleted);
+  if (!m) return null;
+  return `${m[3]}-${m[2].padStart(2, '0')}-${m[1].padStart(2, '0')}`;
+}
+
+function lastFinishedOn(list: unknown, date: string): number {
+  if (!Array.isArray(list)) return -1;
+  for (let i = list.length - 1; i >= 0; i--) {
+    const day = list[i] as DayProgress | undefined;
+    if (!day || percentOf(day) !== 100 || day.timeCompleted === '0') continue;
+    if (typeof day.timeCompleted === 'string' && isoDateOf(day.timeCompleted) === date) return i;
+  }
+  return -1;
+}
+
+/**
+ * The global number of a program day finished on a date ("YYYY-MM-DD"), or -1.
+ * The first program wins over the others and, within a program, the highest day.
+ */
+export function findDayIndex(date: string, state: GlobalStateShape = GlobalState): number {
+  const lists: [unknown, number][] = [
+    [state.DAYS, 1],
+    [state.ADVANCED_DAYS, 31],
+    [state.POWER_DAYS, 61],
+  ];
+  for (const [list, first] of lists) {
+    const i = lastFinishedOn(list, date);
+    if (i >= 0) return i + first;
+  }
+  return -1;
+}

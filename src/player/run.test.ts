@@ -41,8 +41,12 @@ const cues = (frames: Frame[]) =>
   frames.flatMap((f) =>
     f.effects.filter((e) => e.type === 'cue').map((e) => [f.tick, (e as { file: string }).file])
   );
-const ofType = (frames: Frame[], type: Effect['type']) =>
-  frames.flatMap((f) => f.effects.filter((e) => e.type === type).map((e) => ({ tick: f.tick, ...e })));
+const ofType = <T extends Effect['type']>(frames: Frame[], type: T) =>
+  frames.flatMap((f) =>
+    f.effects
+      .filter((e): e is Extract<Effect, { type: T }> => e.type === type)
+      .map((e) => ({ tick: f.tick, ...e }))
+  );
 
 describe('a whole day', () => {
   const frames = play(beginnerDay1);

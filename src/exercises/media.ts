@@ -43,7 +43,7 @@ export const VIDEO_IMPORT: Record<string, MediaSource> = {
   'Full Planche': require('../../app/vantor/images/workout/video/Full-Planche.mp4'),
   'Double Arm Lever': require('../../app/vantor/images/workout/video/Double-Arm-Lever.mp4'),
   'Push ups Hindu': require('../../app/vantor/images/workout/video/Push-ups-Hindu.mp4'),
-  'Manna': require('../../app/vantor/images/workout/video/Manna.mp4'),
+  Manna: require('../../app/vantor/images/workout/video/Manna.mp4'),
   'Static Handstand': require('../../app/vantor/images/workout/video/Static-Handstand.mp4'),
   'Planche Push Up': require('../../app/vantor/images/workout/video/Planche-Push-Up.mp4'),
 };
@@ -84,7 +84,7 @@ export const IMAGE_IMPORT: Record<string, MediaSource> = {
   'Full Planche': require('../../app/vantor/images/workout/detail/Full-Planche.jpg'),
   'Double Arm Lever': require('../../app/vantor/images/workout/detail/Double-Arm-Lever.jpg'),
   'Push ups Hindu': require('../../app/vantor/images/workout/detail/Push-ups-Hindu.jpg'),
-  'Manna': require('../../app/vantor/images/workout/detail/Manna.jpg'),
+  Manna: require('../../app/vantor/images/workout/detail/Manna.jpg'),
   'Static Handstand': require('../../app/vantor/images/workout/detail/Static-Handstand.jpg'),
   'Planche Push Up': require('../../app/vantor/images/workout/detail/Planche-Push-Up.jpg'),
 };
@@ -125,7 +125,7 @@ export const AVATAR_IMPORT: Record<string, MediaSource> = {
   'Full Planche': require('../../app/vantor/images/workout/muscle/back.jpg'),
   'Double Arm Lever': require('../../app/vantor/images/workout/muscle/chest_arm_shoulder.jpg'),
   'Push ups Hindu': require('../../app/vantor/images/workout/muscle/back.jpg'),
-  'Manna': require('../../app/vantor/images/workout/muscle/chest_arm_shoulder.jpg'),
+  Manna: require('../../app/vantor/images/workout/muscle/chest_arm_shoulder.jpg'),
   'Static Handstand': require('../../app/vantor/images/workout/muscle/chest_arm_shoulder.jpg'),
   'Planche Push Up': require('../../app/vantor/images/workout/muscle/chest_arm_shoulder.jpg'),
 };

@@ -2,16 +2,7 @@
 export type ContentLanguage = 'EN' | 'FR' | 'DE' | 'ES' | 'PO' | 'CN' | 'RU' | 'VI';
 
 /** The codes in the order the language pickers list them. */
-export const CONTENT_LANGUAGES: readonly ContentLanguage[] = [
-  'EN',
-  'FR',
-  'DE',
-  'ES',
-  'PO',
-  'CN',
-  'RU',
-  'VI',
-];
+export const CONTENT_LANGUAGES: readonly ContentLanguage[] = ['EN', 'FR', 'DE', 'ES', 'PO', 'CN', 'RU', 'VI'];
 
 /** The record field that holds an exercise's description in each language. */
 export const DESCRIPTION_FIELD = {
@@ -66,6 +57,6 @@ export type NumberedExercise = ExerciseEntry & { index: number };
  * The numbered lookup: slot 0 empty, slot n the record of exercise number n.
  * Holds the catalog's own records.
  */
-export type ExerciseTable = Array<NumberedExercise | undefined>;
+export type ExerciseTable = (NumberedExercise | undefined)[];
 
 export type LevelWord = 'Easy' | 'Medium' | 'Hard';

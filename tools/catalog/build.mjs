@@ -11,6 +11,7 @@
 
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
+import { Buffer } from 'node:buffer';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -34,20 +35,56 @@ function fail(problems) {
   process.exit(1);
 }
 
-/** A single-quoted TypeScript string literal. */
+// The generated file is laid out the way the project's formatter lays it out,
+// so formatting the tree never makes it look out of date.
+const PRINT_WIDTH = 110;
+
+/** A string literal: single quotes unless the text holds more of them than double quotes. */
 function quote(text) {
-  let out = "'";
+  const singles = [...text].filter((ch) => ch === "'").length;
+  const doubles = [...text].filter((ch) => ch === '"').length;
+  const mark = singles > doubles ? '"' : "'";
+  let out = mark;
   for (const ch of text) {
     const code = ch.codePointAt(0);
     if (ch === '\\') out += '\\\\';
-    else if (ch === "'") out += "\\'";
+    else if (ch === mark) out += `\\${mark}`;
     else if (ch === '\n') out += '\\n';
     else if (ch === '\r') out += '\\r';
     else if (ch === '\t') out += '\\t';
-    else if (code < 0x20 || code === 0x2028 || code === 0x2029) out += `\\u${code.toString(16).padStart(4, '0')}`;
+    else if (code < 0x20 || code === 0x2028 || code === 0x2029)
+      out += `\\u${code.toString(16).padStart(4, '0')}`;
     else out += ch;
   }
-  return out + "'";
+  return out + mark;
+}
+
+/** Columns a text takes: wide East Asian characters count twice, combining marks not at all. */
+function width(text) {
+  let columns = 0;
+  for (const ch of text) {
+    const code = ch.codePointAt(0);
+    if (code >= 0x300 && code <= 0x36f) continue;
+    const wide =
+      (code >= 0x1100 && code <= 0x115f) ||
+      (code >= 0x2e80 && code <= 0xa4cf) ||
+      (code >= 0xac00 && code <= 0xd7a3) ||
+      (code >= 0xf900 && code <= 0xfaff) ||
+      (code >= 0xfe30 && code <= 0xfe4f) ||
+      (code >= 0xff00 && code <= 0xff60) ||
+      (code >= 0xffe0 && code <= 0xffe6) ||
+      (code >= 0x20000 && code <= 0x3fffd);
+    columns += wide ? 2 : 1;
+  }
+  return columns;
+}
+
+/** One `field: 'text',` entry, broken after the colon when it is too long for a line. */
+function property(field, text) {
+  const oneLine = `    ${field}: ${quote(text)},`;
+  // Keys shorter than five columns never move their value to the next line.
+  if (width(oneLine) <= PRINT_WIDTH || field.length < 5) return `${oneLine}\n`;
+  return `    ${field}:\n      ${quote(text)},\n`;
 }
 
 function readLanguage({ file }, problems) {
@@ -108,8 +145,8 @@ function build() {
     '/** The description of every exercise in the eight content languages, by exercise name. */\n' +
     'export const DESCRIPTIONS: Record<string, ExerciseDescriptions> = {\n';
   for (const name of names) {
-    out += `  ${quote(name)}: {\n`;
-    for (const { field, texts } of byLanguage) out += `    ${field}:\n      ${quote(texts.get(name))},\n`;
+    out += `  ${/^[A-Za-z_$][\w$]*$/.test(name) ? name : quote(name)}: {\n`;
+    for (const { field, texts } of byLanguage) out += property(field, texts.get(name));
     out += '  },\n';
   }
   out += '};\n';
@@ -132,7 +169,7 @@ if (process.argv.includes('--check')) {
   const counts = names.map((n) => words(en.get(n)));
   console.log(
     `catalog: wrote ${rel}: ${names.length} exercises x ${byLanguage.length} languages, ` +
-      `${Buffer.byteLength(out)} bytes; English ${Math.min(...counts)}-${Math.max(...counts)} words`,
+      `${Buffer.byteLength(out)} bytes; English ${Math.min(...counts)}-${Math.max(...counts)} words`
   );
   for (const n of names) {
     const w = words(en.get(n));

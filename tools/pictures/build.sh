@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Rebuilds every screen picture, icon and launcher picture, then the contact sheet.
+# Needs node, rsvg-convert (librsvg2-bin), ImageMagick and the Noto/DejaVu fonts.
+set -euo pipefail
+cd "$(dirname "$0")/../.."
+node tools/pictures/build.mjs "$@"
+if [ "$#" -eq 0 ]; then bash tools/pictures/contact.sh; fi

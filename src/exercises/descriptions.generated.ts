@@ -8,7 +8,7 @@ export const DESCRIPTIONS: Record<string, ExerciseDescriptions> = {
   'Doorway Row': {
     DESC: 'Stand in an open doorway and grip both sides of the frame at chest height.\nWalk your feet forward until your arms are straight and your body leans back in one line from head to heels.\nSqueeze your shoulder blades together and pull your chest towards the frame, elbows close to your sides.\nLower yourself slowly until your arms are straight again.\nBreathe out as you pull, breathe in as you lower.\nAvoid letting your hips sag or shrugging your shoulders towards your ears.',
     DESC_FR:
-      "Placez-vous dans l'encadrement d'une porte ouverte et saisissez les deux montants à hauteur de poitrine.\nAvancez les pieds jusqu'à ce que vos bras soient tendus et que votre corps soit incliné vers l'arrière, aligné de la tête aux talons.\nSerrez les omoplates et tirez la poitrine vers l'encadrement, les coudes près du corps.\nRedescendez lentement jusqu'à ce que vos bras soient de nouveau tendus.\nExpirez en tirant, inspirez en redescendant.\nÉvitez de laisser tomber les hanches ou de hausser les épaules vers les oreilles.",
+      "Placez-vous dans l'encadrement d'une porte ouverte et saisissez les deux montants à hauteur de poitrine.\nAvancez les pieds jusqu'à ce que vos bras soient tendus et que votre corps soit incliné vers l'arrière, aligné de la tête aux talons.\nSerrez les omoplates et tirez la poitrine vers l'encadrement, les coudes près du corps.\nRevenez lentement en arrière jusqu'à ce que vos bras soient de nouveau tendus.\nExpirez en tirant, inspirez en revenant.\nÉvitez de laisser tomber les hanches ou de hausser les épaules vers les oreilles.",
     DESC_DE:
       'Stell dich in einen offenen Türrahmen und greife beide Seiten des Rahmens auf Brusthöhe.\nGeh mit den Füßen nach vorn, bis deine Arme gestreckt sind und dein Körper sich in einer Linie von Kopf bis Ferse nach hinten lehnt.\nZieh die Schulterblätter zusammen und zieh die Brust zum Rahmen, die Ellbogen bleiben nah am Körper.\nLass dich langsam wieder nach hinten sinken, bis die Arme gestreckt sind.\nBeim Ziehen ausatmen, beim Ablassen einatmen.\nVermeide es, die Hüfte durchhängen zu lassen oder die Schultern zu den Ohren hochzuziehen.',
     DESC_ES:
@@ -110,7 +110,7 @@ export const DESCRIPTIONS: Record<string, ExerciseDescriptions> = {
   'Standard Pushup': {
     DESC: 'Start in a high plank with your hands slightly wider than your shoulders and your body straight from head to heels.\nBend your elbows at about 45 degrees to your body and lower your chest until it nearly touches the floor.\nPush the floor away to straighten your arms again.\nKeep your core and glutes tight the whole time.\nBreathe in on the way down, breathe out as you push up.\nAvoid letting your hips sag or pointing your elbows straight out to the sides.',
     DESC_FR:
-      "Placez-vous en planche haute, les mains un peu plus écartées que les épaules, le corps aligné de la tête aux talons.\nPliez les coudes à environ 45 degrés du corps et descendez la poitrine jusqu'à frôler le sol.\nRepoussez le sol pour tendre de nouveau les bras.\nGardez les abdominaux et les fessiers contractés pendant tout le mouvement.\nInspirez en descendant, expirez en poussant.\nÉvitez de creuser les hanches ou d'écarter les coudes à l'horizontale.",
+      "Placez-vous en planche haute, les mains un peu plus écartées que les épaules, le corps aligné de la tête aux talons.\nPliez les coudes à environ 45 degrés du corps et descendez la poitrine jusqu'à frôler le sol.\nRepoussez le sol pour tendre de nouveau les bras.\nGardez les abdominaux et les fessiers contractés pendant tout le mouvement.\nInspirez en descendant, expirez en poussant.\nÉvitez de laisser tomber les hanches ou d'ouvrir les coudes à l'horizontale.",
     DESC_DE:
       'Geh in den hohen Stütz, die Hände etwas breiter als schulterbreit, der Körper gerade von Kopf bis Ferse.\nBeuge die Ellbogen in etwa 45 Grad zum Körper und senk die Brust, bis sie fast den Boden berührt.\nDrück dich vom Boden weg, bis die Arme wieder gestreckt sind.\nHalte Bauch und Gesäß die ganze Zeit angespannt.\nBeim Absenken einatmen, beim Hochdrücken ausatmen.\nVermeide eine durchhängende Hüfte und Ellbogen, die gerade zur Seite zeigen.',
     DESC_ES:
@@ -193,7 +193,7 @@ export const DESCRIPTIONS: Record<string, ExerciseDescriptions> = {
       'Đứng hai chân rộng bằng vai.\nĐẩy hông ra sau vào tư thế squat sâu, với hai tay xuống sàn giữa hai bàn chân.\nBật nhảy mạnh lên, vung hai tay qua đầu và vươn người lên cao nhất có thể.\nTiếp đất nhẹ nhàng bằng mũi chân, chùng gối và vào ngay lần squat tiếp theo.\nHít vào khi squat xuống, thở ra khi bật nhảy.\nTránh tiếp đất với chân thẳng hoặc để đầu gối chụm vào trong.',
   },
   'Straight Leg Bounds': {
-    DESC: 'Stand tall with your arms bent at 90 degrees, as if ready to run.\nKeeping your legs almost straight, bounce forward from the balls of your feet, taking short, quick strides.\nSwing your arms in time with your legs and let each foot strike the ground just under your hips.\nStay tall and use your ankles and hips to drive the movement.\nBreathe steadily in a steady rhythm.\nAvoid leaning back or landing on your heels.',
+    DESC: 'Stand tall with your arms bent at 90 degrees, as if ready to run.\nKeeping your legs almost straight, bounce forward from the balls of your feet, taking short, quick strides.\nSwing your arms in time with your legs and let each foot strike the ground just under your hips.\nStay tall and use your ankles and hips to drive the movement.\nBreathe in a steady rhythm, matching your breath to your strides.\nAvoid leaning back or landing on your heels.',
     DESC_FR:
       "Tenez-vous droit, les bras pliés à 90 degrés, comme prêt à courir.\nLes jambes presque tendues, rebondissez vers l'avant sur l'avant des pieds, à petites foulées rapides.\nBalancez les bras au rythme des jambes et posez chaque pied juste sous les hanches.\nRestez grand et utilisez les chevilles et les hanches pour propulser le mouvement.\nRespirez à un rythme régulier.\nÉvitez de vous pencher en arrière ou d'attaquer le sol avec les talons.",
     DESC_DE:
@@ -256,7 +256,7 @@ export const DESCRIPTIONS: Record<string, ExerciseDescriptions> = {
     DESC_CN:
       '成高位平板支撑，双手位于肩膀正下方。\n有控制地将整个身体降到地面，直到胸部触地。\n在最低点，双手离地几厘米片刻，同时夹紧肩胛骨。\n双手放回地面，身体作为一个整体推回平板支撑。\n下降时吸气，推起时呼气。\n避免先抬臀部；身体要整体移动。',
     DESC_RU:
-      'Примите упор лёжа, ладони под плечами.\nПодконтрольно опустите всё тело на пол, пока грудь его не коснётся.\nВнизу на мгновение оторвите ладони от пола на несколько сантиметров и сведите лопатки.\nВерните ладони на пол и выжмите себя обратно в упор лёжа единым целым.\nОпускаясь, вдыхайте, поднимаясь, выдыхайте.\nНе поднимайте сначала таз; тело движется как единое целое.',
+      'Примите упор лёжа, ладони под плечами.\nПодконтрольно опустите всё тело на пол, пока грудь его не коснётся.\nВнизу на мгновение оторвите ладони от пола на несколько сантиметров и сведите лопатки.\nВерните ладони на пол и поднимитесь обратно в упор лёжа, сохраняя тело единым целым.\nОпускаясь, вдыхайте, поднимаясь, выдыхайте.\nНе поднимайте сначала таз; тело движется как единое целое.',
     DESC_VI:
       'Vào tư thế plank cao, hai tay đặt dưới vai.\nHạ toàn bộ cơ thể xuống sàn có kiểm soát cho đến khi ngực chạm sàn.\nỞ điểm thấp nhất, nhấc hai tay khỏi sàn vài centimet trong giây lát và siết hai xương bả vai.\nĐặt tay xuống lại và đẩy cả người lên tư thế plank như một khối.\nHít vào khi hạ xuống, thở ra khi đẩy lên.\nTránh đẩy hông lên trước; cơ thể phải di chuyển như một khối thống nhất.',
   },
@@ -290,7 +290,7 @@ export const DESCRIPTIONS: Record<string, ExerciseDescriptions> = {
     DESC_CN:
       '成高位平板支撑，双手略宽于肩。\n屈肘下降胸部的同时，抬起右脚，将右膝从身体外侧带向右肘。\n推起身体，右脚回到平板支撑的位置。\n换左膝重复，左右交替进行。\n下降时吸气，推起时呼气。\n膝盖向前时，避免髋部扭转或下塌。',
     DESC_RU:
-      'Примите упор лёжа, руки чуть шире плеч.\nСгибая локти и опуская грудь, поднимите правую стопу и подведите правое колено сбоку к правому локтю.\nВыжмитесь вверх и верните стопу в исходное положение.\nПовторите с левым коленом и продолжайте чередовать стороны.\nОпускаясь, вдыхайте, поднимаясь, выдыхайте.\nНе скручивайте таз и не провисайте, когда колено идёт вперёд.',
+      'Примите упор лёжа, руки чуть шире плеч.\nСгибая локти и опуская грудь, поднимите правую стопу и подведите правое колено сбоку к правому локтю.\nОттолкнитесь от пола вверх и верните стопу в исходное положение.\nПовторите с левым коленом и продолжайте чередовать стороны.\nОпускаясь, вдыхайте, поднимаясь, выдыхайте.\nНе скручивайте таз и не провисайте, когда колено идёт вперёд.',
     DESC_VI:
       'Vào tư thế plank cao, hai tay đặt rộng hơn vai một chút.\nKhi gập khuỷu tay hạ ngực xuống, nhấc chân phải và đưa gối phải ra bên hông hướng về khuỷu tay phải.\nĐẩy người lên và đưa chân về tư thế plank.\nLặp lại với gối trái và tiếp tục luân phiên hai bên.\nHít vào khi hạ xuống, thở ra khi đẩy lên.\nTránh xoay hông hoặc để hông võng xuống khi đưa gối lên.',
   },
@@ -324,7 +324,7 @@ export const DESCRIPTIONS: Record<string, ExerciseDescriptions> = {
     DESC_CN:
       '成高位平板支撑，一只手比另一只手靠前约一个手掌的长度。\n身体从头到脚跟保持一条直线。\n屈肘，胸部向地面下降，然后推起。\n每组或每次之后，交换双手的前后位置。\n下降时吸气，推起时呼气。\n避免髋部或肩部转动；即使双手前后错开，也要让它们与地面保持平行。',
     DESC_RU:
-      'Примите упор лёжа и поставьте одну руку впереди другой, примерно на длину ладони.\nДержите тело прямым от головы до пяток.\nСогните локти, опустите грудь к полу и выжмитесь обратно.\nПосле каждого подхода или каждого повторения меняйте положение рук.\nОпускаясь, вдыхайте, поднимаясь, выдыхайте.\nНе разворачивайте таз и плечи; держите их параллельно полу, даже если руки стоят несимметрично.',
+      'Примите упор лёжа и поставьте одну руку впереди другой, примерно на длину ладони.\nДержите тело прямым от головы до пяток.\nСогните локти, опустите грудь к полу и оттолкнитесь обратно вверх.\nПосле каждого подхода или каждого повторения меняйте положение рук.\nОпускаясь, вдыхайте, поднимаясь, выдыхайте.\nНе разворачивайте таз и плечи; держите их параллельно полу, даже если руки стоят несимметрично.',
     DESC_VI:
       'Vào tư thế plank cao, đặt một tay xa về phía trước hơn tay kia khoảng một bàn tay.\nGiữ cơ thể thẳng từ đầu đến gót chân.\nGập khuỷu tay, hạ ngực về phía sàn rồi đẩy lên.\nSau mỗi hiệp, hoặc mỗi lần lặp, đổi vị trí hai tay.\nHít vào khi hạ xuống, thở ra khi đẩy lên.\nTránh xoay hông hoặc vai; giữ chúng song song với sàn dù hai tay đặt lệch nhau.',
   },
@@ -341,7 +341,7 @@ export const DESCRIPTIONS: Record<string, ExerciseDescriptions> = {
     DESC_CN:
       '成高位平板支撑，双手宽于肩。\n将重心移向右手，胸部朝右手方向下降，主要弯曲右肘。\n推回中间，再朝左手方向下降。\n每次重复左右交替。\n下降时吸气，推起时呼气。\n左右移动时，避免髋部扭转或下塌。',
     DESC_RU:
-      'Примите упор лёжа, руки шире плеч.\nПеренесите вес на правую руку и опустите грудь в её сторону, сгибая в основном правый локоть.\nВыжмитесь обратно в центр, затем опуститесь к левой руке.\nЧередуйте стороны с каждым повторением.\nОпускаясь, вдыхайте, поднимаясь, выдыхайте.\nНе скручивайте таз и не провисайте, переходя из стороны в сторону.',
+      'Примите упор лёжа, руки шире плеч.\nПеренесите вес на правую руку и опустите грудь в её сторону, сгибая в основном правый локоть.\nОттолкнитесь обратно в центр, затем опуститесь к левой руке.\nЧередуйте стороны с каждым повторением.\nОпускаясь, вдыхайте, поднимаясь, выдыхайте.\nНе скручивайте таз и не провисайте, переходя из стороны в сторону.',
     DESC_VI:
       'Vào tư thế plank cao, hai tay đặt rộng hơn vai.\nDồn trọng lượng sang tay phải và hạ ngực về phía tay đó, chủ yếu gập khuỷu tay phải.\nĐẩy người về giữa, rồi hạ xuống về phía tay trái.\nTiếp tục luân phiên hai bên sau mỗi lần lặp.\nHít vào khi hạ xuống, thở ra khi đẩy lên.\nTránh để hông xoay hoặc võng xuống khi chuyển từ bên này sang bên kia.',
   },
@@ -350,7 +350,7 @@ export const DESCRIPTIONS: Record<string, ExerciseDescriptions> = {
     DESC_FR:
       "Placez-vous en planche haute, les mains un peu plus écartées que les épaules.\nDescendez la poitrine vers le sol de manière contrôlée.\nPoussez aussi fort et aussi vite que possible pour que les mains quittent le sol.\nRéceptionnez-vous en douceur, coudes légèrement fléchis, et enchaînez directement la répétition suivante.\nInspirez en descendant et expirez fortement au moment de l'explosion.\nÉvitez d'atterrir les coudes verrouillés ou de laisser les hanches s'affaisser ; si vous êtes fatigué, réduisez l'impulsion.",
     DESC_DE:
-      'Geh in den hohen Stütz, die Hände etwas breiter als schulterbreit.\nSenk die Brust kontrolliert zum Boden ab.\nDrück dich so kräftig und schnell hoch, dass die Hände vom Boden abheben.\nLande weich mit leicht gebeugten Ellbogen und geh direkt in die nächste Wiederholung.\nBeim Absenken einatmen und beim explosiven Hochdrücken kräftig ausatmen.\nVermeide es, mit durchgestreckten Ellbogen zu landen oder die Hüfte durchhängen zu lassen; wenn du müde wirst, drück dich weniger hoch ab.',
+      'Geh in den hohen Stütz, die Hände etwas breiter als schulterbreit.\nSenk die Brust kontrolliert zum Boden ab.\nDrück dich so kräftig und schnell hoch, dass die Hände vom Boden abheben.\nLande weich mit leicht gebeugten Ellbogen und geh direkt in die nächste Wiederholung.\nBeim Absenken einatmen und beim explosiven Hochdrücken kräftig ausatmen.\nVermeide es, mit durchgestreckten Ellbogen zu landen oder die Hüfte durchhängen zu lassen; wenn du müde wirst, stoß dich weniger kräftig ab.',
     DESC_ES:
       'Colócate en plancha alta, con las manos algo más separadas que los hombros.\nBaja el pecho hacia el suelo de forma controlada.\nEmpuja con toda la fuerza y velocidad que puedas, de modo que las manos se despeguen del suelo.\nAterriza con suavidad, con los codos ligeramente flexionados, y enlaza directamente la siguiente repetición.\nToma aire al bajar y suéltalo con fuerza en el impulso.\nEvita aterrizar con los codos bloqueados o dejar que la cadera se hunda; si estás cansado, haz impulsos más pequeños.',
     DESC_PO:
@@ -392,7 +392,7 @@ export const DESCRIPTIONS: Record<string, ExerciseDescriptions> = {
     DESC_CN:
       '从高位平板支撑开始，双脚向双手方向走近，抬高臀部，使身体成倒V字形。\n屈肘，将头顶降向双手前方的地面。\n推起，直到手臂伸直。\n保持臀部抬高，双腿尽量伸直。\n下降时吸气，推起时呼气。\n避免肘部向两侧过度张开。',
     DESC_RU:
-      'Из упора лёжа подведите стопы к рукам и поднимите таз высоко вверх, чтобы тело образовало перевёрнутую букву V.\nСогните локти и опустите макушку к полу прямо перед ладонями.\nВыжмитесь вверх до прямых рук.\nДержите таз высоко, а ноги как можно прямее.\nОпускаясь, вдыхайте, поднимаясь, выдыхайте.\nНе разводите локти широко в стороны.',
+      'Из упора лёжа подведите стопы к рукам и поднимите таз высоко вверх, чтобы тело образовало перевёрнутую букву V.\nСогните локти и опустите макушку к полу прямо перед ладонями.\nОттолкнитесь от пола до прямых рук.\nДержите таз высоко, а ноги как можно прямее.\nОпускаясь, вдыхайте, поднимаясь, выдыхайте.\nНе разводите локти широко в стороны.',
     DESC_VI:
       'Bắt đầu ở tư thế plank cao, rồi bước chân về phía tay và nâng hông lên cao để cơ thể tạo thành chữ V ngược.\nGập khuỷu tay và hạ đỉnh đầu về phía sàn, ngay trước hai bàn tay.\nĐẩy lên cho đến khi hai tay duỗi thẳng.\nGiữ hông cao và hai chân thẳng nhất có thể.\nHít vào khi hạ xuống, thở ra khi đẩy lên.\nTránh để khuỷu tay mở rộng sang hai bên.',
   },
@@ -405,11 +405,11 @@ export const DESCRIPTIONS: Record<string, ExerciseDescriptions> = {
     DESC_ES:
       'Colócate en plancha alta, con las manos debajo de los hombros y los pies al ancho de la cadera.\nHaz una flexión con el cuerpo en línea recta.\nArriba, eleva la cadera en posición de pica y lleva la mano derecha hacia atrás para tocar el pie o la espinilla izquierda.\nVuelve a la plancha, haz otra flexión y toca con la mano izquierda.\nToma aire al bajar y suéltalo al empujar y tocar.\nEvita precipitar el toque; vuelve a una plancha firme antes de cada flexión.',
     DESC_PO:
-      'Comece em prancha alta, com as mãos abaixo dos ombros e os pés na largura do quadril.\nFaça uma flexão com o corpo em linha reta.\nNo alto, eleve o quadril em posição de pique e leve a mão direita para trás para tocar o pé ou a canela esquerda.\nVolte à prancha, faça outra flexão e toque com a mão esquerda.\nInspire ao descer e solte o ar ao empurrar e tocar.\nEvite apressar o toque; volte a uma prancha firme antes de cada flexão.',
+      'Comece em prancha alta, com as mãos abaixo dos ombros e os pés na largura do quadril.\nFaça uma flexão com o corpo em linha reta.\nNo alto, eleve o quadril em posição carpada e leve a mão direita para trás para tocar o pé ou a canela esquerda.\nVolte à prancha, faça outra flexão e toque com a mão esquerda.\nInspire ao descer e solte o ar ao empurrar e tocar.\nEvite apressar o toque; volte a uma prancha firme antes de cada flexão.',
     DESC_CN:
       '成高位平板支撑，双手位于肩膀正下方，双脚与髋同宽。\n身体保持一条直线，做一个俯卧撑。\n在最高点抬高臀部成屈体姿势，右手向后伸，触碰左脚或左小腿。\n回到平板支撑，再做一个俯卧撑，然后用左手触碰。\n下降时吸气，推起和触碰时呼气。\n不要急于触碰；每次俯卧撑前先回到稳固的平板支撑。',
     DESC_RU:
-      'Примите упор лёжа, ладони под плечами, стопы на ширине таза.\nСделайте одно отжимание, сохраняя тело прямым.\nВ верхней точке поднимите таз уголком и потянитесь правой рукой назад, коснувшись левой стопы или голени.\nВернитесь в упор лёжа, сделайте ещё одно отжимание и коснитесь левой рукой.\nОпускаясь, вдыхайте, выжимаясь и касаясь стопы, выдыхайте.\nНе торопитесь с касанием; перед каждым отжиманием возвращайтесь в устойчивый упор лёжа.',
+      'Примите упор лёжа, ладони под плечами, стопы на ширине таза.\nСделайте одно отжимание, сохраняя тело прямым.\nВ верхней точке поднимите таз уголком и потянитесь правой рукой назад, коснувшись левой стопы или голени.\nВернитесь в упор лёжа, сделайте ещё одно отжимание и коснитесь левой рукой.\nОпускаясь, вдыхайте, поднимаясь и касаясь стопы, выдыхайте.\nНе торопитесь с касанием; перед каждым отжиманием возвращайтесь в устойчивый упор лёжа.',
     DESC_VI:
       'Vào tư thế plank cao, hai tay đặt dưới vai, hai chân rộng bằng hông.\nThực hiện một lần hít đất với cơ thể thành một đường thẳng.\nỞ điểm cao nhất, nâng hông lên thành tư thế gập người và đưa tay phải ra sau chạm vào bàn chân hoặc cẳng chân trái.\nTrở về plank, hít đất thêm một lần và chạm bằng tay trái.\nHít vào khi hạ xuống, thở ra khi đẩy lên và chạm chân.\nTránh chạm vội vàng; hãy trở về tư thế plank vững chắc trước mỗi lần hít đất.',
   },
@@ -428,7 +428,7 @@ export const DESCRIPTIONS: Record<string, ExerciseDescriptions> = {
     DESC_RU:
       'Начните из позы собаки мордой вниз: ладони и стопы на полу, таз высоко.\nСогните локти и нырните грудью вниз и вперёд у самого пола, словно проскальзываете под низким забором.\nПродолжайте движение вперёд, выпрямите руки и поднимите грудь в позу собаки мордой вверх, таз внизу.\nОттолкнитесь тазом обратно вверх в исходное положение.\nНыряя вниз, вдыхайте, возвращаясь, выдыхайте.\nНе падайте прямо вниз: грудь должна описывать плавную дугу.',
     DESC_VI:
-      'Bắt đầu ở tư thế chó úp mặt: hai tay và hai chân chống sàn, hông nâng cao.\nGập khuỷu tay và lướt ngực xuống dưới rồi về trước sát mặt sàn, như đang chui qua một hàng rào thấp.\nTiếp tục về phía trước và duỗi thẳng tay, nâng ngực lên tư thế rắn hổ mang, hông hạ thấp.\nĐẩy hông lên trở lại tư thế ban đầu.\nHít vào khi lướt xuống, thở ra khi đẩy về.\nTránh rơi thẳng người xuống: ngực phải di chuyển theo một đường cong mượt mà.',
+      'Bắt đầu ở tư thế chó úp mặt: hai tay và hai chân chống sàn, hông nâng cao.\nGập khuỷu tay và lướt ngực xuống dưới rồi về trước sát mặt sàn, như đang chui qua một hàng rào thấp.\nTiếp tục về phía trước và duỗi thẳng tay, nâng ngực lên tư thế chó ngửa mặt, hông hạ thấp.\nĐẩy hông lên trở lại tư thế ban đầu.\nHít vào khi lướt xuống, thở ra khi đẩy về.\nTránh rơi thẳng người xuống: ngực phải di chuyển theo một đường cong mượt mà.',
   },
   'Corkscrew pushup': {
     DESC: 'Start in a pike position with your hands and feet on the floor and your hips high.\nAs you bend your elbows, twist your hips and bring your right knee under your body towards your left elbow.\nPush back up and return to the pike.\nRepeat with your left knee to your right elbow, keeping the movement smooth.\nBreathe in as you lower and twist, breathe out as you press back up.\nAvoid collapsing onto your shoulders; keep your arms strong and your weight spread over your hands.',
@@ -439,11 +439,11 @@ export const DESCRIPTIONS: Record<string, ExerciseDescriptions> = {
     DESC_ES:
       'Empieza en posición de pica, con manos y pies en el suelo y la cadera alta.\nAl flexionar los codos, gira la cadera y lleva la rodilla derecha por debajo del cuerpo hacia el codo izquierdo.\nEmpuja hacia arriba y vuelve a la posición de pica.\nRepite con la rodilla izquierda hacia el codo derecho, manteniendo un movimiento fluido.\nToma aire al bajar y girar, y suéltalo al subir.\nEvita hundirte en los hombros; mantén los brazos firmes y el peso repartido entre las manos.',
     DESC_PO:
-      'Comece em posição de pique, com mãos e pés no chão e o quadril alto.\nAo dobrar os cotovelos, gire o quadril e leve o joelho direito por baixo do corpo em direção ao cotovelo esquerdo.\nEmpurre para subir e volte à posição de pique.\nRepita com o joelho esquerdo em direção ao cotovelo direito, mantendo o movimento fluido.\nInspire ao descer e girar, e solte o ar ao subir.\nEvite desabar sobre os ombros; mantenha os braços firmes e o peso distribuído entre as mãos.',
+      'Comece em posição carpada, com mãos e pés no chão e o quadril alto.\nAo dobrar os cotovelos, gire o quadril e leve o joelho direito por baixo do corpo em direção ao cotovelo esquerdo.\nEmpurre para subir e volte à posição carpada.\nRepita com o joelho esquerdo em direção ao cotovelo direito, mantendo o movimento fluido.\nInspire ao descer e girar, e solte o ar ao subir.\nEvite desabar sobre os ombros; mantenha os braços firmes e o peso distribuído entre as mãos.',
     DESC_CN:
       '从屈体姿势开始，双手和双脚撑地，臀部抬高。\n屈肘的同时扭转髋部，将右膝从身体下方带向左肘。\n推起，回到屈体姿势。\n换左膝带向右肘重复，动作保持流畅。\n下降并扭转时吸气，推起时呼气。\n避免身体压塌在肩膀上；手臂保持有力，重量分布在双手上。',
     DESC_RU:
-      'Начните в положении уголком: ладони и стопы на полу, таз высоко.\nСгибая локти, разверните таз и проведите правое колено под корпусом к левому локтю.\nВыжмитесь вверх и вернитесь в положение уголком.\nПовторите левым коленом к правому локтю, сохраняя плавность движения.\nОпускаясь и разворачиваясь, вдыхайте, поднимаясь, выдыхайте.\nНе проваливайтесь в плечах; руки крепкие, вес распределён на обе ладони.',
+      'Начните в положении уголком: ладони и стопы на полу, таз высоко.\nСгибая локти, разверните таз и проведите правое колено под корпусом к левому локтю.\nОттолкнитесь от пола и вернитесь в положение уголком.\nПовторите левым коленом к правому локтю, сохраняя плавность движения.\nОпускаясь и разворачиваясь, вдыхайте, поднимаясь, выдыхайте.\nНе проваливайтесь в плечах; руки крепкие, вес распределён на обе ладони.',
     DESC_VI:
       'Bắt đầu ở tư thế gập người, hai tay và hai chân chống sàn, hông nâng cao.\nKhi gập khuỷu tay, xoay hông và đưa gối phải luồn dưới người về phía khuỷu tay trái.\nĐẩy người lên và trở về tư thế gập người.\nLặp lại với gối trái về phía khuỷu tay phải, giữ chuyển động trôi chảy.\nHít vào khi hạ xuống và xoay người, thở ra khi đẩy lên.\nTránh đổ sụp người lên vai; giữ tay vững và phân bố trọng lượng đều lên hai bàn tay.',
   },
@@ -460,7 +460,7 @@ export const DESCRIPTIONS: Record<string, ExerciseDescriptions> = {
     DESC_CN:
       '背对墙壁跪下，双手撑地，然后双脚沿墙向上走，直到双腿大约与髋同高。\n双手略宽于肩，身体保持挺直。\n胸部向地面下降，然后推起。\n双脚越高，肩部的负荷越大。\n下降时吸气，推起时呼气。\n避免下背部塌陷；保持腹部和臀部收紧。',
     DESC_RU:
-      'Встаньте на колени спиной к стене, поставьте ладони на пол и переставляйте стопы вверх по стене, пока ноги не окажутся примерно на уровне таза.\nПоставьте руки чуть шире плеч и держите тело прямым.\nОпустите грудь к полу и выжмитесь обратно.\nЧем выше стопы, тем сильнее работают плечи.\nОпускаясь, вдыхайте, поднимаясь, выдыхайте.\nНе прогибайтесь в пояснице; держите пресс и ягодицы напряжёнными.',
+      'Встаньте на колени спиной к стене, поставьте ладони на пол и переставляйте стопы вверх по стене, пока ноги не окажутся примерно на уровне таза.\nПоставьте руки чуть шире плеч и держите тело прямым.\nОпустите грудь к полу и оттолкнитесь обратно вверх.\nЧем выше стопы, тем сильнее работают плечи.\nОпускаясь, вдыхайте, поднимаясь, выдыхайте.\nНе прогибайтесь в пояснице; держите пресс и ягодицы напряжёнными.',
     DESC_VI:
       'Quỳ quay lưng vào tường, đặt hai tay xuống sàn, rồi bước chân lên tường cho đến khi chân gần ngang tầm hông.\nĐặt hai tay rộng hơn vai một chút và giữ cơ thể thẳng.\nHạ ngực về phía sàn, rồi đẩy lên.\nChân đặt càng cao, vai càng phải làm việc nhiều.\nHít vào khi hạ xuống, thở ra khi đẩy lên.\nTránh ưỡn lưng dưới; giữ cơ bụng và cơ mông siết chặt.',
   },
@@ -477,7 +477,7 @@ export const DESCRIPTIONS: Record<string, ExerciseDescriptions> = {
     DESC_CN:
       '成高位平板支撑，双手明显宽于肩，手指朝前或略向外。\n身体从头到脚跟保持一条直线。\n肘部向两侧弯曲，胸部向地面下降。\n推起，直到手臂几乎伸直。\n下降时吸气，推起时呼气。\n避免低头，也不要下降得过低而让胸部和肩部失去张力。',
     DESC_RU:
-      'Примите упор лёжа, руки значительно шире плеч, пальцы смотрят вперёд или слегка наружу.\nДержите тело прямым от головы до пяток.\nСгибая локти в стороны, опустите грудь к полу.\nВыжмитесь вверх, пока руки почти не выпрямятся.\nОпускаясь, вдыхайте, поднимаясь, выдыхайте.\nНе опускайте голову и не уходите так низко, что грудь и плечи теряют напряжение.',
+      'Примите упор лёжа, руки значительно шире плеч, пальцы смотрят вперёд или слегка наружу.\nДержите тело прямым от головы до пяток.\nСгибая локти в стороны, опустите грудь к полу.\nОттолкнитесь от пола, пока руки почти не выпрямятся.\nОпускаясь, вдыхайте, поднимаясь, выдыхайте.\nНе опускайте голову и не уходите так низко, что грудь и плечи теряют напряжение.',
     DESC_VI:
       'Vào tư thế plank cao, hai tay đặt rộng hơn vai nhiều, các ngón tay hướng về trước hoặc hơi chếch ra ngoài.\nGiữ cơ thể thẳng từ đầu đến gót chân.\nGập khuỷu tay sang hai bên và hạ ngực về phía sàn.\nĐẩy lên cho đến khi tay gần duỗi thẳng.\nHít vào khi hạ xuống, thở ra khi đẩy lên.\nTránh gục đầu xuống hoặc hạ quá thấp đến mức ngực và vai mất độ căng.',
   },
@@ -511,7 +511,7 @@ export const DESCRIPTIONS: Record<string, ExerciseDescriptions> = {
     DESC_CN:
       '成平板支撑，双脚宽于髋，一只手放在胸部中线下方。\n另一只手放在背后。\n全身绷紧，支撑臂的肘部贴近身体弯曲，胸部向地面下降。\n推起，同时保持肩部和髋部水平。\n完成一组后换手臂。\n下降时吸气，推起时呼气。\n避免扭转躯干来让推起更轻松；如有需要，可把手撑在较高的平面上。',
     DESC_RU:
-      'Примите упор лёжа, стопы шире таза, одна ладонь под серединой груди.\nДругую руку заведите за спину.\nНапрягите всё тело, согните опорную руку, держа локоть у корпуса, и опустите грудь к полу.\nВыжмитесь вверх, сохраняя плечи и таз на одном уровне.\nЗакончите подход и смените руку.\nОпускаясь, вдыхайте, поднимаясь, выдыхайте.\nНе скручивайте корпус, чтобы облегчить толчок; при необходимости поставьте руку на возвышение.',
+      'Примите упор лёжа, стопы шире таза, одна ладонь под серединой груди.\nДругую руку заведите за спину.\nНапрягите всё тело, согните опорную руку, держа локоть у корпуса, и опустите грудь к полу.\nОттолкнитесь от пола, сохраняя плечи и таз на одном уровне.\nЗакончите подход и смените руку.\nОпускаясь, вдыхайте, поднимаясь, выдыхайте.\nНе скручивайте корпус, чтобы облегчить толчок; при необходимости поставьте руку на возвышение.',
     DESC_VI:
       'Vào tư thế plank, hai chân rộng hơn hông, một tay đặt dưới giữa ngực.\nĐặt tay còn lại ra sau lưng.\nGồng toàn thân, gập khuỷu tay chống sát bên hông và hạ ngực về phía sàn.\nĐẩy người lên, giữ vai và hông ngang bằng.\nHoàn thành hiệp tập rồi đổi tay.\nHít vào khi hạ xuống, thở ra khi đẩy lên.\nTránh vặn thân người để đẩy dễ hơn; nếu cần, hãy chống tay lên một bề mặt cao hơn.',
   },
@@ -528,7 +528,7 @@ export const DESCRIPTIONS: Record<string, ExerciseDescriptions> = {
     DESC_CN:
       '将双脚放在稳固的椅子或长凳上，双手撑地，略宽于肩。\n双手向后移，直到臀部高高位于肩膀上方，身体接近垂直。\n屈肘，将头顶降向地面。\n推起，直到手臂伸直。\n下降时吸气，推起时呼气。\n避免肘部外张；保持肘部向后，约成45度。',
     DESC_RU:
-      'Поставьте стопы на устойчивый стул или скамью, а ладони на пол чуть шире плеч.\nПереставьте руки ближе к опоре, пока таз не окажется высоко над плечами, а тело не станет почти вертикальным.\nСогните локти и опустите макушку к полу.\nВыжмитесь вверх до прямых рук.\nОпускаясь, вдыхайте, поднимаясь, выдыхайте.\nНе разводите локти; держите их направленными назад примерно под углом 45 градусов.',
+      'Поставьте стопы на устойчивый стул или скамью, а ладони на пол чуть шире плеч.\nПереставьте руки ближе к опоре, пока таз не окажется высоко над плечами, а тело не станет почти вертикальным.\nСогните локти и опустите макушку к полу.\nОттолкнитесь от пола до прямых рук.\nОпускаясь, вдыхайте, поднимаясь, выдыхайте.\nНе разводите локти; держите их направленными назад примерно под углом 45 градусов.',
     DESC_VI:
       'Đặt hai chân lên một chiếc ghế hoặc băng ghế chắc chắn, hai tay chống sàn rộng hơn vai một chút.\nBước tay lùi về sau cho đến khi hông cao hẳn trên vai và cơ thể gần như thẳng đứng.\nGập khuỷu tay và hạ đỉnh đầu về phía sàn.\nĐẩy lên cho đến khi hai tay duỗi thẳng.\nHít vào khi hạ xuống, thở ra khi đẩy lên.\nTránh mở khuỷu tay ra ngoài; giữ khuỷu tay hướng về sau khoảng 45 độ.',
   },
@@ -581,7 +581,7 @@ export const DESCRIPTIONS: Record<string, ExerciseDescriptions> = {
     DESC_RU:
       'Начните из позы собаки мордой вниз, стопы чуть шире таза, таз высоко.\nСогните локти и нырните грудью к самому полу, затем вперёд и вверх в позу собаки мордой вверх, руки прямые, таз внизу.\nВыполните движение в обратном порядке или сразу оттолкните таз назад в исходное положение.\nДвигайтесь плавно и непрерывно.\nНыряя вниз, вдыхайте, поднимаясь, выдыхайте.\nНе перегружайте поясницу; держите ягодицы и пресс включёнными.',
     DESC_VI:
-      'Bắt đầu ở tư thế chó úp mặt, hai chân rộng hơn hông một chút, hông nâng cao.\nGập khuỷu tay và lướt ngực sát mặt sàn, rồi về trước và lên trên vào tư thế rắn hổ mang, tay duỗi thẳng, hông hạ thấp.\nThực hiện ngược lại hoặc đẩy hông thẳng về sau để trở về vị trí ban đầu.\nGiữ chuyển động trôi chảy và liên tục.\nHít vào khi lướt xuống, thở ra khi nâng lên.\nTránh để lưng dưới chịu lực; giữ cơ mông và cơ bụng luôn hoạt động.',
+      'Bắt đầu ở tư thế chó úp mặt, hai chân rộng hơn hông một chút, hông nâng cao.\nGập khuỷu tay và lướt ngực sát mặt sàn, rồi về trước và lên trên vào tư thế chó ngửa mặt, tay duỗi thẳng, hông hạ thấp.\nThực hiện ngược lại hoặc đẩy hông thẳng về sau để trở về vị trí ban đầu.\nGiữ chuyển động trôi chảy và liên tục.\nHít vào khi lướt xuống, thở ra khi nâng lên.\nTránh để lưng dưới chịu lực; giữ cơ mông và cơ bụng luôn hoạt động.',
   },
   Manna: {
     DESC: 'Sit on the floor with your legs straight and together, and place your hands on the floor just behind your hips, fingers pointing back.\nLock your elbows, push the floor away hard and lift your hips and legs off the floor.\nDrive your shoulders back and bring your straight legs up as close to your chest as you can.\nHold the position briefly, then lower yourself slowly.\nBreathe steadily and keep your core tight.\nAvoid bending your knees or letting your shoulders shrug up towards your ears.',
@@ -630,7 +630,7 @@ export const DESCRIPTIONS: Record<string, ExerciseDescriptions> = {
     DESC_CN:
       '从俄挺姿势开始，或从屈膝收腿的团身俄挺开始：双手撑地，肩膀大幅前倾，超过双手。\n屈肘，胸部向地面下降，身体保持水平。\n推回到手臂伸直，不要让肩膀向后移。\n只做能以正确动作完成的次数。\n下降时吸气，推起时呼气。\n重复过程中避免臀部下坠或双脚触地。',
     DESC_RU:
-      'Начните из планша или планша в группировке с подтянутыми коленями: ладони на полу, плечи далеко впереди ладоней.\nСогните локти и опустите грудь к полу, сохраняя тело горизонтальным.\nВыжмитесь обратно до прямых рук, не смещая плечи назад.\nДелайте ровно столько повторений, сколько можете выполнить технично.\nОпускаясь, вдыхайте, поднимаясь, выдыхайте.\nНе опускайте таз и не касайтесь пола стопами во время повторения.',
+      'Начните из планша или планша в группировке с подтянутыми коленями: ладони на полу, плечи далеко впереди ладоней.\nСогните локти и опустите грудь к полу, сохраняя тело горизонтальным.\nВернитесь на прямые руки, не смещая плечи назад.\nДелайте ровно столько повторений, сколько можете выполнить технично.\nОпускаясь, вдыхайте, поднимаясь, выдыхайте.\nНе опускайте таз и не касайтесь пола стопами во время повторения.',
     DESC_VI:
       'Bắt đầu ở tư thế planche, hoặc tuck planche với hai gối co sát người: hai tay chống sàn, vai đổ xa về phía trước bàn tay.\nGập khuỷu tay và hạ ngực về phía sàn, giữ cơ thể nằm ngang.\nĐẩy lên lại đến khi tay duỗi thẳng mà không để vai lùi về sau.\nChỉ thực hiện số lần lặp mà bạn có thể làm đúng kỹ thuật.\nHít vào khi hạ xuống, thở ra khi đẩy lên.\nTránh để hông tụt xuống hoặc chân chạm sàn trong khi thực hiện.',
   },

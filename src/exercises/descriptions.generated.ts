@@ -156,7 +156,7 @@ export const DESCRIPTIONS: Record<string, ExerciseDescriptions> = {
     DESC_RU:
       'Встаньте на колени на коврик, большие пальцы ног вместе, колени врозь.\nОпустите таз на пятки и выведите руки вперёд, пока лоб не ляжет на пол.\nРуки вытянуты, плечи и спина расслабляются и вытягиваются.\nОставайтесь в позе и чувствуйте, как спина расширяется с каждым вдохом.\nДышите медленно и глубоко, направляя дыхание в поясницу.\nНе отрывайте таз от пяток и не напрягайте шею.',
     DESC_VI:
-      'Quỳ trên thảm, hai ngón chân cái chạm nhau, hai gối mở rộng.\nNgồi hông về phía gót chân và trượt tay về trước cho đến khi trán chạm sàn.\nGiữ hai tay duỗi thẳng, để vai và lưng thả lỏng và giãn dài.\nGiữ nguyên tư thế và cảm nhận lưng nở rộng theo từng hơi thở.\nThở chậm và sâu, đưa hơi thở xuống vùng lưng dưới.\nTránh nhấc hông khỏi gót chân hoặc gồng cổ.',
+      'Quỳ trên thảm, hai ngón chân cái chạm nhau, hai gối mở rộng.\nHạ hông ngồi lên gót chân và trượt tay về trước cho đến khi trán chạm sàn.\nGiữ hai tay duỗi thẳng, để vai và lưng thả lỏng và giãn dài.\nGiữ nguyên tư thế và cảm nhận lưng nở rộng theo từng hơi thở.\nThở chậm và sâu, đưa hơi thở xuống vùng lưng dưới.\nTránh nhấc hông khỏi gót chân hoặc gồng cổ.',
   },
   'Skater Squat': {
     DESC: 'Stand on your right leg, bend your left knee and lift your left foot behind you.\nReach your arms forward for balance.\nPush your hips back and bend your right knee, lowering until your left knee nearly touches the floor behind you.\nLean your chest slightly forward, then drive through your right heel to stand back up.\nFinish the set and switch legs.\nBreathe in on the way down, breathe out as you rise.\nAvoid letting the standing knee cave inwards or your heel lift off the floor.',
@@ -190,7 +190,7 @@ export const DESCRIPTIONS: Record<string, ExerciseDescriptions> = {
     DESC_RU:
       'Встаньте, стопы на ширине плеч.\nОтведите таз назад в глубокий присед и потянитесь обеими руками к полу между стопами.\nВзрывным движением выпрыгните вверх, заводя руки над головой и тянясь как можно выше.\nМягко приземлитесь на переднюю часть стоп, согните колени и сразу переходите в следующий присед.\nВ приседе вдыхайте, в прыжке выдыхайте.\nНе приземляйтесь на прямые ноги и не сводите колени внутрь.',
     DESC_VI:
-      'Đứng hai chân rộng bằng vai.\nĐẩy hông ra sau vào tư thế squat sâu, với hai tay xuống sàn giữa hai bàn chân.\nBật nhảy mạnh lên, vung hai tay qua đầu và vươn người lên cao nhất có thể.\nTiếp đất nhẹ nhàng bằng mũi chân, chùng gối và vào ngay lần squat tiếp theo.\nHít vào khi squat xuống, thở ra khi bật nhảy.\nTránh tiếp đất với chân thẳng hoặc để đầu gối chụm vào trong.',
+      'Đứng hai chân rộng bằng vai.\nĐẩy hông ra sau vào tư thế squat sâu, vươn hai tay xuống sàn giữa hai bàn chân.\nBật nhảy mạnh lên, vung hai tay qua đầu và vươn người lên cao nhất có thể.\nTiếp đất nhẹ nhàng bằng mũi chân, chùng gối và vào ngay lần squat tiếp theo.\nHít vào khi squat xuống, thở ra khi bật nhảy.\nTránh tiếp đất với chân thẳng hoặc để đầu gối chụm vào trong.',
   },
   'Straight Leg Bounds': {
     DESC: 'Stand tall with your arms bent at 90 degrees, as if ready to run.\nKeeping your legs almost straight, bounce forward from the balls of your feet, taking short, quick strides.\nSwing your arms in time with your legs and let each foot strike the ground just under your hips.\nStay tall and use your ankles and hips to drive the movement.\nBreathe in a steady rhythm, matching your breath to your strides.\nAvoid leaning back or landing on your heels.',
@@ -241,7 +241,7 @@ export const DESCRIPTIONS: Record<string, ExerciseDescriptions> = {
     DESC_RU:
       'Сядьте на пол, согните колени, стопы поставьте на пол, а ладони позади себя, пальцами к стопам.\nУпритесь руками и стопами и поднимите таз от пола.\nДвигайтесь вперёд или назад, одновременно переставляя противоположные руку и ногу.\nВсё время держите таз высоко, а грудь раскрытой.\nДышите ровно на каждом шаге.\nНе опускайте таз к полу и не поднимайте плечи к ушам.',
     DESC_VI:
-      'Ngồi trên sàn, co gối, bàn chân đặt phẳng, rồi chống hai tay ra sau lưng, các ngón tay hướng về phía chân.\nĐẩy qua tay và chân để nâng hông lên khỏi sàn.\nDi chuyển tới hoặc lui bằng cách bước tay và chân đối diện cùng lúc.\nGiữ hông cao và ngực mở trong suốt bài tập.\nThở đều theo từng bước.\nTránh để hông sụp xuống sàn hoặc nhún vai lên sát tai.',
+      'Ngồi trên sàn, co gối, bàn chân đặt phẳng, rồi chống hai tay ra sau lưng, các ngón tay hướng về phía chân.\nDồn lực vào tay và chân để nâng hông lên khỏi sàn.\nDi chuyển tới hoặc lui bằng cách bước tay và chân đối diện cùng lúc.\nGiữ hông cao và ngực mở trong suốt bài tập.\nThở đều theo từng bước.\nTránh để hông sụp xuống sàn hoặc nhún vai lên sát tai.',
   },
   'No Arm Pushup': {
     DESC: 'Start in a high plank with your hands under your shoulders.\nLower your whole body to the floor under control until your chest touches it.\nAt the bottom, lift your hands a few centimetres off the floor for a moment and squeeze your shoulder blades together.\nPut your hands back down and push yourself up to the plank in one piece.\nBreathe in on the way down, breathe out as you press up.\nAvoid pushing up hips first; your body moves as one unit.',
@@ -360,7 +360,7 @@ export const DESCRIPTIONS: Record<string, ExerciseDescriptions> = {
     DESC_RU:
       'Примите упор лёжа, руки чуть шире плеч.\nПодконтрольно опустите грудь к полу.\nОттолкнитесь как можно сильнее и быстрее, чтобы ладони оторвались от пола.\nМягко приземлитесь на слегка согнутые руки и сразу переходите к следующему повторению.\nОпускаясь, вдыхайте, а на взрывном толчке резко выдыхайте.\nНе приземляйтесь на выпрямленные в локтях руки и не провисайте в пояснице; при усталости отталкивайтесь слабее.',
     DESC_VI:
-      'Vào tư thế plank cao, hai tay đặt rộng hơn vai một chút.\nHạ ngực xuống sàn có kiểm soát.\nĐẩy lên thật mạnh và nhanh để hai tay rời khỏi sàn.\nTiếp đất nhẹ nhàng với khuỷu tay hơi gập và vào ngay lần lặp tiếp theo.\nHít vào khi hạ xuống và thở ra mạnh khi bật lên.\nTránh tiếp đất khi khóa cứng khuỷu tay hoặc để hông võng xuống; khi mệt, hãy bật lên nhẹ hơn.',
+      'Vào tư thế plank cao, hai tay đặt rộng hơn vai một chút.\nHạ ngực xuống sàn có kiểm soát.\nĐẩy lên thật mạnh và nhanh để hai tay rời khỏi sàn.\nTiếp đất nhẹ nhàng với khuỷu tay hơi gập và vào ngay lần lặp tiếp theo.\nHít vào khi hạ xuống và thở ra mạnh khi bật lên.\nTránh tiếp đất với khuỷu tay khóa cứng hoặc để hông võng xuống; khi mệt, hãy bật lên nhẹ hơn.',
   },
   'Full Bridge': {
     DESC: 'Lie on your back with your knees bent and your feet flat near your hips.\nPlace your hands on the floor beside your ears, fingers pointing towards your shoulders.\nPress through your hands and feet to lift your hips and back off the floor into a high arch, straightening your arms as far as you can.\nHold, then lower yourself slowly onto the top of your shoulders and your back.\nKeep breathing steadily while you hold the bridge.\nAvoid letting your knees and elbows splay outwards.',
@@ -377,7 +377,7 @@ export const DESCRIPTIONS: Record<string, ExerciseDescriptions> = {
     DESC_RU:
       'Лягте на спину, согните колени и поставьте стопы рядом с тазом.\nПоставьте ладони на пол возле ушей, пальцами к плечам.\nУпритесь руками и стопами и поднимите таз и спину от пола в высокую дугу, выпрямляя руки насколько возможно.\nЗадержитесь, затем медленно опуститесь на верх плеч и спину.\nУдерживая мост, продолжайте ровно дышать.\nНе разводите колени и локти в стороны.',
     DESC_VI:
-      'Nằm ngửa, co gối, bàn chân đặt phẳng gần hông.\nĐặt hai tay xuống sàn cạnh tai, các ngón tay hướng về phía vai.\nĐẩy qua tay và chân để nâng hông và lưng khỏi sàn thành một vòm cao, duỗi thẳng tay hết mức có thể.\nGiữ tư thế, rồi từ từ hạ người xuống phần trên của vai và lưng.\nTiếp tục thở đều trong khi giữ tư thế cầu.\nTránh để đầu gối và khuỷu tay mở bung ra ngoài.',
+      'Nằm ngửa, co gối, bàn chân đặt phẳng gần hông.\nĐặt hai tay xuống sàn cạnh tai, các ngón tay hướng về phía vai.\nDồn lực vào tay và chân để nâng hông và lưng khỏi sàn thành một vòm cao, duỗi thẳng tay hết mức có thể.\nGiữ tư thế, rồi từ từ hạ người xuống phần trên của vai và lưng.\nTiếp tục thở đều trong khi giữ tư thế cầu.\nTránh để đầu gối và khuỷu tay mở bung ra ngoài.',
   },
   'The Pike Push-Up': {
     DESC: 'Start in a high plank, then walk your feet towards your hands and lift your hips high so that your body forms an upside-down V.\nBend your elbows and lower the top of your head towards the floor just in front of your hands.\nPush back up until your arms are straight.\nKeep your hips high and your legs as straight as you can.\nBreathe in as you lower, breathe out as you press up.\nAvoid letting your elbows flare out wide to the sides.',

@@ -1,0 +1,18 @@
+export interface SoundOptions {
+  /** Extra plays after the first (0 plays once). */
+  loops: number;
+  volume?: number;
+  /** Mix with other apps' audio (music) or take the output alone (cues). */
+  mixWithOthers: boolean;
+}
+
+/** A loaded sound the app owns until it releases it. */
+export interface Sound {
+  play(): void;
+  pause(): void;
+  stop(): void;
+  release(): void;
+}
+
+/** Loads a packaged sound; rejects when it cannot be loaded. */
+export type LoadSound = (source: number, options: SoundOptions) => Promise<Sound>;

@@ -1,0 +1,244 @@
+import { useEffect, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { AnimatedCircularProgress } from 'react-native-circular-progress';
+
+import { VIDEO_IMPORT } from '../exercises/media';
+import { useKeepScreenOn } from '../platform/keepAwake';
+import { orientation } from '../platform/orientation';
+import { LoopingVideo } from '../ui/LoopingVideo';
+import { Text } from '../ui/Text';
+import { formatClock, openingLayout, rotatedLayout, type PlayerLayout } from './layout';
+import { usePlayerRun, type PlayerDevices, type PlayerInputs } from './usePlayerRun';
+
+const ICONS = {
+  close: require('../../app/vantor/images/other/close.png'),
+  musicOn: require('../../app/vantor/images/other/on.png'),
+  musicOff: require('../../app/vantor/images/other/off.png'),
+  play: require('../../app/vantor/images/other/play.png'),
+  pause: require('../../app/vantor/images/other/pause.png'),
+  next: require('../../app/vantor/images/other/next.png'),
+};
+
+const RING_TINT = '#00e0ff';
+const RING_TRACK = '#3d5875';
+
+export interface DayWorkoutNewProps extends PlayerInputs {
+  /** Device facilities, replaced in tests. */
+  devices?: Partial<PlayerDevices>;
+}
+
+/** The workout player: video, instruction, progress ring, clock and controls. */
+export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
+  const { run, controls } = usePlayerRun(inputs, devices);
+  const [layout, setLayout] = useState<PlayerLayout>(() => {
+    const { width, height } = Dimensions.get('window');
+    return openingLayout(width, height);
+  });
+  useKeepScreenOn();
+
+  useEffect(() => {
+    if (layout.large) {
+      orientation.lockPortrait();
+      return () => orientation.lockPortrait();
+    }
+    orientation.unlock();
+    const stop = orientation.listen((next) => {
+      const { width, height } = Dimensions.get('window');
+      setLayout((current) => rotatedLayout(current, next === 'LANDSCAPE', width, height));
+    });
+    return () => {
+      stop();
+      orientation.lockPortrait();
+    };
+  }, [layout.large]);
+
+  const video = VIDEO_IMPORT[run.videoworkout];
+  const music =
+    run.music === 'on'
+      ? { icon: ICONS.musicOn, label: 'Turn the music off', onPress: controls.onTurnOff }
+      : { icon: ICONS.musicOff, label: 'Turn the music on', onPress: controls.onTurnOn };
+  const playPause = run.paused
+    ? { icon: ICONS.play, label: 'Resume the workout', onPress: controls.onPlayPress }
+    : { icon: ICONS.pause, label: 'Pause the workout', onPress: controls.onPausePress };
+
+  const iconButton = (
+    testID: string,
+    b: { icon: ImageSourcePropType; label: string; onPress: () => void },
+    box: number,
+    icon: number,
+    style?: object
+  ) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={b.label}
+      onPress={b.onPress}
+      hitSlop={8}
+      style={[{ width: box, height: box, alignItems: 'center', justifyContent: 'center' }, style]}
+    >
+      <Image source={b.icon} style={{ width: icon, height: icon }} resizeMode="contain" />
+    </Pressable>
+  );
+
+  const ring = (diameter: number, stroke: number, light: boolean) => (
+    <View style={styles.ringColumn} testID="player-ring">
+      <AnimatedCircularProgress
+        size={diameter}
+        width={stroke}
+        fill={run.fillInit}
+        tintColor={RING_TINT}
+        backgroundColor={RING_TRACK}
+        arcSweepAngle={280}
+        rotation={220}
+        lineCap="round"
+        padding={2}
+        duration={500}
+      >
+        {() => (
+          <Text variant="bold" testID="player-percent" style={[styles.percent, light && styles.light]}>
+            {String(run.percentNum)}
+          </Text>
+        )}
+      </AnimatedCircularProgress>
+      <Text variant="secondary2" style={[styles.caption, light && styles.light]}>
+        percent
+      </Text>
+      <Text variant="header5" testID="player-clock" style={light ? styles.light : undefined}>
+        {formatClock(run.timing)}
+      </Text>
+    </View>
+  );
+
+  const close = { icon: ICONS.close, label: 'Close the workout', onPress: controls.onExit };
+  const skipButton = {
+    icon: ICONS.next,
+    label: 'Skip to the end of this phase',
+    onPress: controls.onSkipPress,
+  };
+
+  if (layout.landscape && !layout.large) {
+    const { width, height, size } = layout;
+    return (
+      <View style={[styles.screen, { width, height }]} testID="player-landscape">
+        {video !== undefined ? (
+          <LoopingVideo source={video} paused={run.paused} style={{ width, height }} testID="player-video" />
+        ) : null}
+        <View style={[styles.float, { top: 10, left: 10 }]}>{ring(0.55 * size, 5, true)}</View>
+        <Text
+          testID="player-exercise"
+          style={[styles.float, styles.light, { top: 10, left: 130, fontSize: 20 }]}
+        >
+          {run.current_exercise}
+        </Text>
+        {iconButton('player-close', close, 33, 25, { ...styles.float, top: 10, left: width - 45 })}
+        {iconButton('player-music', music, 33, 25, { ...styles.float, top: height - 65, left: width - 45 })}
+        {iconButton('player-playpause', playPause, 50, 50, {
+          ...styles.float,
+          top: height / 2 - 25,
+          left: 10,
+        })}
+        {iconButton('player-skip', skipButton, 50, 50, {
+          ...styles.float,
+          top: height / 2 - 25,
+          left: width - 54 - layout.skipInset,
+        })}
+        <Text
+          testID="player-instruction"
+          style={[styles.float, styles.light, { top: height - 60, left: width / 2 - 60, fontSize: 20 }]}
+        >
+          {run.intruction}
+        </Text>
+      </View>
+    );
+  }
+
+  const { width, size, large } = layout;
+  const videoHeight = width / 1.7;
+  const lineSize = large ? 50 : 20;
+  const corner = large ? { box: 50, icon: 50, edge: 55, top: 5 } : { box: 33, icon: 25, edge: 40, top: 3 };
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.portrait} testID="player-portrait">
+      <View style={styles.box}>
+        <Text testID="player-exercise" style={{ fontSize: lineSize, color: '#000000' }}>
+          {run.current_exercise}
+        </Text>
+      </View>
+      <View style={{ width, height: videoHeight }}>
+        {video !== undefined ? (
+          <LoopingVideo
+            source={video}
+            paused={run.paused}
+            style={{ width, height: videoHeight }}
+            testID="player-video"
+          />
+        ) : null}
+        {iconButton('player-music', music, corner.box, corner.icon, {
+          ...styles.float,
+          ...styles.round,
+          top: videoHeight - corner.edge,
+          left: width - corner.edge,
+        })}
+        {iconButton('player-close', close, corner.box, corner.icon, {
+          ...styles.float,
+          top: corner.top,
+          left: width - corner.edge,
+        })}
+      </View>
+      <View style={styles.box}>
+        <Text testID="player-instruction" style={{ fontSize: lineSize, color: '#000000' }}>
+          {run.intruction}
+        </Text>
+      </View>
+      <View style={[styles.row, { paddingVertical: layout.rowPadding }]}>
+        <View style={[styles.side, { paddingTop: size / 1.5 }]}>
+          {iconButton('player-playpause', playPause, 50, 50)}
+        </View>
+        <View style={styles.middle}>{ring(0.8 * size, size / 36, false)}</View>
+        <View style={[styles.side, { paddingTop: size / 1.5 }]}>
+          {iconButton('player-skip', skipButton, 50, 50)}
+        </View>
+      </View>
+      {!large ? (
+        <Text variant="secondary2 hintColor center" style={styles.hint}>
+          {' To switch to landscape mode, please rotate your device'}
+        </Text>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  portrait: { paddingBottom: 24 },
+  box: {
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    marginHorizontal: 10,
+    marginVertical: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    alignItems: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  float: { position: 'absolute' },
+  round: { borderRadius: 100, backgroundColor: 'rgba(0,0,0,0.25)' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  side: { flex: 1, alignItems: 'center' },
+  middle: { flex: 1.8, alignItems: 'center' },
+  ringColumn: { alignItems: 'center' },
+  percent: { fontSize: 46, color: '#3d5875' },
+  caption: { marginTop: -8 },
+  light: { color: '#ffffff' },
+  hint: { marginTop: 8, paddingHorizontal: 16 },
+});

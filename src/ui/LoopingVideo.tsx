@@ -6,6 +6,7 @@ export interface LoopingVideoProps {
   /** A packaged video (the number a require() of the file gives). */
   source: number;
   paused?: boolean;
+  /** Fixed for the component's life. */
   muted?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -35,10 +36,6 @@ export function LoopingVideo({
   useEffect(() => {
     if (source !== initial) void player.replaceAsync(source).catch(() => undefined);
   }, [player, source, initial]);
-
-  useEffect(() => {
-    player.muted = muted;
-  }, [player, muted]);
 
   // Browsers only start a video that is in the page, so playing waits for the mount.
   useEffect(() => {

@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import type { Orientation, OrientationControl } from './types';
+import type { OrientationControl } from './types';
 
 export type { Orientation, OrientationControl } from './types';
 

@@ -1,0 +1,4 @@
+import type { ComponentType } from 'react';
+
+/** This folder's screens by route name (WorkoutGenerator). */
+export const GENERATOR_SCREENS: Record<string, ComponentType<any>> = {};

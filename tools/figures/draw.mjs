@@ -55,11 +55,13 @@ const lerp = (a, b, u) => a + (b - a) * u;
 const mix = (p, q, u) => [lerp(p[0], q[0], u), lerp(p[1], q[1], u)];
 
 // Camera: fixed per exercise, fitted over the whole cycle.
-export function fitCamera(ex, W, H, samples = 48) {
+// With `still` set, the frame is fitted around that one pose (detail pictures).
+export function fitCamera(ex, W, H, { samples = 48, still } = {}) {
   let minX = Infinity, maxX = -Infinity, maxY = 0;
   const pad = 14;
-  for (let i = 0; i < samples; i++) {
-    const J = solve(poseAt(ex, (i / samples) * ex.duration));
+  const times = still === undefined ? Array.from({ length: samples }, (_, i) => (i / samples) * ex.duration) : [still];
+  for (const t of times) {
+    const J = solve(poseAt(ex, t));
     for (const [k, p] of Object.entries(J)) {
       if (!Array.isArray(p) || k.startsWith('ang')) continue;
       const r = k === 'head' ? BODY.headR + 2 : pad;
@@ -83,9 +85,9 @@ export function fitCamera(ex, W, H, samples = 48) {
   }
   // safe area: the welcome clip crops the sides, landscape crops top and bottom
   const floorY = H * (cam.floor ?? 0.84);
-  const top = H * 0.12;
-  const sideSafe = W * 0.19;
-  const maxS = (H / 360) * (cam.maxScale ?? 2.1);
+  const top = H * (still === undefined ? 0.12 : 0.1);
+  const sideSafe = W * (still === undefined ? 0.19 : 0.1);
+  const maxS = (H / 360) * (cam.maxScale ?? 2.1) * (still === undefined ? 1 : 1.15);
   let s = Math.min(maxS, (floorY - top) / maxY, (W - 2 * sideSafe) / (maxX - minX));
   if (cam.scale) s = cam.scale * (H / 360);
   const cx = cam.cx ?? (minX + maxX) / 2;
@@ -174,7 +176,7 @@ export function renderFrame(ex, t, cam, opts = {}) {
     if (front) {
       // shoe seen from the front
       const c = add(an, [0, -3.5]);
-      cap(add(c, [-3.2, 0]), 4.6, add(c, [3.2, 0]), 4.6, C.shoe);
+      g.push(`<path d="${capsule(P(add(c, [-3.2, 0])), 4.6 * s, P(add(c, [3.2, 0])), 4.6 * s)}" fill="${C.shoe}" stroke="${C.sole}" stroke-width="${f1(0.5 * s)}"/>`);
       cap(add(c, [-3.4, -3.6]), 1.6, add(c, [3.4, -3.6]), 1.6, C.sole);
       return;
     }
@@ -184,7 +186,7 @@ export function renderFrame(ex, t, cam, opts = {}) {
     const toe = add(an, dir(fd), BODY.foot - 3.5);
     const down = dir(fd + 90); // sole side (below the foot when it points forward)
     const h2 = add(heel, down, -1.2), t2 = add(toe, down, -1.2);
-    cap(h2, 4.6, t2, 3.4, n ? C.shoe : C.shoeFar);
+    g.push(`<path d="${capsule(P(h2), 4.6 * s, P(t2), 3.4 * s)}" fill="${n ? C.shoe : C.shoeFar}" stroke="${C.sole}" stroke-width="${f1(0.5 * s)}"/>`);
     const s1 = add(heel, down, -4.2), s2 = add(toe, down, -3.2);
     cap(s1, 1.7, s2, 1.4, C.sole);
   };
@@ -222,7 +224,7 @@ export function renderFrame(ex, t, cam, opts = {}) {
       return [q[0] + v[0] * r * facing, q[1] - v[1] * r];
     };
     if (!front) {
-      const a = sa(38), b = sa(-150);
+      const a = sa(25), b = sa(-140);
       const inner = [q[0] + dir(hd - 60)[0] * r * 0.25 * facing, q[1] - dir(hd - 60)[1] * r * 0.25];
       const sweep = facing > 0 ? 0 : 1;
       g.push(`<path d="M${f1(a[0])} ${f1(a[1])}A${f1(r)} ${f1(r)} 0 1 ${sweep} ${f1(b[0])} ${f1(b[1])}Q${f1(inner[0])} ${f1(inner[1])} ${f1(a[0])} ${f1(a[1])}Z" fill="${C.hair}"/>`);

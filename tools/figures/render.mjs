@@ -56,7 +56,7 @@ function main() {
       console.log(`${ex.name}: video ${(size / 1024).toFixed(1)} KB, ${n} frames`);
     }
     if (opt.detail || opt.still) {
-      const cam = fitCamera(ex, 600, 400);
+      const cam = fitCamera(ex, 600, 400, { still: ex.still ?? 0 });
       const svg = renderFrame(ex, ex.still ?? 0, cam);
       const png = opt.still ?? join(tmp, 'still.png');
       svgToPng(svg, png);

@@ -13,6 +13,6 @@ for (const e of catalog) {
 }
 execFileSync('montage', [
   '-font', 'DejaVu-Sans', '-pointsize', '15', '-fill', '#3d5875', '-background', '#ffffff',
-  ...args, '-tile', '6x', '-geometry', '300x200+6+6', '-quality', '82', out,
+  ...args, '-tile', '6x', '-geometry', '270x180+5+5', '-quality', '74', out,
 ]);
 console.log('contact sheet', out);

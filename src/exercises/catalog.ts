@@ -1,3 +1,6 @@
+import { isContentLanguage } from '../state/language';
+
+export { isContentLanguage };
 import { DESCRIPTIONS } from './descriptions.generated';
 import {
   DESCRIPTION_FIELD,
@@ -124,11 +127,6 @@ export function levelWord(level: string | number): LevelWord | '' {
     default:
       return '';
   }
-}
-
-/** True for the eight language codes the app knows. */
-export function isContentLanguage(code: unknown): code is ContentLanguage {
-  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(DESCRIPTION_FIELD, code);
 }
 
 /**

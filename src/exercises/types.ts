@@ -1,8 +1,6 @@
-/** The app's own codes for the eight languages exercise descriptions and articles come in. */
-export type ContentLanguage = 'EN' | 'FR' | 'DE' | 'ES' | 'PO' | 'CN' | 'RU' | 'VI';
+import type { ContentLanguage } from '../state/language';
 
-/** The codes in the order the language pickers list them. */
-export const CONTENT_LANGUAGES: readonly ContentLanguage[] = ['EN', 'FR', 'DE', 'ES', 'PO', 'CN', 'RU', 'VI'];
+export { CONTENT_LANGUAGES, type ContentLanguage } from '../state/language';
 
 /** The record field that holds an exercise's description in each language. */
 export const DESCRIPTION_FIELD = {

@@ -1,15 +1,14 @@
 import { isContentLanguage } from '../state/language';
-
-export { isContentLanguage };
 import { DESCRIPTIONS } from './descriptions.generated';
 import {
   DESCRIPTION_FIELD,
-  type ContentLanguage,
   type ExerciseEntry,
   type ExerciseTable,
   type LevelWord,
   type NumberedExercise,
 } from './types';
+
+export { isContentLanguage };
 
 const NO_TEXT = {
   DESC_RU: '',

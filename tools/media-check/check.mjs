@@ -5,6 +5,7 @@
 //   node tools/media-check/check.mjs <files or folders...>
 //
 // prints one line per file and exits with 1 when any file fails.
+import { Buffer } from 'node:buffer';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -86,7 +87,8 @@ function checkJpeg(b) {
     }
     if (pos + 4 > b.length) fail('JPEG ends inside its headers (truncated)');
     const len = b.readUInt16BE(pos + 2);
-    if (len < 2 || pos + 2 + len > b.length) fail(`JPEG segment 0x${marker.toString(16)} runs past the end of the file (truncated)`);
+    if (len < 2 || pos + 2 + len > b.length)
+      fail(`JPEG segment 0x${marker.toString(16)} runs past the end of the file (truncated)`);
     if (SOF.has(marker)) {
       height = b.readUInt16BE(pos + 5);
       width = b.readUInt16BE(pos + 7);
@@ -95,7 +97,11 @@ function checkJpeg(b) {
     if (marker === 0xda) {
       scans++;
       // entropy-coded data: runs until a marker other than a stuffed zero or a restart
-      while (pos + 1 < b.length && !(b[pos] === 0xff && b[pos + 1] !== 0 && !(b[pos + 1] >= 0xd0 && b[pos + 1] <= 0xd7))) pos++;
+      while (
+        pos + 1 < b.length &&
+        !(b[pos] === 0xff && b[pos + 1] !== 0 && !(b[pos + 1] >= 0xd0 && b[pos + 1] <= 0xd7))
+      )
+        pos++;
       if (pos + 1 >= b.length) fail('JPEG scan data has no end marker (truncated)');
     }
   }
@@ -105,8 +111,6 @@ function checkJpeg(b) {
 }
 
 // ---------------------------------------------------------------- MP4
-
-const CONTAINERS = new Set(['moov', 'trak', 'mdia', 'minf', 'stbl', 'edts', 'dinf', 'udta']);
 
 /** The boxes between start and end; every box must fit inside its parent. */
 function boxes(b, start, end) {
@@ -155,8 +159,13 @@ function checkMp4(b) {
     if (stco) {
       const n = b.readUInt32BE(stco.body + 4);
       const wide = stco.type === 'co64';
-      const lastOffset = n ? (wide ? Number(b.readBigUInt64BE(stco.body + 8 + (n - 1) * 8)) : b.readUInt32BE(stco.body + 8 + (n - 1) * 4)) : 0;
-      if (lastOffset >= Math.max(mdatEnd, b.length)) fail('MP4 sample data lies past the end of the file (truncated)');
+      const lastOffset = n
+        ? wide
+          ? Number(b.readBigUInt64BE(stco.body + 8 + (n - 1) * 8))
+          : b.readUInt32BE(stco.body + 8 + (n - 1) * 4)
+        : 0;
+      if (lastOffset >= Math.max(mdatEnd, b.length))
+        fail('MP4 sample data lies past the end of the file (truncated)');
     }
     const tkhd = child(b, trak, 'tkhd');
     let width = 0;
@@ -175,7 +184,14 @@ function checkMp4(b) {
       const dur = v === 1 ? Number(b.readBigUInt64BE(mdhd.body + 24)) : b.readUInt32BE(mdhd.body + 16);
       seconds = scale ? dur / scale : 0;
     }
-    return { type: 'mp4', width, height, samples, duration: seconds, summary: `${width}x${height} ${samples} frames ${seconds.toFixed(2)} s` };
+    return {
+      type: 'mp4',
+      width,
+      height,
+      samples,
+      duration: seconds,
+      summary: `${width}x${height} ${samples} frames ${seconds.toFixed(2)} s`,
+    };
   }
   fail('MP4 has no video track');
 }
@@ -239,9 +255,17 @@ function checkMp3(b) {
     pos += fr.size;
   }
   if (frames === 0) fail('MP3 has no audio frames');
-  if (expected !== null && frames < expected) fail(`MP3 holds ${frames} of the ${expected} frames its header announces (truncated)`);
+  if (expected !== null && frames < expected)
+    fail(`MP3 holds ${frames} of the ${expected} frames its header announces (truncated)`);
   if (!(seconds > 0)) fail('MP3 duration is zero');
-  return { type: 'mp3', frames, duration: seconds, rate: first.rate, bitrate: first.bitrate, summary: `${frames} frames ${seconds.toFixed(2)} s ${first.bitrate / 1000} kbit/s ${first.rate} Hz` };
+  return {
+    type: 'mp3',
+    frames,
+    duration: seconds,
+    rate: first.rate,
+    bitrate: first.bitrate,
+    summary: `${frames} frames ${seconds.toFixed(2)} s ${first.bitrate / 1000} kbit/s ${first.rate} Hz`,
+  };
 }
 
 // ---------------------------------------------------------------- WAV
@@ -273,20 +297,35 @@ function checkWav(b) {
   if (!(fmt.channels > 0 && fmt.rate > 0 && fmt.byteRate > 0)) fail('WAV fmt chunk describes no audio');
   if (!(data > 0)) fail('WAV has no audio data');
   const seconds = data / fmt.byteRate;
-  return { type: 'wav', duration: seconds, rate: fmt.rate, channels: fmt.channels, summary: `${fmt.channels} ch ${fmt.rate} Hz ${fmt.bits} bit ${seconds.toFixed(2)} s` };
+  return {
+    type: 'wav',
+    duration: seconds,
+    rate: fmt.rate,
+    channels: fmt.channels,
+    summary: `${fmt.channels} ch ${fmt.rate} Hz ${fmt.bits} bit ${seconds.toFixed(2)} s`,
+  };
 }
 
 // ---------------------------------------------------------------- entry points
 
-const BY_EXTENSION = { '.png': 'png', '.jpg': 'jpeg', '.jpeg': 'jpeg', '.mp4': 'mp4', '.mp3': 'mp3', '.wav': 'wav' };
+const BY_EXTENSION = {
+  '.png': 'png',
+  '.jpg': 'jpeg',
+  '.jpeg': 'jpeg',
+  '.mp4': 'mp4',
+  '.mp3': 'mp3',
+  '.wav': 'wav',
+};
 export const MEDIA_EXTENSIONS = Object.keys(BY_EXTENSION);
 
 function sniff(b) {
   if (b.length >= 8 && b.subarray(0, 8).equals(PNG_SIG)) return 'png';
   if (b.length >= 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) return 'jpeg';
-  if (b.length >= 12 && b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WAVE') return 'wav';
+  if (b.length >= 12 && b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WAVE')
+    return 'wav';
   if (b.length >= 8 && b.toString('latin1', 4, 8) === 'ftyp') return 'mp4';
-  if (b.length >= 3 && (b.toString('latin1', 0, 3) === 'ID3' || (b[0] === 0xff && (b[1] & 0xe0) === 0xe0))) return 'mp3';
+  if (b.length >= 3 && (b.toString('latin1', 0, 3) === 'ID3' || (b[0] === 0xff && (b[1] & 0xe0) === 0xe0)))
+    return 'mp3';
   return null;
 }
 
@@ -304,7 +343,11 @@ export function checkMediaBuffer(buf, name = '') {
     if (want && want !== kind) fail(`content is ${kind} but the name says ${want}`);
     return { ok: true, ...CHECKERS[kind](buf) };
   } catch (e) {
-    if (e instanceof MediaError || e instanceof RangeError) return { ok: false, error: e instanceof RangeError ? 'structure runs past the end of the file (truncated)' : e.message };
+    if (e instanceof MediaError || e instanceof RangeError)
+      return {
+        ok: false,
+        error: e instanceof RangeError ? 'structure runs past the end of the file (truncated)' : e.message,
+      };
     throw e;
   }
 }

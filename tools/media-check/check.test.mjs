@@ -1,4 +1,5 @@
 // node --test tools/media-check/
+import { Buffer } from 'node:buffer';
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { execFileSync } from 'node:child_process';
@@ -23,7 +24,8 @@ test('good files pass and report what they hold', () => {
     const r = checkMediaFile(join(here, 'fixtures', name));
     assert.equal(r.ok, true, `${name}: ${r.error}`);
     for (const [k, v] of Object.entries(want)) assert.equal(r[k], v, `${name} ${k}`);
-    if (r.type === 'mp3' || r.type === 'wav' || r.type === 'mp4') assert.ok(r.duration > 0.2 && r.duration < 0.6, `${name} duration ${r.duration}`);
+    if (r.type === 'mp3' || r.type === 'wav' || r.type === 'mp4')
+      assert.ok(r.duration > 0.2 && r.duration < 0.6, `${name} duration ${r.duration}`);
   }
 });
 
@@ -37,7 +39,11 @@ test('a file cut short fails, wherever it is cut', () => {
       assert.match(r.error, /truncated|ends|no |cut short|past/i, `${name} cut to ${keep}: ${r.error}`);
     }
     // losing only the last bytes must be noticed too
-    assert.equal(checkMediaBuffer(full.subarray(0, full.length - 3), name).ok, false, `${name} minus 3 bytes passed`);
+    assert.equal(
+      checkMediaBuffer(full.subarray(0, full.length - 3), name).ok,
+      false,
+      `${name} minus 3 bytes passed`
+    );
   }
 });
 
@@ -79,12 +85,20 @@ test('the command line prints a line per file and fails when one file fails', ()
   const bad = join(dir, 'bad.mp3');
   writeFileSync(bad, fixture('tiny.mp3').subarray(0, 100));
   const cli = join(here, 'check.mjs');
-  const good = execFileSync('node', [cli, join(here, 'fixtures', 'tiny.png'), join(here, 'fixtures', 'tiny.wav')], { encoding: 'utf8' });
+  const good = execFileSync(
+    'node',
+    [cli, join(here, 'fixtures', 'tiny.png'), join(here, 'fixtures', 'tiny.wav')],
+    { encoding: 'utf8' }
+  );
   assert.match(good, /^ok .*tiny\.png/m);
   assert.match(good, /^ok .*tiny\.wav/m);
   assert.throws(
-    () => execFileSync('node', [cli, join(here, 'fixtures', 'tiny.png'), bad], { encoding: 'utf8', stdio: 'pipe' }),
-    (e) => e.status === 1 && /^FAIL .*bad\.mp3/m.test(e.stdout) && /^ok .*tiny\.png/m.test(e.stdout),
+    () =>
+      execFileSync('node', [cli, join(here, 'fixtures', 'tiny.png'), bad], {
+        encoding: 'utf8',
+        stdio: 'pipe',
+      }),
+    (e) => e.status === 1 && /^FAIL .*bad\.mp3/m.test(e.stdout) && /^ok .*tiny\.png/m.test(e.stdout)
   );
   // a folder is searched for media files
   const folder = execFileSync('node', [cli, join(here, 'fixtures')], { encoding: 'utf8' });

@@ -61,10 +61,27 @@ function torso(p, view, bulk) {
   // half widths along the spine: neck, shoulders, chest, lats, waist, hips
   const prof =
     view === 'front'
-      ? [[0, 4.5], [0.1, 13.5 * bulk], [0.28, 13 * bulk], [0.45, 11 * bulk], [0.72, 8], [0.93, 9], [1.04, 6.5]]
-      : [[0, 3.4], [0.08, 6.5], [0.3, 7.6 * bulk], [0.55, 6.2], [0.8, 5.6], [1.0, 6.4], [1.08, 4]];
+      ? [
+          [0, 4.5],
+          [0.1, 13.5 * bulk],
+          [0.28, 13 * bulk],
+          [0.45, 11 * bulk],
+          [0.72, 8],
+          [0.93, 9],
+          [1.04, 6.5],
+        ]
+      : [
+          [0, 3.4],
+          [0.08, 6.5],
+          [0.3, 7.6 * bulk],
+          [0.55, 6.2],
+          [0.8, 5.6],
+          [1.0, 6.4],
+          [1.08, 4],
+        ];
   // side view: the chest bulges forward (toward the face), the back stays flatter
-  const facing = view === 'side' ? Math.sign((p.head[0] - p.neck[0]) * n[0] + (p.head[1] - p.neck[1]) * n[1]) || 1 : 0;
+  const facing =
+    view === 'side' ? Math.sign((p.head[0] - p.neck[0]) * n[0] + (p.head[1] - p.neck[1]) * n[1]) || 1 : 0;
   const left = [];
   const right = [];
   for (const [t, w] of prof) {
@@ -89,9 +106,15 @@ export function figurePaths(poseOrName) {
   const far = new Set(p.far ?? []);
   const limbs = {
     armL: () =>
-      capsule(p.sl, 4.2 * bulk, p.el, 3.1 * bulk) + capsule(p.el, 3.0 * bulk, p.hl, 2.2) + circ(p.hl, 2.6) + circ(p.sl, 4.8 * bulk),
+      capsule(p.sl, 4.2 * bulk, p.el, 3.1 * bulk) +
+      capsule(p.el, 3.0 * bulk, p.hl, 2.2) +
+      circ(p.hl, 2.6) +
+      circ(p.sl, 4.8 * bulk),
     armR: () =>
-      capsule(p.sr, 4.2 * bulk, p.er, 3.1 * bulk) + capsule(p.er, 3.0 * bulk, p.hr, 2.2) + circ(p.hr, 2.6) + circ(p.sr, 4.8 * bulk),
+      capsule(p.sr, 4.2 * bulk, p.er, 3.1 * bulk) +
+      capsule(p.er, 3.0 * bulk, p.hr, 2.2) +
+      circ(p.hr, 2.6) +
+      circ(p.sr, 4.8 * bulk),
     legL: () => capsule(p.hipl, 5.6, p.kl, 3.9) + capsule(p.kl, 3.8, p.fl, 2.4) + foot(p.kl, p.fl, p),
     legR: () => capsule(p.hipr, 5.6, p.kr, 3.9) + capsule(p.kr, 3.8, p.fr, 2.4) + foot(p.kr, p.fr, p),
   };
@@ -112,7 +135,8 @@ export function figurePaths(poseOrName) {
   }
   if (bulk > 1.1) front += biceps(p.sl, p.el) + biceps(p.sr, p.er);
   const headR = 6.4;
-  front += torso(p, p.view, bulk) + capsule(p.neck, 3.6, lerp2(p.neck, p.head, 0.6), 3.4) + circ(p.head, headR);
+  front +=
+    torso(p, p.view, bulk) + capsule(p.neck, 3.6, lerp2(p.neck, p.head, 0.6), 3.4) + circ(p.head, headR);
   return { back, front };
 }
 
@@ -135,15 +159,13 @@ function foot(knee, ankle, p) {
  * An SVG group with the figure placed so that its pose units map to the scene:
  * (x, y) is where pose point (0, 0) lands, k the scale, rot a rotation in degrees.
  */
-export function figure(pose, { x = 0, y = 0, k = 1, rot = 0, flip = false, fill = '#000', farFill, extra = '' } = {}) {
+export function figure(
+  pose,
+  { x = 0, y = 0, k = 1, rot = 0, flip = false, fill = '#000', farFill, extra = '' } = {}
+) {
   const { back, front } = figurePaths(pose);
   const tf = `translate(${f(x)} ${f(y)}) rotate(${rot}) scale(${flip ? -k : k} ${k})`;
-  return (
-    `<g transform="${tf}" ${extra}>` +
-    pieces(back, farFill ?? fill) +
-    pieces(front, fill) +
-    `</g>`
-  );
+  return `<g transform="${tf}" ${extra}>` + pieces(back, farFill ?? fill) + pieces(front, fill) + `</g>`;
 }
 
 // every outline as its own element, so overlapping pieces never cancel each other out

@@ -65,7 +65,20 @@ export const circle = (cx, cy, r, fill, extra = '') =>
   `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${fill}" ${extra}/>`;
 export const path = (d, fill, extra = '') => `<path d="${d}" fill="${fill}" ${extra}/>`;
 
-export function text(x, y, str, { size = 40, weight = 700, fill = '#fff', anchor = 'start', family = 'Noto Sans', spacing = 0, extra = '' } = {}) {
+export function text(
+  x,
+  y,
+  str,
+  {
+    size = 40,
+    weight = 700,
+    fill = '#fff',
+    anchor = 'start',
+    family = 'Noto Sans',
+    spacing = 0,
+    extra = '',
+  } = {}
+) {
   const esc = String(str).replace(/&/g, '&amp;').replace(/</g, '&lt;');
   return (
     `<text x="${f(x)}" y="${f(y)}" font-family="${family}" font-size="${size}" font-weight="${weight}" ` +
@@ -91,7 +104,13 @@ const iconCache = new Map();
  * The inner elements of a line icon from the vendored icon set (24-unit grid),
  * placed at (x, y) with the given size, stroke colour and width.
  */
-export function icon(name, x, y, size, { stroke = '#fff', width = 2, fill = 'none', linecap = 'round' } = {}) {
+export function icon(
+  name,
+  x,
+  y,
+  size,
+  { stroke = '#fff', width = 2, fill = 'none', linecap = 'round' } = {}
+) {
   if (!iconCache.has(name)) {
     const src = readFileSync(join(CONTENT, 'icons', 'lucide', `${name}.svg`), 'utf8');
     const inner = src

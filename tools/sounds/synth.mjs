@@ -1,5 +1,6 @@
 // Synthesises the player's music and signal sounds as mono 16-bit WAV files.
 // Usage: node tools/sounds/synth.mjs music|whistle|fanfare <out.wav>
+import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -108,7 +109,21 @@ function hat(rate, open = false) {
 }
 
 /** Saw voices through a one-pole low-pass with its own cutoff envelope. */
-function synthNote(rate, hz, dur, { voices = 1, detune = 0, cutoff = 1200, cutEnv = 0, attack = 0.005, release = 0.08, decay = 0, square = false } = {}) {
+function synthNote(
+  rate,
+  hz,
+  dur,
+  {
+    voices = 1,
+    detune = 0,
+    cutoff = 1200,
+    cutEnv = 0,
+    attack = 0.005,
+    release = 0.08,
+    decay = 0,
+    square = false,
+  } = {}
+) {
   const len = Math.round((dur + release) * rate);
   const out = new Float32Array(len);
   const phases = Array.from({ length: voices }, (_, v) => v / voices);
@@ -157,7 +172,6 @@ function music() {
     return noteCache.get(key);
   };
   let b = 0;
-  let melodyStep = 0;
   for (const sec of score.sections) {
     const parts = new Set(sec.parts);
     for (let j = 0; j < sec.bars; j++, b++) {
@@ -165,7 +179,8 @@ function music() {
       const chord = score.chords[b % score.chords.length];
       if (parts.has('kick')) for (let q = 0; q < 4; q++) drums.add(t0 + q * beat, K, 0.95);
       if (parts.has('snare')) for (const q of [1, 3]) drums.add(t0 + q * beat, S, 0.55);
-      if (parts.has('hat')) for (let q = 0; q < 8; q++) drums.add(t0 + q * beat * 0.5, H, q % 2 ? 0.38 : 0.22);
+      if (parts.has('hat'))
+        for (let q = 0; q < 8; q++) drums.add(t0 + q * beat * 0.5, H, q % 2 ? 0.38 : 0.22);
       if (parts.has('openhat')) for (let q = 0; q < 4; q++) drums.add(t0 + (q + 0.5) * beat, OH, 0.22);
       if (parts.has('riser')) {
         // snare roll that speeds up into the next section
@@ -175,13 +190,29 @@ function music() {
       if (parts.has('bass')) {
         score.bassPattern.forEach((iv, q) => {
           const m = chord.root - 12 + iv;
-          const n = note(`b${m}`, () => synthNote(rate, midiHz(m), beat * 0.42, { cutoff: 380, cutEnv: 1400, release: 0.04, voices: 2, detune: 0.004 }));
+          const n = note(`b${m}`, () =>
+            synthNote(rate, midiHz(m), beat * 0.42, {
+              cutoff: 380,
+              cutEnv: 1400,
+              release: 0.04,
+              voices: 2,
+              detune: 0.004,
+            })
+          );
           bass.add(t0 + q * beat * 0.5, n, 0.75);
         });
       }
       if (parts.has('pad')) {
         for (const m of chord.notes) {
-          const n = note(`p${m}`, () => synthNote(rate, midiHz(m), bar - 0.05, { voices: 3, detune: 0.012, cutoff: 1300, attack: 0.04, release: 0.3 }));
+          const n = note(`p${m}`, () =>
+            synthNote(rate, midiHz(m), bar - 0.05, {
+              voices: 3,
+              detune: 0.012,
+              cutoff: 1300,
+              attack: 0.04,
+              release: 0.3,
+            })
+          );
           pad.add(t0, n, 0.2);
         }
       }
@@ -189,7 +220,15 @@ function music() {
         const tones = [...chord.notes, chord.notes[0] + 12];
         score.arpPattern.forEach((ix, q) => {
           const m = tones[ix] + 12;
-          const n = note(`a${m}`, () => synthNote(rate, midiHz(m), beat * 0.18, { square: true, cutoff: 1800, cutEnv: 2500, release: 0.05, decay: 6 }));
+          const n = note(`a${m}`, () =>
+            synthNote(rate, midiHz(m), beat * 0.18, {
+              square: true,
+              cutoff: 1800,
+              cutEnv: 2500,
+              release: 0.05,
+              decay: 6,
+            })
+          );
           lead.add(t0 + q * beat * 0.25, n, 0.11);
           lead.add(t0 + q * beat * 0.25 + beat * 0.75, n, 0.04); // dotted echo
         });
@@ -199,11 +238,19 @@ function music() {
         let t = t0;
         for (const [m, beats] of score.leadMelody.slice(0, 19)) {
           if (t >= t0 + 4 * bar - 1e-6) break;
-          const n = note(`l${m}${beats}`, () => synthNote(rate, midiHz(m), beats * beat * 0.9, { voices: 2, detune: 0.006, cutoff: 2400, cutEnv: 1500, attack: 0.01, release: 0.12 }));
+          const n = note(`l${m}${beats}`, () =>
+            synthNote(rate, midiHz(m), beats * beat * 0.9, {
+              voices: 2,
+              detune: 0.006,
+              cutoff: 2400,
+              cutEnv: 1500,
+              attack: 0.01,
+              release: 0.12,
+            })
+          );
           lead.add(t, n, 0.16);
           t += beats * beat;
         }
-        melodyStep++;
       }
     }
   }
@@ -247,9 +294,23 @@ function fanfare() {
   const rate = 44100;
   const loop = new Loop(3.2, rate);
   const brass = (m, dur) =>
-    synthNote(rate, midiHz(m), dur, { voices: 3, detune: 0.006, cutoff: 900, cutEnv: 3500, attack: 0.02, release: 0.25 });
+    synthNote(rate, midiHz(m), dur, {
+      voices: 3,
+      detune: 0.006,
+      cutoff: 900,
+      cutEnv: 3500,
+      attack: 0.02,
+      release: 0.25,
+    });
   // triplet pickup, then the held major chord
-  const steps = [[67, 0, 0.13], [67, 0.15, 0.13], [67, 0.3, 0.13], [72, 0.45, 0.4], [67, 0.9, 0.18], [72, 1.1, 1.5]];
+  const steps = [
+    [67, 0, 0.13],
+    [67, 0.15, 0.13],
+    [67, 0.3, 0.13],
+    [72, 0.45, 0.4],
+    [67, 0.9, 0.18],
+    [72, 1.1, 1.5],
+  ];
   for (const [m, t, d] of steps) loop.add(t, brass(m, d), 0.5);
   for (const m of [64, 67, 76]) loop.add(1.1, brass(m, 1.5), 0.32);
   loop.add(0.45, brass(48, 0.4), 0.35);

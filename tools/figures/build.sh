@@ -17,6 +17,8 @@ if [ $# -gt 0 ]; then
 else
   files=("$SRC"/exercises/*.json)
 fi
+# refuse motions that jump or sink into the floor before spending time on rendering
+if ! report=$(node tools/figures/motion.mjs "$SRC/catalog.json" 2>&1); then echo "$report"; exit 1; fi
 printf '%s\n' "${files[@]}" | xargs -P "$JOBS" -I{} node tools/figures/render.mjs {} --out "$OUT"
 
 if [ $# -eq 0 ]; then

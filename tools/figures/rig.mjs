@@ -88,6 +88,7 @@ export function solve(pose, w = 0) {
   const ww = pose.w ?? w;
   const J = {};
   const tl = pose.tl ?? 1;
+  J.w = ww;
   const build = (root) => {
     J.pelvis = root;
     J.waist = add(root, dir(torso), B.spineLow * tl);

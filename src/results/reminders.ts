@@ -1,5 +1,107 @@
 /** "Remind Me" of the day completed screen: permission, fire time, scheduling and banners. */
-export async function remind_me(weekday: string, hour: string): Promise<void> {
-  void weekday;
-  void hour;
+import { notifications as deviceNotifications, type NotificationService } from '../platform/notifications';
+import { toWhole } from '../state';
+import { showBanner, type BannerRequest } from '../ui/banner';
+import { REMINDER_CHANNEL } from '../platform/notifications/types';
+
+export const WEEKDAYS = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
+
+export const REMINDER_SET = 'Reminder set up successfully';
+export const PERMISSION_REFUSED =
+  'The app has not been granted notification permission. Go to Settings -> Apps, select the app, and make sure that Permission - Allow Notifications is on.';
+/** How long the refused-permission warning stays, in milliseconds. */
+export const REFUSED_DURATION = 20000;
+/** How long the confirmation stays, in milliseconds. */
+export const SET_DURATION = 1850;
+
+/** What scheduling a reminder needs from the device; tests pass their own. */
+export interface ReminderDevices {
+  now: () => Date;
+  notifications: Pick<NotificationService, 'apiLevel' | 'requestPermission' | 'schedule'>;
+  banner: (request: BannerRequest) => void;
+  log: (...parts: unknown[]) => void;
+}
+
+const deviceDefaults = (): ReminderDevices => ({
+  now: () => new Date(),
+  notifications: deviceNotifications,
+  banner: showBanner,
+  log: (...parts) => console.log(...parts),
+});
+
+/**
+ * When a reminder for a weekday and hour fires: the next such weekday within
+ * the seven days that begin today (today itself when it is that weekday, even
+ * when the hour has passed), at the hour on the local clock of that date.
+ * Built from the calendar date rather than by adding 24-hour days, so a week
+ * with a daylight-saving change still fires at the chosen hour.
+ */
+export function reminderFireTime(weekday: string, hour: string | number, now: Date): Date {
+  const chosen = Math.max(0, WEEKDAYS.indexOf(weekday as (typeof WEEKDAYS)[number]));
+  const today = now.getDay();
+  let ahead = chosen - today;
+  if (ahead < 0) ahead = chosen + 7 - today;
+  const h = toWhole(hour);
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + ahead, Number.isNaN(h) ? 0 : h, 0, 0, 0);
+}
+
+/** Schedules the reminder notification for the weekday and hour; failures go to the log. */
+export async function call_scheduler(
+  weekday: string,
+  hour: string | number,
+  devices: ReminderDevices = deviceDefaults()
+): Promise<void> {
+  devices.log('----------------- call_scheduler --------------------');
+  try {
+    await devices.notifications.schedule({
+      channelId: REMINDER_CHANNEL.id,
+      title: 'Strivon',
+      message: 'Time to return to a workout',
+      subText: 'perfect body in your hand',
+      repeatType: 'time',
+      priority: 'high',
+      smallIcon: 'ic_stat_accessibility_new',
+      date: reminderFireTime(weekday, hour, devices.now()),
+    });
+  } catch (e) {
+    devices.log(e);
+  }
+}
+
+/**
+ * Asks for the permission where the system needs it (API level 33 and above),
+ * schedules the reminder and tells the user how it went.
+ */
+export async function remind_me(
+  weekday: string,
+  hour: string,
+  devices: ReminderDevices = deviceDefaults()
+): Promise<void> {
+  try {
+    const level = toWhole(devices.notifications.apiLevel());
+    if (level >= 33) {
+      const answer = await devices.notifications.requestPermission();
+      if (answer === 'granted') {
+        devices.log('=========== granted permission =============');
+        await call_scheduler(weekday, hour, devices);
+        devices.banner({ message: REMINDER_SET, kind: 'info', duration: SET_DURATION });
+      } else {
+        devices.banner({ message: PERMISSION_REFUSED, kind: 'warning', duration: REFUSED_DURATION });
+      }
+      return;
+    }
+    devices.log('=========== API < 33 --> granted permission ============= :');
+    await call_scheduler(weekday, hour, devices);
+    devices.banner({ message: REMINDER_SET, kind: 'info', duration: SET_DURATION });
+  } catch (e) {
+    devices.log(e);
+  }
 }

@@ -1,4 +1,96 @@
-/** Local notifications: scheduled reminders. */
+/** Local notifications on Android, over expo-notifications. */
+import type * as ExpoNotifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { REMINDER_CHANNEL, type LocalNotification, type NotificationService } from './types';
+
+export * from './types';
+
+const log = (...parts: unknown[]) => console.log(...parts);
+
+/**
+ * The module is loaded on first use: loading it starts the service's own
+ * set-up, which only a real device build can do, so screens that merely
+ * import this file stay loadable anywhere.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const service = (): typeof ExpoNotifications => require('expo-notifications');
+
+let setUp = false;
+
+/**
+ * Makes the reminder channel, installs the handler for received notifications
+ * and asks for the permission. Runs once per process, when the home screen's
+ * module loads; later calls do nothing.
+ */
+export function setUpNotifications(): void {
+  if (setUp) return;
+  setUp = true;
+  let Notifications: typeof ExpoNotifications;
+  try {
+    Notifications = service();
+  } catch (e) {
+    log(`createChannel returned 'false'`, e);
+    return;
+  }
+  Notifications.setNotificationHandler({
+    handleNotification: async (notification) => {
+      log('LOCAL NOTIFICATION ==>', notification);
+      return { shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false };
+    },
+  });
+  Notifications.setNotificationChannelAsync(REMINDER_CHANNEL.id, {
+    name: REMINDER_CHANNEL.name,
+    description: REMINDER_CHANNEL.description,
+    sound: REMINDER_CHANNEL.sound,
+    importance: Notifications.AndroidImportance.HIGH,
+    enableVibrate: REMINDER_CHANNEL.vibrate,
+  })
+    .then((channel) => log(`createChannel returned '${channel != null}'`))
+    .catch((e) => log(`createChannel returned 'false'`, e))
+    // The permission prompt needs the channel on Android 13 and later, so ask after making it.
+    .then(() => Notifications.requestPermissionsAsync())
+    .catch((e) => log('notification permission request failed', e));
+  // The notification that opened the app goes to the same handler's log line.
+  Notifications.getLastNotificationResponseAsync()
+    .then((response) => {
+      if (response) log('LOCAL NOTIFICATION ==>', response.notification);
+    })
+    .catch(() => undefined);
+}
+
+export const notifications: NotificationService = {
+  apiLevel: () => Platform.Version,
+  requestPermission: async () => {
+    const answer = await service().requestPermissionsAsync();
+    return answer.granted ? 'granted' : String(answer.status);
+  },
+  schedule: async (n: LocalNotification) => {
+    const Notifications = service();
+    await Notifications.scheduleNotificationAsync({
+      content: {
+        title: n.title,
+        body: n.message,
+        subtitle: n.subText,
+        sound: REMINDER_CHANNEL.sound,
+        priority: Notifications.AndroidNotificationPriority.HIGH,
+        data: { repeatType: n.repeatType, smallIcon: n.smallIcon },
+      },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: n.date,
+        channelId: n.channelId,
+      },
+    });
+  },
+  cancelAll: () => service().cancelAllScheduledNotificationsAsync(),
+};
+
+/** Cancels every scheduled reminder (the day structure screen does this when it opens). */
 export async function cancelAllScheduled(): Promise<void> {
-  // filled in with the reminders
+  try {
+    await notifications.cancelAll();
+  } catch (e) {
+    log('cancelAllScheduled failed', e);
+  }
 }

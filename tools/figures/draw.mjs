@@ -14,7 +14,6 @@ export const COLORS = {
   limbFar: '#2b4058',
   shirt: '#ff524c',
   shirtFar: '#d9423d',
-  shirtShade: '#e8453f',
   shorts: '#25384e',
   shortsFar: '#1d2d40',
   shoe: '#f4f6f9',
@@ -147,6 +146,15 @@ export function renderFrame(ex, t, cam, opts = {}) {
 
   const g = [];
   const cap = (p1, r1, p2, r2, fill) => g.push(`<path d="${capsule(P(p1), r1 * s, P(p2), r2 * s)}" fill="${fill}"/>`);
+  // soft light from above: a faint lighter band on the upper side of a limb
+  const sheen = (p1, r1, p2, r2) => {
+    const a = P(p1), b = P(p2);
+    const dx = b[0] - a[0], dy = b[1] - a[1], d = Math.hypot(dx, dy) || 1;
+    let nx = -dy / d, ny = dx / d;
+    if (ny > 0) { nx = -nx; ny = -ny; }
+    const o1 = r1 * s * 0.42, o2 = r2 * s * 0.42;
+    g.push(`<path d="${capsule([a[0] + nx * o1, a[1] + ny * o1], r1 * s * 0.38, [b[0] + nx * o2, b[1] + ny * o2], r2 * s * 0.38)}" fill="#ffffff" opacity="0.09"/>`);
+  };
   const circle = (p, r, fill, extra = '') => {
     const q = P(p);
     g.push(`<circle cx="${f1(q[0])}" cy="${f1(q[1])}" r="${f1(r * s)}" fill="${fill}"${extra}/>`);
@@ -159,6 +167,7 @@ export function renderFrame(ex, t, cam, opts = {}) {
     const limb = n ? C.limb : C.limbFar;
     cap(sh, 5.6, el, 4.6, limb);
     cap(el, 4.6, ha, 3.7, limb);
+    if (n) { sheen(sh, 5.6, el, 4.6); sheen(el, 4.6, ha, 3.7); }
     // short sleeve
     const sl = mix(sh, el, 0.42);
     cap(sh, 6.6, sl, 5.7, n ? C.shirt : C.shirtFar);
@@ -171,6 +180,7 @@ export function renderFrame(ex, t, cam, opts = {}) {
     const limb = n ? C.limb : C.limbFar;
     cap(hp, 8.4, kn, 6.2, limb);
     cap(kn, 6.0, an, 4.2, limb);
+    if (n) sheen(kn, 6.0, an, 4.2);
     // shorts over the thigh top
     cap(hp, 9.4, mix(hp, kn, 0.45), 8.0, n ? C.shorts : C.shortsFar);
     if (front) {
@@ -203,11 +213,6 @@ export function renderFrame(ex, t, cam, opts = {}) {
     cap(sLow, rr(11.3, 15), wa, rr(10.4, 14), C.shirt);
     cap(wa, rr(10.4, 14), chest, rr(12.2, 17.5), C.shirt);
     cap(chest, rr(12.2, 17.5), add(nk, dir(J.upperDir), -5), rr(9, 15.5), C.shirt);
-    // subtle shading on the back side in side view
-    if (!front) {
-      const back = dir(J.upperDir - 90);
-      cap(add(wa, back, 7.4), 3.0, add(chest, back, 8.6), 3.6, C.shirtShade);
-    }
     // waistband
     const band = mix(pel, wa, 0.42);
     cap(add(band, dir(J.upperDir - 90), 0), rr(11.2, 14.9), band, rr(11.2, 14.9), C.shirt);

@@ -1,0 +1,65 @@
+import { View } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+
+import { currentTheme } from '../shell/theme';
+import type { ReportChart as ChartData } from './report';
+
+const LABEL_WIDTH = 40;
+
+export interface ReportChartProps {
+  chart: ChartData;
+  /** The width the chart takes, y-axis labels included. */
+  width: number;
+  height?: number;
+}
+
+/** Slot of one of the seven bars, and the bar (0.8 of the slot) in it. */
+export function barGeometry(width: number) {
+  const slot = Math.max(1, (width - LABEL_WIDTH - 16) / 7);
+  return { barWidth: slot * 0.8, spacing: slot * 0.2 };
+}
+
+/** White bars of the last seven days on an axis that starts at the chart's first tick. */
+export function ReportChart({ chart, width, height = 200 }: ReportChartProps) {
+  const theme = currentTheme();
+  const [start, step] = [chart.yTicks[0], chart.yTicks[1] - chart.yTicks[0]];
+  // A flat axis (seven equal values) still needs sections of some height to be drawn.
+  const drawnStep = step > 0 ? step : 1;
+  const { barWidth, spacing } = barGeometry(width);
+  const tickStyle = {
+    fontSize: 14,
+    color: theme.colors.text.secondary,
+    fontFamily: theme.fonts.family.regular,
+  };
+  return (
+    <View
+      testID="report-chart"
+      accessibilityLabel={`Calories of the last seven days: ${chart.points.map((p) => p.y).join(', ')}`}
+    >
+      <BarChart
+        data={chart.points.map((p, i) => ({ value: p.y, label: chart.labels[i] }))}
+        width={width - LABEL_WIDTH - 16}
+        height={height}
+        barWidth={barWidth}
+        spacing={spacing}
+        initialSpacing={spacing / 2}
+        endSpacing={0}
+        frontColor="#ffffff"
+        yAxisOffset={start}
+        noOfSections={4}
+        stepValue={drawnStep}
+        maxValue={drawnStep * 4}
+        yAxisLabelTexts={chart.yTicks.map(String)}
+        yAxisLabelWidth={LABEL_WIDTH}
+        yAxisTextStyle={tickStyle}
+        xAxisLabelTextStyle={{ ...tickStyle, width: barWidth + spacing, textAlign: 'center' }}
+        rulesColor={theme.colors.disabled}
+        xAxisColor={theme.colors.disabled}
+        yAxisColor={theme.colors.disabled}
+        isAnimated
+        animationDuration={2000}
+        disableScroll
+      />
+    </View>
+  );
+}

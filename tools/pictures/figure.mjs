@@ -62,26 +62,27 @@ function torso(p, view, bulk) {
   const prof =
     view === 'front'
       ? [
-          [0, 4.5],
-          [0.1, 13.5 * bulk],
-          [0.28, 13 * bulk],
-          [0.45, 11 * bulk],
-          [0.72, 8],
-          [0.93, 9],
-          [1.04, 6.5],
+          [0, 4.6],
+          [0.035, 9.5 * bulk],
+          [0.1, 13.4 * bulk],
+          [0.26, 12.8 * bulk],
+          [0.44, 11.2 * bulk],
+          [0.7, 8.1],
+          [0.93, 9.2],
+          [1.05, 6.8],
         ]
       : [
           [0, 3.4],
-          [0.08, 6.5],
-          [0.3, 7.6 * bulk],
-          [0.55, 6.2],
-          [0.8, 5.6],
-          [1.0, 6.4],
+          [0.1, 6.4],
+          [0.3, 7.2 * bulk],
+          [0.55, 6.1],
+          [0.8, 5.5],
+          [1.0, 6.2],
           [1.08, 4],
         ];
   // side view: the chest bulges forward (toward the face), the back stays flatter
-  const facing =
-    view === 'side' ? Math.sign((p.head[0] - p.neck[0]) * n[0] + (p.head[1] - p.neck[1]) * n[1]) || 1 : 0;
+  const face = p.chest ?? sub(p.head, p.neck);
+  const facing = view === 'side' ? Math.sign(face[0] * n[0] + face[1] * n[1]) || 1 : 0;
   const left = [];
   const right = [];
   for (const [t, w] of prof) {
@@ -96,6 +97,23 @@ function torso(p, view, bulk) {
   return smooth([...left, ...right.reverse()]);
 }
 
+/** A spindle (rotated ellipse) along the segment a-b: the belly of a muscle. */
+function spindle(a, b, t, along, across) {
+  const v = sub(b, a);
+  const l = len(v);
+  if (l < 0.01) return '';
+  const u = [v[0] / l, v[1] / l];
+  const c = lerp2(a, b, t);
+  const rx = along * l;
+  const deg = (Math.atan2(u[1], u[0]) * 180) / Math.PI;
+  const p1 = [c[0] + u[0] * rx, c[1] + u[1] * rx];
+  const p2 = [c[0] - u[0] * rx, c[1] - u[1] * rx];
+  return (
+    `M${f(p1[0])} ${f(p1[1])}A${f(rx)} ${f(across)} ${f(deg)} 1 0 ${f(p2[0])} ${f(p2[1])}` +
+    `A${f(rx)} ${f(across)} ${f(deg)} 1 0 ${f(p1[0])} ${f(p1[1])}Z`
+  );
+}
+
 /**
  * Paths of one figure in pose units, split into the far limbs (drawn darker, behind)
  * and the near body.
@@ -104,28 +122,24 @@ export function figurePaths(poseOrName) {
   const p = typeof poseOrName === 'string' ? POSES[poseOrName] : poseOrName;
   const bulk = p.bulk ?? 1;
   const far = new Set(p.far ?? []);
+  const arm = (s, e, h) =>
+    capsule(s, 3.9 * bulk, e, 2.7 * bulk) +
+    spindle(s, e, 0.42, 0.5, 3.9 * bulk) +
+    capsule(e, 2.7 * bulk, h, 1.9) +
+    spindle(e, h, 0.3, 0.42, 3.0 * bulk) +
+    capsule(h, 2.0, lerp2(e, h, 1.08), 2.1) +
+    circ(s, 4.4 * bulk);
+  const leg = (hip, k, a) =>
+    capsule(hip, 5.8, k, 3.5) +
+    spindle(hip, k, 0.4, 0.55, 6.0) +
+    capsule(k, 3.4, a, 2.0) +
+    spindle(k, a, 0.3, 0.38, 3.7) +
+    foot(k, a, p);
   const limbs = {
-    armL: () =>
-      capsule(p.sl, 4.2 * bulk, p.el, 3.1 * bulk) +
-      capsule(p.el, 3.0 * bulk, p.hl, 2.2) +
-      circ(p.hl, 2.6) +
-      circ(p.sl, 4.8 * bulk),
-    armR: () =>
-      capsule(p.sr, 4.2 * bulk, p.er, 3.1 * bulk) +
-      capsule(p.er, 3.0 * bulk, p.hr, 2.2) +
-      circ(p.hr, 2.6) +
-      circ(p.sr, 4.8 * bulk),
-    legL: () => capsule(p.hipl, 5.6, p.kl, 3.9) + capsule(p.kl, 3.8, p.fl, 2.4) + foot(p.kl, p.fl, p),
-    legR: () => capsule(p.hipr, 5.6, p.kr, 3.9) + capsule(p.kr, 3.8, p.fr, 2.4) + foot(p.kr, p.fr, p),
-  };
-  // upper-arm bulge for the flexing poses
-  const biceps = (s, e) => {
-    const m = lerp2(s, e, 0.55);
-    const v = sub(e, s);
-    const l = len(v);
-    const nrm = [-v[1] / l, v[0] / l];
-    const up = nrm[1] < 0 ? nrm : [-nrm[0], -nrm[1]];
-    return circ([m[0] + up[0] * 1.6, m[1] + up[1] * 1.6], 3.9 * bulk);
+    armL: () => arm(p.sl, p.el, p.hl),
+    armR: () => arm(p.sr, p.er, p.hr),
+    legL: () => leg(p.hipl, p.kl, p.fl),
+    legR: () => leg(p.hipr, p.kr, p.fr),
   };
   let back = '';
   let front = '';
@@ -133,10 +147,9 @@ export function figurePaths(poseOrName) {
     if (far.has(k)) back += fn();
     else front += fn();
   }
-  if (bulk > 1.1) front += biceps(p.sl, p.el) + biceps(p.sr, p.er);
-  const headR = 6.4;
+  const headR = 5.6;
   front +=
-    torso(p, p.view, bulk) + capsule(p.neck, 3.6, lerp2(p.neck, p.head, 0.6), 3.4) + circ(p.head, headR);
+    torso(p, p.view, bulk) + capsule(p.neck, 4.3, lerp2(p.neck, p.head, 0.5), 3.6) + circ(p.head, headR);
   return { back, front };
 }
 

@@ -27,7 +27,7 @@ const THEMES = {
       [1, P.accent],
     ],
     angle: 115,
-    glow: '#fff3c4',
+    glow: '#fff3c4', rim: '#ffe6b8',
     figure: P.deep,
     far: '#2a4763',
     band: '#ffffff',
@@ -41,7 +41,7 @@ const THEMES = {
       [1, '#26466a'],
     ],
     angle: 120,
-    glow: P.cyan,
+    glow: P.cyan, rim: '#b8f6ff',
     figure: 'url(#FIGWARM)',
     far: '#c4453f',
     band: P.cyan,
@@ -55,7 +55,7 @@ const THEMES = {
       [1, '#8a1a1f'],
     ],
     angle: 120,
-    glow: '#ff5a2e',
+    glow: '#ff5a2e', rim: '#ff9a70',
     figure: '#fff4ef',
     far: '#f3b8a8',
     band: '#ff9147',
@@ -221,6 +221,11 @@ export function hero(w, h, o) {
     }
     const opts = { x: fx, y: fy, k, rot: fg.rot ?? 0, flip: fg.flip };
     body += figure(fg.pose, { ...opts, fill: th.glow, extra: `filter="url(#${halo})" opacity="0.55"` });
+    if (th.rim) {
+      // a lit edge on the side facing the glow
+      const d = 0.7 * k;
+      body += figure(fg.pose, { ...opts, x: fx - d, y: fy - d, fill: th.rim, extra: 'opacity="0.9"' });
+    }
     body += figure(fg.pose, { ...opts, fill: fg.fill ?? th.figure, farFill: fg.far ?? th.far });
   }
   if (o.props) body += o.props.map((p) => PROPS[p.type](w, h, p, th)).join('');
@@ -447,40 +452,44 @@ export function glyph(w, h, o) {
 export function tab(w, h, o) {
   const c = '#000000';
   const on = o.focused;
-  const sw = on ? 2.3 : 1.8;
   let body;
+  const k = w / 24;
+  const g = (inner) => `<g transform="scale(${f(k)})">${inner}</g>`;
   if (o.kind === 'workout') {
-    // dumbbell, solid when selected
-    body = icon('dumbbell', w * 0.08, h * 0.08, w * 0.84, { stroke: c, width: sw, fill: on ? c : 'none' });
-  } else if (o.kind === 'exercises') {
-    // the athlete figure: filled when selected, outlined otherwise
-    const k = (h * 0.84) / 100;
-    const fig = figure('victory', { x: w / 2, y: h * 0.13, k, fill: on ? c : 'none' });
+    // dumbbell at an angle: solid when selected, outlined otherwise
+    const plates =
+      `<rect x="6" y="5.5" width="3.2" height="13" rx="1.3"/><rect x="14.8" y="5.5" width="3.2" height="13" rx="1.3"/>` +
+      `<rect x="2.6" y="8.3" width="2.6" height="7.4" rx="1.1"/><rect x="18.8" y="8.3" width="2.6" height="7.4" rx="1.1"/>`;
     body = on
-      ? fig
-      : fig.replace(
-          /fill="none"/g,
-          `fill="none" stroke="${c}" stroke-width="${f(1.9 / k)}" stroke-linejoin="round"`
+      ? g(`<g transform="rotate(-45 12 12)" fill="${c}">${plates}<rect x="8" y="10.7" width="8" height="2.6" rx="0.6"/></g>`)
+      : g(
+          `<g transform="rotate(-45 12 12)" fill="none" stroke="${c}" stroke-width="1.6" stroke-linejoin="round">${plates}` +
+            `<path d="M9.2 12H14.8" stroke-linecap="round"/></g>`
         );
-    if (!on) {
-      // outlined capsules overlap into a tangle; draw the outline once by masking
+  } else if (o.kind === 'exercises') {
+    // the athlete figure: solid when selected, its outline otherwise
+    const fk = (h * 0.84) / 100;
+    const at = { x: w / 2, y: h * 0.13, k: fk };
+    // a thin stroke of the same colour closes the hairline seams between the pieces
+    const seal = (fig, col) => fig.replace(/fill="([^"]+)"/g, `fill="$1" stroke="${col}" stroke-width="0.5"`);
+    if (on) body = seal(figure('victory', { ...at, fill: c }), c);
+    else {
       const m = id('m');
-      const solid = figure('victory', { x: w / 2, y: h * 0.13, k, fill: '#fff' });
-      const inner = figure('victory', { x: w / 2, y: h * 0.13, k, fill: '#000' });
       body =
-        `<defs><filter id="${m}e"><feMorphology operator="erode" radius="${f(w * 0.03)}"/></filter>` +
-        `<mask id="${m}">${solid}<g filter="url(#${m}e)">${inner}</g></mask></defs>` +
-        `<rect width="${w}" height="${h}" fill="${c}" mask="url(#${m})"/>`;
+        `<defs><filter id="${m}" x="-10%" y="-10%" width="120%" height="120%">` +
+        `<feMorphology in="SourceAlpha" operator="erode" radius="${f(w * 0.028)}" result="e"/>` +
+        `<feComposite in="SourceGraphic" in2="e" operator="out"/></filter></defs>` +
+        `<g filter="url(#${m})">${seal(figure('victory', { ...at, fill: c }), c)}</g>`;
     }
   } else {
-    body = icon('trophy', w * 0.1, h * 0.1, w * 0.8, { stroke: on ? c : c, width: sw, fill: 'none' });
-    if (on)
+    // trophy: solid with a star cut out when selected, outlined otherwise
+    const cup = icon('trophy', 2.4, 2.4, 19.2, { stroke: on ? '#fff' : c, width: on ? 2.2 : 1.8, fill: on ? '#fff' : 'none' });
+    if (on) {
+      const m = id('m');
       body =
-        icon('trophy', w * 0.1, h * 0.1, w * 0.8, { stroke: c, width: sw, fill: c }) +
-        icon('star', w * 0.36, h * 0.24, w * 0.28, { stroke: '#fff', width: 0, fill: '#fff' }).replace(
-          /stroke-width="0"/,
-          'stroke-width="0" style="mix-blend-mode:normal"'
-        );
+        `<defs><mask id="${m}">${g(cup)}${g(icon('star', 8.4, 5.2, 7.2, { stroke: '#000', width: 0.6, fill: '#000' }))}</mask></defs>` +
+        `<rect width="${w}" height="${h}" fill="${c}" mask="url(#${m})"/>`;
+    } else body = g(cup);
   }
   return svg(w, h, body);
 }
@@ -741,10 +750,10 @@ export function body(w, h, o) {
       0
     ) +
     shadowFilter(sd, { dy: h * 0.01, sd: h * 0.02, opacity: 0.4 });
-  const U = h / 96; // the body spans about 96 units of height (head to below the knees)
+  const U = h / 100; // the body spans about 100 units of height (hair to below the knees)
   const cx = w / 2;
   const X = (x) => f(cx + x * U);
-  const Y = (y) => f(h * 0.06 + y * U);
+  const Y = (y) => f(h * 0.085 + y * U);
   const pt = (x, y) => `${X(x)} ${Y(y)}`;
   const sh = female ? 12.5 : 15 + (1 - fat) * 1.5;
   const waist = (female ? 8 : 9.5) + fat * 9;
@@ -796,7 +805,7 @@ export function body(w, h, o) {
       `M${pt(-6.8, 5)}C${pt(-7.5, -5)} ${pt(7.5, -5)} ${pt(6.8, 5)}C${pt(6, 0)} ${pt(2, -1.5)} ${pt(-1, 0.5)}C${pt(-3, 1.5)} ${pt(-5.5, 2.5)} ${pt(-6.8, 5)}Z`,
       '#3a2a22'
     );
-    g += circle(cx + 5.5 * U, h * 0.06 - 2.5 * U, 3.2 * U, '#3a2a22');
+    g += circle(cx + 5.5 * U, h * 0.085 - 2.5 * U, 3.2 * U, '#3a2a22');
     g += path(
       `M${pt(6.3, 3)}C${pt(9, 6)} ${pt(9.5, 12)} ${pt(7.5, 16)}C${pt(7, 12)} ${pt(6.5, 8)} ${pt(5.8, 6)}Z`,
       '#3a2a22'
@@ -844,7 +853,7 @@ export function body(w, h, o) {
   );
   g += rect(
     cx - (hip + 0.3) * U,
-    h * 0.06 + shortsTop * U,
+    h * 0.085 + shortsTop * U,
     (hip + 0.3) * 2 * U,
     2 * U,
     female ? '#ffffff' : P.accent,
@@ -862,7 +871,7 @@ export function body(w, h, o) {
     );
     g += rect(
       cx - (chest - 1) * U,
-      h * 0.06 + 33.5 * U,
+      h * 0.085 + 33.5 * U,
       (chest - 1) * 2 * U,
       1.5 * U,
       '#ffffff',
@@ -881,10 +890,10 @@ export function report(w, h, o) {
   let defs = bd.defs + shadowFilter(cs, { dy: h * 0.02, sd: h * 0.03, opacity: 0.35 });
   let body = bd.body;
   // calendar card
-  const cx = w * 0.5;
+  const cx = w * 0.555;
   const cy = h * 0.16;
-  const cw = h * 0.66;
-  const ch = h * 0.7;
+  const cw = h * 0.62;
+  const ch = h * 0.68;
   body += `<g filter="url(#${cs})">` + path(roundRect(cx, cy, cw, ch, h * 0.05), '#ffffff') + `</g>`;
   body += path(
     `M${f(cx)} ${f(cy + h * 0.05)}A${f(h * 0.05)} ${f(h * 0.05)} 0 0 1 ${f(cx + h * 0.05)} ${f(cy)}H${f(cx + cw - h * 0.05)}A${f(h * 0.05)} ${f(h * 0.05)} 0 0 1 ${f(cx + cw)} ${f(cy + h * 0.05)}V${f(cy + h * 0.14)}H${f(cx)}Z`,
@@ -902,23 +911,23 @@ export function report(w, h, o) {
     }
   // bar chart
   const bx = w * 0.8;
-  const by = h * 0.82;
+  const by = h * 0.84;
   [0.3, 0.55, 0.4, 0.75, 0.5, 0.9, 0.65].forEach((v, i) => {
-    const bh = h * 0.55 * v;
+    const bh = h * 0.42 * v;
     body += path(
-      roundRect(bx + i * h * 0.075, by - bh, h * 0.05, bh, h * 0.02),
+      roundRect(bx + i * h * 0.07, by - bh, h * 0.045, bh, h * 0.018),
       '#ffffff',
       `opacity="${i === 5 ? 1 : 0.75}"`
     );
   });
-  body += rect(bx - h * 0.02, by, h * 0.56, h * 0.008, '#ffffff', 'opacity="0.6"');
-  body += PROPS.timer(w, h, { x: 0.8, y: 0.22, r: 0.11, value: 0.72, label: '' }, th).replace(
+  body += rect(bx - h * 0.02, by, h * 0.52, h * 0.008, '#ffffff', 'opacity="0.6"');
+  body += PROPS.timer(w, h, { x: 0.87, y: 0.25, r: 0.1, value: 0.72, label: '' }, th).replace(
     /<text[\s\S]*<\/text>/,
     ''
   );
-  body += icon('flame', w * 0.8 - h * 0.05, h * 0.17, h * 0.1, { stroke: '#ffffff', width: 2.2 });
+  body += icon('flame', w * 0.87 - h * 0.045, h * 0.2, h * 0.09, { stroke: '#ffffff', width: 2.2 });
   body += bd.vignette;
-  body += caption(w, h, { ...o, titleSize: 0.15, barColor: '#9ff3ff' });
+  body += caption(w, h, { ...o, titleSize: 0.14, barColor: '#9ff3ff' });
   return svg(w, h, body, { defs });
 }
 

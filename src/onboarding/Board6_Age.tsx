@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { GlobalState, appStore } from '../state';
+import { BoardDropDown } from './BoardDropDown';
+import { BoardPage, Question } from './BoardPage';
+import { ForwardButton } from './ForwardButton';
+import { AGE_LIST, AGE_START, ageAt, ageQuestion } from './answers';
+import { openNextBoard, type BoardProps } from './nav';
+import { storeAge } from './storage';
+
+/** The age, picked from 13 to 90 and stored as its place in the list. */
+export function Board6_Age({ navigation }: BoardProps) {
+  const { height } = useWindowDimensions();
+  const [position, setPosition] = useState(AGE_START);
+  const onPressGetStarted = () => {
+    storeAge(appStore(), position);
+    openNextBoard(navigation, 'Board6_Age');
+  };
+  return (
+    <BoardPage route="Board6_Age">
+      <Question>{ageQuestion(GlobalState.NAME)}</Question>
+      <Text testID="age-shown" style={styles.age}>
+        {ageAt(position)}
+      </Text>
+      <View style={styles.pickerRow}>
+        <BoardDropDown
+          items={AGE_LIST}
+          value={position}
+          onChange={setPosition}
+          width={100}
+          height={height / 7}
+          fontSize={22}
+          zIndex={3000}
+          testID="age-dropdown"
+          accessibilityLabel="Choose your age"
+        />
+      </View>
+      <ForwardButton text="NEXT" tall onPress={onPressGetStarted} testID="Board6_Age-next" />
+    </BoardPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  age: { fontSize: 50, fontWeight: 'bold', color: '#ffffff', textAlign: 'center', marginBottom: 40 },
+  pickerRow: { alignItems: 'center', zIndex: 3000 },
+});

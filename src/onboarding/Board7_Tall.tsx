@@ -1,0 +1,140 @@
+import { useReducer } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { appStore } from '../state';
+import { BoardDropDown } from './BoardDropDown';
+import { BoardPage, Question } from './BoardPage';
+import { ForwardButton } from './ForwardButton';
+import { UnitToggle } from './UnitToggle';
+import {
+  BODY_START,
+  CM_LIST,
+  FEET_LIST,
+  HEIGHT_UNITS,
+  INCH_LIST,
+  KG_LIST,
+  LB_LIST,
+  WEIGHT_UNITS,
+  bodyReducer,
+} from './answers';
+import { openNextBoard, type BoardProps } from './nav';
+import { storeBody } from './storage';
+
+const DROP_HEIGHT = 44;
+
+/** Height and weight, each in the unit of the user's choice. */
+export function Board7_Tall({ navigation }: BoardProps) {
+  const { width } = useWindowDimensions();
+  const [body, dispatch] = useReducer(bodyReducer, BODY_START);
+  const narrow = width / 3;
+  const wide = width / 2.5;
+  const onPressGetStarted = () => {
+    storeBody(appStore(), body);
+    openNextBoard(navigation, 'Board7_Tall');
+  };
+  return (
+    <BoardPage route="Board7_Tall">
+      <Question space={20} style={styles.question}>
+        How tall are you?
+      </Question>
+      <UnitToggle
+        options={HEIGHT_UNITS}
+        onChange={(unit) => dispatch({ type: 'heightUnit', unit })}
+        testID="height-unit"
+      />
+      <View style={[styles.row, styles.heightRow]}>
+        {body.heightUnit === 'inch' ? (
+          <>
+            <BoardDropDown
+              key="feet"
+              items={FEET_LIST}
+              value={body.feet}
+              onChange={(value) => dispatch({ type: 'feet', value })}
+              width={narrow}
+              height={DROP_HEIGHT}
+              zIndex={3000}
+              testID="feet-dropdown"
+              accessibilityLabel="Feet"
+            />
+            <Text style={styles.unit}>ft</Text>
+            <View style={styles.inches}>
+              <BoardDropDown
+                items={INCH_LIST}
+                value={body.inches}
+                onChange={(value) => dispatch({ type: 'inches', value })}
+                width={narrow}
+                height={DROP_HEIGHT}
+                zIndex={2900}
+                testID="inch-dropdown"
+                accessibilityLabel="Inches"
+              />
+            </View>
+            <Text style={styles.unit}>in</Text>
+          </>
+        ) : (
+          <>
+            <BoardDropDown
+              key="cm"
+              items={CM_LIST}
+              value={body.cmPosition}
+              onChange={(value) => dispatch({ type: 'cm', value })}
+              width={wide}
+              height={DROP_HEIGHT}
+              zIndex={3000}
+              testID="cm-dropdown"
+              accessibilityLabel="Centimetres"
+            />
+            <Text style={styles.unit}>cm</Text>
+          </>
+        )}
+      </View>
+      <Question space={20} style={[styles.question, styles.weightQuestion]}>
+        What is your current weight?
+      </Question>
+      <UnitToggle
+        options={WEIGHT_UNITS}
+        onChange={(unit) => dispatch({ type: 'weightUnit', unit })}
+        testID="weight-unit"
+      />
+      <View style={[styles.row, styles.weightRow]}>
+        {body.weightUnit === 'lb' ? (
+          <BoardDropDown
+            key="lb"
+            items={LB_LIST}
+            value={body.lbPosition}
+            onChange={(value) => dispatch({ type: 'lb', value })}
+            width={wide}
+            height={DROP_HEIGHT}
+            zIndex={2000}
+            testID="lb-dropdown"
+            accessibilityLabel="Pounds"
+          />
+        ) : (
+          <BoardDropDown
+            key="kg"
+            items={KG_LIST}
+            value={body.kgPosition}
+            onChange={(value) => dispatch({ type: 'kg', value })}
+            width={wide}
+            height={DROP_HEIGHT}
+            zIndex={2000}
+            testID="kg-dropdown"
+            accessibilityLabel="Kilograms"
+          />
+        )}
+        <Text style={styles.unit}>{body.weightUnit}</Text>
+      </View>
+      <ForwardButton text="NEXT" tall onPress={onPressGetStarted} testID="Board7_Tall-next" />
+    </BoardPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { fontSize: 23 },
+  weightQuestion: { marginTop: 50 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  heightRow: { zIndex: 3000 },
+  weightRow: { zIndex: 2000 },
+  inches: { marginLeft: 20 },
+  unit: { fontSize: 20, fontWeight: 'bold', color: '#ffffff', marginLeft: 8 },
+});

@@ -1,0 +1,85 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { interpolate } from 'react-native-reanimated';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { CarouselSlide } from './CarouselSlide';
+import type { SlideRecord } from './boards';
+import { COLORS } from './layout';
+import { SLIDE } from './measures';
+
+const SIDE_OFFSET = (SLIDE.sliderWidth - SLIDE.itemWidth) / 2;
+
+/** The slide in front at full size; its neighbours smaller, fainter and a little lower. */
+function slideAnimation(progress: number) {
+  'worklet';
+  const away = Math.min(1, Math.abs(progress));
+  return {
+    zIndex: Math.round(100 - away * 10),
+    opacity: interpolate(away, [0, 1], [1, 0.5]),
+    transform: [
+      { translateX: progress * SLIDE.itemWidth + SIDE_OFFSET },
+      { translateY: interpolate(away, [0, 1], [0, 20]) },
+      { scale: interpolate(away, [0, 1], [1, 0.94]) },
+    ],
+  };
+}
+
+export interface BoardCarouselProps {
+  slides: readonly SlideRecord[];
+  firstSlide: number;
+  testID: string;
+}
+
+/** A snapping carousel of slides, without wrap-around, and its page dots. */
+export function BoardCarousel({ slides, firstSlide, testID }: BoardCarouselProps) {
+  const carousel = useRef<CarouselRef>(null);
+  const [front, setFront] = useState(firstSlide);
+  return (
+    <View style={styles.wrap}>
+      <Carousel
+        ref={carousel}
+        testID={testID}
+        data={slides as SlideRecord[]}
+        defaultIndex={firstSlide}
+        loop={false}
+        autoplay={false}
+        itemSize={SLIDE.itemWidth}
+        style={styles.carousel}
+        itemAnimation={slideAnimation}
+        onSnapToItem={setFront}
+        onConfigurePanGesture={(gesture) => {
+          gesture.activeOffsetX([-10, 10]);
+          gesture.config.touchAction = 'pan-y';
+        }}
+        renderItem={({ item, index }) => <CarouselSlide slide={item} testID={`${testID}-slide-${index}`} />}
+      />
+      <View style={styles.dots}>
+        {slides.map((slide, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={`Show ${slide.title}`}
+            accessibilityState={{ selected: index === front }}
+            testID={`${testID}-dot-${index}`}
+            hitSlop={6}
+            onPress={() => {
+              carousel.current?.scrollTo({ index, animated: true });
+              setFront(index);
+            }}
+            style={[styles.dot, index === front ? styles.dotFront : styles.dotOther]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginTop: 5, paddingVertical: 5 },
+  carousel: { width: SLIDE.sliderWidth, height: SLIDE.slideHeight + 18 + 20 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 3 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 8 },
+  dotFront: { backgroundColor: COLORS.dotFront },
+  dotOther: { backgroundColor: COLORS.dotOther, opacity: 0.4, transform: [{ scale: 0.6 }] },
+});

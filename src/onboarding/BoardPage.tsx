@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import type { BoardRoute } from '../shell/routes';
+import { BoardHeader } from './BoardHeader';
+import { StepRow } from './StepRow';
+import { stepLabel, stepProgress } from './boards';
+import { COLORS } from './layout';
+
+export interface BoardPageProps {
+  route: BoardRoute;
+  children: ReactNode;
+  /** The welcome board shows the logo without the back arrow. */
+  back?: boolean;
+}
+
+/** The dark scrolling page of a board: header, step row, then the board's own content. */
+export function BoardPage({ route, children, back = true }: BoardPageProps) {
+  const label = stepLabel(route);
+  return (
+    <ScrollView
+      testID={`${route}-page`}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <BoardHeader testID={route} back={back} />
+      {label ? <StepRow label={label} progress={stepProgress(route)} /> : null}
+      {children}
+    </ScrollView>
+  );
+}
+
+/** The board's question, large and bold, with `space` around it. */
+export function Question({
+  children,
+  space = 30,
+  style,
+}: {
+  children: ReactNode;
+  space?: number;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text accessibilityRole="header" style={[styles.question, { padding: space }, style]}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.page },
+  content: { flexGrow: 1, paddingBottom: 10 },
+  question: {
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: '#ffffff',
+    textAlign: 'center',
+    marginTop: 20,
+  },
+});

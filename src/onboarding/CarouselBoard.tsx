@@ -1,0 +1,25 @@
+import { BoardCarousel } from './BoardCarousel';
+import { BoardPage, Question } from './BoardPage';
+import { GenderFootnote } from './Footnote';
+import { ForwardButton } from './ForwardButton';
+import { CAROUSEL_BOARDS, type CarouselRoute } from './boards';
+import { openNextBoard, type BoardProps } from './nav';
+
+/** A question answered by the slide in front of a carousel. */
+export function makeCarouselBoard(route: CarouselRoute) {
+  const board = CAROUSEL_BOARDS[route];
+  function CarouselBoard({ navigation }: BoardProps) {
+    // The slide in front stays with the board; nothing is stored.
+    const onPressGetStarted = () => openNextBoard(navigation, route);
+    return (
+      <BoardPage route={route}>
+        <Question>{board.question}</Question>
+        <BoardCarousel slides={board.slides} firstSlide={board.firstSlide} testID={`${route}-carousel`} />
+        <ForwardButton text="NEXT" onPress={onPressGetStarted} testID={`${route}-next`} />
+        {route === 'Board2_Gender' ? <GenderFootnote /> : null}
+      </BoardPage>
+    );
+  }
+  CarouselBoard.displayName = route;
+  return CarouselBoard;
+}

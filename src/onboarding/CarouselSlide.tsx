@@ -1,0 +1,69 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { SlideRecord } from './boards';
+import { COLORS } from './layout';
+import { SLIDE } from './measures';
+import { BOARD_PICTURES } from './pictures';
+
+/** One carousel card: the picture over a white caption strip with the title in capitals. */
+export function CarouselSlide({ slide, testID }: { slide: SlideRecord; testID: string }) {
+  return (
+    <View testID={testID} style={styles.item}>
+      <View style={styles.card}>
+        <View style={styles.pictureArea}>
+          <Image
+            source={BOARD_PICTURES[slide.illustration]}
+            style={styles.picture}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+          <View style={styles.strip} />
+        </View>
+        <View style={styles.caption}>
+          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+            {slide.title.toUpperCase()}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    width: SLIDE.itemWidth,
+    height: SLIDE.slideHeight + 18,
+    paddingHorizontal: SLIDE.sideMargin,
+    paddingBottom: 18,
+  },
+  card: {
+    flex: 1,
+    borderRadius: 8,
+    shadowColor: COLORS.caption,
+    shadowOpacity: 0.25,
+    shadowOffset: { width: 0, height: 10 },
+    shadowRadius: 10,
+    elevation: 6,
+    backgroundColor: '#ffffff',
+  },
+  pictureArea: {
+    height: SLIDE.slideHeight * 0.85,
+    backgroundColor: COLORS.page,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  picture: { width: SLIDE.slideHeight * 1.2, height: SLIDE.slideHeight * 0.85 },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 8, backgroundColor: '#ffffff' },
+  caption: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    justifyContent: 'center',
+  },
+  title: { fontSize: 13, fontWeight: 'bold', letterSpacing: 0.5, color: COLORS.caption },
+});

@@ -1,0 +1,58 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { choiceCardSize, COLORS } from './layout';
+import { SHORTER_SIDE } from './measures';
+import { BOARD_PICTURES, type BoardPicture } from './pictures';
+
+export interface ChoiceCardProps {
+  text: string;
+  picture: BoardPicture;
+  /** The picture fits a square of the shorter window side divided by this. */
+  pictureDivisor: number;
+  chosen: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One answer: white, or orange when chosen. */
+export function ChoiceCard({ text, picture, pictureDivisor, chosen, onPress, testID }: ChoiceCardProps) {
+  const side = SHORTER_SIDE / pictureDivisor;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={text}
+      accessibilityState={{ checked: chosen }}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.card,
+        choiceCardSize(SHORTER_SIDE),
+        { backgroundColor: chosen ? COLORS.accent : COLORS.card },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Image
+        source={BOARD_PICTURES[picture]}
+        style={{ width: side, height: side }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.text} numberOfLines={2}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 30,
+    marginTop: 20,
+    paddingHorizontal: 20,
+  },
+  pressed: { opacity: 0.85 },
+  text: { flex: 1, marginLeft: 15, fontSize: 17, fontWeight: 'bold', color: '#000000', textAlign: 'left' },
+});

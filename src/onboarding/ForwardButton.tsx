@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS, forwardButtonSize } from './layout';
+import { SHORTER_SIDE } from './measures';
+
+export interface ForwardButtonProps {
+  text: string;
+  onPress: () => void;
+  testID: string;
+  /** 50 high instead of 48 (age, height and final boards). */
+  tall?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The orange pill that leads to the next board. */
+export function ForwardButton({ text, onPress, testID, tall, style }: ForwardButtonProps) {
+  const size = forwardButtonSize(SHORTER_SIDE, tall);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, size, pressed && styles.pressed, style]}
+    >
+      <Text style={styles.label}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 60,
+    borderWidth: 1,
+    borderColor: COLORS.accent,
+    backgroundColor: COLORS.accent,
+    marginTop: 30,
+    marginBottom: 20,
+  },
+  pressed: { opacity: 0.8 },
+  label: { fontSize: 17, fontWeight: 'bold', color: '#ffffff' },
+});

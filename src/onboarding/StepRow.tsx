@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { COLORS, progressBarSize } from './layout';
+
+/** "5/14" above the right end of a bar filled to the board's share of the questionnaire. */
+export function StepRow({ label, progress }: { label: string; progress: number }) {
+  const { width } = useWindowDimensions();
+  const bar = progressBarSize(width);
+  return (
+    <View style={[styles.row, { width: bar.width }]}>
+      <Text style={styles.label}>{label}</Text>
+      <View
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+        style={[styles.bar, { width: bar.width, height: bar.height, borderRadius: bar.height / 2 }]}
+      >
+        <View style={[styles.fill, { width: `${Math.min(1, progress) * 100}%` }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'center', marginTop: 5 },
+  label: { fontSize: 16, fontWeight: 'bold', color: '#ffffff', textAlign: 'right' },
+  bar: { marginTop: 4, borderWidth: 1, borderColor: COLORS.barBorder, overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: COLORS.barFill },
+});

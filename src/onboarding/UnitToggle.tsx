@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from './layout';
+import { SHORTER_SIDE } from './measures';
+
+export interface UnitToggleProps<T extends string> {
+  options: readonly T[];
+  /** Reported when the group is created (the first option) and on every tap. */
+  onChange: (option: T) => void;
+  testID: string;
+}
+
+/** The dot's pulse while it fades in: 0.7, 1 at 40 %, 1.3 at 70 %, 1 at the end. */
+export const DOT_PULSE = { inputRange: [0, 0.4, 0.7, 1], outputRange: [0.7, 1, 1.3, 1] };
+
+/** Two boxes, one per unit; the chosen one is orange and its dot fades in with a pulse. */
+export function UnitToggle<T extends string>({ options, onChange, testID }: UnitToggleProps<T>) {
+  const [chosen, setChosen] = useState(0);
+  const [fade] = useState(() => new Animated.Value(0));
+
+  const pulse = () => {
+    fade.setValue(0);
+    Animated.timing(fade, { toValue: 1, duration: 500, delay: 10, useNativeDriver: false }).start();
+  };
+
+  useEffect(() => {
+    // The group starts as if its first box had been tapped.
+    onChange(options[0]);
+    pulse();
+    return () => fade.stopAnimation();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const press = (index: number) => {
+    onChange(options[index]);
+    if (index === chosen) return;
+    setChosen(index);
+    pulse();
+  };
+
+  const scale = fade.interpolate(DOT_PULSE);
+
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup">
+      {options.map((option, index) => {
+        const on = index === chosen;
+        return (
+          <Pressable
+            key={option}
+            accessibilityRole="radio"
+            accessibilityLabel={option}
+            accessibilityState={{ checked: on }}
+            testID={`${testID}-${option}`}
+            onPress={() => press(index)}
+            style={[styles.box, on ? styles.boxOn : styles.boxOff]}
+          >
+            <View style={[styles.ring, { borderColor: on ? COLORS.unitChosen : COLORS.unitOther }]}>
+              {on ? <Animated.View style={[styles.dot, { opacity: fade, transform: [{ scale }] }]} /> : null}
+            </View>
+            <Text style={styles.label}>{option}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  box: {
+    width: SHORTER_SIDE / 2.5,
+    marginTop: 10,
+    marginHorizontal: 5,
+    marginBottom: 5,
+    borderRadius: 8,
+    borderWidth: 1,
+    paddingHorizontal: 10,
+    paddingVertical: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  boxOn: { backgroundColor: COLORS.accent, borderColor: COLORS.unitChosen },
+  boxOff: { backgroundColor: '#ffffff', borderColor: COLORS.unitOther },
+  ring: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: COLORS.unitChosen },
+  label: { marginLeft: 10, fontSize: 18, fontWeight: 'bold', color: '#000000' },
+});

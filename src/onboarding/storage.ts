@@ -1,0 +1,68 @@
+/**
+ * Every write the questionnaire makes. Writes are issued and never awaited; a
+ * store that throws at once is caught here, so a board always moves on: no
+ * answer is required, and a broken store must not trap the user in the
+ * questionnaire.
+ */
+import { GlobalState, KEYS, encode, type KeyValueStore } from '../state';
+import { heightText, weightText, type BodyState } from './answers';
+
+export type Log = (line: string) => void;
+const consoleLog: Log = (line) => console.log(line);
+
+/** The welcome board opened: the questionnaire is under way, stamped with the time. */
+export function storeBoardsStarted(store: KeyValueStore, now: Date, log: Log = consoleLog): void {
+  try {
+    store.write(KEYS.FINISH_BOARD, encode('NO'));
+  } catch {
+    // the routing then treats the questionnaire as not begun
+  }
+  try {
+    const stamp = now.toJSON();
+    store.write(KEYS.INSTALL_DATE, encode(stamp));
+    log(`INSTALL_DATE ${stamp}`);
+  } catch (error) {
+    log(`INSTALL_DATE not stored: ${String(error)}`);
+  }
+}
+
+/** Every change of the name field: the whole text, also kept for the age board. */
+export function storeName(store: KeyValueStore, text: string, log: Log = consoleLog): void {
+  GlobalState.NAME = text;
+  try {
+    store.write(KEYS.NAME, encode(text));
+  } catch (error) {
+    log(`NAME not stored: ${String(error)}`);
+  }
+}
+
+/** The age board's answer: the position in the age list, not the age. */
+export function storeAge(store: KeyValueStore, position: string, log: Log = consoleLog): void {
+  try {
+    store.write(KEYS.AGE, encode(position));
+  } catch (error) {
+    log(`AGE not stored: ${String(error)}`);
+  }
+}
+
+/** The height and weight board's answers, in this order: unit, value, unit, value. */
+export function storeBody(store: KeyValueStore, body: BodyState, log: Log = consoleLog): void {
+  try {
+    store.write(KEYS.HEIGHT_UNIT, encode(body.heightUnit));
+    store.write(KEYS.HEIGHT_VALUE, encode(heightText(body)));
+    store.write(KEYS.WEIGHT_UNIT, encode(body.weightUnit));
+    store.write(KEYS.WEIGHT_VALUE, encode(weightText(body)));
+  } catch (error) {
+    log('------------------------------------------');
+    log(`height and weight not stored: ${String(error)}`);
+  }
+}
+
+/** "GET MY PLAN": the questionnaire is done and will not show again. */
+export function storeBoardsFinished(store: KeyValueStore, log: Log = consoleLog): void {
+  try {
+    store.write(KEYS.FINISH_BOARD, encode('YES'));
+  } catch (error) {
+    log(`FINISH_BOARD not stored: ${String(error)}`);
+  }
+}

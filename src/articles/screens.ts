@@ -1,4 +1,20 @@
 import type { ComponentType } from 'react';
 
-/** This folder's screens by route name (MustKnow, AllBodyBuilding, AllFitnessScience, FitnessScienceDetail, AllNutrition, DetailNutritionTips, WorkoutCollection). */
-export const ARTICLE_SCREENS: Record<string, ComponentType<any>> = {};
+import { AllBodyBuilding } from './AllBodyBuilding';
+import { AllFitnessScience } from './AllFitnessScience';
+import { AllNutrition } from './AllNutrition';
+import { DetailNutritionTips } from './DetailNutritionTips';
+import { FitnessScienceDetail } from './FitnessScienceDetail';
+import { MustKnow } from './MustKnow';
+import { WorkoutCollection } from './WorkoutCollection';
+
+/** This folder's screens by route name. */
+export const ARTICLE_SCREENS: Record<string, ComponentType<any>> = {
+  MustKnow,
+  AllBodyBuilding,
+  AllFitnessScience,
+  FitnessScienceDetail,
+  AllNutrition,
+  DetailNutritionTips,
+  WorkoutCollection,
+};

@@ -1,0 +1,5 @@
+import { ArticleList } from './ArticleList';
+
+export function AllBodyBuilding() {
+  return <ArticleList category="bodybuilding" />;
+}

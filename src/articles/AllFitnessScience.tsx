@@ -1,0 +1,5 @@
+import { ArticleList } from './ArticleList';
+
+export function AllFitnessScience() {
+  return <ArticleList category="advice" />;
+}

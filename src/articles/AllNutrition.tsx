@@ -1,0 +1,5 @@
+import { ArticleList } from './ArticleList';
+
+export function AllNutrition() {
+  return <ArticleList category="healthytips" />;
+}

@@ -1,0 +1,112 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { openPackagedDatabase } from '../platform/database';
+import { currentTheme, scale } from '../shell/theme';
+import { GlobalState } from '../state';
+import { Text } from '../ui/Text';
+import { loadArticles, type ArticleCategory, type ArticleRecord } from './articleData';
+import { articleCardSizes } from './layout';
+import { FITNESS_IMAGE_IMPORT } from './pictures';
+
+const DARK = '#152d44';
+
+const asText = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
+
+/**
+ * One category of articles, in ascending ID with titles in the content language.
+ * It loads when it comes into view, which includes each return from an article page.
+ */
+export function ArticleList({ category }: { category: ArticleCategory }) {
+  const navigation = useNavigation<any>();
+  const { width, height } = useWindowDimensions();
+  const size = articleCardSizes(width, height, category);
+  const theme = currentTheme();
+  const [articles, setArticles] = useState<ArticleRecord[]>([]);
+  const live = useRef(true);
+
+  useFocusEffect(
+    useCallback(() => {
+      live.current = true;
+      void loadArticles(category, {
+        open: openPackagedDatabase,
+        language: () => GlobalState.LANGUAGE,
+      }).then((list) => {
+        if (list && live.current) setArticles(list);
+      });
+      return () => {
+        live.current = false;
+      };
+    }, [category])
+  );
+
+  return (
+    <FlatList
+      testID={`article-list-${category}`}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={articles}
+      keyExtractor={(item) => String(item.ID)}
+      renderItem={({ item }) => {
+        const picture = FITNESS_IMAGE_IMPORT[Number(item.ID)];
+        const title = asText(item.NAME_LANG);
+        return (
+          <TouchableOpacity
+            testID={`article-${item.ID}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Read ${title || 'this article'}`}
+            activeOpacity={0.8}
+            delayPressIn={70}
+            onPress={() => navigation.navigate('FitnessScienceDetail', { advice: item })}
+            style={[
+              styles.card,
+              {
+                height: size.cardHeight,
+                marginTop: size.cardMarginTop,
+                marginHorizontal: size.cardMarginHorizontal,
+              },
+            ]}
+          >
+            <View
+              style={[styles.pictureBox, { marginHorizontal: size.pictureMargin, width: size.pictureWidth }]}
+            >
+              {picture !== undefined ? (
+                <Image
+                  source={picture}
+                  resizeMode="cover"
+                  style={[styles.picture, { width: size.pictureWidth, height: size.pictureHeight }]}
+                />
+              ) : null}
+            </View>
+            <View style={styles.titleCell}>
+              <Text
+                variant="regular"
+                style={[styles.title, { fontFamily: theme.fonts.family.bold }]}
+                numberOfLines={4}
+              >
+                {title}
+              </Text>
+            </View>
+          </TouchableOpacity>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: DARK },
+  content: { paddingBottom: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderRadius: 15,
+    overflow: 'hidden',
+  },
+  pictureBox: { height: '100%', justifyContent: 'center', alignItems: 'center' },
+  picture: { borderRadius: 15 },
+  titleCell: { flex: 3, justifyContent: 'center', paddingHorizontal: 6 },
+  title: { fontSize: scale(16), color: '#212121' },
+});

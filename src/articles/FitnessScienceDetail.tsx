@@ -1,0 +1,117 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { chooseLanguage } from '../exercises/contentLanguage';
+import { LanguagePicker } from '../exercises/LanguagePicker';
+import type { ProgramsStackParams } from '../shell/routes';
+import { currentTheme, isTablet, scale } from '../shell/theme';
+import { GlobalState, appStore, type ContentLanguage } from '../state';
+import { Text } from '../ui/Text';
+import { articleText } from './articleData';
+import { articlePictureBox } from './layout';
+import { FITNESS_IMAGE_IMPORT } from './pictures';
+
+type Props = NativeStackScreenProps<ProgramsStackParams, 'FitnessScienceDetail'> & {
+  route: { params?: { advice?: Record<string, unknown>; onGoBack?: () => void } };
+};
+
+const DARK = '#152d44';
+const LANGUAGE_ICON = require('../../app/vantor/images/other/language_icon.png');
+
+/** One article with its picture, title and body in the content language, which it can change. */
+export function FitnessScienceDetail({ route, navigation }: Props) {
+  const advice = route.params?.advice ?? {};
+  const onGoBack = route.params?.onGoBack;
+  const { width, height } = useWindowDimensions();
+  const tablet = isTablet(width, height);
+  const theme = currentTheme();
+  const box = articlePictureBox(width, height);
+  const picture = FITNESS_IMAGE_IMPORT[Number(advice.ID)];
+
+  const [language, setLanguage] = useState<string>(() => GlobalState.LANGUAGE);
+  // Title and body of the current language are there from the first draw.
+  const [shown, setShown] = useState(
+    () => articleText(advice, GlobalState.LANGUAGE) ?? { title: '', body: '' }
+  );
+
+  const loadContent = (code: unknown) => {
+    const text = articleText(advice, code);
+    if (text) setShown(text);
+  };
+
+  useEffect(() => {
+    if (typeof onGoBack !== 'function') return undefined;
+    return navigation.addListener('beforeRemove', () => onGoBack());
+  }, [navigation, onGoBack]);
+
+  const change = (code: ContentLanguage) => {
+    if (!chooseLanguage(code, appStore())) return;
+    setLanguage(code);
+    loadContent(code);
+  };
+
+  return (
+    <ScrollView testID="article-page" style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.languageRow}>
+        <Image source={LANGUAGE_ICON} style={tablet ? styles.iconTablet : styles.iconPhone} />
+        <Text
+          variant={tablet ? 'regular' : 'light'}
+          style={[styles.white, { fontSize: scale(tablet ? 10 : 13) }]}
+        >
+          Language
+        </Text>
+        <LanguagePicker
+          value={language}
+          onChange={change}
+          testID="article-language-picker"
+          style={styles.picker}
+          textStyle={[styles.white, { fontSize: tablet ? 28 : 15 }]}
+        />
+      </View>
+      <View style={[styles.pictureBox, box]}>
+        {picture !== undefined ? (
+          <Image source={picture} resizeMode="contain" style={styles.picture} testID="article-picture" />
+        ) : null}
+      </View>
+      <View style={styles.box}>
+        <Text
+          variant="regular"
+          testID="article-title"
+          style={[
+            styles.title,
+            tablet ? { fontSize: scale(10) } : { fontSize: scale(15), fontFamily: theme.fonts.family.bold },
+          ]}
+        >
+          {shown.title}
+        </Text>
+      </View>
+      <View style={[styles.box, styles.bodyBox]}>
+        <Text variant="regular" testID="article-body" style={styles.body}>
+          {shown.body}
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: DARK },
+  content: { paddingHorizontal: 5, paddingBottom: 10 },
+  languageRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 4,
+  },
+  iconPhone: { width: 18, height: 18, margin: 2 },
+  iconTablet: { width: 30, height: 30, margin: 5 },
+  white: { color: '#ffffff' },
+  picker: { marginHorizontal: 5 },
+  pictureBox: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+  box: { backgroundColor: '#ffffff', borderRadius: 15, padding: 5 },
+  title: { textAlign: 'center', color: '#000000' },
+  bodyBox: { marginVertical: 10 },
+  body: { margin: 5, fontSize: scale(14), lineHeight: scale(21), color: '#212121' },
+});

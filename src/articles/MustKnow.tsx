@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+
+const DARK = '#152d44';
+
+/**
+ * The banners of the menu, top to bottom. The diet recipes banner is left out:
+ * the app has no recipe list for it to open.
+ */
+export const MENU_BANNERS = [
+  {
+    route: 'WorkoutCollection',
+    label: 'Open the top fitness apps',
+    picture: require('../../app/vantor/images/other/menu_workout_collection.jpg'),
+  },
+  {
+    route: 'AllFitnessScience',
+    label: 'Open the fitness science articles',
+    picture: require('../../app/vantor/images/other/FitnessScience.jpg'),
+  },
+  {
+    route: 'AllBodyBuilding',
+    label: 'Open the bodybuilding articles',
+    picture: require('../../app/vantor/images/other/Bodybuilding_banner.jpg'),
+  },
+  {
+    route: 'AllNutrition',
+    label: 'Open the nutrition tips',
+    picture: require('../../app/vantor/images/other/NutritionTips.jpg'),
+  },
+] as const;
+
+/** "Workout Secrets": picture banners leading to the article lists and the more-apps list. */
+export function MustKnow() {
+  const navigation = useNavigation<any>();
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView testID="workout-secrets" style={styles.screen}>
+      {MENU_BANNERS.map((banner, i) => (
+        <TouchableOpacity
+          key={banner.route}
+          testID={`secrets-${banner.route}`}
+          accessibilityRole="button"
+          accessibilityLabel={banner.label}
+          activeOpacity={0.8}
+          delayPressIn={70}
+          onPress={() => navigation.navigate(banner.route)}
+          style={[styles.banner, i > 0 && styles.below]}
+        >
+          <Image
+            source={banner.picture}
+            resizeMode="cover"
+            style={[styles.picture, { width, height: width / 3 }]}
+          />
+        </TouchableOpacity>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: DARK },
+  banner: { borderRadius: 15, overflow: 'hidden' },
+  below: { marginTop: 15 },
+  picture: { borderRadius: 15 },
+});

@@ -1,0 +1,66 @@
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { openLink } from '../platform/links';
+import { currentTheme, scale } from '../shell/theme';
+import { Text } from '../ui/Text';
+import { moreAppsSizes } from './layout';
+import { moreAppRows } from './moreApps';
+
+const DARK = '#152d44';
+const BADGE = require('../../app/vantor/images/other/freedownload.png');
+const ROWS = moreAppRows();
+
+/** The maker's fitness apps; a row opens its page in the store. */
+export function WorkoutCollection() {
+  const { width, height } = useWindowDimensions();
+  const size = moreAppsSizes(width, height);
+  const theme = currentTheme();
+  return (
+    <ScrollView testID="more-apps" style={styles.screen}>
+      {ROWS.map((row, i) => (
+        <Pressable
+          key={row.title}
+          testID={`more-app-${i}`}
+          accessibilityRole="link"
+          accessibilityLabel={`Open ${row.title.trim()} in the store`}
+          onPress={() => openLink(row.store)}
+          style={[styles.row, i === ROWS.length - 1 && styles.last]}
+        >
+          <View style={styles.iconCell}>
+            {row.icon ? <Image source={row.icon} style={{ width: size.icon, height: size.icon }} /> : null}
+          </View>
+          <View style={styles.textCell}>
+            <Text variant="header6" style={[styles.title, { fontFamily: theme.fonts.family.bold }]}>
+              {row.title}
+            </Text>
+            <Text variant="regular" style={styles.subtitle} numberOfLines={1}>
+              {row.subtitle}
+            </Text>
+          </View>
+          <View style={styles.badgeCell}>
+            <Image source={BADGE} style={{ width: size.badge, height: size.badge }} resizeMode="contain" />
+          </View>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: DARK },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderRadius: 15,
+    paddingVertical: 5,
+    marginTop: 8,
+    marginHorizontal: 8,
+  },
+  last: { marginBottom: 8 },
+  iconCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  textCell: { flex: 2.5, justifyContent: 'center', paddingHorizontal: 4 },
+  title: { fontSize: scale(15), color: '#212121' },
+  subtitle: { fontSize: scale(12), color: '#707070', marginTop: 2 },
+  badgeCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

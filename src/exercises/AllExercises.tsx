@@ -1,0 +1,111 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, SectionList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import type { GalleryStackParams } from '../shell/routes';
+import { currentTheme, scale } from '../shell/theme';
+import { GlobalState } from '../state';
+import { Text } from '../ui/Text';
+import { gallerySections, gallerySizes, galleryTable } from './gallery';
+import { AVATAR_IMPORT, IMAGE_IMPORT } from './media';
+import type { NumberedExercise } from './types';
+
+type Props = NativeStackScreenProps<GalleryStackParams, 'AllExercises'>;
+
+const DARK = '#152d44';
+
+/** Every exercise of the catalog by difficulty; a row opens its detail in this tab. */
+export function AllExercises({ navigation }: Props) {
+  const { width, height } = useWindowDimensions();
+  const size = gallerySizes(width, height);
+  const sections = gallerySections(galleryTable(GlobalState.ALL_EXERCISES));
+  const theme = currentTheme();
+
+  const open = (record: NumberedExercise) =>
+    navigation.navigate('DetailExercise', { ID: record.index, NAME: record.NAME });
+
+  return (
+    <SectionList
+      testID="gallery"
+      style={styles.screen}
+      sections={sections}
+      keyExtractor={(_, i) => String(i)}
+      stickySectionHeadersEnabled={false}
+      renderSectionHeader={({ section }) => (
+        <View style={styles.gap}>
+          <View style={[styles.band, { backgroundColor: theme.colors.dashboard.stars }]}>
+            <Text
+              variant="regular"
+              style={styles.sectionTitle}
+              accessibilityRole="header"
+              testID={`gallery-section-${section.title}`}
+            >
+              {section.title}
+            </Text>
+          </View>
+        </View>
+      )}
+      renderItem={({ item }) => (
+        <TouchableOpacity
+          testID={`gallery-exercise-${item.index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${item.NAME}`}
+          activeOpacity={1}
+          delayPressIn={70}
+          onPress={() => open(item)}
+          style={[
+            styles.card,
+            {
+              height: size.cardHeight,
+              marginVertical: size.cardMarginVertical,
+              marginHorizontal: size.cardMarginHorizontal,
+              borderRadius: size.cardRadius,
+            },
+          ]}
+        >
+          <View style={styles.pictureCell}>
+            <Image
+              source={IMAGE_IMPORT[item.NAME]}
+              resizeMode="stretch"
+              style={{ width: size.pictureWidth, height: size.pictureHeight, borderRadius: 8 }}
+            />
+          </View>
+          <View style={styles.nameCell}>
+            <Text variant="basic" style={[styles.name, { fontFamily: theme.fonts.family.bold }]}>
+              {item.NAME}
+            </Text>
+          </View>
+          <View style={[styles.targetCell, { width: size.targetSide }]}>
+            <Image
+              source={AVATAR_IMPORT[item.NAME]}
+              resizeMode="contain"
+              style={{ width: size.targetSide, height: size.targetSide }}
+            />
+          </View>
+        </TouchableOpacity>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: DARK },
+  gap: { paddingVertical: 4, backgroundColor: DARK },
+  band: {},
+  sectionTitle: {
+    color: '#ffffff',
+    fontWeight: 'bold',
+    fontSize: 22,
+    paddingVertical: 2,
+    paddingHorizontal: 10,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    overflow: 'hidden',
+  },
+  pictureCell: { flex: 1, padding: 8, justifyContent: 'center', alignItems: 'center' },
+  nameCell: { flex: 1.3, justifyContent: 'center', paddingHorizontal: 4 },
+  name: { fontSize: scale(15), color: '#212121' },
+  targetCell: { justifyContent: 'center', alignItems: 'center', marginRight: 4 },
+});

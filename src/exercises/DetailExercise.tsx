@@ -1,0 +1,152 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { showDialog } from '../platform/dialog';
+import { ADDRESSES, openLink } from '../platform/links';
+import type { GalleryStackParams } from '../shell/routes';
+import { currentTheme, isTablet, scale } from '../shell/theme';
+import { GlobalState, appStore, type ContentLanguage } from '../state';
+import { LoopingVideo } from '../ui/LoopingVideo';
+import { Text } from '../ui/Text';
+import { ExercisesWorkout, levelWord } from './catalog';
+import { chooseLanguage } from './contentLanguage';
+import { askUser, countDetailOpening } from './detailPrompt';
+import { LanguagePicker } from './LanguagePicker';
+import { loadContent } from './loadContent';
+import { exerciseByNumber } from './lookup';
+import { AVATAR_IMPORT, VIDEO_IMPORT } from './media';
+import type { ExerciseEntry } from './types';
+
+type Props = NativeStackScreenProps<GalleryStackParams, 'DetailExercise'>;
+
+const DARK = '#152d44';
+const LANGUAGE_ICON = require('../../app/vantor/images/other/language_icon.png');
+
+/** The record behind the screen: by exercise number, or by name when the opener gave none. */
+function recordFor(id: unknown, name: string): ExerciseEntry | undefined {
+  const n = Number(id);
+  if (Number.isInteger(n) && n >= 1) {
+    const record = exerciseByNumber(n);
+    if (record) return record;
+  }
+  return ExercisesWorkout.find((r) => r.NAME.trim() === name.trim());
+}
+
+/** One exercise: its looping video, target, level and description in the content language. */
+export function DetailExercise({ route }: Props) {
+  const { ID, NAME } = route.params;
+  const { width, height } = useWindowDimensions();
+  const tablet = isTablet(width, height);
+  const theme = currentTheme();
+  const record = recordFor(ID, NAME);
+
+  const [language, setLanguage] = useState<string>(() => GlobalState.LANGUAGE);
+  // The text of the current language is there from the first draw.
+  const [description, setDescription] = useState(() => loadContent(record, GlobalState.LANGUAGE, ''));
+
+  useEffect(() => {
+    if (countDetailOpening()) {
+      void askUser({ store: appStore(), showDialog, openStorePage: () => openLink(ADDRESSES.storeUrl) });
+    }
+  }, []);
+
+  const change = (code: ContentLanguage) => {
+    if (!chooseLanguage(code, appStore())) return;
+    setLanguage(code);
+    setDescription((shown) => loadContent(record, code, shown));
+  };
+
+  const video = VIDEO_IMPORT[NAME];
+  const target = AVATAR_IMPORT[NAME];
+  const valueStyle = tablet ? styles.valueTablet : styles.valuePhone;
+  const labelStyle = [tablet ? styles.labelTablet : styles.labelPhone, { color: theme.colors.text.hint }];
+  const bold = { fontFamily: theme.fonts.family.bold };
+  const side = tablet ? width / 5 : width / 4;
+
+  return (
+    <ScrollView testID="exercise-detail" style={styles.screen} contentContainerStyle={styles.content}>
+      {video !== undefined ? (
+        <LoopingVideo
+          source={video}
+          testID="exercise-video"
+          accessibilityLabel={`${NAME} demonstration`}
+          style={{ width, height: width / 1.7 }}
+        />
+      ) : (
+        <View style={{ width, height: width / 1.7 }} />
+      )}
+      <View style={styles.card}>
+        <Image
+          source={target}
+          testID="exercise-target"
+          accessibilityLabel="Trained muscles"
+          style={[styles.target, { width: side, height: side }]}
+          resizeMode="contain"
+        />
+        <View style={styles.facts}>
+          <View style={styles.column}>
+            <Text variant="regular" style={[valueStyle, !tablet && bold]} testID="exercise-level">
+              {record ? levelWord(record.LEVEL) : ''}
+            </Text>
+            <Text variant={tablet ? 'regular' : 'light'} style={labelStyle}>
+              Level
+            </Text>
+          </View>
+          <View style={styles.column}>
+            <LanguagePicker
+              value={language}
+              onChange={change}
+              textStyle={tablet ? styles.pickerTablet : [styles.valuePhone, bold]}
+            />
+            <View style={styles.labelRow}>
+              <Text variant={tablet ? 'regular' : 'light'} style={labelStyle}>
+                Language
+              </Text>
+              {tablet ? null : <Image source={LANGUAGE_ICON} style={styles.languageIcon} />}
+            </View>
+          </View>
+          <View style={styles.column}>
+            <Text variant="regular" style={[valueStyle, !tablet && bold]}>
+              Upper Body
+            </Text>
+            <Text variant={tablet ? 'regular' : 'light'} style={labelStyle}>
+              Target
+            </Text>
+          </View>
+        </View>
+        <Text variant="regular" style={styles.description} testID="exercise-description">
+          {description}
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: DARK },
+  content: { paddingBottom: 10 },
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 15,
+    marginHorizontal: 5,
+    marginTop: 10,
+    overflow: 'hidden',
+  },
+  target: { alignSelf: 'center', marginTop: 5 },
+  facts: {
+    flexDirection: 'row',
+    paddingVertical: 18,
+    borderBottomWidth: 1,
+    borderBottomColor: DARK,
+  },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  valuePhone: { fontSize: scale(15), color: '#212121', textAlign: 'center' },
+  valueTablet: { fontSize: scale(13), color: '#212121', textAlign: 'center' },
+  labelPhone: { fontSize: scale(13) },
+  labelTablet: { fontSize: scale(10) },
+  pickerTablet: { fontSize: 30, color: '#252525', textAlign: 'center' },
+  languageIcon: { width: 18, height: 18, marginHorizontal: 2 },
+  description: { margin: 5, fontSize: scale(14), lineHeight: scale(20), color: '#212121' },
+});

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { ContentLanguage } from '../state';
+import { Text } from '../ui/Text';
+import { LANGUAGE_CHOICES, languageLabel } from './contentLanguage';
+
+export interface LanguagePickerProps {
+  value: string;
+  onChange: (code: ContentLanguage) => void;
+  /** How the selected label is drawn in the field. */
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A selection field: shows the chosen language and, when tapped, lists the eight to choose from. */
+export function LanguagePicker({
+  value,
+  onChange,
+  textStyle,
+  style,
+  testID = 'language-picker',
+}: LanguagePickerProps) {
+  const [open, setOpen] = useState(false);
+  const choose = (code: ContentLanguage) => {
+    setOpen(false);
+    onChange(code);
+  };
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`Content language: ${languageLabel(value)}. Change language`}
+        onPress={() => setOpen(true)}
+        style={style}
+        hitSlop={6}
+      >
+        <Text variant="regular" style={textStyle} numberOfLines={1}>
+          {languageLabel(value)}
+        </Text>
+      </Pressable>
+      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+        <Pressable
+          style={styles.backdrop}
+          testID={`${testID}-dismiss`}
+          accessibilityLabel="Close the language list"
+          onPress={() => setOpen(false)}
+        >
+          <View style={styles.sheet} accessibilityRole="menu">
+            <ScrollView bounces={false}>
+              {LANGUAGE_CHOICES.map(({ code, label }) => {
+                const selected = code === value;
+                return (
+                  <Pressable
+                    key={code}
+                    testID={`${testID}-option-${code}`}
+                    accessibilityRole="menuitem"
+                    accessibilityState={{ selected }}
+                    accessibilityLabel={`Read in ${label}`}
+                    onPress={() => choose(code)}
+                    style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+                  >
+                    <Text variant="regular" style={[styles.optionText, selected && styles.selected]}>
+                      {label}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  sheet: {
+    width: '100%',
+    maxWidth: 360,
+    maxHeight: '80%',
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    paddingVertical: 8,
+  },
+  option: { paddingVertical: 12, paddingHorizontal: 20 },
+  pressed: { backgroundColor: '#eef3f8' },
+  optionText: { fontSize: 17, color: '#252525' },
+  selected: { color: '#2ab5fa', fontWeight: 'bold' },
+});

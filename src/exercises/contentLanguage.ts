@@ -1,0 +1,36 @@
+/** The content language: the picker's labels and the one way the pickers change it. */
+import {
+  GlobalState,
+  KEYS,
+  encode,
+  isContentLanguage,
+  type ContentLanguage,
+  type KeyValueStore,
+} from '../state';
+
+/** The picker's choices, in the order it lists them, each under the language's own name. */
+export const LANGUAGE_CHOICES: readonly { code: ContentLanguage; label: string }[] = [
+  { code: 'EN', label: 'English' },
+  { code: 'FR', label: 'Français' },
+  { code: 'DE', label: 'Deutsch' },
+  { code: 'ES', label: 'Español' },
+  { code: 'PO', label: 'Português' },
+  { code: 'CN', label: '中文' },
+  { code: 'RU', label: 'Русский язык' },
+  { code: 'VI', label: 'Tiếng Việt' },
+];
+
+/** The label of a code, or "" for a code the picker does not know. */
+export const languageLabel = (code: unknown): string =>
+  LANGUAGE_CHOICES.find((choice) => choice.code === code)?.label ?? '';
+
+/**
+ * Makes a code the content language of the app: the shared variable now, the
+ * stored key for later starts (written, not awaited). Unknown codes are ignored.
+ */
+export function chooseLanguage(code: unknown, store: KeyValueStore): boolean {
+  if (!isContentLanguage(code)) return false;
+  GlobalState.LANGUAGE = code;
+  store.write(KEYS.LANGUAGE, encode(code));
+  return true;
+}

@@ -1,0 +1,61 @@
+/** What the workout gallery lists and how big it draws it, as plain data. */
+import { isTablet } from '../shell/theme/scale';
+import { buildAllExercises, levelNumber } from './catalog';
+import type { ExerciseTable, LevelWord, NumberedExercise } from './types';
+
+export interface GallerySection {
+  title: LevelWord;
+  data: NumberedExercise[];
+}
+
+const LEVELS: { level: number; title: LevelWord }[] = [
+  { level: 1, title: 'Easy' },
+  { level: 2, title: 'Medium' },
+  { level: 3, title: 'Hard' },
+];
+
+/**
+ * The Easy, Medium and Hard sections, each in catalog order. A record of any
+ * other level is in no section. Walks slots 1 up to one below the table's length.
+ */
+export function gallerySections(table: ExerciseTable): GallerySection[] {
+  const sections = LEVELS.map(({ title }) => ({ title, data: [] as NumberedExercise[] }));
+  for (let n = 1; n < table.length; n++) {
+    const record = table[n];
+    if (!record) continue;
+    const at = LEVELS.findIndex(({ level }) => level === levelNumber(record.LEVEL));
+    if (at >= 0) sections[at].data.push(record);
+  }
+  return sections;
+}
+
+/** The lookup the home screen built, or a fresh one when the gallery is shown first. */
+export function galleryTable(shared: ExerciseTable | ''): ExerciseTable {
+  return shared === '' ? buildAllExercises() : shared;
+}
+
+export interface GallerySizes {
+  pictureWidth: number;
+  pictureHeight: number;
+  targetSide: number;
+  cardHeight: number;
+  cardMarginVertical: number;
+  cardMarginHorizontal: number;
+  cardRadius: number;
+}
+
+/** Row sizes for a window: tablets (height under 1.6 widths) get larger cards. */
+export function gallerySizes(width: number, height: number): GallerySizes {
+  const tablet = isTablet(width, height);
+  const unit = tablet ? width / 9 : width / 3.5;
+  const pictureHeight = tablet ? (unit / 1.45) * 2 : unit / 1.35;
+  return {
+    pictureHeight,
+    pictureWidth: pictureHeight * 1.5,
+    targetSide: pictureHeight,
+    cardHeight: tablet ? 200 : 110,
+    cardMarginVertical: tablet ? 5 : 4,
+    cardMarginHorizontal: tablet ? 8 : 4,
+    cardRadius: tablet ? 15 : 8,
+  };
+}

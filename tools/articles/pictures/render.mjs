@@ -27,7 +27,17 @@ async function renderOne(id, work, keepSvg) {
   const out = join(ROOT, outputPath(id));
   mkdirSync(dirname(out), { recursive: true });
   await run('rsvg-convert', ['-w', '600', '-h', '400', '-o', pngFile, svgFile]);
-  await run('convert', [pngFile, '-strip', '-sampling-factor', '4:2:0', '-interlace', 'none', '-quality', '78', out]);
+  await run('convert', [
+    pngFile,
+    '-strip',
+    '-sampling-factor',
+    '4:2:0',
+    '-interlace',
+    'none',
+    '-quality',
+    '78',
+    out,
+  ]);
   return { id, out, bytes: statSync(out).size };
 }
 
@@ -70,21 +80,24 @@ async function main(argv) {
   const svgAt = argv.indexOf('--svg');
   const keepSvg = svgAt >= 0 ? resolve(argv[svgAt + 1]) : null;
   if (keepSvg) mkdirSync(keepSvg, { recursive: true });
-  const wanted = argv.filter((a, i) => /^\d+$/.test(a) && i !== svgAt + 1).map(Number);
+  const wanted = argv.filter((a, i) => /^\d+$/.test(a) && (svgAt < 0 || i !== svgAt + 1)).map(Number);
   const ids = wanted.length ? wanted : PICTURES.map((p) => p.id);
   const work = mkdtempSync(join(tmpdir(), 'article-pictures-'));
   const started = Date.now();
   try {
-    const results = await pool(ids, Math.max(2, Math.min(8, availableParallelism())), (id) => renderOne(id, work, keepSvg));
+    const results = await pool(ids, Math.max(2, Math.min(8, availableParallelism())), (id) =>
+      renderOne(id, work, keepSvg)
+    );
     const total = results.reduce((s, r) => s + r.bytes, 0);
     const largest = results.reduce((a, b) => (b.bytes > a.bytes ? b : a));
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     console.log(
       `${results.length} pictures in ${seconds} s: ${(total / 1024).toFixed(0)} KB in all, ` +
-        `${(total / results.length / 1024).toFixed(1)} KB on average, largest ${largest.id} at ${(largest.bytes / 1024).toFixed(1)} KB`,
+        `${(total / results.length / 1024).toFixed(1)} KB on average, largest ${largest.id} at ${(largest.bytes / 1024).toFixed(1)} KB`
     );
     const big = results.filter((r) => r.bytes > 35 * 1024);
-    if (big.length) console.log(`over 35 KB: ${big.map((r) => `${r.id} (${(r.bytes / 1024).toFixed(1)} KB)`).join(', ')}`);
+    if (big.length)
+      console.log(`over 35 KB: ${big.map((r) => `${r.id} (${(r.bytes / 1024).toFixed(1)} KB)`).join(', ')}`);
     if (!wanted.length) {
       const sheetBytes = await contactSheet(results, work);
       console.log(`${SHEET}: ${(sheetBytes / 1024).toFixed(0)} KB`);

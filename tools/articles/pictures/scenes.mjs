@@ -16,8 +16,10 @@ import {
   dashed,
   disk,
   documentSvg,
+  resetMasks,
   f,
   glow,
+  highlight,
   icon,
   joint,
   line,
@@ -47,13 +49,13 @@ function shoulderJoint(cx, cy, s, { deltoid = null, cuff = null } = {}) {
   out += path(
     `M${f(cx - 26 * s)} ${f(cy + 10 * s)}L${f(cx - 18 * s)} ${f(cy + 150 * s)}Q${f(cx)} ${f(cy + 164 * s)} ${f(cx + 18 * s)} ${f(cy + 150 * s)}L${f(cx + 22 * s)} ${f(cy + 10 * s)}Z`,
     '#fff7ef',
-    `stroke="${C.navy}" stroke-width="${f(4 * s)}" stroke-linejoin="round"`,
+    `stroke="${C.navy}" stroke-width="${f(4 * s)}" stroke-linejoin="round"`
   );
   // shoulder blade with its shallow socket
   out += path(
     `M${f(cx - 120 * s)} ${f(cy - 30 * s)}L${f(cx - 44 * s)} ${f(cy - 36 * s)}Q${f(cx - 30 * s)} ${f(cy)} ${f(cx - 44 * s)} ${f(cy + 34 * s)}L${f(cx - 110 * s)} ${f(cy + 120 * s)}Z`,
     '#fff7ef',
-    `stroke="${C.navy}" stroke-width="${f(4 * s)}" stroke-linejoin="round"`,
+    `stroke="${C.navy}" stroke-width="${f(4 * s)}" stroke-linejoin="round"`
   );
   // collarbone
   out += curve(
@@ -63,7 +65,7 @@ function shoulderJoint(cx, cy, s, { deltoid = null, cuff = null } = {}) {
       [cx - 10 * s, cy - 46 * s],
     ],
     C.navy,
-    16 * s,
+    16 * s
   );
   out += curve(
     [
@@ -72,7 +74,7 @@ function shoulderJoint(cx, cy, s, { deltoid = null, cuff = null } = {}) {
       [cx - 10 * s, cy - 46 * s],
     ],
     '#fff7ef',
-    9 * s,
+    9 * s
   );
   // ball of the upper arm bone in the socket
   out += circle(cx, cy, 34 * s, '#fff7ef', `stroke="${C.navy}" stroke-width="${f(4 * s)}"`);
@@ -98,7 +100,7 @@ function shoulderJoint(cx, cy, s, { deltoid = null, cuff = null } = {}) {
       out += path(
         `M${f(cx + dx * s - 26 * s)} ${f(cy - 30 * s)}Q${f(cx + dx * s)} ${f(cy - 58 * s)} ${f(cx + dx * s + 26 * s)} ${f(cy - 30 * s)}Q${f(cx + dx * s + 18 * s)} ${f(cy + (h + 40) * s)} ${f(cx + dx * s)} ${f(cy + (h + 60) * s)}Q${f(cx + dx * s - 18 * s)} ${f(cy + (h + 40) * s)} ${f(cx + dx * s - 26 * s)} ${f(cy - 30 * s)}Z`,
         c,
-        'opacity="0.82"',
+        'opacity="0.82"'
       );
     }
   }
@@ -112,12 +114,12 @@ function backTorso(cx, top, s, color, { lats, traps, blades, bladeShift = 0 } = 
   out += rect(cx - 10 * s, top + 30 * s, 20 * s, 24 * s, 6 * s, color);
   out += path(
     `M${f(cx - 80 * s)} ${f(top + 60 * s)}Q${f(cx)} ${f(top + 40 * s)} ${f(cx + 80 * s)} ${f(top + 60 * s)}Q${f(cx + 92 * s)} ${f(top + 78 * s)} ${f(cx + 76 * s)} ${f(top + 104 * s)}L${f(cx + 40 * s)} ${f(top + 220 * s)}H${f(cx - 40 * s)}L${f(cx - 76 * s)} ${f(top + 104 * s)}Q${f(cx - 92 * s)} ${f(top + 78 * s)} ${f(cx - 80 * s)} ${f(top + 60 * s)}Z`,
-    color,
+    color
   );
   for (const side of [-1, 1]) {
     out += path(
       `M${f(cx + side * 74 * s)} ${f(top + 62 * s)}Q${f(cx + side * 104 * s)} ${f(top + 70 * s)} ${f(cx + side * 100 * s)} ${f(top + 110 * s)}L${f(cx + side * 96 * s)} ${f(top + 180 * s)}Q${f(cx + side * 84 * s)} ${f(top + 188 * s)} ${f(cx + side * 78 * s)} ${f(top + 176 * s)}L${f(cx + side * 74 * s)} ${f(top + 110 * s)}Z`,
-      color,
+      color
     );
   }
   if (lats) {
@@ -125,15 +127,27 @@ function backTorso(cx, top, s, color, { lats, traps, blades, bladeShift = 0 } = 
       out += path(
         `M${f(cx + side * 14 * s)} ${f(top + 120 * s)}Q${f(cx + side * 60 * s)} ${f(top + 90 * s)} ${f(cx + side * 72 * s)} ${f(top + 100 * s)}L${f(cx + side * 40 * s)} ${f(top + 210 * s)}Q${f(cx + side * 20 * s)} ${f(top + 190 * s)} ${f(cx + side * 14 * s)} ${f(top + 120 * s)}Z`,
         lats,
-        'opacity="0.9"',
+        'opacity="0.9"'
       );
     }
   }
   if (traps) {
     const [up, mid, low] = traps;
-    out += path(`M${f(cx)} ${f(top + 46 * s)}L${f(cx + 60 * s)} ${f(top + 62 * s)}L${f(cx)} ${f(top + 84 * s)}L${f(cx - 60 * s)} ${f(top + 62 * s)}Z`, up, 'opacity="0.95"');
-    out += path(`M${f(cx)} ${f(top + 84 * s)}L${f(cx + 50 * s)} ${f(top + 72 * s)}L${f(cx + 30 * s)} ${f(top + 104 * s)}L${f(cx)} ${f(top + 118 * s)}L${f(cx - 30 * s)} ${f(top + 104 * s)}L${f(cx - 50 * s)} ${f(top + 72 * s)}Z`, mid, 'opacity="0.95"');
-    out += path(`M${f(cx)} ${f(top + 118 * s)}L${f(cx + 28 * s)} ${f(top + 106 * s)}L${f(cx)} ${f(top + 170 * s)}L${f(cx - 28 * s)} ${f(top + 106 * s)}Z`, low, 'opacity="0.95"');
+    out += path(
+      `M${f(cx)} ${f(top + 46 * s)}L${f(cx + 60 * s)} ${f(top + 62 * s)}L${f(cx)} ${f(top + 84 * s)}L${f(cx - 60 * s)} ${f(top + 62 * s)}Z`,
+      up,
+      'opacity="0.95"'
+    );
+    out += path(
+      `M${f(cx)} ${f(top + 84 * s)}L${f(cx + 50 * s)} ${f(top + 72 * s)}L${f(cx + 30 * s)} ${f(top + 104 * s)}L${f(cx)} ${f(top + 118 * s)}L${f(cx - 30 * s)} ${f(top + 104 * s)}L${f(cx - 50 * s)} ${f(top + 72 * s)}Z`,
+      mid,
+      'opacity="0.95"'
+    );
+    out += path(
+      `M${f(cx)} ${f(top + 118 * s)}L${f(cx + 28 * s)} ${f(top + 106 * s)}L${f(cx)} ${f(top + 170 * s)}L${f(cx - 28 * s)} ${f(top + 106 * s)}Z`,
+      low,
+      'opacity="0.95"'
+    );
   }
   if (blades) {
     for (const side of [-1, 1]) {
@@ -141,7 +155,7 @@ function backTorso(cx, top, s, color, { lats, traps, blades, bladeShift = 0 } = 
       out += path(
         `M${f(bx - side * 10 * s)} ${f(top + 70 * s)}L${f(bx + side * 26 * s)} ${f(top + 72 * s)}L${f(bx - side * 4 * s)} ${f(top + 140 * s)}Z`,
         'none',
-        `stroke="${blades}" stroke-width="${f(5 * s)}" stroke-linejoin="round"`,
+        `stroke="${blades}" stroke-width="${f(5 * s)}" stroke-linejoin="round"`
       );
     }
   }
@@ -152,7 +166,16 @@ function backTorso(cx, top, s, color, { lats, traps, blades, bladeShift = 0 } = 
 function stairs(x, y, w, h, steps, color) {
   let out = '';
   const sw = w / steps;
-  for (let i = 0; i < steps; i++) out += rect(x + i * sw, y + h - ((i + 1) * h) / steps, sw + 1, ((i + 1) * h) / steps, 4, color, `opacity="${f(0.55 + (0.45 * i) / steps)}"`);
+  for (let i = 0; i < steps; i++)
+    out += rect(
+      x + i * sw,
+      y + h - ((i + 1) * h) / steps,
+      sw + 1,
+      ((i + 1) * h) / steps,
+      4,
+      color,
+      `opacity="${f(0.55 + (0.45 * i) / steps)}"`
+    );
   return out;
 }
 
@@ -163,7 +186,16 @@ function checklist(x, y, w, rows, ticked) {
     const ry = y + 24 + i * 34;
     const done = i < ticked;
     out += rect(x + 16, ry, 22, 22, 6, done ? C.green : '#e6edf3');
-    if (done) out += poly([[x + 21, ry + 11], [x + 26, ry + 16], [x + 34, ry + 6]], C.white, 3.5);
+    if (done)
+      out += poly(
+        [
+          [x + 21, ry + 11],
+          [x + 26, ry + 16],
+          [x + 34, ry + 6],
+        ],
+        C.white,
+        3.5
+      );
     out += rect(x + 50, ry + 7, w - 70 - (i % 2) * 20, 8, 4, '#c9d6e2');
   }
   return out;
@@ -177,7 +209,11 @@ function glass(cx, bottom, h, fillColor = C.blue, level = 0.65) {
   const lw = w * 0.4 + (w * 0.1 * lh) / h;
   return (
     path(d, 'rgba(255,255,255,0.85)', 'filter="url(#shadow)"') +
-    path(`M${f(cx - lw - 2)} ${f(bottom - lh)}L${f(cx + lw + 2)} ${f(bottom - lh)}L${f(cx + w * 0.4 - 3)} ${f(bottom - 3)}L${f(cx - w * 0.4 + 3)} ${f(bottom - 3)}Z`, fillColor, 'opacity="0.75"') +
+    path(
+      `M${f(cx - lw - 2)} ${f(bottom - lh)}L${f(cx + lw + 2)} ${f(bottom - lh)}L${f(cx + w * 0.4 - 3)} ${f(bottom - 3)}L${f(cx - w * 0.4 + 3)} ${f(bottom - 3)}Z`,
+      fillColor,
+      'opacity="0.75"'
+    ) +
     path(d, 'none', `stroke="${C.navy}" stroke-width="3.5" stroke-linejoin="round"`)
   );
 }
@@ -214,9 +250,6 @@ function slowingPulse(x, y, w, color) {
   return poly(pts, color, 6);
 }
 
-/** Healthy food icons (used on plates and boards). */
-const FOOD = { egg: 'egg', chicken: 'drumstick', fish: 'fish', milk: 'milk', greens: 'leafy-green', broccoli: 'broccoli', grain: 'wheat', bean: 'bean', nut: 'nut', apple: 'apple', carrot: 'carrot', citrus: 'citrus', cherry: 'cherry', banana: 'banana', avocado: 'avocado' };
-
 // ---------------------------------------------------------------- scenes
 
 const S = {};
@@ -234,8 +267,15 @@ S[1] = {
       fibre(50, 22, '#e86a63') +
       arrow(222, 200, 300, 200, t.ink, 7) +
       fibre(320, 44, C.primary) +
-      [340, 380, 420, 460].map((x, i) => arrow(x + 10, i % 2 ? 110 : 300, x + 10, i % 2 ? 146 : 262, C.from, 5)).join('') +
-      disk(505, 86, 52, 'biceps-flexed', t) +
+      [
+        [365, 110, 146],
+        [435, 110, 146],
+        [365, 292, 256],
+        [435, 292, 256],
+      ]
+        .map(([x, a, b]) => arrow(x, a, x, b, C.from, 5))
+        .join('') +
+      disk(515, 80, 48, 'biceps-flexed', t) +
       disk(120, 300, 30, 'zap', t, { ink: C.from })
     );
   },
@@ -246,8 +286,26 @@ S[3] = {
   draw: (t) =>
     shade(230, 120) +
     athlete('armsOut', 230, GROUND, 2.3, t.fig) +
-    curve([[112, 168], [96, 120], [130, 82]], C.to, 6, dashed(3, 14)) +
-    curve([[348, 168], [364, 120], [330, 82]], C.to, 6, dashed(3, 14)) +
+    curve(
+      [
+        [112, 168],
+        [96, 120],
+        [130, 82],
+      ],
+      C.to,
+      6,
+      dashed(3, 14)
+    ) +
+    curve(
+      [
+        [348, 168],
+        [364, 120],
+        [330, 82],
+      ],
+      C.to,
+      6,
+      dashed(3, 14)
+    ) +
     arrow(130, 82, 150, 72, C.to, 6) +
     arrow(330, 82, 310, 72, C.to, 6) +
     disk(480, 100, 46, 'thermometer-sun', t) +
@@ -263,8 +321,26 @@ S[4] = {
     disk(80, 90, 34, 'timer', t) +
     shade(420, 110) +
     athlete('armsY', 420, GROUND, 2.15, t.fig) +
-    curve([[350, 200], [340, 120], [380, 70]], C.to, 5, dashed(2, 12)) +
-    curve([[490, 200], [500, 120], [460, 70]], C.to, 5, dashed(2, 12)) +
+    curve(
+      [
+        [350, 200],
+        [340, 120],
+        [380, 70],
+      ],
+      C.to,
+      5,
+      dashed(2, 12)
+    ) +
+    curve(
+      [
+        [490, 200],
+        [500, 120],
+        [460, 70],
+      ],
+      C.to,
+      5,
+      dashed(2, 12)
+    ) +
     disk(530, 90, 34, 'move', t, { ink: C.from }) +
     line(300, 70, 300, 320, t.ink, 3, `opacity="0.25" ${dashed(2, 12)}`),
 };
@@ -272,7 +348,9 @@ S[4] = {
 S[5] = {
   theme: 'peach',
   draw: (t) =>
-    calendar(330, 70, 220, 190, 7, 4, (i) => (i === 27 ? null : [0, 2, 4].includes(i % 7) ? C.to : i % 7 === 6 || i % 7 === 1 ? C.sky : null)) +
+    calendar(330, 70, 220, 190, 7, 4, (i) =>
+      i === 27 ? null : [0, 2, 4].includes(i % 7) ? C.to : i % 7 === 6 || i % 7 === 1 ? C.sky : null
+    ) +
     mat(60, GROUND - 4, 220, C.navy) +
     athlete('seated', 150, GROUND - 2, 2.3, t.fig, { far: t.far }) +
     disk(90, 120, 34, 'armchair', t, { ink: C.navy }) +
@@ -312,15 +390,15 @@ S[7] = {
       athlete('stand', x, GROUND, 2.4, t.fig, { far: t.far }) +
       curve(
         [
-          [x + 6, 132],
-          [x - 8, 160],
-          [x + 2, 196],
-          [x + 12, 226],
-          [x - 4, 262],
+          [x - 8, 134],
+          [x - 20, 160],
+          [x - 12, 196],
+          [x - 4, 226],
+          [x - 16, 262],
         ],
         C.to,
         6,
-        dashed(3, 11),
+        dashed(3, 11)
       ) +
       line(x + 60, 90, x + 60, 330, C.white, 3, 'opacity="0.7"') +
       disk(450, 130, 50, 'shield-check', t, { ink: C.green }) +
@@ -400,13 +478,23 @@ S[14] = {
   draw: (t) =>
     shade(170, 90) +
     athlete('armUp', 170, GROUND, 2.15, t.fig, { far: t.far }) +
-    curve([[196, 232], [248, 190], [252, 130], [196, 78]], C.white, 6, dashed(3, 13)) +
+    curve(
+      [
+        [196, 232],
+        [248, 190],
+        [252, 130],
+        [196, 78],
+      ],
+      C.white,
+      6,
+      dashed(3, 13)
+    ) +
     arrow(214, 82, 190, 74, C.white, 6) +
     disk(85, 95, 30, 'zap', t, { ink: C.from }) +
     mat(330, GROUND - 4, 220, C.navy) +
     athlete('seatedFold', 410, GROUND - 2, 2.2, t.fig, { far: t.far }) +
-    icon('hand', 400, 150, 56, C.navy, { sw: 1.8, rot: 150 }) +
-    arrow(405, 186, 440, 230, C.navy, 5),
+    disk(470, 110, 34, 'hand', t, { ink: C.navy }) +
+    arrow(452, 146, 436, 196, C.navy, 5),
 };
 
 S[15] = {
@@ -467,7 +555,19 @@ S[20] = {
       [0, 0.7],
       [40, 1],
     ]
-      .map(([dy, op], i) => curve([[230, 150 + dy * 0.4], [330, 120 + dy], [440, 180 + dy * 0.6]], i === 2 ? C.from : C.blue, 6, `opacity="${op}"`) + circle(440, 180 + dy * 0.6, 7, C.from))
+      .map(
+        ([dy, op], i) =>
+          curve(
+            [
+              [230, 150 + dy * 0.4],
+              [330, 120 + dy],
+              [440, 180 + dy * 0.6],
+            ],
+            i === 2 ? C.from : C.blue,
+            6,
+            `opacity="${op}"`
+          ) + circle(440, 180 + dy * 0.6, 7, C.from)
+      )
       .join('') +
     disk(480, 180, 64, 'biceps-flexed', t) +
     icon('zap', 330, 300, 50, C.from, { sw: 2 }),
@@ -490,6 +590,7 @@ S[23] = {
       mat(60, GROUND - 4, 370, C.navy) +
       glow(cx - 30, cy - 14, 70, C.from, 0.8) +
       athlete('hollow', 250, GROUND - 2, 2.6, t.fig, { far: t.far }) +
+      highlight('hollow', 250, GROUND - 2, 2.6, 0.3, 0.9, C.from, { width: 9 }) +
       disk(470, 110, 54, 'timer', t) +
       disk(120, 120, 34, 'lock', t, { ink: C.navy })
     );
@@ -525,8 +626,8 @@ S[25] = {
     backTorso(220, 60, 1.2, C.navy, { blades: C.from }) +
     arrow(150, 160, 100, 160, C.to, 6) +
     arrow(290, 160, 340, 160, C.to, 6) +
-    arrow(110, 200, 160, 200, C.navy, 6) +
-    arrow(330, 200, 280, 200, C.navy, 6) +
+    arrow(150, 215, 196, 215, C.white, 6) +
+    arrow(290, 215, 244, 215, C.white, 6) +
     mat(390, GROUND - 4, 190, C.navy) +
     athlete('pushupHigh', 500, GROUND - 3, 1.6, t.fig, { far: t.far }) +
     disk(490, 130, 44, 'move-horizontal', t),
@@ -551,9 +652,12 @@ S[27] = {
       const x = 20 + i * 114;
       const y = 300 - i * 38;
       out += tile(x, y - 100, 104, 110);
-      if (p === 'wallPush') out += rect(x + 80, y - 92, 8, 94, 3, '#7b98b3');
-      if (p === 'incline') out += rect(x + 58, y - 40, 40, 8, 3, '#7b98b3');
-      out += athlete(p, x + 52 + (p === 'wallPush' ? 4 : 0), y - 2, p === 'wallPush' ? 0.95 : 0.75, t.fig, { far: t.far });
+      if (p === 'wallPush') out += rect(x + 74, y - 92, 8, 94, 3, '#7b98b3');
+      if (p === 'incline') out += rect(x + 70, y - 26, 28, 26, 3, '#7b98b3');
+      const k = p === 'wallPush' ? 0.82 : p === 'archer' ? 0.68 : 0.75;
+      out += athlete(p, x + (p === 'wallPush' ? 48 : p === 'archer' ? 46 : 54), y - 2, k, t.fig, {
+        far: t.far,
+      });
     });
     return out + arrow(60, 360, 540, 180, C.to, 6, { bend: -30, dash: dashed(2, 13) });
   },
@@ -562,9 +666,9 @@ S[27] = {
 S[28] = {
   theme: 'peach',
   draw: (t) =>
-    table(120, 150, 260, 182, '#8b5e3c') +
-    athlete('row', 270, GROUND - 3, 2.6, t.fig, { far: t.far }) +
-    arrow(360, 248, 360, 200, C.to, 6) +
+    table(120, 204, 262, 128, '#8b5e3c') +
+    athlete('row', 272, GROUND - 3, 2.6, t.fig, { far: t.far }) +
+    arrow(420, 290, 420, 236, C.to, 6) +
     tile(430, 80, 130, 150) +
     rect(500, 95, 44, 125, 4, '#c89b6d') +
     circle(508, 158, 4, C.navy) +
@@ -578,7 +682,7 @@ S[29] = {
     rect(330, 40, 40, 294, 4, '#c9d6e2') +
     athlete('handstand', 300, GROUND, 2.5, t.fig, { far: t.far, flip: true }) +
     line(302, 330, 302, 70, C.to, 4, dashed(2, 12)) +
-    disk(130, 120, 50, 'align-vertical-justify-center', t) +
+    disk(130, 120, 50, 'move-vertical', t) +
     disk(470, 240, 36, 'shield-check', t, { ink: C.green }),
 };
 
@@ -612,7 +716,16 @@ S[31] = {
       line(x + 66, 168, x + 44, 176, C.sky, 6) +
       glow(nx + 10, ny + 20, 60, C.from, 0.9) +
       athlete('lean', x, GROUND, 2.3, t.fig, { far: t.far }) +
-      curve([[hx - 10, hy - 20], [hx - 60, hy - 40], [nx - 20, ny + 16]], C.from, 5, dashed(2, 11)) +
+      curve(
+        [
+          [hx - 10, hy - 20],
+          [hx - 60, hy - 40],
+          [nx - 20, ny + 16],
+        ],
+        C.from,
+        5,
+        dashed(2, 11)
+      ) +
       disk(460, 110, 50, 'brain', t) +
       disk(490, 250, 34, 'focus', t, { ink: C.from })
     );
@@ -623,7 +736,22 @@ S[32] = {
   theme: 'mist',
   draw: (t) =>
     card(60, 70, 320, 250, C.white, 20) +
-    lineChart(90, 100, 260, 190, [[0, 0.2], [0.25, 0.5], [0.45, 0.78], [0.6, 0.8], [0.8, 0.45], [1, 0.2]], C.to, { dots: true }) +
+    lineChart(
+      90,
+      100,
+      260,
+      190,
+      [
+        [0, 0.2],
+        [0.25, 0.5],
+        [0.45, 0.78],
+        [0.6, 0.8],
+        [0.8, 0.45],
+        [1, 0.2],
+      ],
+      C.to,
+      { dots: true }
+    ) +
     disk(470, 90, 38, 'moon', t, { ink: C.navy }) +
     disk(500, 190, 38, 'heart-pulse', t, { ink: C.accent }) +
     disk(470, 290, 38, 'frown', t, { ink: C.navy }),
@@ -632,15 +760,16 @@ S[32] = {
 S[34] = {
   theme: 'peach',
   draw: (t) =>
-    rect(110, 196, 320, 16, 6, '#8b5e3c') +
-    rect(120, 210, 300, 122, 8, '#c89b6d') +
-    athlete('incline', 190, GROUND - 92, 1.75, '#6d86a0', { flip: true, far: '#a7b7c7' }) +
-    athlete('incline', 350, GROUND - 92, 1.75, t.fig, { far: t.far }) +
-    rect(480, 230, 70, 10, 4, C.navy) +
-    rect(484, 160, 10, 74, 4, C.navy) +
-    rect(484, 238, 8, 94, 3, C.navy) +
-    rect(538, 238, 8, 94, 3, C.navy) +
-    disk(520, 90, 38, 'heart-handshake', t),
+    rect(216, 236, 168, 14, 6, '#8b5e3c') +
+    rect(224, 248, 152, 84, 8, '#c89b6d') +
+    line(300, 262, 300, 320, '#b3835a', 3) +
+    shade(150, 120) +
+    shade(450, 120) +
+    athlete('counterPush', 88, GROUND, 2.05, '#6d86a0', { far: '#a7b7c7' }) +
+    athlete('counterPush', 512, GROUND, 2.05, t.fig, { far: t.far, flip: true }) +
+    disk(300, 110, 44, 'heart-handshake', t) +
+    disk(120, 90, 30, 'armchair', t, { ink: C.navy }) +
+    disk(480, 90, 30, 'shield-check', t, { ink: C.green }),
 };
 
 S[35] = {
@@ -666,13 +795,24 @@ S[36] = {
   theme: 'peach',
   draw: (t) =>
     notebook(50, 80, 230, 250) +
-    [0, 1, 2, 3, 4, 5].map((i) => rect(80, 110 + i * 26, 60, 8, 4, '#9fb2c4') + rect(170, 110 + i * 26, 30 + ((i * 7) % 4) * 12, 8, 4, C.to, 'opacity="0.7"')).join('') +
+    [0, 1, 2, 3, 4, 5]
+      .map(
+        (i) =>
+          rect(80, 110 + i * 26, 60, 8, 4, '#9fb2c4') +
+          rect(170, 110 + i * 26, 30 + ((i * 7) % 4) * 12, 8, 4, C.to, 'opacity="0.7"')
+      )
+      .join('') +
     icon('ruler', 320, 290, 90, C.navy, { sw: 1.6, rot: -20 }) +
-    phone(410, 70, 150, 250, (x, y, w, h) =>
-      rect(x + 8, y + 20, w / 2 - 12, h - 60, 6, C.sky) +
-      rect(x + w / 2 + 4, y + 20, w / 2 - 12, h - 60, 6, '#ffd2c0') +
-      athlete('front', x + w / 4 - 2, y + h - 50, 0.55, C.navy) +
-      athlete('front', x + (3 * w) / 4 - 4, y + h - 50, 0.55, C.navy, { bulk: 1.3 }),
+    phone(
+      410,
+      70,
+      150,
+      250,
+      (x, y, w, h) =>
+        rect(x + 8, y + 20, w / 2 - 12, h - 60, 6, C.sky) +
+        rect(x + w / 2 + 4, y + 20, w / 2 - 12, h - 60, 6, '#ffd2c0') +
+        athlete('front', x + w / 4 - 2, y + h - 50, 0.55, C.navy) +
+        athlete('front', x + (3 * w) / 4 - 4, y + h - 50, 0.55, C.navy, { bulk: 1.3 })
     ) +
     disk(300, 110, 34, 'camera', t, { ink: C.navy }),
 };
@@ -681,7 +821,22 @@ S[37] = {
   theme: 'navy',
   draw: (t) =>
     card(40, 60, 330, 260, C.white, 20) +
-    lineChart(70, 90, 270, 200, [[0, 0.1], [0.25, 0.45], [0.5, 0.48], [0.65, 0.48], [0.72, 0.6], [1, 0.92]], C.to, { dots: true }) +
+    lineChart(
+      70,
+      90,
+      270,
+      200,
+      [
+        [0, 0.1],
+        [0.25, 0.45],
+        [0.5, 0.48],
+        [0.65, 0.48],
+        [0.72, 0.6],
+        [1, 0.92],
+      ],
+      C.to,
+      { dots: true }
+    ) +
     mat(400, GROUND - 4, 180, C.sky, 0.25) +
     athlete('pushupLow', 505, GROUND - 3, 1.6, t.fig, { far: t.far }) +
     disk(490, 120, 50, 'trending-up', t),
@@ -727,6 +882,7 @@ S[40] = {
       mat(90, GROUND - 4, 400, C.navy) +
       glow(nx + 26, ny + 4, 56, C.from, 0.9) +
       athlete('sideOpen', 300, GROUND - 2, 2.8, t.fig, { far: t.far }) +
+      highlight('sideOpen', 300, GROUND - 2, 2.8, 0.12, 0.55, C.from, { width: 9 }) +
       arrow(nx + 70, ny - 30, nx - 50, ny - 40, C.to, 7, { bend: 46 }) +
       disk(500, 100, 40, 'rotate-ccw', t)
     );
@@ -739,7 +895,8 @@ S[41] = {
     backTorso(300, 50, 1.3, '#6d86a0', { lats: C.blue, traps: ['#ff2824', '#f64e59', '#ff9147'] }) +
     arrow(230, 260, 200, 300, '#1e88e5', 6) +
     arrow(370, 260, 400, 300, '#1e88e5', 6) +
-    arrow(300, 80, 300, 50, C.accent, 6),
+    arrow(240, 110, 240, 70, C.accent, 6) +
+    arrow(360, 110, 360, 70, C.accent, 6),
 };
 
 S[42] = {
@@ -761,7 +918,8 @@ S[90] = {
     const marks = { 0: 'hand', 2: 'grab', 4: 'target' };
     let out = calendar(60, 90, 480, 220, 7, 1, (i) => (marks[i] ? C.to : null));
     const gw = (480 - 24) / 7;
-    for (const [i, name] of Object.entries(marks)) out += icon(name, 60 + 12 + gw * (+i + 0.5), 220, 44, C.white, { sw: 2.2 });
+    for (const [i, name] of Object.entries(marks))
+      out += icon(name, 60 + 12 + gw * (+i + 0.5), 220, 44, C.white, { sw: 2.2 });
     return out;
   },
 };
@@ -772,7 +930,16 @@ S[100] = {
   theme: 'warm',
   draw: (t) =>
     backTorso(300, 60, 1.15, t.fig) +
-    poly([[190, 130], [300, 320], [410, 130]], C.navy, 5, dashed(3, 12)) +
+    poly(
+      [
+        [190, 130],
+        [300, 320],
+        [410, 130],
+      ],
+      C.navy,
+      5,
+      dashed(3, 12)
+    ) +
     disk(100, 110, 40, 'house', t) +
     disk(505, 260, 40, 'chevrons-down', t),
 };
@@ -793,11 +960,12 @@ S[102] = {
   draw: (t) => {
     let out = shoulderJoint(210, 140, 0.95, { deltoid: true });
     const minis = [
-      ['pike', 420, 120, 0.9],
-      ['pushupHigh', 470, 230, 0.85],
-      ['proneY', 470, 330, 0.9],
+      ['pike', 450, 112, 1.05],
+      ['pushupHigh', 450, 218, 1.05],
+      ['proneY', 456, 322, 1.05],
     ];
-    for (const [p, x, y, k] of minis) out += tile(x - 80, y - 82, 180, 84) + athlete(p, x + 10, y - 6, k, t.fig, { far: t.far });
+    for (const [p, x, y, k] of minis)
+      out += tile(x - 100, y - 92, 210, 98) + athlete(p, x + 6, y - 6, k, t.fig, { far: t.far });
     return out;
   },
 };
@@ -826,7 +994,8 @@ S[105] = {
     const cx = 460;
     const cy = 210;
     const r = 80;
-    let out = table(60, 150, 250, 182, '#8b5e3c') + athlete('row', 200, GROUND - 3, 2.4, t.fig, { far: t.far });
+    let out =
+      table(60, 212, 250, 120, '#8b5e3c') + athlete('row', 200, GROUND - 3, 2.4, t.fig, { far: t.far });
     out += card(cx - 110, cy - 110, 220, 170, C.white, 20);
     const arc = (a0, a1, c) => {
       const p = (a) => [cx + Math.cos(a) * r, cy + Math.sin(a) * r];
@@ -834,9 +1003,14 @@ S[105] = {
       const [x1, y1] = p(a1);
       return `<path d="M${f(x0)} ${f(y0)}A${r} ${r} 0 0 1 ${f(x1)} ${f(y1)}" fill="none" stroke="${c}" stroke-width="18"/>`;
     };
-    out += arc(Math.PI, Math.PI * 1.33, C.green) + arc(Math.PI * 1.34, Math.PI * 1.66, C.amber) + arc(Math.PI * 1.67, Math.PI * 2, C.accent);
+    out +=
+      arc(Math.PI, Math.PI * 1.33, C.green) +
+      arc(Math.PI * 1.34, Math.PI * 1.66, C.amber) +
+      arc(Math.PI * 1.67, Math.PI * 2, C.accent);
     const a = Math.PI * 1.8;
-    out += line(cx, cy, cx + Math.cos(a) * (r - 14), cy + Math.sin(a) * (r - 14), C.navy, 7) + circle(cx, cy, 10, C.navy);
+    out +=
+      line(cx, cy, cx + Math.cos(a) * (r - 14), cy + Math.sin(a) * (r - 14), C.navy, 7) +
+      circle(cx, cy, 10, C.navy);
     out += arrow(cx - 40, cy - 100, cx + 40, cy - 100, C.navy, 4, { bend: -10 });
     return out;
   },
@@ -849,9 +1023,9 @@ S[106] = {
     [0, 1, 2].forEach((i) => {
       const x = 30 + i * 190;
       out += tile(x, 120, 160, 180);
-      if (i === 0) out += rect(x + 16, 252, 40, 34, 5, '#c89b6d');
-      const pose = i === 2 ? 'kneePushup' : 'pike';
-      out += athlete(pose, x + 84, 286 - (i === 0 ? 0 : 0), 1.2, C.navy, { far: '#8ea3b8', rot: i === 0 ? 10 : 0 });
+      if (i === 0) out += rect(x + 28, 262, 44, 26, 5, '#c89b6d');
+      const pose = ['declinePike', 'pike', 'kneePushup'][i];
+      out += athlete(pose, x + 84, 288, 1.2, C.navy, { far: '#8ea3b8' });
       if (i < 2) out += arrow(x + 160, 210, x + 190, 210, C.white, 6);
     });
     return out + disk(300, 70, 36, 'repeat', t);
@@ -887,9 +1061,18 @@ S[109] = {
       ['wheat', 0.35, -0.25, 0.55, C.amber],
       ['broccoli', 0, 0.38, 0.6, C.green],
     ]) +
-    glass(420, 300, 120, '#f4f7fa', 0.75) +
+    glass(420, 300, 120, '#f1e6cf', 0.75) +
     rect(470, 110, 110, 90, 16, C.white, 'filter="url(#shadow)"') +
-    poly([[485, 180], [515, 170], [540, 150], [565, 128]], C.to, 6) +
+    poly(
+      [
+        [485, 180],
+        [515, 170],
+        [540, 150],
+        [565, 128],
+      ],
+      C.to,
+      6
+    ) +
     disk(526, 280, 36, 'scale', t, { ink: C.navy }),
 };
 
@@ -913,8 +1096,12 @@ S[111] = {
     const cx = 300;
     const cy = 190;
     const r = 150;
-    let out = circle(cx, cy, r, C.white, 'filter="url(#shadow)"') + circle(cx, cy, r - 10, 'none', `stroke="${C.navy}" stroke-width="4" opacity="0.3"`);
-    out += line(cx - r + 14, cy, cx + r - 14, cy, '#d7e3ee', 4) + line(cx, cy - r + 14, cx, cy + r - 14, '#d7e3ee', 4);
+    let out =
+      circle(cx, cy, r, C.white, 'filter="url(#shadow)"') +
+      circle(cx, cy, r - 10, 'none', `stroke="${C.navy}" stroke-width="4" opacity="0.3"`);
+    out +=
+      line(cx - r + 14, cy, cx + r - 14, cy, '#d7e3ee', 4) +
+      line(cx, cy - r + 14, cx, cy + r - 14, '#d7e3ee', 4);
     const meals = [
       ['egg', -1, -1, C.amber],
       ['bean', 1, -1, '#8b5e3c'],
@@ -930,22 +1117,46 @@ S[112] = {
   theme: 'peach',
   draw: (t) =>
     rect(40, 300, 520, 16, 6, '#e0b48e') +
-    path('M90 240Q90 300 150 300Q210 300 210 240Z', C.white, `filter="url(#shadow)" stroke="${C.navy}" stroke-width="4"`) +
+    path(
+      'M90 240Q90 300 150 300Q210 300 210 240Z',
+      C.white,
+      `filter="url(#shadow)" stroke="${C.navy}" stroke-width="4"`
+    ) +
     path('M96 240Q150 212 204 240Z', '#f4f7fa', `stroke="${C.navy}" stroke-width="3"`) +
     rect(204, 252, 80, 14, 7, C.navy) +
     glass(350, 300, 140, C.blue, 0.7) +
     calendar(420, 90, 150, 130, 4, 2, () => C.green) +
-    Array.from({ length: 8 }, (_, i) => poly([[450 + (i % 4) * 31 - 8, 162 + Math.floor(i / 4) * 26], [450 + (i % 4) * 31 - 3, 168 + Math.floor(i / 4) * 26], [450 + (i % 4) * 31 + 6, 156 + Math.floor(i / 4) * 26]], C.white, 3.5)).join('') +
+    Array.from({ length: 8 }, (_, i) =>
+      poly(
+        [
+          [450 + (i % 4) * 31 - 8, 162 + Math.floor(i / 4) * 26],
+          [450 + (i % 4) * 31 - 3, 168 + Math.floor(i / 4) * 26],
+          [450 + (i % 4) * 31 + 6, 156 + Math.floor(i / 4) * 26],
+        ],
+        C.white,
+        3.5
+      )
+    ).join('') +
     disk(150, 110, 36, 'flask-conical', t, { ink: C.navy }),
 };
 
 S[113] = {
   theme: 'navy',
   draw: (t) => {
-    const pts = [[70, 300], [160, 190], [260, 140], [380, 118], [540, 108]];
+    const pts = [
+      [70, 300],
+      [160, 190],
+      [260, 140],
+      [380, 118],
+      [540, 108],
+    ];
     return (
       curve(pts, C.from, 8) +
-      path(`M70 300C100 260 130 210 160 190C200 160 230 148 260 140C300 130 340 122 380 118C440 112 490 110 540 108V320H70Z`, C.from, 'opacity="0.15"') +
+      path(
+        `M70 300C100 260 130 210 160 190C200 160 230 148 260 140C300 130 340 122 380 118C440 112 490 110 540 108V320H70Z`,
+        C.from,
+        'opacity="0.15"'
+      ) +
       [
         [160, 190, 1],
         [300, 134, 1.12],
@@ -981,7 +1192,11 @@ S[115] = {
   draw: (t) => {
     let out = card(50, 110, 500, 150, C.white, 20);
     for (let i = 0; i < 6; i++) out += rect(74 + i * 79, 140, 68, 90, 12, i === 5 ? C.sky : C.from);
-    return out + icon('feather', 74 + 5 * 79 + 34, 185, 48, C.navy, { sw: 2 }) + disk(300, 320, 34, 'battery-charging', t, { ink: C.green });
+    return (
+      out +
+      icon('feather', 74 + 5 * 79 + 34, 185, 48, C.navy, { sw: 2 }) +
+      disk(300, 320, 34, 'battery-charging', t, { ink: C.green })
+    );
   },
 };
 
@@ -989,9 +1204,33 @@ S[116] = {
   theme: 'peach',
   draw: () =>
     notebook(70, 60, 320, 270) +
-    [0, 1, 2, 3, 4, 5, 6].map((i) => [0, 1, 2, 3].map((c) => rect(100 + c * 70, 96 + i * 26, 52 - (c === 1 ? 0 : 16), 8, 4, c === 3 ? C.to : '#9fb2c4', c === 3 ? 'opacity="0.8"' : '')).join('')).join('') +
+    [0, 1, 2, 3, 4, 5, 6]
+      .map((i) =>
+        [0, 1, 2, 3]
+          .map((c) =>
+            rect(
+              100 + c * 70,
+              96 + i * 26,
+              52 - (c === 1 ? 0 : 16),
+              8,
+              4,
+              c === 3 ? C.to : '#9fb2c4',
+              c === 3 ? 'opacity="0.8"' : ''
+            )
+          )
+          .join('')
+      )
+      .join('') +
     icon('pencil', 340, 290, 90, C.navy, { sw: 1.5 }) +
-    phone(420, 80, 140, 230, (x, y, w, h) => icon('timer', x + w / 2, y + h / 2 - 10, 74, C.to, { sw: 1.8 }) + rect(x + 24, y + h - 44, w - 48, 20, 10, C.navy)),
+    phone(
+      420,
+      80,
+      140,
+      230,
+      (x, y, w, h) =>
+        icon('timer', x + w / 2, y + h / 2 - 10, 74, C.to, { sw: 1.8 }) +
+        rect(x + 24, y + h - 44, w - 48, 20, 10, C.navy)
+    ),
 };
 
 S[117] = {
@@ -1002,6 +1241,7 @@ S[117] = {
       mat(70, GROUND - 4, 460, C.sky, 0.25) +
       glow(nx + 10, ny - 6, 70, C.from, 0.9) +
       athlete('proneY', 320, GROUND - 2, 3.0, t.fig, { far: t.far }) +
+      highlight('proneY', 320, GROUND - 2, 3.0, 0.02, 0.45, C.from, { width: 8 }) +
       disk(460, 110, 48, 'eye-closed', t) +
       disk(150, 110, 38, 'brain', t, { ink: C.from })
     );
@@ -1024,22 +1264,23 @@ S[119] = {
   theme: 'sky',
   draw: (t) => {
     const moves = [
-      ['pike', 0.95, 0],
-      ['handstand', 0.78, 0],
-      ['row', 0.95, 0],
-      ['lean', 0.85, 0],
-      ['proneY', 0.95, 0],
-      ['superman', 0.95, 0],
+      ['pike', 1.05, 0],
+      ['handstand', 1.0, 0],
+      ['row', 1.05, 0],
+      ['lean', 1.05, 0],
+      ['proneY', 1.2, 0],
+      ['superman', 1.2, 0],
     ];
     let out = '';
     moves.forEach(([p, k], i) => {
       const x = 30 + (i % 3) * 184;
       const y = 30 + Math.floor(i / 3) * 176;
       out += tile(x, y, 168, 158);
-      if (p === 'row') out += table(x + 40, y + 60, 100, 82, '#c89b6d');
-      if (p === 'lean') out += rect(x + 116, y + 12, 12, 130, 3, '#c89b6d');
-      if (p === 'handstand') out += rect(x + 96, y + 10, 10, 134, 3, '#c9d6e2');
-      out += athlete(p, x + 84 + (p === 'lean' ? -4 : 0), y + 142, k, t.fig, { far: t.far, flip: p === 'handstand' });
+      if (p === 'row') out += table(x + 52, y + 92, 104, 50, '#c89b6d');
+      if (p === 'lean') out += rect(x + 122, y + 12, 12, 130, 3, '#c89b6d');
+      if (p === 'handstand') out += rect(x + 98, y + 10, 10, 134, 3, '#c9d6e2');
+      const dx = { lean: 70, row: 92, proneY: 100, superman: 100, pike: 88 }[p] ?? 84;
+      out += athlete(p, x + dx, y + 142, k, t.fig, { far: t.far, flip: p === 'handstand' });
     });
     return out;
   },
@@ -1055,7 +1296,7 @@ S[201] = {
       ['egg', 0.35, -0.3, 0.48, C.amber],
       ['ice-cream-bowl', 0, 0.4, 0.52, C.navy],
     ]) +
-    glass(450, 320, 120, '#f4f7fa', 0.8) +
+    glass(450, 320, 120, '#f1e6cf', 0.8) +
     clockFace(490, 110, 60, 1),
 };
 
@@ -1063,7 +1304,11 @@ S[202] = {
   theme: 'mist',
   draw: () => {
     const bowl = (cx, cy, r, name, color) =>
-      path(`M${cx - r} ${cy}Q${cx - r} ${cy + r * 0.95} ${cx} ${cy + r * 0.95}Q${cx + r} ${cy + r * 0.95} ${cx + r} ${cy}Z`, C.white, 'filter="url(#shadow)"') +
+      path(
+        `M${cx - r} ${cy}Q${cx - r} ${cy + r * 0.95} ${cx} ${cy + r * 0.95}Q${cx + r} ${cy + r * 0.95} ${cx + r} ${cy}Z`,
+        C.white,
+        'filter="url(#shadow)"'
+      ) +
       `<ellipse cx="${cx}" cy="${cy}" rx="${r}" ry="${r * 0.28}" fill="${color}" opacity="0.35"/>` +
       icon(name, cx, cy - r * 0.15, r * 1.05, color, { sw: 2 });
     return (
@@ -1117,7 +1362,7 @@ S[205] = {
       ['wheat', 0.38, -0.18, 0.5, '#b9854f'],
       ['cherry', 0, 0.42, 0.5, C.accent],
     ]) +
-    glass(430, 320, 120, '#f4f7fa', 0.8) +
+    glass(430, 320, 120, '#f1e6cf', 0.8) +
     rect(480, 110, 90, 140, 14, C.sky, 'filter="url(#shadow)"') +
     [135, 165, 195, 225].map((y) => line(490, y, 560, y, C.white, 4, 'opacity="0.8"')).join(''),
 };
@@ -1160,7 +1405,11 @@ S[2054] = {
   draw: () =>
     rect(40, 290, 520, 14, 6, '#c9d6e2') +
     disk(130, 200, 78, 'avocado', THEMES.mist, { ink: '#5fa83a', scale: 1.05 }) +
-    path('M300 110h30v30q22 12 22 40v104h-74v-104q0-28 22-40Z', '#c6cf6c', `filter="url(#shadow)" stroke="${C.navy}" stroke-width="4"`) +
+    path(
+      'M300 110h30v30q22 12 22 40v104h-74v-104q0-28 22-40Z',
+      '#c6cf6c',
+      `filter="url(#shadow)" stroke="${C.navy}" stroke-width="4"`
+    ) +
     rect(298, 90, 34, 24, 5, C.navy) +
     icon('droplet', 315, 226, 40, C.white, { sw: 2.4 }) +
     disk(450, 140, 56, 'nut', THEMES.mist, { ink: '#b9854f' }) +
@@ -1193,7 +1442,14 @@ S[2056] = {
     rect(300, 232, 290, 14, 6, C.white) +
     path('M70 220Q70 320 170 320Q270 320 270 220Z', C.white, `filter="url(#shadow)"`) +
     `<ellipse cx="170" cy="220" rx="100" ry="24" fill="#f1d9b5"/>` +
-    [[130, 214, C.accent], [160, 222, '#7e57c2'], [200, 212, C.accent], [180, 206, '#7e57c2']].map(([x, y, c]) => circle(x, y, 11, c)).join('') +
+    [
+      [130, 214, C.accent],
+      [160, 222, '#7e57c2'],
+      [200, 212, C.accent],
+      [180, 206, '#7e57c2'],
+    ]
+      .map(([x, y, c]) => circle(x, y, 11, c))
+      .join('') +
     icon('nut', 112, 190, 34, '#b9854f', { sw: 2.2 }) +
     disk(330, 300, 36, 'egg', THEMES.peach, { ink: C.amber }) +
     disk(470, 300, 40, 'coffee', THEMES.peach, { ink: '#8b5e3c' }),
@@ -1202,8 +1458,12 @@ S[2056] = {
 S[2057] = {
   theme: 'mist',
   draw: () => {
-    let out = rect(70, 80, 460, 250, 28, C.sky, 'filter="url(#shadow)"') + rect(86, 96, 428, 218, 20, C.white);
-    out += line(300, 100, 300, 310, '#d7e3ee', 5) + line(90, 205, 510, 205, '#d7e3ee', 5) + line(400, 205, 400, 310, '#d7e3ee', 5);
+    let out =
+      rect(70, 80, 460, 250, 28, C.sky, 'filter="url(#shadow)"') + rect(86, 96, 428, 218, 20, C.white);
+    out +=
+      line(300, 100, 300, 310, '#d7e3ee', 5) +
+      line(90, 205, 510, 205, '#d7e3ee', 5) +
+      line(400, 205, 400, 310, '#d7e3ee', 5);
     out += icon('apple', 195, 150, 70, C.accent, { sw: 1.8 });
     out += icon('nut', 405, 150, 66, '#b9854f', { sw: 1.8 });
     out += icon('carrot', 195, 258, 70, C.from, { sw: 1.8 });
@@ -1217,7 +1477,15 @@ S[2058] = {
   theme: 'sky',
   draw: () => {
     const box = (x, y, name, c) =>
-      rect(x, y, 140, 100, 16, 'rgba(255,255,255,0.92)', `filter="url(#shadow)" stroke="${C.navy}" stroke-width="3"`) +
+      rect(
+        x,
+        y,
+        140,
+        100,
+        16,
+        'rgba(255,255,255,0.92)',
+        `filter="url(#shadow)" stroke="${C.navy}" stroke-width="3"`
+      ) +
       rect(x - 4, y - 14, 148, 20, 8, C.to) +
       icon(name, x + 70, y + 52, 58, c, { sw: 1.9 });
     return (
@@ -1236,11 +1504,22 @@ S[2058] = {
 S[2059] = {
   theme: 'peach',
   draw: () => {
-    let out = rect(170, 40, 250, 300, 16, '#ffd2c0', `filter="url(#shadow)" stroke="${C.navy}" stroke-width="4"`) + rect(200, 70, 190, 240, 8, C.white);
-    const rows = [[C.navy, 150, 16], ['#9fb2c4', 120], ['#9fb2c4', 140], ['#9fb2c4', 110], ['#9fb2c4', 130], ['#9fb2c4', 120], ['#9fb2c4', 100]];
+    let out =
+      rect(170, 40, 250, 300, 16, '#ffd2c0', `filter="url(#shadow)" stroke="${C.navy}" stroke-width="4"`) +
+      rect(200, 70, 190, 240, 8, C.white);
+    const rows = [
+      [C.navy, 150, 16],
+      ['#9fb2c4', 120],
+      ['#9fb2c4', 140],
+      ['#9fb2c4', 110],
+      ['#9fb2c4', 130],
+      ['#9fb2c4', 120],
+      ['#9fb2c4', 100],
+    ];
     rows.forEach(([c, w, hgt = 8], i) => {
       const y = 90 + i * 30;
-      if (i === 1 || i === 3 || i === 5) out += rect(206, y - 8, 178, 24, 6, i === 3 ? '#ffd9d6' : i === 5 ? '#d6f2e0' : '#fff1b8');
+      if (i === 1 || i === 3 || i === 5)
+        out += rect(206, y - 8, 178, 24, 6, i === 3 ? '#ffd9d6' : i === 5 ? '#d6f2e0' : '#fff1b8');
       out += rect(216, y, w, hgt, 4, c) + rect(350, y, 24, 8, 4, '#9fb2c4');
     });
     out += icon('hand', 470, 260, 130, C.navy, { sw: 1.3, fill: 'rgba(255,255,255,0.7)', rot: -30 });
@@ -1266,7 +1545,6 @@ S[2061] = {
     rect(40, 270, 520, 14, 6, '#c9d6e2') +
     icon('beer', 110, 200, 110, '#c8901c', { sw: 1.6, opacity: 0.55 }) +
     slash(110, 200, 66) +
-    arrow(200, 150, 150, 150, C.navy, 5) +
     glass(300, 265, 130, C.blue, 0.7) +
     plate(460, 200, 90, [
       ['drumstick', -0.3, -0.05, 0.6, C.from],
@@ -1300,7 +1578,20 @@ S[2063] = {
   theme: 'sky',
   draw: (t) =>
     card(330, 40, 240, 150, C.white, 18) +
-    lineChart(350, 60, 200, 110, [[0, 0.15], [0.3, 0.3], [0.6, 0.5], [1, 0.8]], C.to, { dots: true }) +
+    lineChart(
+      350,
+      60,
+      200,
+      110,
+      [
+        [0, 0.15],
+        [0.3, 0.3],
+        [0.6, 0.5],
+        [1, 0.8],
+      ],
+      C.to,
+      { dots: true }
+    ) +
     mat(40, GROUND - 4, 260, C.navy) +
     athlete('pushupHigh', 165, GROUND - 3, 2.2, t.fig, { far: t.far }) +
     plate(450, 270, 80, [
@@ -1325,7 +1616,16 @@ S[2064] = {
     ]) +
     glass(290, 250, 80, C.blue, 0.7) +
     rect(360, 270, 190, 110, 10, '#fffdf8', 'filter="url(#shadow)"') +
-    poly([[380, 295], [430, 305], [480, 325], [530, 355]], C.to, 6),
+    poly(
+      [
+        [380, 295],
+        [430, 305],
+        [480, 325],
+        [530, 355],
+      ],
+      C.to,
+      6
+    ),
 };
 
 // ---------------------------------------------------------------- the picture map
@@ -1352,6 +1652,7 @@ export function pictureSvg(id) {
   const scene = S[id];
   if (!scene) throw new Error(`no scene for article ${id}`);
   const t = THEMES[scene.theme];
+  resetMasks();
   return documentSvg(t, id, scene.draw(t));
 }
 

@@ -1,0 +1,78 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { GlobalState, resetGlobalState } from '../state';
+import { BEGINNER_PLAN } from '../programs/plans';
+import { GENERATOR_PLAN } from './generate';
+import { WorkoutGenerator } from './WorkoutGenerator';
+
+beforeEach(() => {
+  resetGlobalState();
+  GlobalState.STRUCTURE_PLAN = BEGINNER_PLAN;
+  GlobalState.CATEGORY_ID = '2';
+});
+
+function open(random = () => 0.1) {
+  const navigate = jest.fn();
+  const onGoBack = jest.fn();
+  const view = render(
+    <WorkoutGenerator navigation={{ navigate }} route={{ params: { onGoBack } }} random={random} />
+  );
+  return { navigate, onGoBack, view };
+}
+
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+
+describe('workout generator screen', () => {
+  test('opening makes the generated plan the active one, in the first category', () => {
+    open();
+    expect(GlobalState.STRUCTURE_PLAN).toBe(GENERATOR_PLAN);
+    expect(GlobalState.CATEGORY_ID).toBe(1);
+  });
+
+  test('the defaults are chosen and generate twelve exercises for the day structure as "Generator"', () => {
+    const { navigate } = open();
+    expect(selected('generator-duration-15min')).toBe(true);
+    expect(selected('generator-exercise-45s')).toBe(true);
+    expect(selected('generator-rest-30s')).toBe(true);
+    fireEvent.press(screen.getByTestId('generator-generate'));
+    expect(navigate).toHaveBeenCalledWith('DayStructure', {
+      index: 1,
+      dayName: 'Generator',
+      onGoBack: expect.any(Function),
+    });
+    expect(GENERATOR_PLAN.exerciseArray[0]).toEqual(Array(12).fill(3));
+    expect([GENERATOR_PLAN.timePlay, GENERATOR_PLAN.rest_time, GENERATOR_PLAN.timeTotalArray[0]]).toEqual([
+      45, 30, 900,
+    ]);
+  });
+
+  test('pressing chips changes the choices that are generated', () => {
+    open();
+    fireEvent.press(screen.getByTestId('generator-duration-5min'));
+    fireEvent.press(screen.getByTestId('generator-exercise-60s'));
+    fireEvent.press(screen.getByTestId('generator-rest-90s'));
+    expect(selected('generator-duration-5min')).toBe(true);
+    expect(selected('generator-duration-15min')).toBe(false);
+    fireEvent.press(screen.getByTestId('generator-generate'));
+    expect(GENERATOR_PLAN.sizeArray[0]).toBe(2);
+    expect([GENERATOR_PLAN.timePlay, GENERATOR_PLAN.rest_time, GENERATOR_PLAN.timeTotalArray[0]]).toEqual([
+      60, 90, 300,
+    ]);
+  });
+
+  test('the type picture carries a check mark while its type is selected', () => {
+    open();
+    expect(screen.getByTestId('generator-type-check')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('generator-type-back'));
+    expect(screen.queryByTestId('generator-type-check')).toBeNull();
+    fireEvent.press(screen.getByTestId('generator-type-back'));
+    expect(screen.getByTestId('generator-type-check')).toBeTruthy();
+  });
+
+  test('closing the generator tells the home screen', () => {
+    const { onGoBack, view } = open();
+    expect(onGoBack).not.toHaveBeenCalled();
+    view.unmount();
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,193 @@
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { GlobalState } from '../state';
+import { Text } from '../ui/Text';
+import {
+  DEFAULT_CHOICES,
+  DURATION_CHOICES,
+  EXERCISE_CHOICES,
+  GENERATOR_PLAN,
+  REST_CHOICES,
+  generate,
+  type GeneratorChoices,
+} from './generate';
+
+const BACK_PICTURE = require('../../app/vantor/images/workout/muscle/back.jpg');
+const CHECK_MARK = require('../../app/vantor/images/other/check.png');
+
+const BUTTON_ORANGE = '#fd8650';
+const CHIP_GREEN = '#2bb673';
+const SCREEN_BACKGROUND = '#152d44';
+
+interface Navigation {
+  navigate: (route: 'DayStructure', params: { index: number; dayName: string; onGoBack: () => void }) => void;
+}
+
+export interface WorkoutGeneratorProps {
+  navigation: Navigation;
+  route?: { params?: { onGoBack?: () => void; categoryName?: string } };
+  /** The random source of the draws; tests pass their own. */
+  random?: () => number;
+}
+
+interface ChipRowProps {
+  name: string;
+  /** Stable part of the chips' test IDs ("duration", "exercise", "rest"). */
+  id: string;
+  options: readonly string[];
+  chosen: string;
+  onChoose: (option: string) => void;
+  large: boolean;
+}
+
+function ChipRow({ name, id, options, chosen, onChoose, large }: ChipRowProps) {
+  return (
+    <View style={styles.card}>
+      <Text style={[styles.heading, large && styles.headingLarge]}>{name}</Text>
+      <View style={styles.chips}>
+        {options.map((option) => {
+          const on = option === chosen;
+          return (
+            <Pressable
+              key={option}
+              testID={`generator-${id}-${option.replace(' ', '')}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              accessibilityLabel={`${name}: choose ${option}`}
+              onPress={() => onChoose(option)}
+              style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+            >
+              <Text style={[styles.chipText, on && styles.chipTextOn]}>{option}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** Builds a one-off workout from a total duration, an exercise length and a rest length. */
+export function WorkoutGenerator({ navigation, route, random = Math.random }: WorkoutGeneratorProps) {
+  const [choices, setChoices] = useState<GeneratorChoices>(DEFAULT_CHOICES);
+  const [typeChosen, setTypeChosen] = useState(true);
+  const [{ width, height }] = useState(() => Dimensions.get('window'));
+  const large = height / width < 1.6;
+  const onGoBack = useRef(route?.params?.onGoBack);
+
+  // From here on the player and the day screens work on the generated plan.
+  useEffect(() => {
+    GlobalState.STRUCTURE_PLAN = GENERATOR_PLAN;
+    GlobalState.CATEGORY_ID = 1;
+    return () => onGoBack.current?.();
+  }, []);
+
+  const choose = (part: keyof GeneratorChoices) => (option: string) =>
+    setChoices((current) => ({ ...current, [part]: option }));
+
+  const onGenerate = () => {
+    try {
+      GlobalState.STRUCTURE_PLAN = GENERATOR_PLAN;
+      GlobalState.CATEGORY_ID = 1;
+      generate(choices, random, GENERATOR_PLAN);
+      navigation.navigate('DayStructure', { index: 1, dayName: 'Generator', onGoBack: () => undefined });
+    } catch (e) {
+      console.log('generate failed', e);
+    }
+  };
+
+  const side = width / (large ? 6 : 4.8);
+  return (
+    <ScrollView testID="generator" style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={[styles.card, styles.titleCard]}>
+        <Text style={[styles.title, large && styles.titleLarge]}>Build Your Own Workout Routine</Text>
+        <Text style={[styles.line, large && styles.lineLarge]}>Workout Anytime, Anywhere</Text>
+      </View>
+      <View style={styles.card}>
+        <Text style={[styles.heading, large && styles.headingLarge]}>Types of Workouts</Text>
+        <Pressable
+          testID="generator-type-back"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: typeChosen }}
+          accessibilityLabel="Back and shoulder workout type"
+          onPress={() => setTypeChosen((on) => !on)}
+          style={styles.type}
+        >
+          <View style={{ width: side, height: side }}>
+            <Image source={BACK_PICTURE} style={[styles.typePicture, { width: side, height: side }]} />
+            {typeChosen ? (
+              <Image testID="generator-type-check" source={CHECK_MARK} style={styles.check} />
+            ) : null}
+          </View>
+          <Text style={styles.typeCaption}> Back and Shoulder </Text>
+        </Pressable>
+      </View>
+      <ChipRow
+        name="Workout Duration"
+        id="duration"
+        options={DURATION_CHOICES}
+        chosen={choices.duration}
+        onChoose={choose('duration')}
+        large={large}
+      />
+      <ChipRow
+        name="Duration/Exercise"
+        id="exercise"
+        options={EXERCISE_CHOICES}
+        chosen={choices.exercise}
+        onChoose={choose('exercise')}
+        large={large}
+      />
+      <ChipRow
+        name="Rest Time"
+        id="rest"
+        options={REST_CHOICES}
+        chosen={choices.rest}
+        onChoose={choose('rest')}
+        large={large}
+      />
+      <Pressable
+        testID="generator-generate"
+        accessibilityRole="button"
+        accessibilityLabel="Generate the workout and show its exercises"
+        onPress={onGenerate}
+        style={[styles.generate, { width: Math.min(width, height) - 100 }]}
+      >
+        <Text style={styles.generateText}>GENERATE</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
+  content: { padding: 12, paddingBottom: 32 },
+  card: { backgroundColor: '#ffffff', borderRadius: 12, padding: 14, marginBottom: 12 },
+  titleCard: { alignItems: 'center' },
+  title: { fontSize: 19, fontWeight: 'bold', color: '#212121', textAlign: 'center' },
+  titleLarge: { fontSize: 23 },
+  line: { fontSize: 15, color: '#707070', marginTop: 4 },
+  lineLarge: { fontSize: 20 },
+  heading: { fontSize: 17, color: '#212121', marginBottom: 10 },
+  headingLarge: { fontSize: 24, fontWeight: 'bold' },
+  type: { alignSelf: 'flex-start', alignItems: 'center' },
+  typePicture: { borderRadius: 8 },
+  check: { position: 'absolute', right: 4, top: 4, width: 24, height: 24 },
+  typeCaption: { marginTop: 6, fontSize: 14, color: '#212121' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: { borderRadius: 18, paddingVertical: 7, paddingHorizontal: 14, marginRight: 8, marginBottom: 8 },
+  chipOn: { backgroundColor: CHIP_GREEN, borderWidth: 1, borderColor: CHIP_GREEN },
+  chipOff: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#000000' },
+  chipText: { color: '#000000', fontSize: 15 },
+  chipTextOn: { color: '#ffffff' },
+  generate: {
+    alignSelf: 'center',
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: BUTTON_ORANGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  generateText: { color: '#ffffff', fontWeight: 'bold', fontSize: 18 },
+});

@@ -127,7 +127,7 @@ export function figurePaths(poseOrName) {
     spindle(s, e, 0.42, 0.5, 3.9 * bulk) +
     capsule(e, 2.7 * bulk, h, 1.9) +
     spindle(e, h, 0.3, 0.42, 3.0 * bulk) +
-    capsule(h, 2.0, lerp2(e, h, 1.08), 2.1) +
+    capsule(h, 2.2, lerp2(e, h, 1.07), 2.5) +
     circ(s, 4.4 * bulk);
   const leg = (hip, k, a) =>
     capsule(hip, 5.8, k, 3.5) +

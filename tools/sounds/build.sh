@@ -11,6 +11,8 @@ WORK=$(mktemp -d)
 trap 'rm -rf "$WORK"' EXIT
 mkdir -p "$OUT"
 TARGET=-16
+# repeatable dither, so a rebuild gives the same files
+export SOX_OPTS="-R"
 
 cues=content/sounds/cues.json
 voice=$(node -p "require('./$cues').voice")

@@ -613,6 +613,20 @@ export const POSES = {
     f2: [36, -4],
   },
   // seen from the front or the back
+  crossLegged: {
+    front: true,
+    h: [0, -64],
+    n: [0, -49],
+    p: [0, -17],
+    e1: [20, -32],
+    w1: [24, -14],
+    e2: [-20, -32],
+    w2: [-24, -14],
+    k1: [26, -8],
+    f1: [-6, -5],
+    k2: [-26, -8],
+    f2: [6, -5],
+  },
   front: {
     front: true,
     h: [0, -91],

@@ -72,7 +72,7 @@ async function contactSheet(results, work) {
     '#f2f4f7',
     join(work, 'sheet.png'),
   ]);
-  await run('convert', [join(work, 'sheet.png'), '-strip', '-quality', '80', SHEET]);
+  await run('convert', [join(work, 'sheet.png'), '-strip', '-quality', '72', SHEET]);
   return statSync(SHEET).size;
 }
 

@@ -42,67 +42,70 @@ const GROUND = 332;
 const shade = (cx, w, y = GROUND + 2) =>
   `<ellipse cx="${f(cx)}" cy="${f(y)}" rx="${f(w / 2)}" ry="7" fill="#0c1826" opacity="0.18"/>`;
 
-/** A shoulder seen from the front: collarbone, socket and the ball of the upper arm bone. */
-function shoulderJoint(cx, cy, s, { deltoid = null, cuff = null } = {}) {
+/**
+ * A right shoulder seen from the front, centred on the ball of the upper arm bone:
+ * collarbone, the shallow socket of the shoulder blade, the upper arm bone, and optionally
+ * the three heads of the deltoid or the four rotator cuff muscles around the ball.
+ */
+function shoulderJoint(cx, cy, s, { deltoid = false, cuff = false } = {}) {
+  const X = (x) => f(cx + x * s);
+  const Y = (y) => f(cy + y * s);
+  const P = (pts) => pts.map(([x, y]) => [cx + x * s, cy + y * s]);
+  const bone = '#fff7ef';
+  const edge = `stroke="${C.navy}" stroke-width="${f(4 * s)}" stroke-linejoin="round"`;
   let out = '';
-  // upper arm bone hanging from the ball
+  // shoulder blade behind, with its shallow socket facing the ball
   out += path(
-    `M${f(cx - 26 * s)} ${f(cy + 10 * s)}L${f(cx - 18 * s)} ${f(cy + 150 * s)}Q${f(cx)} ${f(cy + 164 * s)} ${f(cx + 18 * s)} ${f(cy + 150 * s)}L${f(cx + 22 * s)} ${f(cy + 10 * s)}Z`,
-    '#fff7ef',
-    `stroke="${C.navy}" stroke-width="${f(4 * s)}" stroke-linejoin="round"`
+    `M${X(-46)} ${Y(-40)}Q${X(-30)} ${Y(0)} ${X(-46)} ${Y(40)}L${X(-70)} ${Y(70)}L${X(-128)} ${Y(140)}Q${X(-150)} ${Y(60)} ${X(-140)} ${Y(-30)}Z`,
+    '#e9edf2',
+    edge
   );
-  // shoulder blade with its shallow socket
+  // upper arm bone
   out += path(
-    `M${f(cx - 120 * s)} ${f(cy - 30 * s)}L${f(cx - 44 * s)} ${f(cy - 36 * s)}Q${f(cx - 30 * s)} ${f(cy)} ${f(cx - 44 * s)} ${f(cy + 34 * s)}L${f(cx - 110 * s)} ${f(cy + 120 * s)}Z`,
-    '#fff7ef',
-    `stroke="${C.navy}" stroke-width="${f(4 * s)}" stroke-linejoin="round"`
+    `M${X(-30)} ${Y(14)}L${X(-17)} ${Y(190)}Q${X(0)} ${Y(206)} ${X(17)} ${Y(190)}L${X(28)} ${Y(14)}Z`,
+    bone,
+    edge
   );
-  // collarbone
-  out += curve(
-    [
-      [cx - 150 * s, cy - 64 * s],
-      [cx - 80 * s, cy - 54 * s],
-      [cx - 10 * s, cy - 46 * s],
-    ],
-    C.navy,
-    16 * s
-  );
-  out += curve(
-    [
-      [cx - 150 * s, cy - 64 * s],
-      [cx - 80 * s, cy - 54 * s],
-      [cx - 10 * s, cy - 46 * s],
-    ],
-    '#fff7ef',
-    9 * s
-  );
-  // ball of the upper arm bone in the socket
-  out += circle(cx, cy, 34 * s, '#fff7ef', `stroke="${C.navy}" stroke-width="${f(4 * s)}"`);
+  out += circle(cx, cy, 38 * s, bone, edge);
+  // collarbone from the breastbone out to the top of the shoulder
+  const clav = P([
+    [-190, -60],
+    [-120, -78],
+    [-50, -62],
+    [14, -62],
+  ]);
+  out += curve(clav, C.navy, 22 * s) + curve(clav, bone, 13 * s);
   if (cuff) {
     const cols = [C.blue, C.from, C.primary, C.green];
     cols.forEach((c, i) => {
-      const a0 = -150 + i * 70;
-      const a1 = a0 + 58;
-      const r = 44 * s;
-      const p = (a) => [cx + Math.cos((a * Math.PI) / 180) * r, cy + Math.sin((a * Math.PI) / 180) * r];
-      const [x0, y0] = p(a0);
-      const [x1, y1] = p(a1);
-      out += `<path d="M${f(x0)} ${f(y0)}A${f(r)} ${f(r)} 0 0 1 ${f(x1)} ${f(y1)}" fill="none" stroke="${c}" stroke-width="${f(14 * s)}" stroke-linecap="round"/>`;
+      const a0 = -160 + i * 72;
+      const a1 = a0 + 60;
+      const r = 48 * s;
+      const pt = (a) => [cx + Math.cos((a * Math.PI) / 180) * r, cy + Math.sin((a * Math.PI) / 180) * r];
+      const [x0, y0] = pt(a0);
+      const [x1, y1] = pt(a1);
+      out += `<path d="M${f(x0)} ${f(y0)}A${f(r)} ${f(r)} 0 0 1 ${f(x1)} ${f(y1)}" fill="none" stroke="${c}" stroke-width="${f(15 * s)}" stroke-linecap="round"/>`;
     });
   }
   if (deltoid) {
-    const heads = [
-      [C.from, -20, 38],
-      [C.primary, 0, 48],
-      [C.blue, 20, 38],
-    ];
-    for (const [c, dx, h] of heads) {
-      out += path(
-        `M${f(cx + dx * s - 26 * s)} ${f(cy - 30 * s)}Q${f(cx + dx * s)} ${f(cy - 58 * s)} ${f(cx + dx * s + 26 * s)} ${f(cy - 30 * s)}Q${f(cx + dx * s + 18 * s)} ${f(cy + (h + 40) * s)} ${f(cx + dx * s)} ${f(cy + (h + 60) * s)}Q${f(cx + dx * s - 18 * s)} ${f(cy + (h + 40) * s)} ${f(cx + dx * s - 26 * s)} ${f(cy - 30 * s)}Z`,
-        c,
-        'opacity="0.82"'
-      );
-    }
+    // front, side and rear heads fan out from the collarbone and the top of the shoulder
+    // blade and meet on the outside of the upper arm
+    const sep = `stroke="${C.white}" stroke-width="${f(3 * s)}" stroke-linejoin="round"`;
+    out += path(
+      `M${X(-58)} ${Y(-58)}Q${X(-70)} ${Y(40)} ${X(12)} ${Y(126)}Q${X(-14)} ${Y(30)} ${X(-14)} ${Y(-64)}Z`,
+      C.from,
+      `${sep} fill-opacity="0.88"`
+    );
+    out += path(
+      `M${X(-14)} ${Y(-64)}Q${X(-16)} ${Y(40)} ${X(12)} ${Y(126)}Q${X(44)} ${Y(30)} ${X(30)} ${Y(-62)}Z`,
+      C.primary,
+      `${sep} fill-opacity="0.88"`
+    );
+    out += path(
+      `M${X(30)} ${Y(-62)}Q${X(48)} ${Y(30)} ${X(12)} ${Y(126)}Q${X(70)} ${Y(50)} ${X(62)} ${Y(-40)}Z`,
+      C.blue,
+      `${sep} fill-opacity="0.88"`
+    );
   }
   return out;
 }
@@ -352,7 +355,7 @@ S[5] = {
       i === 27 ? null : [0, 2, 4].includes(i % 7) ? C.to : i % 7 === 6 || i % 7 === 1 ? C.sky : null
     ) +
     mat(60, GROUND - 4, 220, C.navy) +
-    athlete('seated', 150, GROUND - 2, 2.3, t.fig, { far: t.far }) +
+    athlete('crossLegged', 160, GROUND - 2, 2.5, t.fig) +
     disk(90, 120, 34, 'armchair', t, { ink: C.navy }) +
     disk(250, 96, 30, 'battery-charging', t, { ink: C.green }),
 };
@@ -409,7 +412,7 @@ S[7] = {
 
 S[8] = {
   theme: 'mist',
-  draw: () => shoulderJoint(300, 170, 1.3, { deltoid: true }),
+  draw: () => shoulderJoint(330, 160, 1.05, { deltoid: true }),
 };
 
 S[9] = {
@@ -636,7 +639,7 @@ S[25] = {
 S[26] = {
   theme: 'mist',
   draw: (t) =>
-    shoulderJoint(200, 150, 1.05, { cuff: true }) +
+    shoulderJoint(220, 140, 0.95, { cuff: true }) +
     mat(340, GROUND - 4, 230, C.navy) +
     athlete('sideRot', 470, GROUND - 2, 2.1, t.fig, { far: t.far }) +
     arrow(440, 230, 455, 180, C.to, 5, { bend: 14 }) +
@@ -958,7 +961,7 @@ S[101] = {
 S[102] = {
   theme: 'peach',
   draw: (t) => {
-    let out = shoulderJoint(210, 140, 0.95, { deltoid: true });
+    let out = shoulderJoint(200, 120, 0.88, { deltoid: true });
     const minis = [
       ['pike', 450, 112, 1.05],
       ['pushupHigh', 450, 218, 1.05],
@@ -1115,29 +1118,34 @@ S[111] = {
 
 S[112] = {
   theme: 'peach',
-  draw: (t) =>
-    rect(40, 300, 520, 16, 6, '#e0b48e') +
-    path(
-      'M90 240Q90 300 150 300Q210 300 210 240Z',
-      C.white,
+  draw: (t) => {
+    // a measuring scoop heaped with white powder, a glass of water, one tick per day
+    let out = rect(40, 300, 520, 16, 6, '#e0b48e');
+    out += path('M104 238Q150 200 196 238Z', C.white, 'stroke="#c9d6e2" stroke-width="3"');
+    out += path(
+      'M96 238Q96 298 150 298Q204 298 204 238Z',
+      C.sky,
       `filter="url(#shadow)" stroke="${C.navy}" stroke-width="4"`
-    ) +
-    path('M96 240Q150 212 204 240Z', '#f4f7fa', `stroke="${C.navy}" stroke-width="3"`) +
-    rect(204, 252, 80, 14, 7, C.navy) +
-    glass(350, 300, 140, C.blue, 0.7) +
-    calendar(420, 90, 150, 130, 4, 2, () => C.green) +
-    Array.from({ length: 8 }, (_, i) =>
-      poly(
+    );
+    out += line(92, 238, 208, 238, C.navy, 6);
+    out += rect(200, 248, 100, 12, 6, C.sky, `stroke="${C.navy}" stroke-width="3"`);
+    out += glass(370, 300, 140, C.blue, 0.7);
+    out += calendar(420, 90, 150, 130, 4, 2, () => C.green);
+    for (let i = 0; i < 8; i++) {
+      const cx = 447.75 + (i % 4) * 31.5;
+      const cy = 145.75 + Math.floor(i / 4) * 41.5;
+      out += poly(
         [
-          [450 + (i % 4) * 31 - 8, 162 + Math.floor(i / 4) * 26],
-          [450 + (i % 4) * 31 - 3, 168 + Math.floor(i / 4) * 26],
-          [450 + (i % 4) * 31 + 6, 156 + Math.floor(i / 4) * 26],
+          [cx - 7, cy],
+          [cx - 2, cy + 6],
+          [cx + 8, cy - 6],
         ],
         C.white,
         3.5
-      )
-    ).join('') +
-    disk(150, 110, 36, 'flask-conical', t, { ink: C.navy }),
+      );
+    }
+    return out + disk(150, 110, 36, 'flask-conical', t, { ink: C.navy });
+  },
 };
 
 S[113] = {
@@ -1345,9 +1353,10 @@ S[203] = {
 S[204] = {
   theme: 'peach',
   draw: () =>
-    rect(60, 210, 110, 110, 55, '#8ea3b8', 'filter="url(#shadow)"') +
-    circle(115, 265, 34, '#6d86a0') +
-    circle(115, 265, 14, '#8ea3b8') +
+    // rolled-up mat lying on its side, its spiral end towards the viewer
+    rect(40, 268, 150, 64, 32, '#6d86a0', 'filter="url(#shadow)"') +
+    circle(158, 300, 32, '#8ea3b8') +
+    `<path d="M158 300m-6 0a6 6 0 1 1 12 0a12 12 0 1 1 -24 0a18 18 0 1 1 36 0a24 24 0 1 1 -48 0" fill="none" stroke="#6d86a0" stroke-width="3.5"/>` +
     disk(260, 220, 56, 'banana', THEMES.peach, { ink: C.amber }) +
     disk(390, 230, 56, 'sandwich', THEMES.peach, { ink: '#b9854f' }) +
     disk(510, 240, 46, 'ice-cream-bowl', THEMES.peach, { ink: C.navy }) +

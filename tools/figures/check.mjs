@@ -1,5 +1,6 @@
 // Checks the generated media: every catalog entry has its video, detail and
-// target picture, videos are H.264 yuv420p of the expected size and under 300 KB.
+// target picture, videos are H.264 yuv420p of the expected size, last 2 to 4 s
+// and stay under 300 KB.
 //   node check.mjs <catalog.json> <workout folder>
 import { readFileSync, statSync, existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
@@ -26,6 +27,8 @@ for (const e of catalog) {
   const [codec, profile, w, h, pix] = info.split(',');
   if (codec !== 'h264' || pix !== 'yuv420p' || !/Main|Baseline/.test(profile)) problems.push(`${video}: ${info}`);
   if (Math.abs(Number(w) / Number(h) - 1.7) > 0.01) problems.push(`${video}: ${w}x${h} is not 1.7:1`);
+  const seconds = Number(execFileSync('ffprobe', ['-v', 'error', '-show_entries', 'format=duration', '-of', 'csv=p=0', video]).toString());
+  if (!(seconds >= 2 && seconds <= 4.2)) problems.push(`${video}: lasts ${seconds} s`);
   if (existsSync(detail) && statSync(detail).size > 40 * 1024) problems.push(`${detail}: ${statSync(detail).size} bytes`);
 }
 console.log(`videos: ${(total / 1024).toFixed(0)} KB in all, largest ${largest[0]} ${(largest[1] / 1024).toFixed(1)} KB`);

@@ -40,9 +40,11 @@ function main() {
   try {
     if (opt.video) {
       const cam = fitCamera(ex, VIDEO_W, VIDEO_H);
-      const n = Math.round(ex.duration * FPS);
+      // short cycles play more than once in a file so the clip lasts at least two seconds
+      const cycles = ex.repeat ?? 1;
+      const n = Math.round(ex.duration * FPS) * cycles;
       for (let i = 0; i < n; i++) {
-        const svg = renderFrame(ex, (i / n) * ex.duration, cam);
+        const svg = renderFrame(ex, ((i / n) * ex.duration * cycles) % ex.duration, cam);
         svgToPng(svg, join(tmp, `f${String(i).padStart(4, '0')}.png`));
       }
       execFileSync('ffmpeg', [

@@ -41,7 +41,14 @@ async function main() {
       failed++;
       continue;
     }
-    if (checker) {
+    if (file.endsWith('.db')) {
+      // The article database: a SQLite file, checked by its own tests.
+      const head = readFileSync(file).subarray(0, 16).toString('latin1');
+      if (head !== 'SQLite format 3\0') {
+        console.log(`broken   ${rel}: not a SQLite database`);
+        failed++;
+      }
+    } else if (checker) {
       const result = await checker.checkMediaFile(file);
       if (!result.ok) {
         console.log(`broken   ${rel}: ${result.error}`);

@@ -30,6 +30,8 @@ export function AllExercises({ navigation }: Props) {
       sections={sections}
       keyExtractor={(_, i) => String(i)}
       stickySectionHeadersEnabled={false}
+      // 37 short rows: draw them all at once so the whole list is there to scroll through.
+      initialNumToRender={48}
       renderSectionHeader={({ section }) => (
         <View style={styles.gap}>
           <View style={[styles.band, { backgroundColor: theme.colors.dashboard.stars }]}>

@@ -20,6 +20,11 @@ function wrap(db: SQLiteDatabase): PackagedDatabase {
 // One connection per file for the life of the app; a failed open is tried again next time.
 const opened = new Map<string, Promise<PackagedDatabase>>();
 
+/** Forgets the open connections, so the next open starts afresh (tests only). */
+export function forgetOpenDatabases(): void {
+  opened.clear();
+}
+
 /**
  * Opens a packaged database: the working copy is made from the packaged file
  * the first time, then reused.

@@ -1,0 +1,115 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { forgetOpenDatabases } from '../platform/database';
+import { setOpenFailure } from '../platform/database/fakeExpoSqlite';
+import { openLink } from '../platform/links';
+import { GlobalState, createMemoryStore, resetGlobalState, setAppStore, type MemoryStore } from '../state';
+import { ARTICLE_SCREENS } from './screens';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest hoists this factory above the imports
+jest.mock('expo-sqlite', () => require('../platform/database/fakeExpoSqlite').fakeExpoSqlite());
+jest.mock('../platform/links', () => ({
+  ADDRESSES: { storeUrl: 'https://store.example/strivon' },
+  openLink: jest.fn(),
+}));
+
+const Stack = createNativeStackNavigator();
+const nav = createNavigationContainerRef();
+
+function App({ first }: { first: string }) {
+  return (
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator initialRouteName={first}>
+        {Object.entries(ARTICLE_SCREENS).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** Lets the database open and the query finish. */
+const settle = () => act(async () => new Promise((ok) => setTimeout(ok, 30)));
+
+const titles = () =>
+  screen.queryAllByTestId(/^article-\d+$/).map((row) => row.props.accessibilityLabel as string);
+
+let store: MemoryStore;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  resetGlobalState();
+  store = createMemoryStore();
+  setAppStore(store);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setOpenFailure(null);
+  log.mockRestore();
+});
+
+describe('article screens', () => {
+  test('the menu opens a list in ascending ID; an article switches language and the list follows on return', async () => {
+    render(<App first="MustKnow" />);
+    expect(screen.queryByTestId('secrets-AllDietRecipes')).toBeNull();
+    fireEvent.press(screen.getByTestId('secrets-AllFitnessScience'));
+    const ids = (await screen.findAllByTestId(/^article-\d+$/, {}, { timeout: 4000 })).map((row) =>
+      Number(row.props.testID.slice(8))
+    );
+    expect(ids.slice(0, 3)).toEqual([1, 2, 3]);
+    expect(ids).toEqual([...ids].sort((a, b) => a - b));
+    expect(titles()[0]).toBe('Read How Muscles Grow');
+    expect(log).toHaveBeenCalledWith('Query completed');
+
+    fireEvent.press(screen.getByTestId('article-1'));
+    await settle();
+    expect(screen.getByTestId('article-title').props.children).toBe('How Muscles Grow');
+    fireEvent.press(screen.getByTestId('article-language-picker'));
+    fireEvent.press(screen.getByTestId('article-language-picker-option-DE'));
+    const germanTitle = screen.getByTestId('article-title').props.children;
+    expect(germanTitle).not.toBe('How Muscles Grow');
+    expect(germanTitle.length).toBeGreaterThan(0);
+    expect(store.snapshot().LANGUAGE).toBe('"DE"');
+    expect(GlobalState.LANGUAGE).toBe('DE');
+
+    await act(async () => {
+      nav.goBack();
+    });
+    await settle();
+    expect(titles()[0]).toBe(`Read ${germanTitle}`);
+  });
+
+  test.each([
+    ['AllBodyBuilding', 100],
+    ['AllNutrition', 201],
+  ])('%s starts at article %i', async (route, firstId) => {
+    render(<App first={route} />);
+    expect((await screen.findAllByTestId(/^article-\d+$/, {}, { timeout: 4000 }))[0].props.testID).toBe(
+      `article-${firstId}`
+    );
+  });
+
+  test('a failed open leaves the list empty and logs the error', async () => {
+    forgetOpenDatabases();
+    setOpenFailure(new Error('unable to open database file'));
+    render(<App first="AllFitnessScience" />);
+    await settle();
+    expect(screen.queryAllByTestId(/^article-\d+$/)).toHaveLength(0);
+    expect(screen.getByTestId('article-list-advice')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('error: unable to open database file');
+  });
+
+  test('the more-apps list has six other apps and then this one; a row opens its store page', () => {
+    render(<App first="WorkoutCollection" />);
+    expect(screen.getAllByTestId(/^more-app-\d$/)).toHaveLength(7);
+    expect(screen.getByText('Strivon')).toBeTruthy();
+    expect(screen.getByText(' Wide back & strong shoulder ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('more-app-6'));
+    expect(openLink).toHaveBeenLastCalledWith('https://store.example/strivon');
+    fireEvent.press(screen.getByTestId('more-app-0'));
+    expect(jest.mocked(openLink).mock.lastCall?.[0]).toMatch(
+      /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/
+    );
+  });
+});

@@ -1,0 +1,71 @@
+import { buildAllExercises, ExercisesWorkout } from './catalog';
+import { gallerySections, gallerySizes } from './gallery';
+import type { ExerciseTable } from './types';
+
+const table = buildAllExercises();
+
+describe('gallery sections', () => {
+  const sections = gallerySections(table);
+  const numbers = (title: string) => sections.find((s) => s.title === title)!.data.map((r) => r.index);
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+  test('Easy, Medium and Hard split the 37 exercises 13/16/8, each in catalog order', () => {
+    expect(sections.map((s) => [s.title, s.data.length])).toEqual([
+      ['Easy', 13],
+      ['Medium', 16],
+      ['Hard', 8],
+    ]);
+    expect(numbers('Easy')).toEqual([...range(1, 7), ...range(12, 17)]);
+    expect(numbers('Medium')).toEqual([...range(8, 11), ...range(18, 29)]);
+    expect(numbers('Hard')).toEqual(range(30, 37));
+  });
+
+  test('the Easy section reads in catalog order with Straight Leg Bounds after Standard Pushup', () => {
+    expect(sections[0].data.map((r) => r.NAME)).toEqual([
+      'Doorway Row',
+      'Dancer Stretch',
+      'Isometric Chest Squeezes',
+      'Dynamic Chest Stretch',
+      'Inch worm crawl',
+      'Hyperextension Without Bench',
+      'Standard Pushup',
+      'Straight Leg Bounds',
+      'Isometric Pushup',
+      'Crab Walk',
+      'No Arm Pushup',
+      'Brock Drill',
+      'Spiderman Push ups',
+    ]);
+  });
+
+  test('rows hold the catalog records themselves, numbered for the detail (Wide Pushup is 28)', () => {
+    const wide = sections[1].data.find((r) => r.NAME === 'Wide Pushup')!;
+    expect(wide.index).toBe(28);
+    expect(wide).toBe(ExercisesWorkout[27]);
+  });
+
+  test('a record of an unknown level is listed nowhere; empty slots are skipped', () => {
+    const odd = { ...table[1]!, LEVEL: '4', index: 1 };
+    const sparse: ExerciseTable = [undefined, odd, undefined, table[30]];
+    expect(gallerySections(sparse).map((s) => s.data.map((r) => r.index))).toEqual([[], [], [30]]);
+  });
+});
+
+describe('gallery sizes', () => {
+  test.each([
+    // width, height, tablet?
+    [360, 640, false],
+    [400, 640, false], // exactly 1.6 is a phone
+    [400, 600, true], // 1.5 is a tablet
+    [800, 1100, true],
+  ])('%i x %i: tablet %s', (width, height, tablet) => {
+    const s = gallerySizes(width, height);
+    const unit = tablet ? width / 9 : width / 3.5;
+    expect(s.pictureHeight).toBeCloseTo(tablet ? (unit / 1.45) * 2 : unit / 1.35);
+    expect(s.pictureWidth).toBeCloseTo(s.pictureHeight * 1.5);
+    expect(s.targetSide).toBeCloseTo(s.pictureHeight);
+    expect([s.cardHeight, s.cardMarginVertical, s.cardMarginHorizontal, s.cardRadius]).toEqual(
+      tablet ? [200, 5, 8, 15] : [110, 4, 4, 8]
+    );
+  });
+});

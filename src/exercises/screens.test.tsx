@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { showDialog } from '../platform/dialog';
+import { GlobalState, createMemoryStore, resetGlobalState, setAppStore, type MemoryStore } from '../state';
+import { AllExercises } from './AllExercises';
+import { buildAllExercises } from './catalog';
+import { DetailExercise } from './DetailExercise';
+
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  const player = { play: jest.fn(), pause: jest.fn(), replaceAsync: jest.fn(() => Promise.resolve()) };
+  return { useVideoPlayer: () => player, VideoView: (props: object) => <View {...props} /> };
+});
+jest.mock('../platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('../platform/links', () => ({
+  ADDRESSES: { storeUrl: 'https://store.example/strivon' },
+  openLink: jest.fn(),
+}));
+
+let store: MemoryStore;
+beforeEach(() => {
+  resetGlobalState();
+  GlobalState.ALL_EXERCISES = buildAllExercises();
+  store = createMemoryStore();
+  setAppStore(store);
+  jest.mocked(showDialog).mockClear();
+});
+
+describe('workout gallery', () => {
+  test('lists the 37 exercises under Easy, Medium and Hard; a row opens its detail by number and name', () => {
+    const navigate = jest.fn();
+    render(
+      <AllExercises navigation={{ navigate } as never} route={{ key: 'g', name: 'AllExercises' } as never} />
+    );
+    for (const title of ['Easy', 'Medium', 'Hard'])
+      expect(screen.getByTestId(`gallery-section-${title}`)).toBeTruthy();
+    expect(screen.getAllByTestId(/^gallery-exercise-/)).toHaveLength(37);
+    fireEvent.press(screen.getByLabelText('Open Wide Pushup'));
+    expect(navigate).toHaveBeenCalledWith('DetailExercise', { ID: 28, NAME: 'Wide Pushup' });
+  });
+});
+
+const detail = (ID: number, NAME: string) =>
+  render(
+    <DetailExercise
+      navigation={{} as never}
+      route={{ key: `d${ID}`, name: 'DetailExercise', params: { ID, NAME } } as never}
+    />
+  );
+
+describe('exercise detail', () => {
+  test('shows the level and the description in the content language; a new choice switches and is stored', () => {
+    const record = (GlobalState.ALL_EXERCISES as ReturnType<typeof buildAllExercises>)[32]!;
+    detail(32, 'Full Planche');
+    expect(screen.getByTestId('exercise-level').props.children).toBe('Hard');
+    expect(screen.getByTestId('exercise-description').props.children).toBe(record.DESC);
+    fireEvent.press(screen.getByTestId('language-picker'));
+    fireEvent.press(screen.getByTestId('language-picker-option-FR'));
+    expect(screen.getByTestId('exercise-description').props.children).toBe(record.DESC_FR);
+    expect(GlobalState.LANGUAGE).toBe('FR');
+    expect(store.snapshot().LANGUAGE).toBe('"FR"');
+    expect(screen.getByText('Français')).toBeTruthy();
+  });
+
+  test('opens in the language chosen before', () => {
+    GlobalState.LANGUAGE = 'CN';
+    detail(7, 'Standard Pushup');
+    const record = (GlobalState.ALL_EXERCISES as ReturnType<typeof buildAllExercises>)[7]!;
+    expect(screen.getByTestId('exercise-description').props.children).toBe(record.DESC_CN);
+    expect(screen.getByText('中文')).toBeTruthy();
+  });
+
+  test('the fifth opening in a run asks for a rating once per installation', async () => {
+    for (let i = 1; i <= 6; i++) {
+      const view = detail(1, 'Doorway Row');
+      await act(async () => new Promise((ok) => setTimeout(ok, 5)));
+      expect(jest.mocked(showDialog).mock.calls.length).toBe(i < 5 ? 0 : 1);
+      view.unmount();
+    }
+    expect(store.snapshot().isAskDetailExercises).toBe('"ok"');
+    expect(jest.mocked(showDialog).mock.calls[0][0]).toMatchObject({
+      title: 'Strivon',
+      message: 'Enjoying Strivon?',
+    });
+  });
+});

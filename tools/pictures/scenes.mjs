@@ -27,7 +27,8 @@ const THEMES = {
       [1, P.accent],
     ],
     angle: 115,
-    glow: '#fff3c4', rim: '#ffe6b8',
+    glow: '#fff3c4',
+    rim: '#ffe6b8',
     figure: P.deep,
     far: '#2a4763',
     band: '#ffffff',
@@ -41,7 +42,8 @@ const THEMES = {
       [1, '#26466a'],
     ],
     angle: 120,
-    glow: P.cyan, rim: '#b8f6ff',
+    glow: P.cyan,
+    rim: '#b8f6ff',
     figure: 'url(#FIGWARM)',
     far: '#c4453f',
     band: P.cyan,
@@ -55,7 +57,8 @@ const THEMES = {
       [1, '#8a1a1f'],
     ],
     angle: 120,
-    glow: '#ff5a2e', rim: '#ff9a70',
+    glow: '#ff5a2e',
+    rim: '#ff9a70',
     figure: '#fff4ef',
     far: '#f3b8a8',
     band: '#ff9147',
@@ -461,7 +464,9 @@ export function tab(w, h, o) {
       `<rect x="6" y="5.5" width="3.2" height="13" rx="1.3"/><rect x="14.8" y="5.5" width="3.2" height="13" rx="1.3"/>` +
       `<rect x="2.6" y="8.3" width="2.6" height="7.4" rx="1.1"/><rect x="18.8" y="8.3" width="2.6" height="7.4" rx="1.1"/>`;
     body = on
-      ? g(`<g transform="rotate(-45 12 12)" fill="${c}">${plates}<rect x="8" y="10.7" width="8" height="2.6" rx="0.6"/></g>`)
+      ? g(
+          `<g transform="rotate(-45 12 12)" fill="${c}">${plates}<rect x="8" y="10.7" width="8" height="2.6" rx="0.6"/></g>`
+        )
       : g(
           `<g transform="rotate(-45 12 12)" fill="none" stroke="${c}" stroke-width="1.6" stroke-linejoin="round">${plates}` +
             `<path d="M9.2 12H14.8" stroke-linecap="round"/></g>`
@@ -483,7 +488,11 @@ export function tab(w, h, o) {
     }
   } else {
     // trophy: solid with a star cut out when selected, outlined otherwise
-    const cup = icon('trophy', 2.4, 2.4, 19.2, { stroke: on ? '#fff' : c, width: on ? 2.2 : 1.8, fill: on ? '#fff' : 'none' });
+    const cup = icon('trophy', 2.4, 2.4, 19.2, {
+      stroke: on ? '#fff' : c,
+      width: on ? 2.2 : 1.8,
+      fill: on ? '#fff' : 'none',
+    });
     if (on) {
       const m = id('m');
       body =

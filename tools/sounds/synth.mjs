@@ -179,8 +179,7 @@ function music() {
       const chord = score.chords[b % score.chords.length];
       if (parts.has('kick')) for (let q = 0; q < 4; q++) drums.add(t0 + q * beat, K, 0.95);
       if (parts.has('snare')) for (const q of [1, 3]) drums.add(t0 + q * beat, S, 0.55);
-      if (parts.has('hat'))
-        for (let q = 0; q < 8; q++) drums.add(t0 + q * beat * 0.5, H, q % 2 ? 0.3 : 0.16);
+      if (parts.has('hat')) for (let q = 0; q < 8; q++) drums.add(t0 + q * beat * 0.5, H, q % 2 ? 0.3 : 0.16);
       if (parts.has('openhat')) for (let q = 0; q < 4; q++) drums.add(t0 + (q + 0.5) * beat, OH, 0.17);
       if (parts.has('riser')) {
         // snare roll that speeds up into the next section

@@ -19,7 +19,7 @@ export function Board6_Age({ navigation }: BoardProps) {
   };
   return (
     <BoardPage route="Board6_Age">
-      <Question>{ageQuestion(GlobalState.NAME)}</Question>
+      <Question testID="age-question">{ageQuestion(GlobalState.NAME)}</Question>
       <Text testID="age-shown" style={styles.age}>
         {ageAt(position)}
       </Text>

@@ -61,6 +61,7 @@ export function BoardCarousel({ slides, firstSlide, testID }: BoardCarouselProps
             accessibilityRole="button"
             accessibilityLabel={`Show ${slide.title}`}
             accessibilityState={{ selected: index === front }}
+            aria-selected={index === front}
             testID={`${testID}-dot-${index}`}
             hitSlop={6}
             onPress={() => {

@@ -36,13 +36,15 @@ export function Question({
   children,
   space = 30,
   style,
+  testID,
 }: {
   children: ReactNode;
   space?: number;
   style?: StyleProp<TextStyle>;
+  testID?: string;
 }) {
   return (
-    <Text accessibilityRole="header" style={[styles.question, { padding: space }, style]}>
+    <Text accessibilityRole="header" testID={testID} style={[styles.question, { padding: space }, style]}>
       {children}
     </Text>
   );

@@ -7,7 +7,7 @@ import { ForwardButton } from './ForwardButton';
 import { LoadingBars } from './LoadingBars';
 import { FINAL_START, FINAL_TICK_MS, finalTick, isLoading } from './answers';
 import { COLORS, badgeLayout, planPictureSize } from './layout';
-import type { BoardProps } from './nav';
+import { enterApp, type BoardProps } from './nav';
 import { BOARD_PICTURES } from './pictures';
 import { storeBoardsFinished } from './storage';
 
@@ -30,7 +30,7 @@ export function Board_Final({ navigation }: BoardProps) {
   const onPressGetStarted = () => {
     storeBoardsFinished(appStore());
     // The boards leave the history: no back action returns to them.
-    navigation.getParent()?.reset({ index: 0, routes: [{ name: 'Home' }] });
+    enterApp(navigation);
   };
 
   return loading ? <LoadingView /> : <PlanView onPress={onPressGetStarted} />;

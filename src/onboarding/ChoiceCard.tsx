@@ -22,6 +22,7 @@ export function ChoiceCard({ text, picture, pictureDivisor, chosen, onPress, tes
       accessibilityRole="checkbox"
       accessibilityLabel={text}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [

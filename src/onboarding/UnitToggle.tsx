@@ -51,6 +51,7 @@ export function UnitToggle<T extends string>({ options, onChange, testID }: Unit
             accessibilityRole="radio"
             accessibilityLabel={option}
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             testID={`${testID}-${option}`}
             onPress={() => press(index)}
             style={[styles.box, on ? styles.boxOn : styles.boxOff]}

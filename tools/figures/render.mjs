@@ -11,8 +11,8 @@ import { existsSync } from 'node:fs';
 import { expandKeys } from './rig.mjs';
 import { fitCamera, renderFrame } from './draw.mjs';
 
-export const VIDEO_W = 612;
-export const VIDEO_H = 360;
+export const VIDEO_W = 816;
+export const VIDEO_H = 480;
 export const FPS = 30;
 
 export function loadExercise(file) {

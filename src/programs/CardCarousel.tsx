@@ -1,0 +1,185 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { interpolate } from 'react-native-reanimated';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { Text } from '../ui/Text';
+import type { HomeSizes } from './homeModel';
+
+export interface CarouselCard {
+  title: string;
+  subtitle: string;
+  picture: ImageSourcePropType;
+}
+
+export interface CardCarouselProps<T extends CarouselCard> {
+  cards: readonly T[];
+  sizes: HomeSizes;
+  /** Whether the card at a position has the dark text box. */
+  dark?: (position: number) => boolean;
+  loop?: boolean;
+  dots?: boolean;
+  onOpen: (card: T, position: number) => void;
+  /** Width over height of the pictures when they must be shown whole (banners); else they cover the card's picture box. */
+  pictureAspect?: number;
+  /** What a press on a card does, for screen readers. */
+  label: (card: T) => string;
+  testID: string;
+}
+
+/**
+ * Cards side by side, the centred one snapping in front at full size, its
+ * neighbours at 94 % size and 70 % opacity; optional page dots under it.
+ */
+export function CardCarousel<T extends CarouselCard>({
+  cards,
+  sizes,
+  dark = () => false,
+  loop = false,
+  dots = false,
+  onOpen,
+  label,
+  pictureAspect,
+  testID,
+}: CardCarouselProps<T>) {
+  const pictureHeight = pictureAspect ? sizes.pictureWidth / pictureAspect : sizes.pictureHeight;
+  const carousel = useRef<CarouselRef>(null);
+  const [front, setFront] = useState(0);
+  const inset = (sizes.slide - sizes.card) / 2;
+  const itemWidth = sizes.card;
+  const animation = (progress: number) => {
+    'worklet';
+    const away = Math.min(1, Math.abs(progress));
+    return {
+      zIndex: Math.round(100 - away * 10),
+      opacity: interpolate(away, [0, 1], [1, 0.7]),
+      transform: [
+        { translateX: progress * itemWidth + inset },
+        { scale: interpolate(away, [0, 1], [1, 0.94]) },
+      ],
+    };
+  };
+  const height = pictureHeight + TEXT_BOX + 18;
+  return (
+    <View>
+      <Carousel
+        ref={carousel}
+        testID={testID}
+        data={cards as T[]}
+        loop={loop}
+        autoplay={false}
+        itemSize={itemWidth}
+        style={{ width: sizes.slide, height }}
+        itemAnimation={animation}
+        onSnapToItem={setFront}
+        onConfigurePanGesture={(gesture) => {
+          gesture.activeOffsetX([-10, 10]);
+          gesture.config.touchAction = 'pan-y';
+        }}
+        renderItem={({ item, index }) => (
+          <ProgramCardView
+            card={item}
+            dark={dark(index)}
+            sizes={sizes}
+            pictureHeight={pictureHeight}
+            label={label(item)}
+            testID={`${testID}-card-${index}`}
+            onPress={() => onOpen(item, index)}
+          />
+        )}
+      />
+      {dots ? (
+        <View style={styles.dots}>
+          {cards.map((card, index) => (
+            <Pressable
+              key={card.title}
+              accessibilityRole="button"
+              accessibilityLabel={`Show ${card.title}`}
+              accessibilityState={{ selected: index === front }}
+              testID={`${testID}-dot-${index}`}
+              hitSlop={6}
+              onPress={() => {
+                carousel.current?.scrollTo({ index, animated: true });
+                setFront(index);
+              }}
+              style={[styles.dot, index === front ? styles.dotFront : styles.dotOther]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface ProgramCardViewProps {
+  card: CarouselCard;
+  dark: boolean;
+  sizes: HomeSizes;
+  pictureHeight: number;
+  label: string;
+  testID: string;
+  onPress: () => void;
+}
+
+/** A picture above a text box with the title in capitals and the subtitle. */
+export function ProgramCardView({
+  card,
+  dark,
+  sizes,
+  pictureHeight,
+  label,
+  testID,
+  onPress,
+}: ProgramCardViewProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={{ width: sizes.card, height: pictureHeight + TEXT_BOX, paddingHorizontal: sizes.cardSide }}
+    >
+      <Image
+        source={card.picture}
+        resizeMode="cover"
+        style={[styles.picture, { width: sizes.pictureWidth, height: pictureHeight }]}
+      />
+      <View testID={`${testID}-box`} style={[styles.box, dark ? styles.boxDark : styles.boxLight]}>
+        <Text numberOfLines={2} style={[styles.title, dark ? styles.titleDark : styles.titleLight]}>
+          {card.title.toUpperCase()}
+        </Text>
+        <Text numberOfLines={2} style={[styles.subtitle, dark ? styles.subtitleDark : styles.subtitleLight]}>
+          {card.subtitle}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** Height of the text box under a card's picture: a title line and two subtitle lines. */
+const TEXT_BOX = 64;
+
+const styles = StyleSheet.create({
+  picture: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  box: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingTop: 6,
+    paddingHorizontal: 16,
+    paddingBottom: 6,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  boxLight: { backgroundColor: '#ffffff' },
+  boxDark: { backgroundColor: '#1a1917' },
+  title: { fontSize: 13, fontWeight: 'bold', letterSpacing: 0.5 },
+  titleLight: { color: '#1a1917' },
+  titleDark: { color: '#ffffff' },
+  subtitle: { fontSize: 12, marginTop: 2 },
+  subtitleLight: { color: '#888888' },
+  subtitleDark: { color: '#ffffff', opacity: 0.7 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 4 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 8 },
+  dotFront: { backgroundColor: '#ffffff', opacity: 0.92 },
+  dotOther: { backgroundColor: '#00e0ff', opacity: 0.4, transform: [{ scale: 0.6 }] },
+});

@@ -1,0 +1,152 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { IMAGE_IMPORT } from '../exercises/media';
+import { exerciseName } from '../exercises/lookup';
+import { GlobalState, type DayProgress } from '../state';
+import { Card } from '../ui/Card';
+import { Text } from '../ui/Text';
+import { Circle } from './Circle';
+import { convert, dayListSizes, dayStructureParams, levelPicture, loadSetting, ringValue } from './dayList';
+import { ALL_PROGRAMS } from './homeModel';
+
+type Params = {
+  category_id?: string | number;
+  categoryName?: string;
+  bannerImage?: unknown;
+  onGoBack?: () => void;
+};
+
+/** The program's own picture when the opener's is missing (an address typed in the browser). */
+function bannerOf(params: Params) {
+  const given = params.bannerImage;
+  if (typeof given === 'number' || (typeof given === 'object' && given !== null)) return given as number;
+  const card = ALL_PROGRAMS.find((c) => c.category_id === String(params.category_id)) ?? ALL_PROGRAMS[0];
+  return card.picture;
+}
+
+/** One program's 30 days, each with its first exercise, duration, size and progress ring. */
+export function CategoryStructure({ route }: { route: RouteProp<{ CategoryStructure: Params }> }) {
+  const params = route.params ?? {};
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { width, height } = useWindowDimensions();
+  const sizes = dayListSizes(width, height);
+  const [{ plan, days: initial }] = useState(() => loadSetting(params.category_id ?? '1'));
+  const [days, setDays] = useState<DayProgress[]>(initial);
+  // A new array each time, so the list redraws rows whose day objects changed in place.
+  const [version, setVersion] = useState(0);
+
+  const refresh = useCallback(() => {
+    const list = GlobalState.LOADED_DAYS ?? [];
+    setDays([...list]);
+    setVersion((v) => v + 1);
+  }, []);
+  useFocusEffect(refresh);
+
+  const onGoBack = useRef(params.onGoBack);
+  useEffect(() => () => onGoBack.current?.(), []);
+
+  const open = (day: DayProgress) =>
+    navigation.navigate('DayStructure', dayStructureParams(day.index, day.name));
+
+  const header = (
+    <View style={styles.bannerWrap}>
+      <Image
+        source={bannerOf(params)}
+        resizeMode="cover"
+        style={[styles.banner, sizes.banner]}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={[styles.box, { top: 10 + sizes.boxTop, left: sizes.boxLeft }]} testID="daylist-level">
+        <Text
+          style={[styles.boxText, { fontSize: sizes.titleSize }]}
+        >{` ${params.categoryName ?? ''} `}</Text>
+        <View style={styles.levelRow}>
+          <Image source={levelPicture(params.category_id)} style={styles.levelPicture} resizeMode="contain" />
+          <Text style={[styles.boxText, { fontSize: sizes.lineSize }]}>Level</Text>
+        </View>
+        <Text style={[styles.boxText, { fontSize: sizes.lineSize }]}>30 days plan</Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <FlatList
+      testID="daylist"
+      style={styles.screen}
+      data={days}
+      extraData={version}
+      keyExtractor={(day) => `day-${day.index}`}
+      ListHeaderComponent={header}
+      getItemLayout={(_, index) => ({ length: sizes.rowPitch, offset: sizes.rowPitch * index, index })}
+      renderItem={({ item, index }) => {
+        const name = exerciseName(plan.exerciseArray[index]?.[0] ?? 0);
+        return (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Open ${item.name}`}
+            testID={`daylist-row-${item.index}`}
+            onPress={() => open(item)}
+            style={{ marginHorizontal: sizes.rowSide }}
+          >
+            <Card
+              variant="horizontal"
+              style={[
+                styles.row,
+                { borderRadius: sizes.rowRadius },
+                sizes.rowHeight ? { height: sizes.rowHeight } : { height: sizes.rowPitch - 8 },
+              ]}
+              contentStyle={styles.rowContent}
+            >
+              <Image
+                source={IMAGE_IMPORT[name]}
+                resizeMode="stretch"
+                style={[styles.picture, sizes.picture]}
+              />
+              <View style={styles.lines}>
+                <Text variant="header6" numberOfLines={1}>
+                  {item.name}
+                </Text>
+                <Text style={styles.line}>{convert(plan.timeTotalArray[index] ?? 0)}</Text>
+                <Text style={styles.line}>{`${plan.sizeArray[index] ?? 0} exercises`}</Text>
+              </View>
+              <Circle
+                testID={`daylist-ring-${item.index}`}
+                percent={ringValue(item)}
+                size={sizes.ringSize}
+                fontSize={sizes.ringFont}
+              />
+            </Card>
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#152d44' },
+  bannerWrap: { alignItems: 'center', paddingTop: 10, marginBottom: 8 },
+  banner: { borderRadius: 20 },
+  box: {
+    position: 'absolute',
+    backgroundColor: 'rgba(21, 45, 68, 0.8)',
+    borderRadius: 12,
+    padding: 6,
+  },
+  boxText: { color: '#ffffff' },
+  levelRow: { flexDirection: 'row', alignItems: 'center' },
+  levelPicture: { width: 61, height: 30, marginRight: 6 },
+  row: { marginBottom: 8 },
+  rowContent: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 0, paddingRight: 8 },
+  picture: { borderRadius: 8, marginRight: 10 },
+  lines: { flex: 1, justifyContent: 'center' },
+  line: { marginTop: 2 },
+});

@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { PieChart } from 'react-native-gifted-charts';
+
+import { FONT_FAMILIES, scale } from '../shell/theme';
+import { Text } from '../ui/Text';
+import { circleSlices } from './dayList';
+
+export interface CircleProps {
+  /** Progress in tenths of a percent, 0-1000. */
+  percent: number;
+  size: number;
+  fontSize: number;
+  testID?: string;
+}
+
+/** A donut of the done part and the rest, with the selected slice's label in the middle. */
+export function Circle({ percent, size, fontSize, testID }: CircleProps) {
+  const [selected, setSelected] = useState(0);
+  // New progress rebuilds the slices and selects "Done" again.
+  useEffect(() => setSelected(0), [percent]);
+  const slices = circleSlices(percent);
+  const side = scale(size);
+  // The ring fills most of its square and keeps a band wide enough to read as a ring.
+  const radius = side * 0.45;
+  const label = slices[selected]?.text ?? '';
+  return (
+    <View
+      testID={testID}
+      accessibilityLabel={`${slices[0].text} done`}
+      style={{ width: side, height: side, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <PieChart
+        data={slices.map((s) => ({ value: s.value, color: s.color }))}
+        donut
+        radius={radius}
+        innerRadius={radius * 0.7}
+        innerCircleColor="#ffffff"
+        isAnimated
+        animationDuration={500}
+        onPress={(_item: unknown, index: number) => setSelected(index)}
+        centerLabelComponent={() => (
+          <Text
+            testID={testID ? `${testID}-label` : undefined}
+            style={{
+              fontSize: scale(fontSize),
+              fontFamily: FONT_FAMILIES.regular,
+              color: '#212121',
+              textAlign: 'center',
+            }}
+          >
+            {label}
+          </Text>
+        )}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,76 @@
+import { GlobalState, defaultDays, resetGlobalState } from '../state';
+import { circleSlices, convert, dayListSizes, dayStructureParams, loadSetting, ringValue } from './dayList';
+import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN } from './plans';
+
+beforeEach(() => resetGlobalState());
+
+test.each([
+  [585, '9m:45s'],
+  [480, '8m:00s'],
+  [65, '1m:5s'],
+  [1220, '20m:20s'],
+  [1350, '22m:30s'],
+  [0, '0m:00s'],
+])('%i seconds are labelled %s', (seconds, label) => expect(convert(seconds)).toBe(label));
+
+describe('choosing the program', () => {
+  test.each([
+    ['1', BEGINNER_PLAN, 'DAYS'],
+    ['2', ADVANCED_PLAN, 'ADVANCED_DAYS'],
+    ['3', IRON_MAN_PLAN, 'POWER_DAYS'],
+    ['7', IRON_MAN_PLAN, 'POWER_DAYS'],
+  ] as const)('category %s', (category, plan, variable) => {
+    GlobalState.DAYS = defaultDays(1);
+    GlobalState.ADVANCED_DAYS = defaultDays(2);
+    GlobalState.POWER_DAYS = defaultDays(3);
+    const chosen = loadSetting(category);
+    expect(GlobalState.CATEGORY_ID).toBe(category);
+    expect(GlobalState.STRUCTURE_PLAN).toBe(plan);
+    // The very list, so progress recorded through one shows through the other.
+    expect(GlobalState.LOADED_DAYS).toBe(GlobalState[variable]);
+    expect(chosen.days).toBe(GlobalState[variable]);
+  });
+
+  test('a list not loaded yet shows no days instead of breaking', () => {
+    expect(loadSetting('2').days).toEqual([]);
+  });
+
+  test.each([
+    ['1', 3, 3],
+    ['2', 45, 15],
+    ['3', 61, 1],
+    [1, 30, 30],
+  ])('category %s: global day %i is day %i of the program', (category, g, d) => {
+    GlobalState.CATEGORY_ID = category;
+    expect(dayStructureParams(g, `Day ${g}`)).toEqual({ index: d, dayName: `Day ${g}` });
+  });
+});
+
+describe('ring', () => {
+  test.each([
+    [{ percent: '37' }, 370, '37%'],
+    [{ percent: 45 }, 450, '45%'],
+    [{ percent: '100' }, 1000, '100%'],
+    [{ percent: 0 }, 0, '0%'],
+    [{ percent: 'x' }, 0, '0%'],
+  ])('%o', (day, value, label) => {
+    expect(ringValue(day)).toBe(value);
+    const [done, rest] = circleSlices(ringValue(day));
+    expect([done.value, done.text, rest.value, rest.text]).toEqual([value, label, 1000 - value, undefined]);
+  });
+});
+
+test.each([
+  [360, 640, false, 118, 4, 8, undefined],
+  [800, 1100, true, 208, 8, 15, 200],
+])('day list on %ix%i: tablet %s', (w, h, tablet, pitch, side, radius, rowHeight) => {
+  const s = dayListSizes(w, h);
+  expect([s.tablet, s.rowPitch, s.rowSide, s.rowRadius, s.rowHeight]).toEqual([
+    tablet,
+    pitch,
+    side,
+    radius,
+    rowHeight,
+  ]);
+  expect(s.picture.width / s.picture.height).toBeCloseTo(1.5);
+});

@@ -1,0 +1,133 @@
+/** The program day list without React: choosing the program, row sizes, duration labels and ring slices. */
+import type { ImageSourcePropType } from 'react-native';
+
+import { GlobalState, toWhole, type DayProgress, type GlobalStateShape } from '../state';
+import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN, PROGRAM_DAYS, type StructurePlan } from './plans';
+
+/** Seconds as minutes and seconds of the day list: 585 gives 9m:45s, 480 gives 8m:00s, 65 gives 1m:5s. */
+export function convert(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds));
+  const rest = s % 60;
+  return `${Math.floor(s / 60)}m:${rest === 0 ? '00' : rest}s`;
+}
+
+/**
+ * Makes a program the active one: its number (kept as given), its plan, and
+ * its very progress list, so that the player's changes show here at once.
+ */
+export function loadSetting(
+  category: string | number,
+  state: GlobalStateShape = GlobalState
+): { plan: StructurePlan; days: DayProgress[] } {
+  state.CATEGORY_ID = category;
+  const n = toWhole(category);
+  const plan = n === 1 ? BEGINNER_PLAN : n === 2 ? ADVANCED_PLAN : IRON_MAN_PLAN;
+  const held = n === 1 ? state.DAYS : n === 2 ? state.ADVANCED_DAYS : state.POWER_DAYS;
+  state.STRUCTURE_PLAN = plan;
+  // A list the home screen has not loaded yet is shown empty rather than breaking the screen.
+  const days = Array.isArray(held) ? held : [];
+  state.LOADED_DAYS = days;
+  return { plan, days };
+}
+
+/** The parameters that open a day: its day within the program and its name. */
+export function dayStructureParams(
+  globalDay: number,
+  name: string,
+  state: GlobalStateShape = GlobalState
+): { index: number; dayName: string } {
+  const category = toWhole(state.CATEGORY_ID);
+  return { index: globalDay - PROGRAM_DAYS * ((Number.isNaN(category) ? 1 : category) - 1), dayName: name };
+}
+
+export interface Slice {
+  value: number;
+  color: string;
+  text?: string;
+}
+
+/** The ring's two slices for a progress in tenths of a percent: done with its label, then the rest. */
+export function circleSlices(percent: number): [Slice, Slice] {
+  const done = Math.min(1000, Math.max(0, Number.isFinite(percent) ? percent : 0));
+  return [
+    { value: done, color: '#497fd5', text: `${(done / 10).toFixed(0)}%` },
+    { value: 1000 - done, color: '#00e0ff' },
+  ];
+}
+
+/** Tenths of a percent of a stored day, whatever form its percent has. */
+export function ringValue(day: Pick<DayProgress, 'percent'>): number {
+  const n = toWhole(day.percent);
+  return Number.isNaN(n) ? 0 : 10 * n;
+}
+
+const LEVEL_PICTURES = {
+  1: require('../../app/vantor/images/other/rating_1_3.png'),
+  2: require('../../app/vantor/images/other/rating_2_3.png'),
+  3: require('../../app/vantor/images/other/rating_3_3.png'),
+};
+
+/** Three bars for the Iron Man program, two for the Advanced, one for any other. */
+export function levelPicture(category: unknown): ImageSourcePropType {
+  const c = String(category);
+  return c === '2' ? LEVEL_PICTURES[2] : c === '3' ? LEVEL_PICTURES[3] : LEVEL_PICTURES[1];
+}
+
+export interface DayListSizes {
+  tablet: boolean;
+  banner: { width: number; height: number };
+  /** Top of the level box from the banner's top, and its left inset. */
+  boxTop: number;
+  boxLeft: number;
+  titleSize: number;
+  lineSize: number;
+  /** Row pitch the list assumes for every row. */
+  rowPitch: number;
+  rowSide: number;
+  rowRadius: number;
+  rowHeight?: number;
+  picture: { width: number; height: number };
+  ringSize: number;
+  ringFont: number;
+}
+
+/** Sizes of the day list for a window; a tablet is a window less than 1.6 times taller than wide. */
+export function dayListSizes(w: number, h: number): DayListSizes {
+  const tablet = h / w < 1.6;
+  const bannerWidth = 0.96 * w;
+  if (tablet) {
+    const u = w / 8;
+    const pictureHeight = (u / 1.45) * 2;
+    return {
+      tablet,
+      banner: { width: bannerWidth, height: 0.48 * w },
+      boxTop: bannerWidth * 0.34,
+      boxLeft: w / 25,
+      titleSize: 36,
+      lineSize: 22,
+      rowPitch: 208,
+      rowSide: 8,
+      rowRadius: 15,
+      rowHeight: 200,
+      picture: { width: pictureHeight * 1.5, height: pictureHeight },
+      ringSize: 80,
+      ringFont: 16,
+    };
+  }
+  const u = w / 3.5;
+  const pictureHeight = u / 1.35;
+  return {
+    tablet,
+    banner: { width: bannerWidth, height: 0.48 * w },
+    boxTop: bannerWidth * 0.5 - 95,
+    boxLeft: w / 25,
+    titleSize: 20,
+    lineSize: 16,
+    rowPitch: 118,
+    rowSide: 4,
+    rowRadius: 8,
+    picture: { width: pictureHeight * 1.5, height: pictureHeight },
+    ringSize: u / 1.22,
+    ringFont: 19,
+  };
+}

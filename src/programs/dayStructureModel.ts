@@ -1,0 +1,47 @@
+/** The day structure screen without React: the day's exercises and the card sizes. */
+import type { NumberedExercise } from '../exercises/types';
+import { exerciseByNumber } from '../exercises/lookup';
+import type { StructurePlan } from './plans';
+
+export interface ExerciseRow {
+  /** Unique within the day, since an exercise may come back later in the same day. */
+  key: string;
+  number: number;
+  name: string;
+}
+
+/** The exercises of day `index` (1-based) of a plan, in order of play, repeats included. */
+export function dayExercises(plan: StructurePlan | undefined, index: number): ExerciseRow[] {
+  const row = plan?.exerciseArray[index - 1] ?? [];
+  return row.map((n, position) => {
+    const entry = exerciseByNumber(n) as NumberedExercise | undefined;
+    return { key: `${position}-${n}`, number: entry?.index ?? n, name: entry?.NAME.trim() ?? '' };
+  });
+}
+
+export interface CardSizes {
+  tablet: boolean;
+  radius: number;
+  height?: number;
+  picture: { width: number; height: number };
+  target: number;
+}
+
+/**
+ * Card sizes from the window's shorter and longer sides, so that a turned
+ * phone keeps its cards; a tablet is a window whose long side is under 1.6
+ * times its short side.
+ */
+export function exerciseCardSizes(width: number, height: number): CardSizes {
+  const long = Math.max(width, height);
+  const short = Math.min(width, height);
+  const tablet = long / short < 1.6;
+  const side = tablet ? (short / 8 / 1.45) * 2 : short / 3.5 / 1.35;
+  return {
+    tablet,
+    radius: tablet ? 15 : 8,
+    height: tablet ? 200 : undefined,
+    picture: { width: side * 1.5, height: side },
+    target: side,
+  };
+}

@@ -1,0 +1,139 @@
+/** The day completed screen without React: the day's figures, the week's chart and the reminder choices. */
+import dayjs from 'dayjs';
+
+import { calculateBurn, calculateDayCal, findDayIndex } from '../player/calories';
+import { GENERATOR_DAY } from '../player/results';
+import type { StructurePlan } from '../programs/plans';
+import { GlobalState, toWhole, type GlobalStateShape } from '../state';
+
+export const WEEKDAYS = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
+
+/** The weekday picker lists the week from Monday. */
+export const WEEKDAY_ITEMS = [...WEEKDAYS.slice(1), WEEKDAYS[0]].map((day) => ({ label: day, value: day }));
+
+export const HOUR_ITEMS = Array.from({ length: 24 }, (_, h) => ({ label: String(h), value: String(h) }));
+
+/** The weekday the reminder starts at: tomorrow's. */
+export const tomorrowWeekday = (today: Date): string => WEEKDAYS[(today.getDay() + 1) % 7];
+
+/** Planned seconds as minutes and seconds: 480 gives 8m:00, 585 gives 9m:45, 485 gives 8m:5. */
+export function durationText(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds));
+  const rest = s % 60;
+  return `${Math.floor(s / 60)}m:${rest === 0 ? '00' : rest}`;
+}
+
+export interface DayFigures {
+  /** The global day number shown; 1 for a generated workout. */
+  day: number;
+  calories: number;
+  duration: string;
+  exercises: number;
+}
+
+/** Calories of a generated workout: per exercise by its length. */
+function generatorCalories(count: number, timePlay: number): number {
+  switch (toWhole(timePlay)) {
+    case 45:
+      return count * 12;
+    case 60:
+      return count * 16;
+    case 90:
+      return count * 24;
+    default:
+      return count * 8;
+  }
+}
+
+/** The figures of the finished day, from the active plan and program. */
+export function dayFigures(
+  index: number,
+  dayName: string,
+  plan: StructurePlan | undefined,
+  state: GlobalStateShape = GlobalState
+): DayFigures {
+  const row = plan?.exerciseArray[index - 1] ?? [];
+  const exercises = row.length;
+  const duration = durationText(toWhole(plan?.timeTotalArray[index - 1] ?? 0) || 0);
+  if (dayName === GENERATOR_DAY) {
+    return { day: 1, calories: generatorCalories(exercises, plan?.timePlay ?? 0), duration, exercises };
+  }
+  const category = toWhole(state.CATEGORY_ID);
+  const day = 30 * ((Number.isNaN(category) ? 1 : category) - 1) + index;
+  const calories = ((index - 1) % 3) * 2 + calculateDayCal(day);
+  return { day, calories, duration, exercises };
+}
+
+export interface WeekChart {
+  /** x from 1 to 7, today last. */
+  values: number[];
+  labels: string[];
+  /** 0, q, 2q, 3q, 4q. */
+  ticks: number[];
+}
+
+/** The y-axis ticks: 0 and four steps of a quarter of the largest value, rounded half up. */
+export function axisTicks(largest: number): number[] {
+  const q = Math.floor(largest / 4 + 0.5);
+  return [0, q, 2 * q, 3 * q, 4 * q];
+}
+
+/**
+ * Calories burned on each of the last seven days, through the program days
+ * finished on them. An error stops the building; the days built so far stay.
+ */
+export function buildDataChart(
+  today: Date,
+  state: GlobalStateShape = GlobalState,
+  burn: (globalDay: number) => number = calculateBurn
+): WeekChart {
+  const values: number[] = [];
+  const labels: string[] = [];
+  try {
+    for (let x = 1; x <= 7; x++) {
+      const date = dayjs(today).subtract(7 - x, 'day');
+      const g = findDayIndex(date.format('YYYY-MM-DD'), state);
+      const y = g === -1 ? 0 : burn(g);
+      labels.push(date.format('ddd'));
+      values.push(y);
+    }
+  } catch {
+    // the chart shows what was built
+  }
+  return { values, labels, ticks: axisTicks(values.length ? Math.max(...values) : 0) };
+}
+
+export interface CompletedSizes {
+  tablet: boolean;
+  /** The unit of the figures row. */
+  e: number;
+  number: number;
+  largeNumber: number;
+  heading: number;
+  picker: number;
+  chartWidth: number;
+}
+
+/** Sizes from the window; a large screen's long side is under 1.6 times its short side. */
+export function completedSizes(width: number, height: number): CompletedSizes {
+  const long = Math.max(width, height);
+  const short = Math.min(width, height);
+  const tablet = long / short < 1.6;
+  return {
+    tablet,
+    e: tablet ? short / 3 : short / 2,
+    number: tablet ? 70 : 36,
+    largeNumber: tablet ? 60 : 33,
+    heading: tablet ? 28 : 18,
+    picker: tablet ? 20 : 16,
+    chartWidth: (width > height ? height : width) - 1,
+  };
+}

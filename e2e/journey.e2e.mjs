@@ -121,6 +121,14 @@ describe('the training journey', () => {
     });
     assert.equal(stored.SUMARY, '{"sumCalories":48,"duration":480,"exercises":8,"days":1}');
 
+    // The hour picker opens under itself; the chosen hour is stored as a text.
+    await page.getByTestId('completed-hour').scrollIntoViewIfNeeded();
+    await page.getByTestId('completed-hour').click();
+    await page.getByTestId('completed-hour-7').scrollIntoViewIfNeeded();
+    await shot(page, 'daycompleted-hours-phone.png');
+    await page.getByTestId('completed-hour-7').click();
+    assert.equal((await readStore(page)).HOUR_REMINDER, '"7"');
+
     await headerBack(page);
     await page.getByTestId('home').waitFor();
     await advance(page, 1500);

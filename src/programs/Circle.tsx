@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
@@ -16,9 +16,9 @@ export interface CircleProps {
 
 /** A donut of the done part and the rest, with the selected slice's label in the middle. */
 export function Circle({ percent, size, fontSize, testID }: CircleProps) {
-  const [selected, setSelected] = useState(0);
-  // New progress rebuilds the slices and selects "Done" again.
-  useEffect(() => setSelected(0), [percent]);
+  // A choice belongs to the progress it was made on: new progress selects "Done" again.
+  const [choice, setChoice] = useState({ percent, index: 0 });
+  const selected = choice.percent === percent ? choice.index : 0;
   const slices = circleSlices(percent);
   const side = scale(size);
   // The ring fills most of its square and keeps a band wide enough to read as a ring.
@@ -38,7 +38,7 @@ export function Circle({ percent, size, fontSize, testID }: CircleProps) {
         innerCircleColor="#ffffff"
         isAnimated
         animationDuration={500}
-        onPress={(_item: unknown, index: number) => setSelected(index)}
+        onPress={(_item: unknown, index: number) => setChoice({ percent, index })}
         centerLabelComponent={() => (
           <Text
             testID={testID ? `${testID}-label` : undefined}

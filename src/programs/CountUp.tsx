@@ -7,10 +7,6 @@ import { Text } from '../ui/Text';
 export function useCountUp(value: number, duration: number): number {
   const [shown, setShown] = useState(0);
   useEffect(() => {
-    if (!value) {
-      setShown(0);
-      return;
-    }
     const start = Date.now();
     let frame: ReturnType<typeof requestAnimationFrame> | undefined;
     const step = () => {

@@ -69,7 +69,6 @@ export function DayCompleted({ route }: { route: RouteProp<{ DayCompleted: Param
   const [hour, setHour] = useState(() => String(GlobalState.HOUR_REMINDER));
   const [weekdayOpen, setWeekdayOpen] = useState(false);
   const [hourOpen, setHourOpen] = useState(false);
-  const [fill, setFill] = useState(0);
   const grown = useBounceIn(2000);
   const [variantReady] = useState(() => {
     registerVariant('button', 'dark', {
@@ -81,7 +80,6 @@ export function DayCompleted({ route }: { route: RouteProp<{ DayCompleted: Param
 
   useEffect(() => {
     orientation.lockPortrait();
-    setFill(100);
   }, []);
 
   // Leaving, however it is done, starts again from a new home screen.
@@ -105,6 +103,7 @@ export function DayCompleted({ route }: { route: RouteProp<{ DayCompleted: Param
 
   const e = sizes.e;
   const numberSize = { fontSize: sizes.number };
+  const captionSize = { fontSize: sizes.caption };
   const top = chart.ticks[4];
   const barSlot = (sizes.chartWidth - 60) / 7;
 
@@ -118,13 +117,14 @@ export function DayCompleted({ route }: { route: RouteProp<{ DayCompleted: Param
             duration={COUNT_MS}
             style={[styles.number, numberSize]}
           />
-          <Text style={styles.caption}>day</Text>
+          <Text style={[styles.caption, captionSize]}>day</Text>
         </View>
         <View style={styles.centre}>
           <AnimatedCircularProgress
             size={0.75 * e}
             width={e / 36}
-            fill={fill}
+            prefill={0}
+            fill={100}
             duration={COUNT_MS}
             arcSweepAngle={280}
             rotation={220}
@@ -144,11 +144,11 @@ export function DayCompleted({ route }: { route: RouteProp<{ DayCompleted: Param
               </Text>
             )}
           </AnimatedCircularProgress>
-          <Text style={[styles.caption, { marginTop: -e / 6 }]}>kcals</Text>
-          <Text testID="completed-duration" style={styles.duration}>
+          <Text style={[styles.caption, captionSize, { marginTop: -e / 6 }]}>kcals</Text>
+          <Text testID="completed-duration" style={[styles.duration, { fontSize: sizes.durationSize }]}>
             {figures.duration}
           </Text>
-          <Text style={styles.caption}>duration</Text>
+          <Text style={[styles.caption, captionSize]}>duration</Text>
         </View>
         <View style={[styles.side, { marginTop: e / 1.5 }]}>
           <CountUp
@@ -157,7 +157,7 @@ export function DayCompleted({ route }: { route: RouteProp<{ DayCompleted: Param
             duration={COUNT_MS}
             style={[styles.number, numberSize]}
           />
-          <Text style={styles.caption}>exercises</Text>
+          <Text style={[styles.caption, captionSize]}>exercises</Text>
         </View>
       </View>
 
@@ -182,6 +182,7 @@ export function DayCompleted({ route }: { route: RouteProp<{ DayCompleted: Param
           yAxisTextStyle={styles.tick}
           xAxisLabelTextStyle={styles.tick}
           yAxisLabelWidth={40}
+          endSpacing={barSlot * 0.1}
           disableScroll
           disablePress
         />
@@ -285,6 +286,6 @@ const styles = StyleSheet.create({
   hour: { width: 90 },
   unit: { color: '#ffffff', fontSize: 18, marginHorizontal: 8 },
   remind: { alignSelf: 'center', marginTop: 20, paddingVertical: 12 },
-  buttonIcon: { width: 22, height: 22, marginRight: 8, tintColor: '#000000' },
+  buttonIcon: { width: 22, height: 22, marginRight: 8 },
   remindText: { color: '#000000', fontSize: 14 },
 });

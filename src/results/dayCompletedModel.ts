@@ -119,6 +119,8 @@ export interface CompletedSizes {
   largeNumber: number;
   heading: number;
   picker: number;
+  caption: number;
+  durationSize: number;
   chartWidth: number;
 }
 
@@ -134,6 +136,8 @@ export function completedSizes(width: number, height: number): CompletedSizes {
     largeNumber: tablet ? 60 : 33,
     heading: tablet ? 28 : 18,
     picker: tablet ? 20 : 16,
+    caption: tablet ? 24 : 15,
+    durationSize: tablet ? 30 : 20,
     chartWidth: (width > height ? height : width) - 1,
   };
 }

@@ -139,9 +139,36 @@ describe('the questionnaire on a phone', () => {
     const { context, page, errors } = await openApp(browser, server.url, { viewport: PHONE });
     await toWelcome(page);
     await forward(page, 'Board_Welcome');
-    for (const route of QUESTIONS.slice(0, 4)) await forward(page, route);
+    for (const route of QUESTIONS.slice(0, 2)) await forward(page, route);
+
+    // the body fat carousel: a swipe brings the next slide to the front, a dot brings its own
+    const front = async () => {
+      for (let i = 0; i < 7; i++) {
+        if (
+          (await page.getByTestId(`Board3_BodyFat-carousel-dot-${i}`).getAttribute('aria-selected')) ===
+          'true'
+        )
+          return i;
+      }
+      return -1;
+    };
+    assert.equal(await front(), 2, 'board 3 opens on its third slide');
+    await page.mouse.move(250, 330);
+    await page.mouse.down();
+    for (let x = 250; x >= 90; x -= 10) {
+      await page.mouse.move(x, 332);
+      await advance(page, 16, 16);
+    }
+    await page.mouse.up();
+    await advance(page, 1500, 16);
+    assert.equal(await front(), 3, 'a swipe to the left shows the next slide');
+    await page.getByTestId('Board3_BodyFat-carousel-dot-6').click();
+    await advance(page, 1500, 16);
+    assert.equal(await front(), 6);
+    for (const route of QUESTIONS.slice(2, 4)) await forward(page, route);
 
     await page.getByTestId('name-field').pressSequentially(' Ann  Lee ');
+    await shot(page, '05-Board5_WhatYourName-typed');
     assert.equal((await readStore(page)).NAME, '" Ann  Lee "');
     await forward(page, 'Board5_WhatYourName');
     assert.equal(await page.getByTestId('age-question').textContent(), 'Hey  Ann  Lee , how old are you?');
@@ -149,6 +176,8 @@ describe('the questionnaire on a phone', () => {
     assert.equal(await page.getByTestId('age-shown').textContent(), '25');
     await page.getByTestId('age-dropdown').click();
     await settle(page);
+    await page.waitForTimeout(500); // the list scrolls to the chosen age in real time
+    await shot(page, '06-Board6_Age-open');
     await page.getByTestId('age-dropdown-item-90').click();
     await settle(page);
     assert.equal(await page.getByTestId('age-shown').textContent(), '90');
@@ -162,6 +191,12 @@ describe('the questionnaire on a phone', () => {
     await forward(page, 'Board6_Age');
 
     assert.ok(await shown(page, 'feet-dropdown'), 'a fresh board 7 starts in feet and inches');
+    await page.getByTestId('feet-dropdown').click();
+    await settle(page);
+    await page.waitForTimeout(500);
+    await shot(page, '07-Board7_Tall-open');
+    await page.getByTestId('feet-dropdown').click();
+    await settle(page);
     await page.getByTestId('height-unit-cm').click();
     await page.getByTestId('weight-unit-kg').click();
     await settle(page);

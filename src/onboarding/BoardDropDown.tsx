@@ -49,6 +49,7 @@ export function BoardDropDown({
         }}
         items={entries}
         listMode="SCROLLVIEW"
+        scrollViewProps={{ nestedScrollEnabled: true }}
         dropDownDirection="BOTTOM"
         autoScroll
         maxHeight={220}

@@ -36,7 +36,7 @@ export function Board_Welcome({ navigation }: BoardProps) {
         <VideoView
           testID="welcome-clip"
           player={player}
-          style={clip}
+          style={[clip, styles.rounded]}
           contentFit="cover"
           nativeControls={false}
           allowsPictureInPicture={false}
@@ -63,5 +63,6 @@ const styles = StyleSheet.create({
     marginTop: 20,
     backgroundColor: '#0d1f30',
   },
+  rounded: { borderRadius: 20 },
   badge: { alignSelf: 'center' },
 });

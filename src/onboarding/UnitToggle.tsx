@@ -19,16 +19,20 @@ export function UnitToggle<T extends string>({ options, onChange, testID }: Unit
   const [chosen, setChosen] = useState(0);
   const [fade] = useState(() => new Animated.Value(0));
 
-  const pulse = () => {
+  // Counts the taps that changed the choice; each one fades the new dot in. The
+  // fade starts after the new dot is on screen, so it is never cut short.
+  const [pulses, setPulses] = useState(0);
+
+  useEffect(() => {
     fade.setValue(0);
-    Animated.timing(fade, { toValue: 1, duration: 500, delay: 10, useNativeDriver: false }).start();
-  };
+    const fadeIn = Animated.timing(fade, { toValue: 1, duration: 500, delay: 10, useNativeDriver: false });
+    fadeIn.start();
+    return () => fadeIn.stop();
+  }, [fade, pulses]);
 
   useEffect(() => {
     // The group starts as if its first box had been tapped.
     onChange(options[0]);
-    pulse();
-    return () => fade.stopAnimation();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -36,7 +40,7 @@ export function UnitToggle<T extends string>({ options, onChange, testID }: Unit
     onChange(options[index]);
     if (index === chosen) return;
     setChosen(index);
-    pulse();
+    setPulses((n) => n + 1);
   };
 
   const scale = fade.interpolate(DOT_PULSE);

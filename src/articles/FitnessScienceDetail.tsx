@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 import { chooseLanguage } from '../exercises/contentLanguage';
 import { LanguagePicker } from '../exercises/LanguagePicker';
 import type { ProgramsStackParams } from '../shell/routes';
-import { currentTheme, isTablet, scale } from '../shell/theme';
+import { currentTheme, isTablet, scale, scaleModerate } from '../shell/theme';
 import { GlobalState, appStore, type ContentLanguage } from '../state';
 import { Text } from '../ui/Text';
 import { articleText } from './articleData';
@@ -113,5 +113,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#ffffff', borderRadius: 15, padding: 5 },
   title: { textAlign: 'center', color: '#000000' },
   bodyBox: { marginVertical: 10 },
-  body: { margin: 5, fontSize: scale(14), lineHeight: scale(21), color: '#212121' },
+  // Long text grows only half as fast as the window, so tablets do not get giant print.
+  body: { margin: 5, fontSize: scaleModerate(14), lineHeight: scaleModerate(21), color: '#212121' },
 });

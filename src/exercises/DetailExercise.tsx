@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 import { showDialog } from '../platform/dialog';
 import { ADDRESSES, openLink } from '../platform/links';
 import type { GalleryStackParams } from '../shell/routes';
-import { currentTheme, isTablet, scale } from '../shell/theme';
+import { currentTheme, isTablet, scale, scaleModerate } from '../shell/theme';
 import { GlobalState, appStore, type ContentLanguage } from '../state';
 import { LoopingVideo } from '../ui/LoopingVideo';
 import { Text } from '../ui/Text';
@@ -148,5 +148,6 @@ const styles = StyleSheet.create({
   labelTablet: { fontSize: scale(10) },
   pickerTablet: { fontSize: 30, color: '#252525', textAlign: 'center' },
   languageIcon: { width: 18, height: 18, marginHorizontal: 2 },
-  description: { margin: 5, fontSize: scale(14), lineHeight: scale(20), color: '#212121' },
+  // Long text grows only half as fast as the window, so tablets do not get giant print.
+  description: { margin: 5, fontSize: scaleModerate(14), lineHeight: scaleModerate(21), color: '#212121' },
 });

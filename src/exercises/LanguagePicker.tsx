@@ -43,11 +43,14 @@ export function LanguagePicker({
         accessibilityRole="button"
         accessibilityLabel={`Content language: ${languageLabel(value)}. Change language`}
         onPress={() => setOpen(true)}
-        style={style}
+        style={[styles.field, style]}
         hitSlop={6}
       >
-        <Text variant="regular" style={textStyle} numberOfLines={1}>
+        <Text variant="regular" style={textStyle} numberOfLines={1} testID={`${testID}-label`}>
           {languageLabel(value)}
+        </Text>
+        <Text variant="regular" style={[textStyle, styles.caret]}>
+          {'\u25BE'}
         </Text>
       </Pressable>
       <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
@@ -101,6 +104,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingVertical: 8,
   },
+  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  caret: { fontSize: 12, marginLeft: 3 },
   option: { paddingVertical: 12, paddingHorizontal: 20 },
   pressed: { backgroundColor: '#eef3f8' },
   optionText: { fontSize: 17, color: '#252525' },

@@ -1,0 +1,249 @@
+// The exercise library, the content language and the article screens in the
+// browser: the gallery, an exercise's detail, a language choice that survives
+// a restart, the article lists from the home screen, and the more-apps list.
+//
+//   STRIVON_DIST=/tmp/my-dist node --test e2e/library.e2e.mjs
+//   STRIVON_SHOTS=docs/screenshots ...   also saves the screens it passes as library-*.png / articles-*.png
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { TABLET, advance, launch, openApp, readStore, startServer } from './helpers.mjs';
+
+const ROOT = new URL('..', import.meta.url).pathname;
+const descriptions = (file) => JSON.parse(readFileSync(join(ROOT, 'content', 'exercises', file), 'utf8'));
+const EN = descriptions('en.json');
+const FR = descriptions('fr.json');
+const article = (table, id) =>
+  JSON.parse(readFileSync(join(ROOT, 'content', 'articles', table, `${id}.json`), 'utf8'));
+
+const SHOTS = process.env.STRIVON_SHOTS;
+if (SHOTS) mkdirSync(SHOTS, { recursive: true });
+async function shot(page, name) {
+  if (!SHOTS) return;
+  for (let i = 0; i < 10; i++) {
+    await page.clock.runFor(100);
+    await page.waitForTimeout(30);
+  }
+  // Clicking scrolls hidden-overflow containers into view; a finger does not, so put them back first.
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('*')) if (el.scrollLeft) el.scrollLeft = 0;
+  });
+  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+}
+
+// A later start with the questionnaire done goes straight to the tabs.
+const RETURNING = { COUNT_STARTUP: '5', FINISH_BOARD: '"YES"' };
+
+let server;
+let browser;
+before(async () => {
+  server = await startServer();
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function home(options = {}) {
+  const opened = await openApp(browser, server.url, { storage: RETURNING, ...options });
+  await advance(opened.page, 3400);
+  await opened.page.getByTestId('home').waitFor({ timeout: 8000 });
+  return opened;
+}
+
+/** Lets timers, animations and the database's answers run. */
+async function settle(page, ms = 800) {
+  for (let t = 0; t < ms; t += 100) {
+    await page.clock.runFor(100);
+    await page.waitForTimeout(20);
+  }
+}
+
+const tab = (page, label) =>
+  page
+    .getByRole('tab', { name: new RegExp(label) })
+    .or(page.getByText(label, { exact: true }))
+    .first();
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+describe('exercise library', () => {
+  test('the Exercises tab lists 37 exercises under Easy, Medium and Hard in catalog order', async () => {
+    const { context, page, errors } = await home();
+    await tab(page, 'Exercises').click();
+    await visible(page, 'gallery').waitFor();
+    for (const title of ['Easy', 'Medium', 'Hard']) await visible(page, `gallery-section-${title}`).waitFor();
+    const rows = page.locator('[data-testid="gallery"] [data-testid^="gallery-exercise-"]');
+    assert.equal(await rows.count(), 37);
+    const order = await rows.evaluateAll((els) => els.map((e) => Number(e.dataset.testid.split('-').pop())));
+    const range = (a, b) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+    assert.deepEqual(order, [
+      ...range(1, 7),
+      ...range(12, 17),
+      ...range(8, 11),
+      ...range(18, 29),
+      ...range(30, 37),
+    ]);
+    await shot(page, 'library-gallery-phone');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('an exercise shows its video, level and description; Français switches it and survives a restart', async () => {
+    const { context, page, errors } = await home();
+    await tab(page, 'Exercises').click();
+    await page.getByLabel('Open Wide Pushup').click();
+    await visible(page, 'exercise-detail').waitFor();
+    // The header title (" Wide Pushup"; the page collapses the leading blank).
+    await page.locator(':text-is("Wide Pushup"):visible').first().waitFor();
+    assert.equal(await page.locator('video:visible').count(), 1, 'the demonstration video plays');
+    assert.equal(await visible(page, 'exercise-level').innerText(), 'Medium');
+    assert.ok((await visible(page, 'exercise-description').innerText()).startsWith(EN['Wide Pushup'][0]));
+    await shot(page, 'library-detail-phone');
+
+    await visible(page, 'language-picker').click();
+    await shot(page, 'library-language-picker-phone');
+    await page.getByLabel('Read in Français').click();
+    await settle(page, 300);
+    assert.ok((await visible(page, 'exercise-description').innerText()).startsWith(FR['Wide Pushup'][0]));
+    assert.equal((await readStore(page)).LANGUAGE, '"FR"');
+    await shot(page, 'library-detail-french-phone');
+
+    // Back returns to the gallery of this tab.
+    await page.goBack();
+    await visible(page, 'gallery').waitFor();
+
+    // Restart: the app reads the stored language again.
+    await page.reload();
+    await advance(page, 3400);
+    await page.getByTestId('home').waitFor({ timeout: 8000 });
+    await tab(page, 'Exercises').click();
+    await page.getByLabel('Open Doorway Row').click();
+    await visible(page, 'exercise-detail').waitFor();
+    assert.equal(await visible(page, 'language-picker-label').innerText(), 'Français');
+    assert.ok((await visible(page, 'exercise-description').innerText()).startsWith(FR['Doorway Row'][0]));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('an exercise opened from a day structure returns to the programs tab', async (t) => {
+    const { context, page } = await home();
+    const program = page.getByLabel('Open the Beginner Program').first();
+    if (!(await program.count())) return t.skip('the home screen has no program cards yet');
+    await program.click();
+    await page.getByLabel('Open Day 1').first().click();
+    await visible(page, 'daystructure').waitFor();
+    await visible(page, 'daystructure-exercise-0').click();
+    await visible(page, 'exercise-detail').waitFor();
+    await page.goBack();
+    await visible(page, 'daystructure').waitFor();
+    await context.close();
+  });
+
+  test('the tablet layout of the gallery and the detail', async () => {
+    const { context, page } = await home({ viewport: TABLET });
+    await tab(page, 'Exercises').click();
+    await visible(page, 'gallery').waitFor();
+    const card = await visible(page, 'gallery-exercise-1').boundingBox();
+    assert.equal(Math.round(card.height), 200);
+    await shot(page, 'library-gallery-tablet');
+    await page.getByLabel('Open Full Planche').click();
+    await visible(page, 'exercise-detail').waitFor();
+    assert.equal(await visible(page, 'exercise-level').innerText(), 'Hard');
+    await shot(page, 'library-detail-tablet');
+    await context.close();
+  });
+});
+
+describe('articles and more apps', () => {
+  test('the home carousel opens each article list in ascending ID with titles in the content language', async () => {
+    const { context, page, errors } = await home({ storage: { ...RETURNING, LANGUAGE: '"FR"' } });
+    const card = page.getByLabel('Read the Fitness Science articles').first();
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await visible(page, 'article-list-advice').waitFor();
+    await settle(page);
+    const rows = page.locator('[data-testid="article-list-advice"] [data-testid^="article-"]:visible');
+    await rows.first().waitFor({ timeout: 8000 });
+    const ids = await rows.evaluateAll((els) => els.map((e) => Number(e.dataset.testid.slice(8))));
+    assert.ok(ids.length >= 5, `${ids.length} rows`);
+    assert.deepEqual(
+      ids,
+      [...ids].sort((a, b) => a - b)
+    );
+    assert.equal(ids[0], 1);
+    assert.equal(await rows.first().innerText(), article('advice', 1).title.FR);
+    await shot(page, 'articles-list-phone');
+
+    // The article page, then German from its own picker.
+    await rows.first().click();
+    await visible(page, 'article-page').waitFor();
+    assert.equal(await visible(page, 'article-title').innerText(), article('advice', 1).title.FR);
+    await shot(page, 'articles-page-phone');
+    await visible(page, 'article-language-picker').click();
+    await page.getByLabel('Read in Deutsch').click();
+    await settle(page, 300);
+    assert.equal(await visible(page, 'article-title').innerText(), article('advice', 1).title.DE);
+    assert.equal((await readStore(page)).LANGUAGE, '"DE"');
+    await page.goBack();
+    await settle(page);
+    await visible(page, 'article-list-advice').waitFor();
+    assert.equal(await visible(page, 'article-1').innerText(), article('advice', 1).title.DE);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  for (const [label, table, first] of [
+    ['Bodybuilding', 'bodybuilding', 100],
+    ['Nutrition Tips', 'healthytips', 201],
+  ]) {
+    test(`the ${label} card opens its list`, async () => {
+      const { context, page } = await home();
+      const card = page.getByLabel(`Read the ${label} articles`).first();
+      await card.scrollIntoViewIfNeeded();
+      await card.click({ force: true });
+      await visible(page, `article-list-${table}`).waitFor();
+      await settle(page);
+      await visible(page, `article-${first}`).waitFor({ timeout: 8000 });
+      assert.equal(await visible(page, `article-${first}`).innerText(), article(table, first).title.EN);
+      await context.close();
+    });
+  }
+
+  test('the Top Apps tab lists seven apps, the last this one, and a row opens its store page', async () => {
+    const { context, page } = await home();
+    await tab(page, 'Top Apps').click();
+    await visible(page, 'more-apps').waitFor();
+    const rows = page.locator('[data-testid="more-apps"] [data-testid^="more-app-"]:visible');
+    assert.equal(await rows.count(), 7);
+    assert.match(await rows.last().innerText(), /Strivon[\s\S]*Wide back & strong shoulder/);
+    await shot(page, 'articles-more-apps-phone');
+    // The store is not reachable from here: answer its address with a stand-in page.
+    await context.route('https://play.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>store</title>' })
+    );
+    await rows.first().click();
+    await page.waitForURL(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.strivonlabs\./);
+    await context.close();
+  });
+
+  test('the tablet layout of an article list and the more-apps list', async () => {
+    const { context, page } = await home({ viewport: TABLET });
+    const card = page.getByLabel('Read the Nutrition Tips articles').first();
+    await card.scrollIntoViewIfNeeded();
+    await card.click({ force: true });
+    await settle(page);
+    await visible(page, 'article-201').waitFor({ timeout: 8000 });
+    assert.equal(Math.round((await visible(page, 'article-201').boundingBox()).height), 200);
+    await shot(page, 'articles-list-tablet');
+    await visible(page, 'article-201').click();
+    await visible(page, 'article-page').waitFor();
+    await shot(page, 'articles-page-tablet');
+    await tab(page, 'Top Apps').click();
+    await visible(page, 'more-apps').waitFor();
+    await shot(page, 'articles-more-apps-tablet');
+    await context.close();
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlobalState } from '../state';
@@ -54,6 +54,7 @@ function ChipRow({ name, id, options, chosen, onChoose, large }: ChipRowProps) {
               testID={`generator-${id}-${option.replace(' ', '')}`}
               accessibilityRole="button"
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               accessibilityLabel={`${name}: choose ${option}`}
               onPress={() => onChoose(option)}
               style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
@@ -73,14 +74,14 @@ export function WorkoutGenerator({ navigation, route, random = Math.random }: Wo
   const [typeChosen, setTypeChosen] = useState(true);
   const [{ width, height }] = useState(() => Dimensions.get('window'));
   const large = height / width < 1.6;
-  const onGoBack = useRef(route?.params?.onGoBack);
+  const [onGoBack] = useState(() => route?.params?.onGoBack);
 
   // From here on the player and the day screens work on the generated plan.
   useEffect(() => {
     GlobalState.STRUCTURE_PLAN = GENERATOR_PLAN;
     GlobalState.CATEGORY_ID = 1;
-    return () => onGoBack.current?.();
-  }, []);
+    return () => onGoBack?.();
+  }, [onGoBack]);
 
   const choose = (part: keyof GeneratorChoices) => (option: string) =>
     setChoices((current) => ({ ...current, [part]: option }));

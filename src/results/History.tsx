@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
   section: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   value: { color: '#ffffff', fontSize: 22, fontWeight: 'bold' },
   caption: { color: CALENDAR_TEXT, fontSize: 15, marginTop: 4 },
-  chartArea: { alignItems: 'center', marginTop: 16, paddingRight: 8 },
+  chartArea: { alignItems: 'center', marginTop: 16 },
 });

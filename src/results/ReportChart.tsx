@@ -5,6 +5,8 @@ import { currentTheme } from '../shell/theme';
 import type { ReportChart as ChartData } from './report';
 
 const LABEL_WIDTH = 40;
+/** Room the chart keeps beside its plot: the axis line and a margin on the right. */
+const MARGIN = 44;
 
 export interface ReportChartProps {
   chart: ChartData;
@@ -15,7 +17,7 @@ export interface ReportChartProps {
 
 /** Slot of one of the seven bars, and the bar (0.8 of the slot) in it. */
 export function barGeometry(width: number) {
-  const slot = Math.max(1, (width - LABEL_WIDTH - 16) / 7);
+  const slot = Math.max(1, (width - LABEL_WIDTH - MARGIN) / 7);
   return { barWidth: slot * 0.8, spacing: slot * 0.2 };
 }
 
@@ -38,12 +40,12 @@ export function ReportChart({ chart, width, height = 200 }: ReportChartProps) {
     >
       <BarChart
         data={chart.points.map((p, i) => ({ value: p.y, label: chart.labels[i] }))}
-        width={width - LABEL_WIDTH - 16}
+        width={width - LABEL_WIDTH - MARGIN}
         height={height}
         barWidth={barWidth}
         spacing={spacing}
         initialSpacing={spacing / 2}
-        endSpacing={0}
+        endSpacing={spacing / 2}
         frontColor="#ffffff"
         yAxisOffset={start}
         noOfSections={4}

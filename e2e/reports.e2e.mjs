@@ -204,6 +204,27 @@ describe('workout generator', () => {
     await context.close();
   });
 
+  test('a one-exercise workout, then a reminder the browser is not allowed to show: the warning and nothing kept', async () => {
+    const { context, page } = await openHome();
+    await page.getByTestId('home-generator').click();
+    await advance(page, 800);
+    await page.getByTestId('generator-duration-5min').click();
+    await page.getByTestId('generator-exercise-90s').click();
+    await page.getByTestId('generator-rest-90s').click();
+    await page.getByTestId('generator-generate').click();
+    await advance(page, 800);
+    assert.equal(await page.getByTestId('daystructure-exercise-0').count(), 1);
+    assert.equal(await page.getByTestId('daystructure-exercise-1').count(), 0);
+    await playToCompleted(page, 19 + 91);
+    assert.equal(await text(page, 'completed-exercises'), '1');
+    assert.equal(await text(page, 'completed-calories'), '24');
+    await page.getByTestId('completed-remind').click();
+    await advance(page, 300);
+    await page.getByText(/has not been granted notification permission/).waitFor({ timeout: 3000 });
+    assert.deepEqual(await reminders(page), []);
+    await context.close();
+  });
+
   test('on a tablet the chosen chips and the type check mark show', async () => {
     const { context, page } = await openHome(TABLET);
     await page.getByTestId('home-generator').click();

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Animated, Easing, View, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface ProgressBarProps {
   /** 0 ... 1 fills the bar; larger values keep it full. */
@@ -13,7 +13,8 @@ export interface ProgressBarProps {
 
 /** A 3-unit bar whose fill glides to each new value over half a second. */
 export function ProgressBar({ value, width, color, trackColor, style, testID }: ProgressBarProps) {
-  const fill = useAnimatedValue(0);
+  // (react-native-web has no useAnimatedValue)
+  const [fill] = useState(() => new Animated.Value(0));
   const target = Math.max(0, Math.min(1, value)) * width;
   useEffect(() => {
     const animation = Animated.timing(fill, {

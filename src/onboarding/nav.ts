@@ -12,7 +12,9 @@ export interface BoardProps {
 /** Opens a fresh copy of the board after `route`, with every choice at its start. */
 export function openNextBoard(navigation: BoardNavigation, route: BoardRoute): void {
   const next = nextBoard(route);
-  if (next) navigation.push(next);
+  // A second tap before the next board covers this one must not open it twice.
+  if (!next || navigation.isFocused?.() === false) return;
+  navigation.push(next);
 }
 
 /** Waits at most this long for the browser to report that it went back. */

@@ -97,6 +97,7 @@ export function CategoryStructure({ route }: { route: RouteProp<{ CategoryStruct
             style={{ marginHorizontal: sizes.rowSide }}
           >
             <Card
+              testID={`daylist-card-${item.index}`}
               variant="horizontal"
               style={[
                 styles.row,

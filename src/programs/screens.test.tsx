@@ -1,0 +1,300 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { showDialog } from '../platform/dialog';
+import { cancelAllScheduled } from '../platform/notifications';
+import {
+  GlobalState,
+  createMemoryStore,
+  defaultDays,
+  encode,
+  resetGlobalState,
+  setAppStore,
+  type MemoryStore,
+} from '../state';
+import { CategoryStructure } from './CategoryStructure';
+import { DayStructure } from './DayStructure';
+import { MainWorkout } from './MainWorkout';
+import { ADVANCED_PLAN, BEGINNER_PLAN } from './plans';
+
+const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => {}) };
+let mockFocus: (() => void) | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useFocusEffect: (effect: () => void) => {
+    const { useEffect } = jest.requireActual('react');
+    mockFocus = effect;
+    useEffect(() => effect(), [effect]);
+  },
+}));
+// The carousel's gestures and worklets need the native runtime; here it lays its cards out in a row.
+jest.mock('react-native-reanimated', () => ({ interpolate: () => 0 }));
+jest.mock('react-native-reanimated-carousel', () => {
+  const { View } = jest.requireActual('react-native');
+  const { forwardRef } = jest.requireActual('react');
+  return {
+    Carousel: forwardRef(
+      (
+        p: { data: unknown[]; renderItem: (a: { item: unknown; index: number }) => unknown; testID: string },
+        _ref: unknown
+      ) => (
+        <View testID={p.testID}>
+          {p.data.map((item, index) => (
+            <View key={index}>{p.renderItem({ item, index }) as never}</View>
+          ))}
+        </View>
+      )
+    ),
+  };
+});
+jest.mock('../platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('../platform/notifications', () => ({
+  setUpNotifications: jest.fn(),
+  cancelAllScheduled: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../platform/links', () => ({
+  ADDRESSES: { storeUrl: 's', privacyPolicyUrl: 'p' },
+  openLink: jest.fn(),
+}));
+jest.mock('expo-screen-orientation', () => ({
+  Orientation: { LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },
+  OrientationLock: { PORTRAIT_UP: 1 },
+  lockAsync: jest.fn(() => Promise.resolve()),
+  unlockAsync: jest.fn(() => Promise.resolve()),
+  addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
+  removeOrientationChangeListener: jest.fn(),
+}));
+// The player has its own tests; here it only needs to hand its two actions back.
+jest.mock('../player/DayWorkoutNew', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    DayWorkoutNew: (p: { dayIndex: number; dayName: string; onClose: () => void; onNext: () => void }) => (
+      <>
+        <Text testID="stub-player">{`${p.dayName} ${p.dayIndex}`}</Text>
+        <Pressable testID="stub-close" onPress={p.onClose} />
+        <Pressable
+          testID="stub-finish"
+          onPress={() => {
+            p.onClose();
+            p.onNext();
+          }}
+        />
+      </>
+    ),
+  };
+});
+
+jest.useFakeTimers();
+
+const PHONE = { width: 360, height: 640 };
+const TABLET = { width: 800, height: 1100 };
+function windowOf(size: { width: number; height: number }) {
+  act(() => Dimensions.set({ window: { ...size, scale: 1, fontScale: 1 } }));
+}
+
+let store: MemoryStore;
+beforeEach(() => {
+  resetGlobalState();
+  store = createMemoryStore({}, { async: false });
+  setAppStore(store);
+  jest.clearAllMocks();
+  windowOf(PHONE);
+});
+
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const settle = async (ms = 2000) => {
+  // The store's answers arrive over a few promise turns; the count-ups and the gauge then run.
+  for (let turn = 0; turn < 2; turn++) {
+    await act(async () => {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      jest.advanceTimersByTime(ms);
+    });
+  }
+};
+
+describe('home screen', () => {
+  test.each([
+    ['1500 kcal: large-calorie size', 1500, 33],
+    ['1000 kcal: calorie size', 1000, 36],
+  ])('%s', async (_, sumCalories, size) => {
+    store = createMemoryStore(
+      { SUMARY: encode({ sumCalories, duration: 600, exercises: 8, days: 1 }) },
+      { async: false }
+    );
+    setAppStore(store);
+    render(<MainWorkout />);
+    await settle();
+    expect(screen.getByTestId('home-calories')).toHaveTextContent(String(sumCalories));
+    expect(style('home-calories').fontSize).toBe(size);
+  });
+
+  test('a duration over a day wraps as a clock does', async () => {
+    store = createMemoryStore(
+      { SUMARY: encode({ sumCalories: 10, duration: 90000, exercises: 8, days: 1 }) },
+      { async: false }
+    );
+    setAppStore(store);
+    render(<MainWorkout />);
+    await settle();
+    expect(screen.getByTestId('home-duration')).toHaveTextContent('01:00:00');
+    expect(screen.getByTestId('home-days')).toHaveTextContent('1');
+    expect(screen.getByTestId('home-exercises')).toHaveTextContent('8');
+  });
+
+  test('the second program card is dark, the first and third light', async () => {
+    render(<MainWorkout />);
+    await settle();
+    const box = (i: number) => style(`home-programs-card-${i}-box`).backgroundColor;
+    expect([box(0), box(1), box(2)]).toEqual(['#ffffff', '#1a1917', '#ffffff']);
+  });
+
+  test.each([
+    ['phone', PHONE, 36, 20],
+    ['tablet', TABLET, 70, 50],
+  ])('%s sizes', async (_, size, counter, title) => {
+    windowOf(size);
+    render(<MainWorkout />);
+    await settle();
+    expect(style('home-days').fontSize).toBe(counter);
+    expect(StyleSheet.flatten(screen.getByText('Training Programs').props.style).fontSize).toBe(title);
+  });
+
+  test('a program card opens its days with its number, name and picture', async () => {
+    render(<MainWorkout />);
+    await settle();
+    fireEvent.press(screen.getByTestId('home-programs-card-2'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('CategoryStructure', {
+      category_id: '3',
+      categoryName: 'Iron Man Program',
+      bannerImage: expect.anything(),
+    });
+    fireEvent.press(screen.getByTestId('home-articles-card-1'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('AllBodyBuilding');
+  });
+
+  test('reset asks first, then resets and says to close the app', async () => {
+    store = createMemoryStore(
+      { SUMARY: encode({ sumCalories: 48, duration: 480, exercises: 8, days: 1 }), LANGUAGE: '"FR"' },
+      { async: false }
+    );
+    setAppStore(store);
+    render(<MainWorkout />);
+    await settle();
+    fireEvent.press(screen.getByTestId('home-option-reset'));
+    const ask = jest.mocked(showDialog).mock.calls[0][0];
+    expect([ask.title, ask.message, ask.buttons.map((b) => b.text)]).toEqual([
+      'Please confirm your action',
+      'Do you want to reset all progress?',
+      ['Yes', 'No'],
+    ]);
+    ask.buttons[1].onPress?.();
+    expect(store.snapshot().SUMARY).toContain('"sumCalories":48');
+    await act(async () => ask.buttons[0].onPress?.());
+    await settle(0);
+    expect(store.snapshot().SUMARY).toBe(encode({ sumCalories: 0, duration: 0, exercises: 0, days: 0 }));
+    expect(store.snapshot().LANGUAGE).toBe('"FR"');
+    expect(jest.mocked(showDialog).mock.calls[1][0]).toMatchObject({
+      title: 'Reset successfully!',
+      message: 'The task is completed. Please close the app to refresh.',
+      buttons: [{ text: 'Ok' }],
+    });
+    // The totals on screen keep their values until the screen is made again.
+    expect(screen.getByTestId('home-calories')).toHaveTextContent('48');
+  });
+});
+
+describe('program day list', () => {
+  beforeEach(() => {
+    GlobalState.DAYS = defaultDays(1);
+    GlobalState.ADVANCED_DAYS = defaultDays(2);
+    GlobalState.POWER_DAYS = defaultDays(3);
+  });
+  const route = (category: string, name: string) => ({
+    key: 'k',
+    name: 'CategoryStructure' as const,
+    params: { category_id: category, categoryName: name },
+  });
+
+  test('Advanced rows show their duration, size and stored progress; Day 38 opens day 8', () => {
+    if (Array.isArray(GlobalState.ADVANCED_DAYS)) GlobalState.ADVANCED_DAYS[7].percent = '37';
+    render(<CategoryStructure route={route('2', 'Advanced Program')} />);
+    expect(GlobalState.LOADED_DAYS).toBe(GlobalState.ADVANCED_DAYS);
+    expect(GlobalState.STRUCTURE_PLAN).toBe(ADVANCED_PLAN);
+    expect(screen.getByTestId('daylist-row-31')).toHaveTextContent(/^Day 3120m:20s16 exercises/);
+    expect(screen.getByText(' Advanced Program ')).toBeTruthy();
+    expect(screen.getByTestId('daylist-ring-38')).toHaveProp('accessibilityLabel', '37% done');
+    fireEvent.press(screen.getByTestId('daylist-row-38'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('DayStructure', { index: 8, dayName: 'Day 38' });
+  });
+
+  test('coming back shows progress the player recorded meanwhile', () => {
+    render(<CategoryStructure route={route('1', 'Beginner Program')} />);
+    expect(screen.getByTestId('daylist-ring-3')).toHaveProp('accessibilityLabel', '0% done');
+    GlobalState.LOADED_DAYS![2].percent = '60';
+    act(() => mockFocus?.());
+    expect(screen.getByTestId('daylist-ring-3')).toHaveProp('accessibilityLabel', '60% done');
+  });
+
+  test.each([
+    ['phone', PHONE, 110, 8],
+    ['tablet', TABLET, 200, 15],
+  ])('%s rows', (_, size, height, radius) => {
+    windowOf(size);
+    render(<CategoryStructure route={route('3', 'Iron Man Program')} />);
+    expect(screen.getByTestId('daylist-row-61')).toHaveTextContent('22m:30s', { exact: false });
+    const card = style('daylist-card-61');
+    expect([card.height, card.borderRadius]).toEqual([height, radius]);
+  });
+});
+
+describe('day structure', () => {
+  const route = (index: number, dayName: string) => ({
+    key: 'k',
+    name: 'DayStructure' as const,
+    params: { index, dayName },
+  });
+
+  test('lists the day with repeats, cancels the reminders, runs the player and hands over', () => {
+    GlobalState.STRUCTURE_PLAN = BEGINNER_PLAN;
+    render(<DayStructure route={route(1, 'Day 1')} />);
+    expect(cancelAllScheduled).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('daystructure-exercise-0')).toHaveTextContent(
+      'Doorway RowUpper Body30 seconds'
+    );
+    expect(screen.getByTestId('daystructure-exercise-4')).toHaveTextContent('Doorway Row', { exact: false });
+    expect(screen.queryByTestId('stub-player')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('daystructure-start'));
+    expect(screen.getByTestId('stub-player')).toHaveTextContent('Day 1 1');
+    fireEvent.press(screen.getByTestId('stub-close'));
+    expect(screen.queryByTestId('stub-player')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('daystructure-start'));
+    fireEvent.press(screen.getByTestId('stub-finish'));
+    expect(screen.queryByTestId('stub-player')).toBeNull();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('DayCompleted', { index: 1, dayName: 'Day 1' });
+  });
+
+  test('the system back key does not close the player', () => {
+    GlobalState.STRUCTURE_PLAN = BEGINNER_PLAN;
+    render(<DayStructure route={route(1, 'Day 1')} />);
+    fireEvent.press(screen.getByTestId('daystructure-start'));
+    const modal = screen.UNSAFE_getByType(jest.requireActual('react-native').Modal);
+    act(() => modal.props.onRequestClose());
+    expect(screen.getByTestId('stub-player')).toBeTruthy();
+  });
+
+  test('a generated workout lists its own exercises at its own length', () => {
+    GlobalState.STRUCTURE_PLAN = {
+      exerciseArray: [[5, 6, 7]],
+      sizeArray: [3],
+      timeTotalArray: [300],
+      timePlay: 60,
+      rest_time: 15,
+    };
+    render(<DayStructure route={route(1, 'Generator')} />);
+    expect(screen.getAllByTestId(/^daystructure-exercise-/)).toHaveLength(3);
+    expect(screen.getByTestId('daystructure-exercise-2')).toHaveTextContent('60 seconds', { exact: false });
+  });
+});

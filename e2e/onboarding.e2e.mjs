@@ -117,7 +117,11 @@ describe('the questionnaire on a phone', () => {
     const stored = await readStore(page);
     assert.equal(stored.FINISH_BOARD, '"YES"');
     assert.match(stored.INSTALL_DATE, /^"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z"$/);
-    assert.equal(JSON.parse(stored.INSTALL_DATE).length, 24);
+    const stamp = JSON.parse(stored.INSTALL_DATE);
+    assert.equal(stamp.length, 24);
+    // the page clock starts at 09:00 local time; the welcome board opened about 3.4 s later
+    const opened = Date.parse(stamp) - new Date('2026-03-04T09:00:00').getTime();
+    assert.ok(opened >= 3000 && opened < 5000, `stamped ${opened} ms after the start`);
     assert.equal(stored.NAME, undefined, 'a name never typed is not stored');
     assert.equal(stored.AGE, '"12"');
     assert.equal(stored.HEIGHT_UNIT, '"inch"');
@@ -125,6 +129,7 @@ describe('the questionnaire on a phone', () => {
     assert.equal(stored.WEIGHT_UNIT, '"lb"');
     assert.equal(stored.WEIGHT_VALUE, '"180 lb"');
 
+    // back from home either leaves the app or stays on it, but never reopens a board
     await page.goBack({ timeout: 2000 }).catch(() => null);
     await advance(page, 700);
     assert.doesNotMatch(page.url(), /welcome|onboarding/, 'the browser does not go back to a board');

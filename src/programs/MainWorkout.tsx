@@ -1,6 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
@@ -95,11 +100,19 @@ export function MainWorkout() {
     };
   }, []);
 
-  const refresh = () =>
-    void loadFourParameter(appStore(), (s) => {
-      setSummary(s);
-      setFill(100);
-    });
+  // A generated workout adds to the totals: they are read again on the way back from the generator.
+  // (A return action in the route's parameters would end up in the browser's address.)
+  const openedGenerator = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!openedGenerator.current) return;
+      openedGenerator.current = false;
+      void loadFourParameter(appStore(), (s) => {
+        setSummary(s);
+        setFill(100);
+      });
+    }, [])
+  );
 
   const confirmReset = () =>
     showDialog({
@@ -245,9 +258,10 @@ export function MainWorkout() {
           size={sizes.banner}
           label="Build a workout"
           testID="home-generator"
-          onPress={() =>
-            navigation.navigate('WorkoutGenerator', { onGoBack: refresh, categoryName: 'Workout Generator' })
-          }
+          onPress={() => {
+            openedGenerator.current = true;
+            navigation.navigate('WorkoutGenerator', { categoryName: 'Workout Generator' });
+          }}
         />
         <PictureButton
           picture={PICTURES.report}

@@ -173,6 +173,23 @@ describe('home screen', () => {
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('AllBodyBuilding');
   });
 
+  test('the totals are read again on the way back from the generator only', async () => {
+    render(<MainWorkout />);
+    await settle();
+    store.write('SUMARY', encode({ sumCalories: 96, duration: 540, exercises: 12, days: 1 }));
+    act(() => mockFocus?.());
+    await settle();
+    expect(screen.getByTestId('home-calories')).toHaveTextContent('0');
+    fireEvent.press(screen.getByTestId('home-generator'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('WorkoutGenerator', {
+      categoryName: 'Workout Generator',
+    });
+    act(() => mockFocus?.());
+    await settle();
+    expect(screen.getByTestId('home-calories')).toHaveTextContent('96');
+    expect(screen.getByTestId('home-exercises')).toHaveTextContent('12');
+  });
+
   test('reset asks first, then resets and says to close the app', async () => {
     store = createMemoryStore(
       { SUMARY: encode({ sumCalories: 48, duration: 480, exercises: 8, days: 1 }), LANGUAGE: '"FR"' },
@@ -188,7 +205,7 @@ describe('home screen', () => {
       'Do you want to reset all progress?',
       ['Yes', 'No'],
     ]);
-    ask.buttons[1].onPress?.();
+    ask.buttons[1]?.onPress?.();
     expect(store.snapshot().SUMARY).toContain('"sumCalories":48');
     await act(async () => ask.buttons[0].onPress?.());
     await settle(0);

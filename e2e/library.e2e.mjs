@@ -195,6 +195,28 @@ describe('articles and more apps', () => {
     await context.close();
   });
 
+  test('a second tab of the app lists the articles too', async () => {
+    const { context, page } = await home();
+    const openList = async (p) => {
+      const card = p.getByLabel('Read the Fitness Science articles').first();
+      await card.scrollIntoViewIfNeeded();
+      await card.click({ force: true });
+      await p.locator('[data-testid="article-1"]:visible').waitFor({ timeout: 8000 });
+    };
+    await openList(page);
+    await settle(page);
+    // The second tab runs on real time: its splash takes about three seconds.
+    const second = await context.newPage();
+    await second.goto(server.url);
+    await second.getByTestId('home').waitFor({ timeout: 15000 });
+    await openList(second);
+    assert.equal(
+      await second.locator('[data-testid="article-1"]:visible').innerText(),
+      article('advice', 1).title.EN
+    );
+    await context.close();
+  });
+
   for (const [label, table, first] of [
     ['Bodybuilding', 'bodybuilding', 100],
     ['Nutrition Tips', 'healthytips', 201],

@@ -1,0 +1,62 @@
+/**
+ * The browser's packaged databases: the file is fetched from the web build and
+ * held in memory by sql.js. The browser's persistent SQLite storage lets only
+ * one tab hold a file, so a second tab of the app would see no articles; a
+ * read-only copy in memory has no such limit.
+ */
+import { Asset } from 'expo-asset';
+
+import { DATABASE_ASSETS } from './assets';
+import { wrapSqlJs, type SqlJsEngine } from './sqlJs';
+import type { OpenPackagedDatabase, OpenResult, PackagedDatabase } from './types';
+
+export type { OpenPackagedDatabase, OpenResult, PackagedDatabase, PackagedDatabaseName, Row } from './types';
+
+// The engine's browser build and its wasm are packaged files, so they are required by path.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const initSqlJs: (config: {
+  locateFile: () => string;
+}) => Promise<SqlJsEngine> = require('sql.js/dist/sql-wasm-browser.js');
+const ENGINE_WASM: number = require('sql.js/dist/sql-wasm-browser.wasm');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let engine: Promise<SqlJsEngine> | null = null;
+const loadEngine = () => {
+  engine ??= initSqlJs({ locateFile: () => Asset.fromModule(ENGINE_WASM).uri }).catch((error: unknown) => {
+    engine = null;
+    throw error;
+  });
+  return engine;
+};
+
+async function fetchBytes(assetId: number): Promise<Uint8Array> {
+  const response = await fetch(Asset.fromModule(assetId).uri);
+  if (!response.ok) throw new Error(`could not load the database file (${response.status})`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+const opened = new Map<string, Promise<PackagedDatabase>>();
+
+/** Forgets the open databases, so the next open starts afresh (tests only). */
+export function forgetOpenDatabases(): void {
+  opened.clear();
+}
+
+export const openPackagedDatabase: OpenPackagedDatabase = async (name): Promise<OpenResult> => {
+  let pending = opened.get(name);
+  if (!pending) {
+    pending = (async () => {
+      const assetId = DATABASE_ASSETS[name];
+      if (assetId === undefined) throw new Error(`no packaged database named ${name}`);
+      const [SQL, bytes] = await Promise.all([loadEngine(), fetchBytes(assetId)]);
+      return wrapSqlJs(new SQL.Database(bytes));
+    })();
+    opened.set(name, pending);
+  }
+  try {
+    return { ok: true, db: await pending };
+  } catch (error) {
+    if (opened.get(name) === pending) opened.delete(name);
+    return { ok: false, error };
+  }
+};

@@ -47,10 +47,16 @@ describe('article lists from the packaged file', () => {
     }
   );
 
-  test('with "RU" each row shows its NAME_RU', async () => {
-    const { rows } = await load('advice', 'RU');
-    for (const row of rows!) expect(row.NAME_LANG).toBe(row.NAME_RU);
-  });
+  test.each(CONTENT_LANGUAGES.map((code) => [code, code === 'EN' ? 'NAME' : `NAME_${code}`]))(
+    'with %s each row carries its %s as NAME_LANG',
+    async (code, column) => {
+      const { rows } = await load('bodybuilding', code);
+      for (const row of rows!) {
+        expect(row.NAME_LANG).toBe(row[column]);
+        expect(String(row.NAME_LANG).length).toBeGreaterThan(0);
+      }
+    }
+  );
 
   test('the fitness science list has ID 2 without a picture and ID 28 with its jpeg', async () => {
     const { rows } = await load('advice');

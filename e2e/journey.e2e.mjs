@@ -36,6 +36,9 @@ async function toHome(page) {
 /** Runs the page clock in whole seconds, as the player ticks. */
 const seconds = (page, n) => advance(page, n * 1000, 1000);
 
+/** Layers slide and fade in with the browser's own animations, which run on real time. */
+const settleModal = (page) => page.waitForTimeout(700);
+
 const text = (page, testID) => page.getByTestId(testID).first().innerText();
 const shot = (page, name) => page.screenshot({ path: join(SHOTS, name) });
 const day = (list, i) => JSON.parse(list)[i];
@@ -96,6 +99,9 @@ describe('the training journey', () => {
     await page.getByTestId('player-instruction').first().waitFor();
     assert.equal(await text(page, 'player-instruction'), 'Ready in 19s');
     assert.equal(await text(page, 'player-exercise'), 'Doorway Row - 1/8');
+    await seconds(page, 1);
+    await settleModal(page);
+    await shot(page, 'player-phone.png');
 
     await seconds(page, 485);
     await page.getByText('Day 1 - Completed').first().waitFor({ timeout: 5000 });
@@ -214,9 +220,13 @@ describe('the training journey', () => {
     await toHome(page);
     assert.equal(await text(page, 'home-calories'), '1500');
     assert.equal(await text(page, 'home-duration'), '01:00:00');
+    await page.getByTestId('home-articles').scrollIntoViewIfNeeded();
+    await shot(page, 'home-articles-phone.png');
     await page.getByTestId('home-option-reset').scrollIntoViewIfNeeded();
+    await shot(page, 'home-options-phone.png');
     await page.getByTestId('home-option-reset').click();
     await page.getByText('Do you want to reset all progress?').waitFor();
+    await settleModal(page);
     await shot(page, 'reset-phone.png');
     await page.getByTestId('dialog-button-Yes').click();
     await page.getByText('The task is completed. Please close the app to refresh.').waitFor();

@@ -35,11 +35,7 @@ describe('workout generator screen', () => {
     expect(selected('generator-exercise-45s')).toBe(true);
     expect(selected('generator-rest-30s')).toBe(true);
     fireEvent.press(screen.getByTestId('generator-generate'));
-    expect(navigate).toHaveBeenCalledWith('DayStructure', {
-      index: 1,
-      dayName: 'Generator',
-      onGoBack: expect.any(Function),
-    });
+    expect(navigate).toHaveBeenCalledWith('DayStructure', { index: 1, dayName: 'Generator' });
     expect(GENERATOR_PLAN.exerciseArray[0]).toEqual(Array(12).fill(3));
     expect([GENERATOR_PLAN.timePlay, GENERATOR_PLAN.rest_time, GENERATOR_PLAN.timeTotalArray[0]]).toEqual([
       45, 30, 900,

@@ -21,7 +21,7 @@ const CHIP_GREEN = '#2bb673';
 const SCREEN_BACKGROUND = '#152d44';
 
 interface Navigation {
-  navigate: (route: 'DayStructure', params: { index: number; dayName: string; onGoBack: () => void }) => void;
+  navigate: (route: 'DayStructure', params: { index: number; dayName: string }) => void;
 }
 
 export interface WorkoutGeneratorProps {
@@ -91,7 +91,9 @@ export function WorkoutGenerator({ navigation, route, random = Math.random }: Wo
       GlobalState.STRUCTURE_PLAN = GENERATOR_PLAN;
       GlobalState.CATEGORY_ID = 1;
       generate(choices, random, GENERATOR_PLAN);
-      navigation.navigate('DayStructure', { index: 1, dayName: 'Generator', onGoBack: () => undefined });
+      // No return action: coming back from a generated workout has nothing to refresh, and a
+      // function would end up as text in the browser's address.
+      navigation.navigate('DayStructure', { index: 1, dayName: 'Generator' });
     } catch (e) {
       console.log('generate failed', e);
     }

@@ -155,8 +155,29 @@ describe('the training journey', () => {
       storage: TRAINED,
     });
     await toHome(page);
-    await page.getByTestId('home-programs-dot-1').click();
+    const centre = async (i) => {
+      const box = await page.getByTestId(`home-programs-card-${i}`).boundingBox();
+      return Math.round(box.x + box.width / 2);
+    };
+    assert.equal(await centre(0), PHONE.width / 2, 'the first card starts in the middle');
+    // A dot brings its card to the middle.
+    await page.getByTestId('home-programs-dot-2').click();
     await advance(page, 1000);
+    assert.equal(await centre(2), PHONE.width / 2);
+    await page.getByTestId('home-programs-dot-0').click();
+    await advance(page, 1000);
+    // A short swipe snaps the next card to the middle and opens nothing.
+    const { y, height } = await page.getByTestId('home-programs-card-0').boundingBox();
+    await page.mouse.move(250, y + height / 2);
+    await page.mouse.down();
+    for (let x = 250; x >= 130; x -= 10) {
+      await page.mouse.move(x, y + height / 2);
+      await advance(page, 16, 16);
+    }
+    await page.mouse.up();
+    await advance(page, 1500);
+    assert.equal(await centre(1), PHONE.width / 2);
+    assert.ok(await page.getByTestId('home').isVisible(), 'still on the home screen');
     await page.getByTestId('home-programs-card-1').click();
     await page.getByTestId('daylist-row-31').waitFor();
     await page.getByTestId('daylist-row-45').scrollIntoViewIfNeeded();

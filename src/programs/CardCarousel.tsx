@@ -45,6 +45,8 @@ export function CardCarousel<T extends CarouselCard>({
   const pictureHeight = pictureAspect ? sizes.pictureWidth / pictureAspect : sizes.pictureHeight;
   const carousel = useRef<CarouselRef>(null);
   const [front, setFront] = useState(0);
+  // A drag that ends on a card is a swipe, not a press: the browser would otherwise open the card.
+  const dragged = useRef(false);
   const inset = (sizes.slide - sizes.card) / 2;
   const itemWidth = sizes.card;
   const animation = (progress: number) => {
@@ -72,6 +74,9 @@ export function CardCarousel<T extends CarouselCard>({
         style={{ width: sizes.slide, height }}
         itemAnimation={animation}
         onSnapToItem={setFront}
+        onScrollStart={() => {
+          dragged.current = true;
+        }}
         onConfigurePanGesture={(gesture) => {
           gesture.activeOffsetX([-10, 10]);
           gesture.config.touchAction = 'pan-y';
@@ -84,7 +89,12 @@ export function CardCarousel<T extends CarouselCard>({
             pictureHeight={pictureHeight}
             label={label(item)}
             testID={`${testID}-card-${index}`}
-            onPress={() => onOpen(item, index)}
+            onPressIn={() => {
+              dragged.current = false;
+            }}
+            onPress={() => {
+              if (!dragged.current) onOpen(item, index);
+            }}
           />
         )}
       />
@@ -118,6 +128,7 @@ interface ProgramCardViewProps {
   pictureHeight: number;
   label: string;
   testID: string;
+  onPressIn?: () => void;
   onPress: () => void;
 }
 
@@ -129,6 +140,7 @@ export function ProgramCardView({
   pictureHeight,
   label,
   testID,
+  onPressIn,
   onPress,
 }: ProgramCardViewProps) {
   return (
@@ -136,6 +148,7 @@ export function ProgramCardView({
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
+      onPressIn={onPressIn}
       onPress={onPress}
       style={{ width: sizes.card, height: pictureHeight + TEXT_BOX, paddingHorizontal: sizes.cardSide }}
     >

@@ -52,7 +52,8 @@ export function DayStructure({ route }: { route: RouteProp<{ DayStructure: Param
           accessibilityLabel="Start the workout"
           testID="daystructure-start"
           style={styles.start}
-          onPress={() => setModalVisible(true)}
+          // Without an active plan (an address typed into the browser) there is nothing to play.
+          onPress={() => setModalVisible(plan !== undefined)}
         />
         {rows.map((row, position) => (
           <Pressable

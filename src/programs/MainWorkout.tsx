@@ -73,10 +73,8 @@ export function MainWorkout() {
   const sizes = homeSizes(width, height);
   const [summary, setSummary] = useState<WorkoutSummary>(emptySummary);
   const [fill, setFill] = useState(0);
-  const [variantsReady] = useState(() => {
-    registerHomeVariants();
-    return true;
-  });
+  // Registered before the first drawing, which already uses them.
+  useState(registerHomeVariants);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -274,26 +272,25 @@ export function MainWorkout() {
 
       <SectionTitle title="Options" size={sizes.sectionTitle} top={6} doubleLine />
       <View style={styles.grid}>
-        {variantsReady &&
-          options.map((o) => (
-            <Button
-              key={o.label}
-              variant="square shadow"
-              accessibilityLabel={o.a11y}
-              testID={o.testID}
-              onPress={o.onPress}
-              style={[styles.option, { width: sizes.optionSide, height: sizes.optionSide }]}
-            >
-              <Image
-                source={o.picture}
-                resizeMode="contain"
-                style={{ width: sizes.optionSide / 2, height: sizes.optionSide / 2 }}
-              />
-              <Text variant="icon" style={styles.optionLabel}>
-                {o.label}
-              </Text>
-            </Button>
-          ))}
+        {options.map((o) => (
+          <Button
+            key={o.label}
+            variant="square shadow"
+            accessibilityLabel={o.a11y}
+            testID={o.testID}
+            onPress={o.onPress}
+            style={[styles.option, { width: sizes.optionSide, height: sizes.optionSide }]}
+          >
+            <Image
+              source={o.picture}
+              resizeMode="contain"
+              style={{ width: sizes.optionSide / 2, height: sizes.optionSide / 2 }}
+            />
+            <Text variant="icon" style={styles.optionLabel}>
+              {o.label}
+            </Text>
+          </Button>
+        ))}
       </View>
     </ScrollView>
   );

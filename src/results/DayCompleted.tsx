@@ -34,6 +34,13 @@ const REMINDER_ICON = require('../../app/vantor/images/other/reminder.png');
 const COUNT_MS = 800;
 const CHART_HEIGHT = 180;
 
+function registerDarkButton() {
+  registerVariant('button', 'dark', {
+    container: { backgroundColor: '#ffffff', borderRadius: 8, width: '75%' },
+    text: { color: '#000000', fontSize: 14 },
+  });
+}
+
 /** Grows the bars from nothing with a bounce, over two seconds. */
 function useBounceIn(duration: number): number {
   const [progress, setProgress] = useState(0);
@@ -70,13 +77,8 @@ export function DayCompleted({ route }: { route: RouteProp<{ DayCompleted: Param
   const [weekdayOpen, setWeekdayOpen] = useState(false);
   const [hourOpen, setHourOpen] = useState(false);
   const grown = useBounceIn(2000);
-  const [variantReady] = useState(() => {
-    registerVariant('button', 'dark', {
-      container: { backgroundColor: '#ffffff', borderRadius: 8, width: '75%' },
-      text: { color: '#000000', fontSize: 14 },
-    });
-    return true;
-  });
+  // Registered before the first drawing, which already uses it.
+  useState(registerDarkButton);
 
   useEffect(() => {
     orientation.lockPortrait();
@@ -242,18 +244,16 @@ export function DayCompleted({ route }: { route: RouteProp<{ DayCompleted: Param
         <Text style={styles.unit}>h</Text>
       </View>
 
-      {variantReady ? (
-        <Button
-          variant="dark"
-          accessibilityLabel="Remind me of the next workout"
-          testID="completed-remind"
-          onPress={() => void remind_me(weekday, hour).catch(() => undefined)}
-          style={styles.remind}
-        >
-          <Image source={REMINDER_ICON} style={styles.buttonIcon} resizeMode="contain" />
-          <Text style={styles.remindText}>Remind Me</Text>
-        </Button>
-      ) : null}
+      <Button
+        variant="dark"
+        accessibilityLabel="Remind me of the next workout"
+        testID="completed-remind"
+        onPress={() => void remind_me(weekday, hour).catch(() => undefined)}
+        style={styles.remind}
+      >
+        <Image source={REMINDER_ICON} style={styles.buttonIcon} resizeMode="contain" />
+        <Text style={styles.remindText}>Remind Me</Text>
+      </Button>
     </ScrollView>
   );
 }

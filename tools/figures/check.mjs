@@ -9,7 +9,8 @@ import { join } from 'node:path';
 const [catalogFile, workout] = process.argv.slice(2);
 const catalog = JSON.parse(readFileSync(catalogFile, 'utf8'));
 const problems = [];
-let total = 0, largest = ['', 0];
+let total = 0,
+  largest = ['', 0];
 for (const e of catalog) {
   const ex = JSON.parse(readFileSync(join('content/figures/exercises', e.file), 'utf8'));
   if (ex.name !== e.name) problems.push(`${e.file}: name ${ex.name} differs from catalog ${e.name}`);
@@ -22,16 +23,41 @@ for (const e of catalog) {
   total += size;
   if (size > largest[1]) largest = [ex.video, size];
   if (size > 300 * 1024) problems.push(`${video}: ${size} bytes`);
-  const info = execFileSync('ffprobe', ['-v', 'error', '-select_streams', 'v:0', '-show_entries',
-    'stream=codec_name,pix_fmt,width,height,profile', '-of', 'csv=p=0', video]).toString().trim();
+  const info = execFileSync('ffprobe', [
+    '-v',
+    'error',
+    '-select_streams',
+    'v:0',
+    '-show_entries',
+    'stream=codec_name,pix_fmt,width,height,profile',
+    '-of',
+    'csv=p=0',
+    video,
+  ])
+    .toString()
+    .trim();
   const [codec, profile, w, h, pix] = info.split(',');
-  if (codec !== 'h264' || pix !== 'yuv420p' || !/Main|Baseline/.test(profile)) problems.push(`${video}: ${info}`);
+  if (codec !== 'h264' || pix !== 'yuv420p' || !/Main|Baseline/.test(profile))
+    problems.push(`${video}: ${info}`);
   if (Math.abs(Number(w) / Number(h) - 1.7) > 0.01) problems.push(`${video}: ${w}x${h} is not 1.7:1`);
-  const seconds = Number(execFileSync('ffprobe', ['-v', 'error', '-show_entries', 'format=duration', '-of', 'csv=p=0', video]).toString());
+  const seconds = Number(
+    execFileSync('ffprobe', [
+      '-v',
+      'error',
+      '-show_entries',
+      'format=duration',
+      '-of',
+      'csv=p=0',
+      video,
+    ]).toString()
+  );
   if (!(seconds >= 2 && seconds <= 4.2)) problems.push(`${video}: lasts ${seconds} s`);
-  if (existsSync(detail) && statSync(detail).size > 40 * 1024) problems.push(`${detail}: ${statSync(detail).size} bytes`);
+  if (existsSync(detail) && statSync(detail).size > 40 * 1024)
+    problems.push(`${detail}: ${statSync(detail).size} bytes`);
 }
-console.log(`videos: ${(total / 1024).toFixed(0)} KB in all, largest ${largest[0]} ${(largest[1] / 1024).toFixed(1)} KB`);
+console.log(
+  `videos: ${(total / 1024).toFixed(0)} KB in all, largest ${largest[0]} ${(largest[1] / 1024).toFixed(1)} KB`
+);
 if (problems.length) {
   console.error(problems.join('\n'));
   process.exit(1);

@@ -7,9 +7,33 @@ import { join } from 'node:path';
 import { loadExercise, FPS } from './render.mjs';
 import { solve, poseAt, BODY } from './rig.mjs';
 
-const JOINTS = ['pelvis', 'waist', 'neck', 'head', 'elbowA', 'elbowB', 'handA', 'handB', 'kneeA', 'kneeB', 'ankleA', 'ankleB', 'toeA', 'toeB'];
+const JOINTS = [
+  'pelvis',
+  'waist',
+  'neck',
+  'head',
+  'elbowA',
+  'elbowB',
+  'handA',
+  'handB',
+  'kneeA',
+  'kneeB',
+  'ankleA',
+  'ankleB',
+  'toeA',
+  'toeB',
+];
 // how far each point's drawn outline reaches below it
-const RADIUS = { head: BODY.headR, handA: 4.4, handB: 4.4, pelvis: 11.8, kneeA: 6, kneeB: 6, elbowA: 4.6, elbowB: 4.6 };
+const RADIUS = {
+  head: BODY.headR,
+  handA: 4.4,
+  handB: 4.4,
+  pelvis: 11.8,
+  kneeA: 6,
+  kneeB: 6,
+  elbowA: 4.6,
+  elbowB: 4.6,
+};
 const MAX_STEP = 12; // cm per frame
 const MAX_SINK = 3; // cm below the floor
 
@@ -17,19 +41,29 @@ export function motionReport(ex) {
   const n = Math.round(ex.duration * FPS);
   const frames = [];
   for (let i = 0; i < n; i++) frames.push(solve(poseAt(ex, (i / n) * ex.duration)));
-  let step = 0, stepAt = '', sink = 0, sinkAt = '';
+  let step = 0,
+    stepAt = '',
+    sink = 0,
+    sinkAt = '';
   const boxes = (ex.props ?? []).filter((p) => p.type === 'box');
   for (let i = 0; i < n; i++) {
-    const a = frames[i], b = frames[(i + 1) % n];
+    const a = frames[i],
+      b = frames[(i + 1) % n];
     for (const j of JOINTS) {
       // seen from the front the feet point at the camera: the toe point is not drawn
       if ((a.w ?? 0) > 0.5 && j.startsWith('toe')) continue;
       const d = Math.hypot(a[j][0] - b[j][0], a[j][1] - b[j][1]);
-      if (d > step) { step = d; stepAt = `${j} at frame ${i}`; }
+      if (d > step) {
+        step = d;
+        stepAt = `${j} at frame ${i}`;
+      }
       const box = boxes.find((p) => a[j][0] > p.x && a[j][0] < p.x + p.w);
       const ground = box ? box.h : 0;
       const depth = ground - (a[j][1] - (RADIUS[j] ?? 2));
-      if (depth > sink) { sink = depth; sinkAt = `${j} at frame ${i}`; }
+      if (depth > sink) {
+        sink = depth;
+        sinkAt = `${j} at frame ${i}`;
+      }
     }
   }
   return { step, stepAt, sink, sinkAt };
@@ -42,7 +76,9 @@ function main() {
     const ex = loadExercise(join('content/figures/exercises', e.file));
     const r = motionReport(ex);
     const flag = r.step > (ex.maxStep ?? MAX_STEP) || r.sink > MAX_SINK;
-    console.log(`${flag ? '!!' : 'ok'} ${e.name.padEnd(30)} step ${r.step.toFixed(1)} cm (${r.stepAt})  sink ${r.sink.toFixed(1)} cm (${r.sinkAt})`);
+    console.log(
+      `${flag ? '!!' : 'ok'} ${e.name.padEnd(30)} step ${r.step.toFixed(1)} cm (${r.stepAt})  sink ${r.sink.toFixed(1)} cm (${r.sinkAt})`
+    );
     if (flag) bad.push(e.name);
   }
   if (bad.length) {

@@ -1,7 +1,7 @@
 // Target pictures: a front and a back body silhouette with the trained muscle
 // groups in the accent red. Groups per picture come from content/figures/muscles.json.
 //   node muscles.mjs <muscles.json> <out folder>
-import { readFileSync, writeFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { readFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,7 +14,9 @@ const IDLE = '#c6cfd9';
 const f1 = (n) => (Math.round(n * 100) / 100).toString();
 
 function capsule(x1, y1, r1, x2, y2, r2) {
-  const dx = x2 - x1, dy = y2 - y1, d = Math.hypot(dx, dy);
+  const dx = x2 - x1,
+    dy = y2 - y1,
+    d = Math.hypot(dx, dy);
   const th = Math.atan2(dy, dx);
   const al = Math.acos((r1 - r2) / d);
   const p = (x, y, r, a) => `${f1(x + r * Math.cos(a))} ${f1(y + r * Math.sin(a))}`;
@@ -26,7 +28,9 @@ function silhouette() {
   const parts = [];
   parts.push('<ellipse cx="0" cy="11" rx="8.6" ry="10.6"/>');
   parts.push('<rect x="-4.6" y="18" width="9.2" height="11" rx="3"/>');
-  parts.push('<path d="M-20 31 C-22 28 -12 26 0 26 C12 26 22 28 20 31 L18 45 C16 55 14 62 13.5 70 C15 76 17 82 16.5 90 L0 96 L-16.5 90 C-17 82 -15 76 -13.5 70 C-14 62 -16 55 -18 45 Z"/>');
+  parts.push(
+    '<path d="M-20 31 C-22 28 -12 26 0 26 C12 26 22 28 20 31 L18 45 C16 55 14 62 13.5 70 C15 76 17 82 16.5 90 L0 96 L-16.5 90 C-17 82 -15 76 -13.5 70 C-14 62 -16 55 -18 45 Z"/>'
+  );
   for (const s of [-1, 1]) {
     parts.push(`<path d="${capsule(20.5 * s, 34, 6, 24.5 * s, 61, 4.6)}"/>`);
     parts.push(`<path d="${capsule(24.5 * s, 61, 4.6, 28 * s, 88, 3.4)}"/>`);
@@ -41,20 +45,30 @@ function silhouette() {
 // muscle shapes, each a list of SVG elements (both sides)
 const MUSCLES = {
   front: {
-    pecs: (s) => `<path d="M${1.2 * s} 33 C${8 * s} 31 ${15 * s} 32 ${17.5 * s} 36 C${17 * s} 44 ${13 * s} 50 ${7 * s} 50 C${3 * s} 50 ${1.2 * s} 47 ${1.2 * s} 44 Z"/>`,
-    frontDelts: (s) => `<ellipse cx="${20.8 * s}" cy="36.5" rx="5.2" ry="7" transform="rotate(${-12 * s} ${20.8 * s} 36.5)"/>`,
-    biceps: (s) => `<ellipse cx="${23.2 * s}" cy="51" rx="3.6" ry="8.2" transform="rotate(${-8 * s} ${23.2 * s} 51)"/>`,
-    forearms: (s) => `<ellipse cx="${26.2 * s}" cy="73" rx="3.3" ry="9.5" transform="rotate(${-8 * s} ${26.2 * s} 73)"/>`,
-    abs: (s) => `<path d="M${1.2 * s} 53 L${8.5 * s} 53 L${8 * s} 80 C${6 * s} 84 ${3 * s} 86 ${1.2 * s} 86 Z"/>`,
+    pecs: (s) =>
+      `<path d="M${1.2 * s} 33 C${8 * s} 31 ${15 * s} 32 ${17.5 * s} 36 C${17 * s} 44 ${13 * s} 50 ${7 * s} 50 C${3 * s} 50 ${1.2 * s} 47 ${1.2 * s} 44 Z"/>`,
+    frontDelts: (s) =>
+      `<ellipse cx="${20.8 * s}" cy="36.5" rx="5.2" ry="7" transform="rotate(${-12 * s} ${20.8 * s} 36.5)"/>`,
+    biceps: (s) =>
+      `<ellipse cx="${23.2 * s}" cy="51" rx="3.6" ry="8.2" transform="rotate(${-8 * s} ${23.2 * s} 51)"/>`,
+    forearms: (s) =>
+      `<ellipse cx="${26.2 * s}" cy="73" rx="3.3" ry="9.5" transform="rotate(${-8 * s} ${26.2 * s} 73)"/>`,
+    abs: (s) =>
+      `<path d="M${1.2 * s} 53 L${8.5 * s} 53 L${8 * s} 80 C${6 * s} 84 ${3 * s} 86 ${1.2 * s} 86 Z"/>`,
     quads: (s) => `<ellipse cx="${9.6 * s}" cy="114" rx="6.6" ry="16"/>`,
   },
   back: {
-    traps: (s) => `<path d="M0 21 C${3 * s} 26 ${10 * s} 29 ${17 * s} 31.5 C${11 * s} 36 ${5 * s} 44 0 54 Z"/>`,
-    rearDelts: (s) => `<ellipse cx="${20.8 * s}" cy="36.5" rx="5.2" ry="7" transform="rotate(${-12 * s} ${20.8 * s} 36.5)"/>`,
-    lats: (s) => `<path d="M${3 * s} 56 C${7 * s} 46 ${12 * s} 40 ${17 * s} 39 C${16.5 * s} 50 ${15 * s} 60 ${12.5 * s} 69 C${8 * s} 69 ${4.5 * s} 66 ${3 * s} 62 Z"/>`,
+    traps: (s) =>
+      `<path d="M0 21 C${3 * s} 26 ${10 * s} 29 ${17 * s} 31.5 C${11 * s} 36 ${5 * s} 44 0 54 Z"/>`,
+    rearDelts: (s) =>
+      `<ellipse cx="${20.8 * s}" cy="36.5" rx="5.2" ry="7" transform="rotate(${-12 * s} ${20.8 * s} 36.5)"/>`,
+    lats: (s) =>
+      `<path d="M${3 * s} 56 C${7 * s} 46 ${12 * s} 40 ${17 * s} 39 C${16.5 * s} 50 ${15 * s} 60 ${12.5 * s} 69 C${8 * s} 69 ${4.5 * s} 66 ${3 * s} 62 Z"/>`,
     lowerBack: (s) => `<ellipse cx="${4.2 * s}" cy="72" rx="3.4" ry="8.5"/>`,
-    triceps: (s) => `<ellipse cx="${23.6 * s}" cy="51" rx="3.8" ry="8.4" transform="rotate(${-8 * s} ${23.6 * s} 51)"/>`,
-    forearms: (s) => `<ellipse cx="${26.2 * s}" cy="73" rx="3.3" ry="9.5" transform="rotate(${-8 * s} ${26.2 * s} 73)"/>`,
+    triceps: (s) =>
+      `<ellipse cx="${23.6 * s}" cy="51" rx="3.8" ry="8.4" transform="rotate(${-8 * s} ${23.6 * s} 51)"/>`,
+    forearms: (s) =>
+      `<ellipse cx="${26.2 * s}" cy="73" rx="3.3" ry="9.5" transform="rotate(${-8 * s} ${26.2 * s} 73)"/>`,
     glutes: (s) => `<ellipse cx="${8 * s}" cy="89" rx="7.5" ry="7"/>`,
     hamstrings: (s) => `<ellipse cx="${9.6 * s}" cy="116" rx="6.2" ry="15"/>`,
   },
@@ -70,9 +84,10 @@ export function targetSvg(groups) {
       out.push(`<g fill="${fill}" stroke="${stroke}" stroke-width="0.35">${shape(-1)}${shape(1)}</g>`);
     }
     // hair cap on the back view; a spine line and shoulder-blade hints
-    const extra = name === 'back'
-      ? `<path d="M-8.6 11 A8.6 10.6 0 0 1 8.6 11 C5 7 -5 7 -8.6 11Z" fill="#aab6c3"/><path d="M-8.4 13 C-8 2 8 2 8.4 13 C8.6 7 5 0 0 0.4 C-5 0 -8.6 7 -8.4 13Z" fill="#aab6c3"/><path d="M0 54 L0 84" stroke="${LINE}" stroke-width="0.5"/>`
-      : `<path d="M-8.4 10 C-8 0 8 0 8.4 10 C8.6 4 5 0.2 0 0.4 C-5 0.2 -8.6 4 -8.4 10Z" fill="#aab6c3"/>`;
+    const extra =
+      name === 'back'
+        ? `<path d="M-8.6 11 A8.6 10.6 0 0 1 8.6 11 C5 7 -5 7 -8.6 11Z" fill="#aab6c3"/><path d="M-8.4 13 C-8 2 8 2 8.4 13 C8.6 7 5 0 0 0.4 C-5 0 -8.6 7 -8.4 13Z" fill="#aab6c3"/><path d="M0 54 L0 84" stroke="${LINE}" stroke-width="0.5"/>`
+        : `<path d="M-8.4 10 C-8 0 8 0 8.4 10 C8.6 4 5 0.2 0 0.4 C-5 0.2 -8.6 4 -8.4 10Z" fill="#aab6c3"/>`;
     return `<g transform="translate(${cx} 26) scale(1.88)"><g fill="${BODY}">${silhouette()}</g>${out.join('')}${extra}</g>`;
   };
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">

@@ -3,11 +3,10 @@
 //   node render.mjs <exercise.json> [--video out.mp4] [--detail out.jpg]
 //                   [--still out.png] [--strip out.png] [--frames n]
 //   node render.mjs <exercise.json> --out <workout folder>   (video/ and detail/ inside)
-import { readFileSync, mkdtempSync, writeFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join, dirname } from 'node:path';
-import { existsSync } from 'node:fs';
 import { expandKeys } from './rig.mjs';
 import { fitCamera, renderFrame } from './draw.mjs';
 
@@ -48,10 +47,31 @@ function main() {
         svgToPng(svg, join(tmp, `f${String(i).padStart(4, '0')}.png`));
       }
       execFileSync('ffmpeg', [
-        '-y', '-loglevel', 'error', '-framerate', String(FPS), '-i', join(tmp, 'f%04d.png'),
-        '-c:v', 'libx264', '-profile:v', 'main', '-pix_fmt', 'yuv420p', '-preset', 'slow',
-        '-tune', 'animation', '-crf', String(ex.crf ?? 20), '-g', String(n), '-movflags', '+faststart',
-        '-an', opt.video,
+        '-y',
+        '-loglevel',
+        'error',
+        '-framerate',
+        String(FPS),
+        '-i',
+        join(tmp, 'f%04d.png'),
+        '-c:v',
+        'libx264',
+        '-profile:v',
+        'main',
+        '-pix_fmt',
+        'yuv420p',
+        '-preset',
+        'slow',
+        '-tune',
+        'animation',
+        '-crf',
+        String(ex.crf ?? 20),
+        '-g',
+        String(n),
+        '-movflags',
+        '+faststart',
+        '-an',
+        opt.video,
       ]);
       const size = statSync(opt.video).size;
       if (size > 300 * 1024) throw new Error(`${ex.name}: video is ${size} bytes, over 300 KB`);

@@ -29,7 +29,7 @@ const lerp = (a, b, u) => a + (b - a) * u;
 const lerpP = (a, b, u) => [lerp(a[0], b[0], u), lerp(a[1], b[1], u)];
 // shortest-way interpolation of angles
 const lerpA = (a, b, u) => {
-  let d = ((b - a) % 360 + 540) % 360 - 180;
+  let d = ((((b - a) % 360) + 540) % 360) - 180;
   return a + d * u;
 };
 
@@ -62,7 +62,7 @@ function solveIK(root, target, l1, l2, sign, flip) {
   const a = phi - s * beta;
   const e = add(root, dir(a), l1);
   const a2 = angleOf(sub(target, e));
-  let bend = ((a2 - a) % 360 + 540) % 360 - 180; // signed relative turn
+  let bend = ((((a2 - a) % 360) + 540) % 360) - 180; // signed relative turn
   return [a, bend * sign]; // bend stored as positive flexion for natural sense
 }
 
@@ -200,8 +200,13 @@ export function blend(A, B, u) {
       out.ik = sa.ik;
       out.off = lerpP(sa.off ?? [0, 0], sb.off ?? [0, 0], u);
       out.flip = sa.flip;
-    } else if ((sa.ik || sa.toe) && (sb.ik || sb.toe) && !!sa.flip === !!sb.flip &&
-      typeof sa.ik !== 'string' && typeof sb.ik !== 'string') {
+    } else if (
+      (sa.ik || sa.toe) &&
+      (sb.ik || sb.toe) &&
+      !!sa.flip === !!sb.flip &&
+      typeof sa.ik !== 'string' &&
+      typeof sb.ik !== 'string'
+    ) {
       out.ik = lerpP(limbTarget(sa, JA), limbTarget(sb, JB), u);
       out.flip = sa.flip;
       if (out.fa !== undefined && (sa.toe || sb.toe)) delete out.f;
@@ -239,7 +244,7 @@ export function poseAt(ex, t) {
   const span = tb - A.t - hold;
   let u = span <= 0 ? 0 : Math.max(0, (t - A.t - hold) / span);
   u = Math.min(1, u);
-  u = (EASE[A.ease ?? ex.ease ?? 'smooth'])(u);
+  u = EASE[A.ease ?? ex.ease ?? 'smooth'](u);
   return blend(A, B, u);
 }
 

@@ -12,7 +12,14 @@ const exercises = catalog.map((e) => loadExercise(join('content/figures/exercise
 
 test('two-bone IK reaches a reachable target and keeps the limb lengths', () => {
   const cases = [
-    { limb: 'armA', ik: [30, 110], end: 'handA', mid: 'elbowA', base: 'shoulderA', l: [BODY.upperArm, BODY.forearm] },
+    {
+      limb: 'armA',
+      ik: [30, 110],
+      end: 'handA',
+      mid: 'elbowA',
+      base: 'shoulderA',
+      l: [BODY.upperArm, BODY.forearm],
+    },
     { limb: 'legA', ik: [25, 30], end: 'ankleA', mid: 'kneeA', base: 'hipA', l: [BODY.thigh, BODY.shin] },
   ];
   for (const c of cases) {
@@ -52,9 +59,15 @@ test('every exercise loops without a seam', () => {
 // a quarter centimetre is half a pixel in the videos
 test('hands and feet planted in every keyframe stay planted', () => {
   for (const ex of exercises) {
-    for (const [limb, end] of [['armA', 'handA'], ['armB', 'handB'], ['legA', 'ankleA'], ['legB', 'ankleB']]) {
+    for (const [limb, end] of [
+      ['armA', 'handA'],
+      ['armB', 'handB'],
+      ['legA', 'ankleA'],
+      ['legB', 'ankleB'],
+    ]) {
       const specs = ex.keys.map((k) => k[limb]);
-      const target = (s) => (s && Array.isArray(s.ik) ? `ik${s.ik}` : s && s.toe ? `toe${s.toe}:${s.fa}` : null);
+      const target = (s) =>
+        s && Array.isArray(s.ik) ? `ik${s.ik}` : s && s.toe ? `toe${s.toe}:${s.fa}` : null;
       const first = target(specs[0]);
       if (!first || !specs.every((s) => target(s) === first && !s.lift)) continue;
       const p0 = solve(poseAt(ex, 0))[end];

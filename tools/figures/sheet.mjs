@@ -12,7 +12,21 @@ for (const e of catalog) {
   args.push('-label', `${e.no}. ${e.name}`, join(workout, 'detail', ex.detail + '.jpg'));
 }
 execFileSync('montage', [
-  '-font', 'DejaVu-Sans', '-pointsize', '15', '-fill', '#3d5875', '-background', '#ffffff',
-  ...args, '-tile', '6x', '-geometry', '270x180+5+5', '-quality', '74', out,
+  '-font',
+  'DejaVu-Sans',
+  '-pointsize',
+  '15',
+  '-fill',
+  '#3d5875',
+  '-background',
+  '#ffffff',
+  ...args,
+  '-tile',
+  '6x',
+  '-geometry',
+  '270x180+5+5',
+  '-quality',
+  '74',
+  out,
 ]);
 console.log('contact sheet', out);

@@ -1,4 +1,6 @@
 /** The Android adapter over a stand-in for the notification service. */
+import { cancelAllScheduled, notifications, setUpNotifications } from './index';
+
 const mockService = {
   AndroidImportance: { HIGH: 6 },
   AndroidNotificationPriority: { HIGH: 'high' },
@@ -11,8 +13,6 @@ const mockService = {
   cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
 };
 jest.mock('expo-notifications', () => mockService);
-
-import { cancelAllScheduled, notifications, setUpNotifications } from './index';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -35,6 +35,7 @@ let storage: FakeStorage;
 function load(): WebModule {
   let mod: WebModule | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module per test
     mod = require('./index.web');
   });
   mod!.setUpNotifications();

@@ -293,6 +293,9 @@ describe('tablet screens', () => {
     });
     await toHome(page);
     await shot(page, 'home-tablet.png');
+    await page.getByTestId('home-option-reset').scrollIntoViewIfNeeded();
+    await shot(page, 'home-options-tablet.png');
+    await page.getByTestId('home-articles').scrollIntoViewIfNeeded();
     await page.getByTestId('home-programs-card-0').click();
     await page.getByTestId('daylist-row-1').waitFor();
     await advance(page, 800);

@@ -246,8 +246,10 @@ describe('articles and more apps', () => {
     await context.route('https://play.google.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>store</title>' })
     );
-    await rows.first().click();
-    await page.waitForURL(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.strivonlabs\./);
+    // The store opens in a tab of its own; the app stays where it was.
+    const [store] = await Promise.all([context.waitForEvent('page'), rows.first().click()]);
+    await store.waitForURL(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.strivonlabs\./);
+    assert.match(page.url(), /\/top-apps$/);
     await context.close();
   });
 

@@ -56,7 +56,7 @@ async function headerBack(page) {
  * Page errors other than the browser's note that a video's play() was cut
  * short by the next video's load, which happens on every change of exercise.
  */
-const realErrors = (errors) => errors.map(String).filter((e) => !/play\(\) request was interrupted/.test(e));
+const realErrors = (errors) => errors.map(String);
 
 describe('the training journey', () => {
   test('phone: Beginner Day 1 from a clean start to the new totals', async () => {

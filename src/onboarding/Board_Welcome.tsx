@@ -1,8 +1,8 @@
-import { VideoView, useVideoPlayer } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { appStore } from '../state';
+import { LoopingVideo } from '../ui/LoopingVideo';
 import { BoardPage } from './BoardPage';
 import { ForwardButton } from './ForwardButton';
 import { badgeLayout, welcomeClipSize } from './layout';
@@ -17,14 +17,6 @@ export function Board_Welcome({ navigation }: BoardProps) {
   const { width, height } = useWindowDimensions();
   const clip = welcomeClipSize(width, height);
   const badge = badgeLayout(width, height);
-  const player = useVideoPlayer(WELCOME_CLIP, (p) => {
-    p.loop = true;
-    p.muted = true;
-  });
-  useEffect(() => {
-    // Browsers start a muted clip only once its view is on the page.
-    player.play();
-  }, [player]);
 
   const onPressGetStarted = () => openNextBoard(navigation, 'Board_Welcome');
   return (
@@ -33,14 +25,7 @@ export function Board_Welcome({ navigation }: BoardProps) {
       <Text style={styles.title}>Strivon</Text>
       <Text style={styles.slogan}>#1 Workout App for Strivon</Text>
       <View style={[styles.clip, clip]}>
-        <VideoView
-          testID="welcome-clip"
-          player={player}
-          style={[clip, styles.rounded]}
-          contentFit="cover"
-          nativeControls={false}
-          allowsPictureInPicture={false}
-        />
+        <LoopingVideo testID="welcome-clip" source={WELCOME_CLIP} muted style={[clip, styles.rounded]} />
       </View>
       <ForwardButton text="GET STARTED" onPress={onPressGetStarted} testID="Board_Welcome-next" />
       <Image

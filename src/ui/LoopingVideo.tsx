@@ -1,12 +1,11 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface LoopingVideoProps {
   /** A packaged video (the number a require() of the file gives). */
   source: number;
   paused?: boolean;
-  /** Fixed for the component's life. */
   muted?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -14,11 +13,16 @@ export interface LoopingVideoProps {
 }
 
 /**
- * A packaged video repeating in its box, cropped to cover it. One player
- * serves the component's life: a new source replaces what it plays, and the
- * player is released when the component goes away.
+ * A packaged video repeating in its box, cropped to cover it. Each source gets
+ * a player of its own, released when the source changes or the component goes
+ * away: swapping the source of a playing browser video aborts its pending
+ * play and reports an error nobody can catch.
  */
-export function LoopingVideo({
+export function LoopingVideo(props: LoopingVideoProps) {
+  return <SourceVideo key={props.source} {...props} />;
+}
+
+function SourceVideo({
   source,
   paused = false,
   muted = false,
@@ -26,16 +30,11 @@ export function LoopingVideo({
   testID,
   accessibilityLabel,
 }: LoopingVideoProps) {
-  const [initial] = useState(source);
-  const player = useVideoPlayer(initial, (p) => {
+  const player = useVideoPlayer(source, (p) => {
     p.loop = true;
     p.muted = muted;
     p.volume = 1;
   });
-
-  useEffect(() => {
-    if (source !== initial) void player.replaceAsync(source).catch(() => undefined);
-  }, [player, source, initial]);
 
   // Browsers only start a video that is in the page, so playing waits for the mount.
   useEffect(() => {
@@ -45,7 +44,7 @@ export function LoopingVideo({
     } catch {
       // a player that failed to load has nothing to play
     }
-  }, [player, paused, source]);
+  }, [player, paused]);
 
   useEffect(
     () => () => {

@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  api.cache.using(() => process.env.NODE_ENV);
+  const test = process.env.NODE_ENV === 'test';
+  return {
+    presets: ['babel-preset-expo'],
+    // Screens load on demand through import(); under jest that becomes a plain require.
+    plugins: test ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };

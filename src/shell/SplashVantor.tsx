@@ -7,6 +7,7 @@ import { GlobalState, appStore } from '../state';
 import { ProgressBar } from '../ui/ProgressBar';
 import { Text } from '../ui/Text';
 import type { RootStackParams } from './routes';
+import { preloadScreens } from './screens';
 import { SPLASH_END, SPLASH_TICK_MS, chooseStartRoute, nextProgress, startCounting } from './startup';
 import { AppTheme, isTablet, scale, scaleVertical, setCurrentTheme } from './theme';
 
@@ -15,8 +16,12 @@ type Props = NativeStackScreenProps<RootStackParams, 'First'>;
 const SPLASH_PICTURE = require('../../app/vantor/images/other/splash.png');
 
 export function SplashVantor({ navigation }: Props) {
-  // Counting starts when the splash is created, before it first draws.
-  useState(() => startCounting(appStore()));
+  // Counting starts when the splash is created, before it first draws; the
+  // screens that follow are fetched meanwhile.
+  useState(() => {
+    preloadScreens();
+    return startCounting(appStore());
+  });
 
   const [progress, setProgress] = useState(0);
   const [tablet] = useState(() => {

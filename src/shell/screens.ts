@@ -1,15 +1,13 @@
 /**
- * The screen behind every route. Each feature folder provides its screens;
- * a route whose screen is not built yet shows an empty page under its header.
+ * The screen behind every route. The screens' code is loaded on demand, as
+ * one bundle fetched while the splash shows (see appScreens.ts); a route
+ * whose screen is not built yet shows an empty page under its header.
  */
 import type { ComponentType } from 'react';
 
-import { ARTICLE_SCREENS } from '../articles/screens';
-import { EXERCISE_SCREENS } from '../exercises/screens';
-import { GENERATOR_SCREENS } from '../generator/screens';
-import { PROGRAM_SCREENS } from '../programs/screens';
-import { RESULT_SCREENS } from '../results/screens';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { BOARD_ROUTES, type BoardRoute } from './routes';
 
 type Screen = ComponentType<any>;
 
@@ -31,18 +29,27 @@ const ROUTES = [
   'AllExercises',
 ] as const;
 
-const provided: Record<string, Screen> = {
-  ...PROGRAM_SCREENS,
-  ...RESULT_SCREENS,
-  ...GENERATOR_SCREENS,
-  ...EXERCISE_SCREENS,
-  ...ARTICLE_SCREENS,
-};
+let loading: Promise<typeof import('./appScreens')> | undefined;
+const appScreens = () => (loading ??= import('./appScreens'));
 
-export const SCREENS = Object.fromEntries(ROUTES.map((r) => [r, provided[r] ?? PlaceholderScreen])) as Record<
-  (typeof ROUTES)[number],
-  Screen
->;
+const routeScreen = (pick: (m: Awaited<ReturnType<typeof appScreens>>) => Screen | undefined) =>
+  lazyScreen(() => appScreens().then((m) => pick(m) ?? PlaceholderScreen));
 
-/** Onboarding boards by route; boards not built yet show an empty page. */
-export { BOARD_SCREENS } from '../onboarding/screens';
+export const SCREENS = Object.fromEntries(
+  ROUTES.map((r): [string, LazyScreen] => [
+    r,
+    routeScreen((m) => (m.APP_SCREENS as Record<string, Screen>)[r]),
+  ])
+) as Record<(typeof ROUTES)[number], LazyScreen>;
+
+/** The questionnaire's boards by route. */
+export const BOARD_SCREENS = Object.fromEntries(
+  BOARD_ROUTES.map((r): [string, LazyScreen] => [r, routeScreen((m) => m.BOARD_SCREENS[r])])
+) as Record<BoardRoute, LazyScreen>;
+
+/** Fetches the screens' code while the splash shows, so the first screen after it is ready. */
+export function preloadScreens(): void {
+  for (const screen of [...Object.values(SCREENS), ...Object.values(BOARD_SCREENS)]) {
+    void screen.preload().catch(() => undefined);
+  }
+}

@@ -1,0 +1,45 @@
+/**
+ * Every screen that follows the splash, in one module: the browser fetches
+ * them as one bundle while the splash shows, so the first paint waits for
+ * none of their code or libraries (gestures and animations among them).
+ */
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ARTICLE_SCREENS } from '../articles/screens';
+import { EXERCISE_SCREENS } from '../exercises/screens';
+import { GENERATOR_SCREENS } from '../generator/screens';
+import { BOARD_SCREENS as BOARDS } from '../onboarding/screens';
+import { PROGRAM_SCREENS } from '../programs/screens';
+import { RESULT_SCREENS } from '../results/screens';
+
+type Screen = ComponentType<any>;
+
+/** Swipes (the carousels) need a gesture root above the screen. */
+function withGestures(Inner: Screen): Screen {
+  const WithGestures = (props: object) => (
+    <GestureHandlerRootView style={styles.fill}>
+      <Inner {...props} />
+    </GestureHandlerRootView>
+  );
+  return WithGestures;
+}
+
+const wrapAll = <K extends string>(screens: Record<K, Screen>) =>
+  Object.fromEntries(Object.entries(screens).map(([name, s]) => [name, withGestures(s as Screen)])) as Record<
+    K,
+    Screen
+  >;
+
+export const APP_SCREENS: Record<string, Screen> = wrapAll({
+  ...PROGRAM_SCREENS,
+  ...RESULT_SCREENS,
+  ...GENERATOR_SCREENS,
+  ...EXERCISE_SCREENS,
+  ...ARTICLE_SCREENS,
+});
+
+export const BOARD_SCREENS = wrapAll(BOARDS);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

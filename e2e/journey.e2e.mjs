@@ -9,8 +9,9 @@ import { after, before, describe, test } from 'node:test';
 
 import { PHONE, TABLET, advance, launch, openApp, readStore, startServer } from './helpers.mjs';
 
-const SHOTS = resolve(fileURLToPath(new URL('../docs/screenshots', import.meta.url)));
-mkdirSync(SHOTS, { recursive: true });
+// STRIVON_SHOTS=docs/screenshots also saves the screens the journeys pass.
+const SHOTS = process.env.STRIVON_SHOTS ? resolve(process.env.STRIVON_SHOTS) : undefined;
+if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 
 const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
 const EMPTY_SUMMARY = '{"sumCalories":0,"duration":0,"exercises":0,"days":0}';
@@ -40,7 +41,7 @@ const seconds = (page, n) => advance(page, n * 1000, 1000);
 const settleModal = (page) => page.waitForTimeout(700);
 
 const text = (page, testID) => page.getByTestId(testID).first().innerText();
-const shot = (page, name) => page.screenshot({ path: join(SHOTS, name) });
+const shot = (page, name) => (SHOTS ? page.screenshot({ path: join(SHOTS, name) }) : undefined);
 const day = (list, i) => JSON.parse(list)[i];
 
 /** The header's back arrow of the screen on top. */

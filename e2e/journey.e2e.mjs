@@ -4,7 +4,6 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { after, before, describe, test } from 'node:test';
 
 import { PHONE, TABLET, advance, launch, openApp, readStore, startServer } from './helpers.mjs';

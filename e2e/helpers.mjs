@@ -52,16 +52,24 @@ export async function launch() {
   });
 }
 
+const START = new Date('2026-03-04T09:00:00');
+
 /**
  * A fresh browser context on the given viewport with the app's store
- * pre-filled (key -> stored text) and the clock installed and paused.
+ * pre-filled (key -> stored text) and the clock installed (and with `paused`, stopped).
  */
-export async function openApp(browser, baseUrl, { viewport = PHONE, storage = {}, clock = true } = {}) {
+export async function openApp(
+  browser,
+  baseUrl,
+  { viewport = PHONE, storage = {}, clock = true, paused = false } = {}
+) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
-  if (clock) await page.clock.install({ time: new Date('2026-03-04T09:00:00') });
+  if (clock) await page.clock.install({ time: START });
+  // A paused clock moves only when the journey advances it, however slow the machine.
+  if (clock && paused) await page.clock.pauseAt(START);
   if (Object.keys(storage).length) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;

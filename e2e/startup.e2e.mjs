@@ -19,7 +19,7 @@ const onHome = (page) => page.getByText('Programs', { exact: true }).first().wai
 
 describe('first start and routing', () => {
   test('a clean phone goes from the splash to the questionnaire about 3.2 s later', async () => {
-    const { context, page, errors } = await openApp(browser, server.url, { viewport: PHONE });
+    const { context, page, errors } = await openApp(browser, server.url, { viewport: PHONE, paused: true });
     await page.getByTestId('splash').waitFor();
     await advance(page, 3000);
     assert.match(page.url(), /\/$/, 'still on the splash after 3.0 s');

@@ -25,4 +25,4 @@ step "web build"
 npx expo export --platform web --output-dir dist >/tmp/strivon-export.log 2>&1 || { tail -50 /tmp/strivon-export.log; exit 1; }
 
 step "browser journeys"
-node --test --test-concurrency=4 e2e/*.e2e.mjs
+node --test --test-concurrency=2 e2e/*.e2e.mjs

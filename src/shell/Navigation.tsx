@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashVantor } from './SplashVantor';
@@ -148,6 +148,8 @@ function MainTabs() {
         lazy: false,
         animation: 'shift',
         tabBarActiveTintColor: TAB_TINT,
+        tabBarStyle: styles.tabBar,
+        tabBarLabelStyle: styles.tabLabel,
         tabBarLabel: TAB_LABELS[route.name],
         tabBarAccessibilityLabel: `${TAB_LABELS[route.name]} tab`,
         tabBarButtonTestID: `tab-${route.name}`,
@@ -190,3 +192,9 @@ export function Navigation() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  // Room for the 26-unit picture and its label on every window.
+  tabBar: { height: 64, paddingTop: 6, paddingBottom: 6 },
+  tabLabel: { fontSize: 12, lineHeight: 16, flexShrink: 0 },
+});

@@ -21,6 +21,9 @@ npx jest --ci
 step "tool tests"
 node --test $(find tools -name '*.test.mjs' -not -path '*/node_modules/*' | sort)
 
+step "native dependency versions"
+npx expo install --check
+
 step "web build"
 npx expo export --platform web --output-dir dist >/tmp/strivon-export.log 2>&1 || { tail -50 /tmp/strivon-export.log; exit 1; }
 

@@ -55,9 +55,9 @@ export function decodeDays(raw: string | null, category: CategoryNumber): Decode
       const day = value[i];
       if (!isRecord(day) || toWhole(day.index) !== first + i) return BAD;
       const percent = day.percent;
-      const percentOk =
-        (typeof percent === 'number' && Number.isFinite(percent)) ||
-        (typeof percent === 'string' && !Number.isNaN(toWhole(percent)));
+      // Progress runs from 0 to 100; anything else counts as none, as a percent that is not a number does.
+      const whole = typeof percent === 'number' || typeof percent === 'string' ? toWhole(percent) : NaN;
+      const percentOk = whole >= 0 && whole <= 100;
       days.push({
         index: first + i,
         name: typeof day.name === 'string' ? day.name : `Day ${first + i}`,

@@ -4,7 +4,7 @@
  * screens rely on, every value the app writes reads back as written, and
  * texts the app never writes are refused rather than half-read.
  */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import {
   decodeAsked,

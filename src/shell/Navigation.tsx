@@ -10,6 +10,7 @@ import { linking } from './linking';
 import {
   BOARD_ROUTES,
   TITLES,
+  screenTitle,
   type GalleryStackParams,
   type OnboardingStackParams,
   type ProgramsStackParams,
@@ -40,71 +41,34 @@ export function replaceRoot(name: 'Home' | 'OnBoardNavigator'): void {
   if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name }] });
 }
 
+const PROGRAM_ROUTES = [
+  'MainWorkout',
+  'CategoryStructure',
+  'WorkoutGenerator',
+  'History',
+  'DayStructure',
+  'DayCompleted',
+  'MustKnow',
+  'AllBodyBuilding',
+  'AllFitnessScience',
+  'FitnessScienceDetail',
+  'AllNutrition',
+  'DetailNutritionTips',
+  'WorkoutCollection',
+  'DetailExercise',
+] as const satisfies readonly (keyof ProgramsStackParams)[];
+
 function ProgramsStack() {
   return (
     <Programs.Navigator initialRouteName="MainWorkout" UNSTABLE_router={withDuplicateOpenGuard}>
-      <Programs.Screen
-        name="MainWorkout"
-        component={SCREENS.MainWorkout}
-        options={{ title: TITLES.MainWorkout }}
-      />
-      <Programs.Screen
-        name="CategoryStructure"
-        component={SCREENS.CategoryStructure}
-        options={{ title: TITLES.CategoryStructure }}
-      />
-      <Programs.Screen
-        name="WorkoutGenerator"
-        component={SCREENS.WorkoutGenerator}
-        options={{ title: TITLES.WorkoutGenerator }}
-      />
-      <Programs.Screen name="History" component={SCREENS.History} options={{ title: TITLES.History }} />
-      <Programs.Screen
-        name="DayStructure"
-        component={SCREENS.DayStructure}
-        options={({ route }) => ({ title: TITLES.dayStructure(route.params?.dayName) })}
-      />
-      <Programs.Screen
-        name="DayCompleted"
-        component={SCREENS.DayCompleted}
-        options={({ route }) => ({ title: TITLES.dayCompleted(route.params?.dayName) })}
-      />
-      <Programs.Screen name="MustKnow" component={SCREENS.MustKnow} options={{ title: TITLES.MustKnow }} />
-      <Programs.Screen
-        name="AllBodyBuilding"
-        component={SCREENS.AllBodyBuilding}
-        options={{ title: TITLES.AllBodyBuilding }}
-      />
-      <Programs.Screen
-        name="AllFitnessScience"
-        component={SCREENS.AllFitnessScience}
-        options={{ title: TITLES.AllFitnessScience }}
-      />
-      <Programs.Screen
-        name="FitnessScienceDetail"
-        component={SCREENS.FitnessScienceDetail}
-        options={{ title: TITLES.FitnessScienceDetail }}
-      />
-      <Programs.Screen
-        name="AllNutrition"
-        component={SCREENS.AllNutrition}
-        options={{ title: TITLES.AllNutrition }}
-      />
-      <Programs.Screen
-        name="DetailNutritionTips"
-        component={SCREENS.DetailNutritionTips}
-        options={({ route }) => ({ title: TITLES.nutritionTip(route.params?.advice?.name) })}
-      />
-      <Programs.Screen
-        name="WorkoutCollection"
-        component={SCREENS.WorkoutCollection}
-        options={{ title: TITLES.WorkoutCollection }}
-      />
-      <Programs.Screen
-        name="DetailExercise"
-        component={SCREENS.DetailExercise}
-        options={({ route }) => ({ title: TITLES.detailExercise(route.params?.NAME) })}
-      />
+      {PROGRAM_ROUTES.map((name) => (
+        <Programs.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name]}
+          options={({ route }) => ({ title: screenTitle(name, route.params) })}
+        />
+      ))}
     </Programs.Navigator>
   );
 }

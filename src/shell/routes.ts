@@ -78,3 +78,17 @@ export const TITLES = {
   detailExercise: (name: unknown) => ` ${String(name ?? '')}`,
   AllExercises: 'Workout Gallery',
 } as const;
+
+/** Header titles that read the route's parameters. */
+const titleFromParams: Record<string, (params: any) => string> = {
+  DayStructure: (p?: { dayName?: unknown }) => TITLES.dayStructure(p?.dayName),
+  DayCompleted: (p?: { dayName?: unknown }) => TITLES.dayCompleted(p?.dayName),
+  DetailNutritionTips: (p?: { advice?: { name?: unknown } }) => TITLES.nutritionTip(p?.advice?.name),
+  DetailExercise: (p?: { NAME?: unknown }) => TITLES.detailExercise(p?.NAME),
+};
+
+/** A route's header title: fixed, or taken from its parameters. */
+export function screenTitle(name: string, params?: unknown): string {
+  const fromParams = titleFromParams[name];
+  return fromParams ? fromParams(params) : ((TITLES as unknown as Record<string, string>)[name] ?? '');
+}

@@ -102,8 +102,8 @@ ${view('back', 297)}
 }
 
 function main() {
-  const [spec, outDir] = process.argv.slice(2);
-  const pictures = JSON.parse(readFileSync(spec, 'utf8'));
+  const [sourceFile, outDir] = process.argv.slice(2);
+  const pictures = JSON.parse(readFileSync(sourceFile, 'utf8'));
   const tmp = mkdtempSync(join(tmpdir(), 'muscle-'));
   try {
     for (const [file, groups] of Object.entries(pictures)) {

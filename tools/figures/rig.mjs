@@ -66,17 +66,17 @@ function solveIK(root, target, l1, l2, sign, flip) {
   return [a, bend * sign]; // bend stored as positive flexion for natural sense
 }
 
-// IK target of a limb spec: a point, a joint name (plus offset), or a toe
+// IK target of a limb pose: a point, a joint name (plus offset), or a toe
 // position with an absolute foot angle (the ankle follows from the foot).
-function limbTarget(spec, J) {
-  if (spec.toe) return add(spec.toe, dir(spec.fa ?? 90), -BODY.foot);
-  if (!spec.ik) return null;
-  if (typeof spec.ik === 'string') {
-    const p = J[spec.ik];
-    if (!p) throw new Error('unknown joint ' + spec.ik);
-    return add(p, spec.off ?? [0, 0]);
+function limbTarget(limbPose, J) {
+  if (limbPose.toe) return add(limbPose.toe, dir(limbPose.fa ?? 90), -BODY.foot);
+  if (!limbPose.ik) return null;
+  if (typeof limbPose.ik === 'string') {
+    const p = J[limbPose.ik];
+    if (!p) throw new Error('unknown joint ' + limbPose.ik);
+    return add(p, limbPose.off ?? [0, 0]);
   }
-  return spec.ik;
+  return limbPose.ik;
 }
 
 // Resolve a pose (one keyframe or an interpolated pose) to joint positions.
@@ -108,17 +108,17 @@ export function solve(pose, w = 0) {
     J.hipB = add(add(root, perpL, B.hipHalf * ww), dir(torso), -2);
     for (const name of LIMB_NAMES) {
       const L = LIMBS[name];
-      const spec = pose[name] ?? DEFAULT_LIMB[name];
+      const limbPose = pose[name] ?? DEFAULT_LIMB[name];
       const base = name.startsWith('arm') ? J['shoulder' + name.slice(3)] : J['hip' + name.slice(3)];
-      const l1 = B[L.l1] * (spec.l1 ?? 1);
-      const l2 = B[L.l2] * (spec.l2 ?? 1);
+      const l1 = B[L.l1] * (limbPose.l1 ?? 1);
+      const l2 = B[L.l2] * (limbPose.l2 ?? 1);
       let a1, bend;
-      const target = limbTarget(spec, J);
+      const target = limbTarget(limbPose, J);
       if (target) {
-        [a1, bend] = solveIK(base, target, l1, l2, L.sign, spec.flip);
+        [a1, bend] = solveIK(base, target, l1, l2, L.sign, limbPose.flip);
       } else {
-        a1 = spec[L.a] ?? DEFAULT_LIMB[name][L.a];
-        bend = spec[L.b] ?? DEFAULT_LIMB[name][L.b];
+        a1 = limbPose[L.a] ?? DEFAULT_LIMB[name][L.a];
+        bend = limbPose[L.b] ?? DEFAULT_LIMB[name][L.b];
       }
       const a2 = a1 + L.sign * bend;
       const mid = add(base, dir(a1), l1);
@@ -127,11 +127,11 @@ export function solve(pose, w = 0) {
       if (name.startsWith('arm')) {
         J['elbow' + side] = mid;
         J['hand' + side] = end;
-        J['handDir' + side] = a2 + (spec.wr ?? 0);
+        J['handDir' + side] = a2 + (limbPose.wr ?? 0);
       } else {
         J['knee' + side] = mid;
         J['ankle' + side] = end;
-        const fa = spec.fa ?? (spec.toe ? 90 : a2 - 90 + (spec.f ?? 0));
+        const fa = limbPose.fa ?? (limbPose.toe ? 90 : a2 - 90 + (limbPose.f ?? 0));
         J['footDir' + side] = fa;
         J['toe' + side] = add(end, dir(fa), B.foot);
         J['heel' + side] = add(end, dir(fa), -B.heel);

@@ -65,11 +65,11 @@ test('hands and feet planted in every keyframe stay planted', () => {
       ['legA', 'ankleA'],
       ['legB', 'ankleB'],
     ]) {
-      const specs = ex.keys.map((k) => k[limb]);
+      const limbPoses = ex.keys.map((k) => k[limb]);
       const target = (s) =>
         s && Array.isArray(s.ik) ? `ik${s.ik}` : s && s.toe ? `toe${s.toe}:${s.fa}` : null;
-      const first = target(specs[0]);
-      if (!first || !specs.every((s) => target(s) === first && !s.lift)) continue;
+      const first = target(limbPoses[0]);
+      if (!first || !limbPoses.every((s) => target(s) === first && !s.lift)) continue;
       const p0 = solve(poseAt(ex, 0))[end];
       for (let i = 1; i < 40; i++) {
         const p = solve(poseAt(ex, (i / 40) * ex.duration))[end];

@@ -9,6 +9,7 @@ import { withDuplicateOpenGuard } from './duplicateOpenGuard';
 import { linking } from './linking';
 import {
   BOARD_ROUTES,
+  PROGRAM_ROUTES,
   TITLES,
   screenTitle,
   type GalleryStackParams,
@@ -40,23 +41,6 @@ export const navigationRef = createNavigationContainerRef<RootStackParams>();
 export function replaceRoot(name: 'Home' | 'OnBoardNavigator'): void {
   if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name }] });
 }
-
-const PROGRAM_ROUTES = [
-  'MainWorkout',
-  'CategoryStructure',
-  'WorkoutGenerator',
-  'History',
-  'DayStructure',
-  'DayCompleted',
-  'MustKnow',
-  'AllBodyBuilding',
-  'AllFitnessScience',
-  'FitnessScienceDetail',
-  'AllNutrition',
-  'DetailNutritionTips',
-  'WorkoutCollection',
-  'DetailExercise',
-] as const satisfies readonly (keyof ProgramsStackParams)[];
 
 function ProgramsStack() {
   return (

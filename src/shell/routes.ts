@@ -17,6 +17,24 @@ export type ProgramsStackParams = {
   DetailExercise: { ID?: number; NAME: string };
 };
 
+/** Every route of the programs stack. */
+export const PROGRAM_ROUTES = [
+  'MainWorkout',
+  'CategoryStructure',
+  'WorkoutGenerator',
+  'History',
+  'DayStructure',
+  'DayCompleted',
+  'MustKnow',
+  'AllBodyBuilding',
+  'AllFitnessScience',
+  'FitnessScienceDetail',
+  'AllNutrition',
+  'DetailNutritionTips',
+  'WorkoutCollection',
+  'DetailExercise',
+] as const satisfies readonly (keyof ProgramsStackParams)[];
+
 export type GalleryStackParams = {
   AllExercises: undefined;
   DetailExercise: { ID?: number; NAME: string };

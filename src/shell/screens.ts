@@ -7,27 +7,11 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { BOARD_ROUTES, type BoardRoute } from './routes';
+import { BOARD_ROUTES, PROGRAM_ROUTES, type BoardRoute } from './routes';
 
 type Screen = ComponentType<any>;
 
-const ROUTES = [
-  'MainWorkout',
-  'CategoryStructure',
-  'WorkoutGenerator',
-  'History',
-  'DayStructure',
-  'DayCompleted',
-  'MustKnow',
-  'AllBodyBuilding',
-  'AllFitnessScience',
-  'FitnessScienceDetail',
-  'AllNutrition',
-  'DetailNutritionTips',
-  'WorkoutCollection',
-  'DetailExercise',
-  'AllExercises',
-] as const;
+const ROUTES = [...PROGRAM_ROUTES, 'AllExercises'] as const;
 
 let loading: Promise<typeof import('./appScreens')> | undefined;
 const appScreens = () => (loading ??= import('./appScreens'));

@@ -13,6 +13,18 @@ export interface RatingContext {
   handOver: () => void;
 }
 
+/** How long the end of a workout waits for the store to tell whether the question was asked. */
+export const ASKED_READ_LIMIT_MS = 2000;
+
+/** The stored text, or undefined when the store has not answered in time. */
+function readWithin(store: KeyValueStore, key: string, ms: number): Promise<string | null | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), ms);
+  });
+  return Promise.race([store.read(key), late]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Asks for a rating on the first finish of day 3, 10 or 20 while "isAsk" is
  * absent, then hands over. "isAsk" is stored as soon as the question shows, so
@@ -25,13 +37,18 @@ export async function askRating({
   openStorePage,
   handOver,
 }: RatingContext): Promise<void> {
-  let raw: string | null;
+  if (!RATING_DAYS.includes(dayIndex)) {
+    handOver();
+    return;
+  }
+  let raw: string | null | undefined;
   try {
-    raw = await store.read(KEYS.isAsk);
+    raw = await readWithin(store, KEYS.isAsk, ASKED_READ_LIMIT_MS);
   } catch {
     raw = null;
   }
-  if (raw !== null || !RATING_DAYS.includes(dayIndex)) {
+  // Asked before, or a store that does not answer: the results are not held up for the question.
+  if (raw !== null) {
     handOver();
     return;
   }

@@ -64,6 +64,21 @@ export const defaultDevices = (): PlayerDevices => ({
   now: Date.now,
 });
 
+/**
+ * The store as the player uses it: a write nobody waits for can fail, by
+ * throwing or by rejecting, without stopping the run or the controls.
+ */
+export const quietStore = (store: KeyValueStore): KeyValueStore => ({
+  read: (key) => store.read(key),
+  write: (key, text) => {
+    try {
+      Promise.resolve(store.write(key, text) as unknown).catch(() => undefined);
+    } catch {
+      // the value is lost; the run goes on with what it holds
+    }
+  },
+});
+
 export interface PlayerControls {
   onPausePress(): void;
   onPlayPress(): void;
@@ -80,7 +95,8 @@ export function usePlayerRun(
   devices?: Partial<PlayerDevices>
 ): { run: Run; controls: PlayerControls } {
   const [{ plan, recording, dev }] = useState(() => {
-    const all = { ...defaultDevices(), ...devices };
+    const given = { ...defaultDevices(), ...devices };
+    const all = { ...given, store: quietStore(given.store) };
     const tables = GlobalState.STRUCTURE_PLAN;
     if (!tables) throw new Error('no active plan');
     const ctx: RecordingContext = {

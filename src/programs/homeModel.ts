@@ -19,6 +19,7 @@ import {
   encode,
   loadOrCreate,
   percentOf,
+  type CategoryNumber,
   type DayProgress,
   type GlobalStateShape,
   type KeyValueStore,
@@ -181,6 +182,20 @@ export function buildExerciseLookup(state: GlobalStateShape = GlobalState): void
   state.ALL_EXERCISES = buildAllExercises();
 }
 
+const PROGRAM_VARIABLES = { 1: 'DAYS', 2: 'ADVANCED_DAYS', 3: 'POWER_DAYS' } as const;
+
+/**
+ * After a program's list could not be read or used: the program keeps the list
+ * it holds, or starts from a fresh list in memory. The stored text stays as it
+ * is until the player records progress over it.
+ */
+const freshUnlessHeld =
+  (category: CategoryNumber, state: GlobalStateShape) =>
+  (used: DayProgress[] | undefined): void => {
+    const name = PROGRAM_VARIABLES[category];
+    if (used === undefined && !Array.isArray(state[name])) state[name] = defaultDays(category);
+  };
+
 /**
  * Loads the Beginner list (every time), the other two lists (once per process),
  * the language and the reminder hour, creating each key that is still absent.
@@ -199,7 +214,9 @@ export function loadHome(
     (days) => {
       state.DAYS = days;
     }
-  ).then(() => loadFourParameter(store, onSummary, state));
+  )
+    .then(freshUnlessHeld(1, state))
+    .then(() => loadFourParameter(store, onSummary, state));
   const advanced =
     state.ADVANCED_DAYS === 'NO_DATA'
       ? loadOrCreate(
@@ -210,7 +227,7 @@ export function loadHome(
           (days) => {
             if (state.ADVANCED_DAYS === 'NO_DATA') state.ADVANCED_DAYS = days;
           }
-        )
+        ).then(freshUnlessHeld(2, state))
       : Promise.resolve();
   const settings = Promise.all([
     loadOrCreate(
@@ -242,7 +259,7 @@ export function loadHome(
           (days) => {
             if (state.POWER_DAYS === 'NO_DATA') state.POWER_DAYS = days;
           }
-        )
+        ).then(freshUnlessHeld(3, state))
       : Promise.resolve();
   return Promise.all([beginner, advanced, settings, power]).catch(() => undefined);
 }

@@ -67,8 +67,9 @@ export async function openApp(
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
-  if (clock) await page.clock.install({ time: START });
-  // A paused clock moves only when the journey advances it, however slow the machine.
+  // A paused clock moves only when the journey advances it, however slow the machine. It is
+  // installed a moment early: the clock runs between the two calls, and pausing cannot go back.
+  if (clock) await page.clock.install({ time: paused ? START.getTime() - 1000 : START });
   if (clock && paused) await page.clock.pauseAt(START);
   if (Object.keys(storage).length) {
     await context.addInitScript((entries) => {

@@ -144,6 +144,23 @@ describe('loading when the home screen is created', () => {
     expect(store.snapshot().SUMARY).toBe('{oops');
   });
 
+  test('program lists that cannot be used open as fresh days and stay stored as they were', async () => {
+    const stored = {
+      WORKOUT_PLAN: '[{"index":1',
+      ADVANCED_PROGRAM: encode(defaultDays(2).slice(0, 29)),
+      POWER_PROGRAM: 'null',
+    };
+    const store = createMemoryStore(stored);
+    await loadHome(store, () => undefined);
+    expect([GlobalState.DAYS, GlobalState.ADVANCED_DAYS, GlobalState.POWER_DAYS]).toEqual([
+      defaultDays(1),
+      defaultDays(2),
+      defaultDays(3),
+    ]);
+    expect(store.writes.filter((w) => w.key in stored)).toEqual([]);
+    expect(store.snapshot()).toMatchObject(stored);
+  });
+
   test('failed reads leave the defaults and throw nothing', async () => {
     const store = createMemoryStore({}, { failReads: () => true });
     await expect(loadHome(store, () => undefined)).resolves.toBeDefined();

@@ -21,6 +21,7 @@ import {
   percentOf,
   type CategoryNumber,
   type DayProgress,
+  type Decoded,
   type GlobalStateShape,
   type KeyValueStore,
   type WorkoutSummary,
@@ -182,18 +183,16 @@ export function buildExerciseLookup(state: GlobalStateShape = GlobalState): void
   state.ALL_EXERCISES = buildAllExercises();
 }
 
-const PROGRAM_VARIABLES = { 1: 'DAYS', 2: 'ADVANCED_DAYS', 3: 'POWER_DAYS' } as const;
-
 /**
- * After a program's list could not be read or used: the program keeps the list
- * it holds, or starts from a fresh list in memory. The stored text stays as it
- * is until the player records progress over it.
+ * A program's stored list as the home screen reads it: a list the app cannot
+ * use gives fresh days in memory, so the program still opens. Being usable,
+ * it is not written; the stored text stays until progress is recorded over it.
  */
-const freshUnlessHeld =
-  (category: CategoryNumber, state: GlobalStateShape) =>
-  (used: DayProgress[] | undefined): void => {
-    const name = PROGRAM_VARIABLES[category];
-    if (used === undefined && !Array.isArray(state[name])) state[name] = defaultDays(category);
+const daysOrFresh =
+  (category: CategoryNumber) =>
+  (raw: string | null): Decoded<DayProgress[]> => {
+    const decoded = decodeDays(raw, category);
+    return decoded.kind === 'bad' ? { kind: 'ok', value: defaultDays(category) } : decoded;
   };
 
 /**
@@ -209,25 +208,23 @@ export function loadHome(
   const beginner = loadOrCreate(
     store,
     KEYS.WORKOUT_PLAN,
-    (raw) => decodeDays(raw, 1),
+    daysOrFresh(1),
     () => defaultDays(1),
     (days) => {
       state.DAYS = days;
     }
-  )
-    .then(freshUnlessHeld(1, state))
-    .then(() => loadFourParameter(store, onSummary, state));
+  ).then(() => loadFourParameter(store, onSummary, state));
   const advanced =
     state.ADVANCED_DAYS === 'NO_DATA'
       ? loadOrCreate(
           store,
           KEYS.ADVANCED_PROGRAM,
-          (raw) => decodeDays(raw, 2),
+          daysOrFresh(2),
           () => defaultDays(2),
           (days) => {
             if (state.ADVANCED_DAYS === 'NO_DATA') state.ADVANCED_DAYS = days;
           }
-        ).then(freshUnlessHeld(2, state))
+        )
       : Promise.resolve();
   const settings = Promise.all([
     loadOrCreate(
@@ -254,12 +251,12 @@ export function loadHome(
       ? loadOrCreate(
           store,
           KEYS.POWER_PROGRAM,
-          (raw) => decodeDays(raw, 3),
+          daysOrFresh(3),
           () => defaultDays(3),
           (days) => {
             if (state.POWER_DAYS === 'NO_DATA') state.POWER_DAYS = days;
           }
-        ).then(freshUnlessHeld(3, state))
+        )
       : Promise.resolve();
   return Promise.all([beginner, advanced, settings, power]).catch(() => undefined);
 }

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { PageDots } from '../ui/PageDots';
 import { CarouselSlide } from './CarouselSlide';
 import type { SlideRecord } from './boards';
 import { COLORS } from './layout';
@@ -54,24 +55,18 @@ export function BoardCarousel({ slides, firstSlide, testID }: BoardCarouselProps
         }}
         renderItem={({ item, index }) => <CarouselSlide slide={item} testID={`${testID}-slide-${index}`} />}
       />
-      <View style={styles.dots}>
-        {slides.map((slide, index) => (
-          <Pressable
-            key={index}
-            accessibilityRole="button"
-            accessibilityLabel={`Show ${slide.title}`}
-            accessibilityState={{ selected: index === front }}
-            aria-selected={index === front}
-            testID={`${testID}-dot-${index}`}
-            hitSlop={6}
-            onPress={() => {
-              carousel.current?.scrollTo({ index, animated: true });
-              setFront(index);
-            }}
-            style={[styles.dot, index === front ? styles.dotFront : styles.dotOther]}
-          />
-        ))}
-      </View>
+      <PageDots
+        titles={slides.map((slide) => slide.title)}
+        front={front}
+        onSelect={(index) => {
+          carousel.current?.scrollTo({ index, animated: true });
+          setFront(index);
+        }}
+        testID={testID}
+        frontColor={COLORS.dotFront}
+        otherColor={COLORS.dotOther}
+        style={styles.dots}
+      />
     </View>
   );
 }
@@ -79,8 +74,5 @@ export function BoardCarousel({ slides, firstSlide, testID }: BoardCarouselProps
 const styles = StyleSheet.create({
   wrap: { marginTop: 5, paddingVertical: 5 },
   carousel: { width: SLIDE.sliderWidth, height: SLIDE.slideHeight + 18 + 20 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 3 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 8 },
-  dotFront: { backgroundColor: COLORS.dotFront },
-  dotOther: { backgroundColor: COLORS.dotOther, opacity: 0.4, transform: [{ scale: 0.6 }] },
+  dots: { marginVertical: 3 },
 });

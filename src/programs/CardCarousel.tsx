@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { PageDots } from '../ui/PageDots';
 import { Text } from '../ui/Text';
 import type { HomeSizes } from './homeModel';
 
@@ -99,23 +100,18 @@ export function CardCarousel<T extends CarouselCard>({
         )}
       />
       {dots ? (
-        <View style={styles.dots}>
-          {cards.map((card, index) => (
-            <Pressable
-              key={card.title}
-              accessibilityRole="button"
-              accessibilityLabel={`Show ${card.title}`}
-              accessibilityState={{ selected: index === front }}
-              testID={`${testID}-dot-${index}`}
-              hitSlop={6}
-              onPress={() => {
-                carousel.current?.scrollTo({ index, animated: true });
-                setFront(index);
-              }}
-              style={[styles.dot, index === front ? styles.dotFront : styles.dotOther]}
-            />
-          ))}
-        </View>
+        <PageDots
+          titles={cards.map((card) => card.title)}
+          front={front}
+          onSelect={(index) => {
+            carousel.current?.scrollTo({ index, animated: true });
+            setFront(index);
+          }}
+          testID={testID}
+          frontColor="#ffffff"
+          otherColor="#00e0ff"
+          style={styles.dots}
+        />
       ) : null}
     </View>
   );
@@ -191,8 +187,5 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 12, marginTop: 2 },
   subtitleLight: { color: '#888888' },
   subtitleDark: { color: '#ffffff', opacity: 0.7 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 4 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 8 },
-  dotFront: { backgroundColor: '#ffffff', opacity: 0.92 },
-  dotOther: { backgroundColor: '#00e0ff', opacity: 0.4, transform: [{ scale: 0.6 }] },
+  dots: { marginVertical: 4 },
 });

@@ -6,9 +6,8 @@
  */
 import { Asset } from 'expo-asset';
 
-import { DATABASE_ASSETS } from './assets';
+import { openOnce } from './openOnce';
 import { wrapSqlJs, type SqlJsEngine } from './sqlJs';
-import type { OpenPackagedDatabase, OpenResult, PackagedDatabase } from './types';
 
 export type { OpenPackagedDatabase, OpenResult, PackagedDatabase, PackagedDatabaseName, Row } from './types';
 
@@ -35,28 +34,8 @@ async function fetchBytes(assetId: number): Promise<Uint8Array> {
   return new Uint8Array(await response.arrayBuffer());
 }
 
-const opened = new Map<string, Promise<PackagedDatabase>>();
-
-/** Forgets the open databases, so the next open starts afresh (tests only). */
-export function forgetOpenDatabases(): void {
-  opened.clear();
-}
-
-export const openPackagedDatabase: OpenPackagedDatabase = async (name): Promise<OpenResult> => {
-  let pending = opened.get(name);
-  if (!pending) {
-    pending = (async () => {
-      const assetId = DATABASE_ASSETS[name];
-      if (assetId === undefined) throw new Error(`no packaged database named ${name}`);
-      const [SQL, bytes] = await Promise.all([loadEngine(), fetchBytes(assetId)]);
-      return wrapSqlJs(new SQL.Database(bytes));
-    })();
-    opened.set(name, pending);
-  }
-  try {
-    return { ok: true, db: await pending };
-  } catch (error) {
-    if (opened.get(name) === pending) opened.delete(name);
-    return { ok: false, error };
-  }
-};
+/** The browser reads the packaged file into memory with sql.js. */
+export const { openPackagedDatabase, forgetOpenDatabases } = openOnce(async (_name, assetId) => {
+  const [SQL, bytes] = await Promise.all([loadEngine(), fetchBytes(assetId)]);
+  return wrapSqlJs(new SQL.Database(bytes));
+});

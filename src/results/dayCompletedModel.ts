@@ -5,7 +5,7 @@ import { calculateBurn, calculateDayCal, findDayIndex } from '../player/calories
 import { GENERATOR_DAY } from '../player/results';
 import type { StructurePlan } from '../programs/plans';
 import { GlobalState, toWhole, type GlobalStateShape } from '../state';
-import { WEEKDAYS } from './reminders';
+import { WEEKDAYS } from './weekdays';
 
 /** The weekday picker lists the week from Monday. */
 export const WEEKDAY_ITEMS = [...WEEKDAYS.slice(1), WEEKDAYS[0]].map((day) => ({ label: day, value: day }));

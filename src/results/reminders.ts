@@ -3,16 +3,9 @@ import { notifications as deviceNotifications, type NotificationService } from '
 import { toWhole } from '../state';
 import { showBanner, type BannerRequest } from '../ui/banner';
 import { REMINDER_CHANNEL } from '../platform/notifications/types';
+import { WEEKDAYS } from './weekdays';
 
-export const WEEKDAYS = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-] as const;
+export { WEEKDAYS };
 
 export const REMINDER_SET = 'Reminder set up successfully';
 export const PERMISSION_REFUSED =

@@ -25,7 +25,10 @@ const QUESTIONS = [
   'Board13_Stress',
   'Board14_Commit',
 ];
-const SHOTS = process.env.ONBOARDING_SHOTS;
+// Its boards go to an onboarding/ folder beside the other screens.
+const SHOTS =
+  process.env.ONBOARDING_SHOTS ??
+  (process.env.STRIVON_SHOTS ? join(process.env.STRIVON_SHOTS, 'onboarding') : undefined);
 
 let server;
 let browser;

@@ -5,6 +5,7 @@ import type { Sound } from '../platform/sound/types';
 import { BEGINNER_PLAN } from '../programs/plans';
 import { GlobalState, createMemoryStore, defaultDays, resetGlobalState } from '../state';
 import { DayWorkoutNew } from './DayWorkoutNew';
+import { seconds, text } from './playerTestKit';
 
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
@@ -76,15 +77,6 @@ function setUp(stored: Record<string, string> = {}) {
   );
   return { store, sounds, dialogs, onClose, onNext, view };
 }
-
-const seconds = async (n: number) => {
-  for (let i = 0; i < n; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-  }
-};
-const text = (id: string) => screen.getByTestId(id).props.children;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -4,12 +4,13 @@
  * player that cannot play, keep-awake and orientation locks that fail. The
  * workout still plays to its end, says so, and hands over to the results.
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Sound } from '../platform/sound/types';
 import type { StructurePlan } from '../programs/plans';
 import { GlobalState, createMemoryStore, defaultDays, resetGlobalState, type KeyValueStore } from '../state';
 import { DayWorkoutNew } from './DayWorkoutNew';
+import { seconds, text } from './playerTestKit';
 import type { PlayerDevices } from './usePlayerRun';
 
 jest.mock('expo-video', () => {
@@ -92,15 +93,6 @@ const SOUNDS: SoundCase[] = [
 const CASES = STORES.flatMap(([store, makeStore]) =>
   SOUNDS.map(([sound, loadSound]) => [`${store}, ${sound}`, makeStore, loadSound] as const)
 );
-
-const seconds = async (n: number) => {
-  for (let i = 0; i < n; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-  }
-};
-const text = (id: string) => screen.getByTestId(id).props.children;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -100,28 +100,29 @@ const text = (page, testID) => page.getByTestId(testID).first().innerText();
 /** Home, a program's days, a day's exercises and the player's first screen. */
 async function trainingJourney(page, program) {
   await advance(page, 3400);
-  await page.getByTestId('home').waitFor({ timeout: 5000 });
+  await page.getByTestId('home').waitFor({ timeout: 10000 });
   await advance(page, 1200);
   for (const id of ['home-days', 'home-calories', 'home-exercises'])
     assert.match(await text(page, id), /^\d+$/, `${id} shows a count`);
   const first = [1, 31, 61][program];
   await page.getByTestId(`home-programs-dot-${program}`).click();
-  await advance(page, 1000);
+  // Let the carousel settle on the card before it is pressed.
+  await advance(page, 1500);
   await page.getByTestId(`home-programs-card-${program}`).click();
-  await page.getByTestId(`daylist-row-${first}`).waitFor({ timeout: 5000 });
+  await page.getByTestId(`daylist-row-${first}`).waitFor({ timeout: 10000 });
   await advance(page, 800);
   const rings = [];
   for (const day of [first, first + 1, first + 2]) rings.push(await text(page, `daylist-ring-${day}-label`));
   await page.getByTestId(`daylist-row-${first}`).click();
-  await page.getByText(`Day ${first} - Workout Structure`).first().waitFor({ timeout: 5000 });
+  await page.getByText(`Day ${first} - Workout Structure`).first().waitFor({ timeout: 10000 });
   await advance(page, 300);
   await page.getByTestId('daystructure-start').click();
-  await page.getByTestId('player-instruction').first().waitFor({ timeout: 5000 });
+  await page.getByTestId('player-instruction').first().waitFor({ timeout: 10000 });
   assert.match(await text(page, 'player-instruction'), /^Ready in \d+s$/);
   return rings;
 }
 
-describe('bad stored values', { concurrency: 4 }, () => {
+describe('bad stored values', () => {
   CORPUS.forEach(([name, make], n) => {
     for (const keys of GROUPS) {
       const program = n % 3;

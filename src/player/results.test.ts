@@ -149,11 +149,13 @@ describe('summary totals', () => {
     expect(store.snapshot().SUMARY).toBe('{"sumCalories":16,"duration":65,"exercises":2,"days":0}');
   });
 
-  test('a summary that does not parse is left as it is', async () => {
+  test('an unreadable summary is kept aside once and a fresh one counts the whole day', async () => {
     program(1);
     const store = createMemoryStore({ SUMARY: '{"sumCal' });
-    await updateCalories(ctx(store, BEGINNER_PLAN, 1), 0);
-    expect(store.writes).toEqual([]);
+    await finishDay(ctx(store, BEGINNER_PLAN, 1));
+    expect(store.snapshot().SUMARY).toBe('{"sumCalories":48,"duration":480,"exercises":8,"days":1}');
+    expect(stored(store, 'SUMARY_UNREADABLE')).toBe('{"sumCal');
+    expect(store.writes.filter((w) => w.key === 'SUMARY_UNREADABLE')).toHaveLength(1);
   });
 
   test('many overlapping updates against a slow, out-of-order store lose nothing', async () => {

@@ -44,8 +44,9 @@ export function updateSummary(
     .then(() => store.read(KEYS.SUMARY))
     .then((raw) => {
       const decoded = decodeSummary(raw);
-      // A summary that cannot be read is left alone rather than overwritten.
-      if (decoded.kind === 'bad') return;
+      // A summary that cannot be read would freeze the totals for good: its text is kept
+      // aside, and a fresh summary takes its place as if none had been stored.
+      if (decoded.kind === 'bad' && raw !== null) store.write(KEYS.SUMARY_UNREADABLE, encode(raw));
       const base = decoded.kind === 'ok' ? decoded.value : emptySummary();
       store.write(KEYS.SUMARY, encode(change(base)));
     })

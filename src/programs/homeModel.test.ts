@@ -196,6 +196,13 @@ describe('reset', () => {
     expect(GlobalState.ADVANCED_DAYS).toEqual(defaultDays(2));
   });
 
+  test('an unreadable summary is emptied too, and its text kept aside', async () => {
+    const store = createMemoryStore({ SUMARY: '{"sumCalories":10' });
+    await resetProgress(store);
+    expect(store.snapshot().SUMARY).toBe('{"sumCalories":0,"duration":0,"exercises":0,"days":0}');
+    expect(store.snapshot().SUMARY_UNREADABLE).toBe(encode('{"sumCalories":10'));
+  });
+
   test('an exercise counted just before the reset cannot bring the old totals back', async () => {
     const store = createMemoryStore({ SUMARY: '{"sumCalories":100,"duration":600,"exercises":10,"days":1}' });
     const counted = updateCalories({ store, plan: BEGINNER_PLAN, dayName: 'Day 1', indexDay: 0 }, 0);

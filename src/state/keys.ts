@@ -4,6 +4,8 @@ export const KEYS = {
   ADVANCED_PROGRAM: 'ADVANCED_PROGRAM',
   POWER_PROGRAM: 'POWER_PROGRAM',
   SUMARY: 'SUMARY',
+  /** The last summary text that could not be read, kept when a fresh summary replaced it. */
+  SUMARY_UNREADABLE: 'SUMARY_UNREADABLE',
   MUSIC_SETTING: 'MUSIC_SETTING',
   isAsk: 'isAsk',
   isAskDetailExercises: 'isAskDetailExercises',

@@ -198,6 +198,29 @@ describe('skip', () => {
     );
   });
 
+  test.each([
+    ['300 presses while paused in the get-ready phase', 4, 300, true],
+    ['30 quick presses in the get-ready phase', 4, 30, false],
+    ['presses in the first exercise', 30, 50, false],
+  ])('%s count the rest of the phase once', (_name, played, presses, paused) => {
+    const once = play(beginnerDay1, { before: { [played + 1]: [press(skip)] }, limit: played + 1 });
+    const repeated = Array.from({ length: presses }, () => press(skip));
+    const many = play(beginnerDay1, {
+      before: { [played + 1]: paused ? [press(pause), ...repeated, press(resume)] : repeated },
+      limit: played + 1,
+    });
+    const ended = many[played].run;
+    expect(ended.totalCount).toBe(once[played].run.totalCount);
+    expect(ended.percentNum).toBe(once[played].run.percentNum);
+  });
+
+  test('a press on the last second of a phase changes nothing', () => {
+    // Tick 18 leaves the get-ready phase at its last second ("Ready in 1s").
+    const [frame] = play(beginnerDay1, { limit: 18 }).slice(-1);
+    expect(frame.run.intruction).toBe('Ready in 1s');
+    expect(skip(frame.run, beginnerDay1).run).toEqual(frame.run);
+  });
+
   test('adds the skipped seconds to the percent but not to the clock', () => {
     const frames = play(beginnerDay1, { before: { 2: [press(skip)] }, limit: 2 });
     expect(frames[1].run).toMatchObject({ timing: 2, totalCount: 20 });

@@ -205,8 +205,10 @@ export function tick(previous: Run, plan: RunPlan): Step {
 /** Jumps to the last second of the current phase; the next tick ends it as usual. */
 export function skip(previous: Run, plan: RunPlan): Step {
   if (previous.completed) return { run: previous, effects: [] };
+  const length = previous.wait === 0 ? plan.timePlay : previous.timeWait;
+  // Already at its last second: the rest of the phase has been counted, a repeated press adds nothing.
+  if (previous.timeCount >= length - 1) return { run: previous, effects: [] };
   const run = { ...previous };
-  const length = run.wait === 0 ? plan.timePlay : run.timeWait;
   run.totalCount += length - run.timeCount;
   run.timeCount = length - 1;
   return { run, effects: [] };

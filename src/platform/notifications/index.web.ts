@@ -3,7 +3,9 @@
  * notification for later, so the page keeps the scheduled reminders in
  * localStorage and shows each with the Notification API when it falls due
  * while the app is open. A reminder that fell due while the app was closed is
- * shown at the next start.
+ * shown at the next start. A reminder falls due when either the page's own
+ * clock (which a change of the device time does not move) or the wall clock
+ * has passed its time, and is shown once.
  */
 import type { LocalNotification, NotificationService } from './types';
 
@@ -24,7 +26,17 @@ interface StoredReminder {
 /** The longest delay a browser timer takes; later reminders wait in steps. */
 const MAX_DELAY = 2 ** 31 - 1;
 
+/** How often the wall clock is looked at, for changes of the device time. */
+const WALL_CHECK_MS = 5000;
+
 const timers = new Map<number, ReturnType<typeof setTimeout>>();
+/** Reminders waiting to be shown in this page, by id. */
+const armed = new Map<number, StoredReminder>();
+let wallCheck: ReturnType<typeof setInterval> | undefined;
+
+/** Milliseconds on a clock that only moves forward, whatever the device time does. */
+const monotonic = (): number =>
+  typeof globalThis.performance?.now === 'function' ? globalThis.performance.now() : Date.now();
 
 const log = (...parts: unknown[]) => console.log(...parts);
 
@@ -61,9 +73,20 @@ function notificationApi(): typeof Notification | undefined {
   return typeof Notification === 'undefined' ? undefined : Notification;
 }
 
+function disarm(id: number): void {
+  const timer = timers.get(id);
+  if (timer !== undefined) clearTimeout(timer);
+  timers.delete(id);
+  armed.delete(id);
+  if (armed.size === 0 && wallCheck !== undefined) {
+    clearInterval(wallCheck);
+    wallCheck = undefined;
+  }
+}
+
 function show(reminder: StoredReminder): void {
   writeReminders(readReminders().filter((r) => r.id !== reminder.id));
-  timers.delete(reminder.id);
+  disarm(reminder.id);
   const Api = notificationApi();
   if (!Api || Api.permission !== 'granted') return;
   try {
@@ -77,16 +100,35 @@ function show(reminder: StoredReminder): void {
   }
 }
 
+/** Shows every armed reminder whose time the wall clock has passed. */
+function checkWallClock(): void {
+  const now = Date.now();
+  for (const reminder of [...armed.values()]) if (now >= reminder.at) show(reminder);
+}
+
+/** Waits on the page's own clock until the deadline, in steps a browser timer can take. */
+function waitUntil(reminder: StoredReminder, deadline: number): void {
+  if (!armed.has(reminder.id)) return;
+  const left = deadline - monotonic();
+  if (left <= 0) {
+    show(reminder);
+    return;
+  }
+  timers.set(
+    reminder.id,
+    setTimeout(() => waitUntil(reminder, deadline), Math.min(left, MAX_DELAY))
+  );
+}
+
 function arm(reminder: StoredReminder): void {
   const wait = reminder.at - Date.now();
   if (wait <= 0) {
     show(reminder);
     return;
   }
-  timers.set(
-    reminder.id,
-    setTimeout(() => (wait > MAX_DELAY ? arm(reminder) : show(reminder)), Math.min(wait, MAX_DELAY))
-  );
+  armed.set(reminder.id, reminder);
+  wallCheck ??= setInterval(checkWallClock, WALL_CHECK_MS);
+  waitUntil(reminder, monotonic() + wait);
 }
 
 let setUp = false;
@@ -96,6 +138,8 @@ export function setUpNotifications(): void {
   if (setUp) return;
   setUp = true;
   for (const reminder of readReminders()) arm(reminder);
+  // A page coming back to the front may have slept through a change of the device time.
+  globalThis.document?.addEventListener?.('visibilitychange', checkWallClock);
 }
 
 export const notifications: NotificationService = {
@@ -126,6 +170,7 @@ export const notifications: NotificationService = {
     arm(reminder);
   },
   cancelAll: async () => {
+    for (const id of [...armed.keys()]) disarm(id);
     for (const timer of timers.values()) clearTimeout(timer);
     timers.clear();
     writeReminders([]);

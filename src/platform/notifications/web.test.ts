@@ -121,6 +121,22 @@ describe('browser notifications', () => {
     expect(shown).toHaveLength(1);
   });
 
+  test.each([
+    ['forward past the reminder', 3 * HOUR, 10 * 1000],
+    ['back by an hour', -HOUR, 2 * HOUR],
+  ])('with the device clock set %s, the reminder is shown once, on time', async (_name, jump, after) => {
+    FakeNotification.permission = 'granted';
+    const mod = load();
+    await mod.notifications.schedule(reminder(new Date(START + 2 * HOUR)));
+    jest.advanceTimersByTime(1000);
+    jest.setSystemTime(Date.now() + jump); // the wall clock moves, the page's own clock does not
+    jest.advanceTimersByTime(after);
+    expect(shown).toHaveLength(1);
+    jest.advanceTimersByTime(7 * 24 * HOUR);
+    expect(shown).toHaveLength(1);
+    expect(stored(mod)).toEqual([]);
+  });
+
   test('cancelling all removes the kept reminders and their timers', async () => {
     FakeNotification.permission = 'granted';
     const mod = load();

@@ -2,6 +2,11 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
+import { guardMediaPlay } from '../platform/media';
+
+// Before any video element exists: the video player starts elements without handling play()'s outcome.
+guardMediaPlay();
+
 export interface LoopingVideoProps {
   /** A packaged video (the number a require() of the file gives). */
   source: number;

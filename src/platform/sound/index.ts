@@ -1,5 +1,6 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
+import { guardMediaPlay } from '../media';
 import type { LoadSound, Sound } from './types';
 
 export type { LoadSound, Sound, SoundOptions } from './types';
@@ -25,6 +26,7 @@ function whenLoaded(player: AudioPlayer): Promise<void> {
 
 /** Sounds through expo-audio: the output mode is set for each load, as music and cues differ. */
 export const loadSound: LoadSound = async (source, { loops, volume, mixWithOthers }) => {
+  guardMediaPlay();
   await setAudioModeAsync({
     playsInSilentMode: true,
     interruptionMode: mixWithOthers ? 'mixWithOthers' : 'doNotMix',

@@ -6,6 +6,8 @@
 //   STRIVON_SHOTS=docs/screenshots ...   also saves the screens it passes as library-*.png / articles-*.png
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
@@ -270,4 +272,62 @@ describe('articles and more apps', () => {
     await shot(page, 'articles-more-apps-tablet');
     await context.close();
   });
+});
+
+/** The packaged article database with one title replaced, as a damaged or altered file might hold it. */
+async function databaseWithTitle(id, title) {
+  const initSqlJs = createRequire(import.meta.url)('sql.js');
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(readFileSync(join(ROOT, 'app', 'vantor', 'database', 'data_new_1.db')));
+  db.run('UPDATE advice SET NAME = ? WHERE ID = ?', [title, id]);
+  const bytes = Buffer.from(db.export());
+  db.close();
+  return bytes;
+}
+
+describe('an unbroken title tens of thousands of characters long', () => {
+  for (const length of [20000, 50000]) {
+    test(`${length} characters: clipped to a few lines in the list, whole on the page`, async () => {
+      const title = 'x'.repeat(length);
+      const bytes = await databaseWithTitle(1, title);
+      const { context, page, errors } = await home();
+      try {
+        await context.route('**/data_new_1*', (route) =>
+          route.fulfill({ body: bytes, contentType: 'application/octet-stream' })
+        );
+        const card = page.getByLabel('Read the Fitness Science articles').first();
+        await card.scrollIntoViewIfNeeded();
+        await card.click();
+        await settle(page);
+        const row = visible(page, 'article-1');
+        await row.waitFor({ timeout: 10000 });
+        const listed = await row.evaluate((el) => {
+          const text = [...el.querySelectorAll('div')].find(
+            (d) => d.textContent.length > 1000 && !d.children.length
+          );
+          return {
+            rowHeight: el.getBoundingClientRect().height,
+            textHeight: text.getBoundingClientRect().height,
+            overflow: el.scrollWidth - el.clientWidth,
+          };
+        });
+        assert.equal(Math.round(listed.rowHeight), 110);
+        assert.ok(listed.textHeight < 110, `the listed title is ${listed.textHeight} px high`);
+        assert.ok(listed.overflow <= 0, `the row is ${listed.overflow} px too wide`);
+        await row.click();
+        const shown = visible(page, 'article-title');
+        await shown.waitFor({ timeout: 10000 });
+        assert.equal((await shown.innerText()).length, length);
+        const box = await shown.evaluate((el) => ({
+          overflow: el.scrollWidth - el.clientWidth,
+          width: el.getBoundingClientRect().width,
+        }));
+        assert.ok(box.overflow <= 0, `the title runs ${box.overflow} px past its box`);
+        assert.ok(box.width <= 360, `the title is ${box.width} px wide`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

@@ -38,7 +38,8 @@ export function pluralForms(tag) {
 
 /**
  * Problems of one catalogue against the source, as readable lines. `same`
- * lists keys whose text may equal the source's (names, units, brands).
+ * lists keys whose text may equal the source's (names, units, brands) or be
+ * left empty (a word the language does without).
  */
 export function checkCatalogue(tag, catalogue, source, { same = [] } = {}) {
   const problems = [];
@@ -64,7 +65,7 @@ export function checkCatalogue(tag, catalogue, source, { same = [] } = {}) {
       problems.push(`${tag}: missing "${key}"`);
       return;
     }
-    if (text.trim() === '' && sourceText.trim() !== '') problems.push(`${tag}: "${key}" is empty`);
+    if (text.trim() === '' && sourceText.trim() !== '' && !allowedSame.has(key)) problems.push(`${tag}: "${key}" is empty`);
     const a = placeholders(sourceText).join(', ');
     const b = placeholders(text).join(', ');
     if (a !== b) problems.push(`${tag}: "${key}" has placeholders [${b}] where English has [${a}]`);

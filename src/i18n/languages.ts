@@ -31,7 +31,9 @@ const TRADITIONAL_REGIONS = new Set(['TW', 'HK', 'MO']);
  * The app code for one system locale, or undefined when the app has no
  * texts in that language. Only Simplified Chinese counts as "CN".
  */
-export function codeOfLocale(locale: Pick<PreferredLocale, 'languageTag' | 'languageCode' | 'languageScriptCode' | 'regionCode'>): ContentLanguage | undefined {
+export function codeOfLocale(
+  locale: Pick<PreferredLocale, 'languageTag' | 'languageCode' | 'languageScriptCode' | 'regionCode'>
+): ContentLanguage | undefined {
   const parts = locale.languageTag.replace(/_/g, '-').split('-');
   const language = (locale.languageCode ?? parts[0] ?? '').toLowerCase();
   switch (language) {
@@ -53,8 +55,11 @@ export function codeOfLocale(locale: Pick<PreferredLocale, 'languageTag' | 'lang
       const script = (locale.languageScriptCode ?? parts.find((p) => p.length === 4) ?? '').toLowerCase();
       if (script === 'hans') return 'CN';
       if (script === 'hant') return undefined;
-      const region = (locale.regionCode ?? parts.find((p) => /^[A-Za-z]{2}$/.test(p) && p !== parts[0]) ?? '')
-        .toUpperCase();
+      const region = (
+        locale.regionCode ??
+        parts.find((p) => /^[A-Za-z]{2}$/.test(p) && p !== parts[0]) ??
+        ''
+      ).toUpperCase();
       return TRADITIONAL_REGIONS.has(region) ? undefined : 'CN';
     }
     default:
@@ -66,7 +71,9 @@ export function codeOfLocale(locale: Pick<PreferredLocale, 'languageTag' | 'lang
  * The language a first start uses when "LANGUAGE" was never stored: the
  * first of the device's preferred languages the app has, otherwise "EN".
  */
-export function deviceDefaultLanguage(locales: readonly PreferredLocale[] = preferredLocales()): ContentLanguage {
+export function deviceDefaultLanguage(
+  locales: readonly PreferredLocale[] = preferredLocales()
+): ContentLanguage {
   for (const locale of locales) {
     const code = codeOfLocale(locale);
     if (code) return code;

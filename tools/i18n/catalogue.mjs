@@ -65,11 +65,17 @@ export function checkCatalogue(tag, catalogue, source, { same = [] } = {}) {
       problems.push(`${tag}: missing "${key}"`);
       return;
     }
-    if (text.trim() === '' && sourceText.trim() !== '' && !allowedSame.has(key)) problems.push(`${tag}: "${key}" is empty`);
+    if (text.trim() === '' && sourceText.trim() !== '' && !allowedSame.has(key))
+      problems.push(`${tag}: "${key}" is empty`);
     const a = placeholders(sourceText).join(', ');
     const b = placeholders(text).join(', ');
     if (a !== b) problems.push(`${tag}: "${key}" has placeholders [${b}] where English has [${a}]`);
-    if (tag !== 'en' && text === sourceText && !allowedSame.has(key) && /[A-Za-z]{2}/.test(withoutPlaceholders(text))) {
+    if (
+      tag !== 'en' &&
+      text === sourceText &&
+      !allowedSame.has(key) &&
+      /[A-Za-z]{2}/.test(withoutPlaceholders(text))
+    ) {
       problems.push(`${tag}: "${key}" is still the English "${text}"`);
     }
   };

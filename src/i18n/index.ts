@@ -8,7 +8,7 @@
  */
 import './pluralRules';
 
-import i18next, { type TFunction } from 'i18next';
+import { createInstance, type TFunction } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { BCP47, isContentLanguage, toBcp47, type ContentLanguage, type LanguageTag } from './languages';
@@ -18,7 +18,7 @@ export * from './languages';
 export * from './format';
 export { exerciseDisplayName, dayDisplayName, instructionText } from './display';
 
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 const resources = Object.fromEntries(
   Object.entries(CATALOGUES).map(([tag, catalogue]) => [tag, { translation: catalogue }])

@@ -32,6 +32,7 @@ const config: ExpoConfig = {
     './plugins/withMainComponentName',
     ['./plugins/withNotificationIcon', { icon: './assets/ic_stat_accessibility_new.png' }],
     'expo-font',
+    'expo-localization',
     'expo-asset',
     'expo-audio',
     'expo-video',

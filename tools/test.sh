@@ -15,6 +15,9 @@ npx prettier --check . >/dev/null || { npx prettier --check .; exit 1; }
 step "content and media"
 node tools/check-content.mjs
 
+step "interface catalogues"
+node tools/i18n/check.mjs
+
 step "unit and component tests"
 npx jest --ci
 

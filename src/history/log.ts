@@ -43,7 +43,7 @@ export function programDayEntry(
 /** A finished generated workout: its chosen duration, exercise and rest times, and what its exercises burned. */
 export function generatorEntry(
   plan: StructurePlan,
-  { finishedAt, resumed = false }: FinishOptions
+  { finishedAt, resumed = false, zone }: FinishOptions
 ): WorkoutLogEntry {
   const exercises = plan.exerciseArray[0] ?? [];
   const factor = exerciseFactor(plan.timePlay);

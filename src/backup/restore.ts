@@ -16,6 +16,7 @@ import {
   BACKUP_VERSION,
   backupFileName,
   backupText,
+  readBackup,
   type BackupValues,
 } from './format';
 import { BACKUP_TEXTS } from './texts';
@@ -184,4 +185,13 @@ export function applyImport(store: RestorableStore, plan: ImportPlan): Promise<I
       return { ok: false, message: p.partlySaved };
     }
   }).catch(() => ({ ok: false, message: p.partlySaved }));
+}
+
+export type PreparedImport = { ok: true; plan: ImportPlan } | { ok: false; message: string };
+
+/** A file's text checked and turned into a plan; a refused file changes nothing. */
+export async function prepareImport(store: KeyValueStore, text: string): Promise<PreparedImport> {
+  const read = readBackup(text);
+  if (!read.ok) return { ok: false, message: read.message };
+  return { ok: true, plan: await planImport(store, read.payload.values) };
 }

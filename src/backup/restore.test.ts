@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { createMemoryStore, defaultDays, encode, type DayProgress, type MemoryStore } from '../state';
 import { MAX_BACKUP_BYTES, readBackup } from './format';

@@ -37,6 +37,7 @@ const config: ExpoConfig = {
     'expo-audio',
     'expo-video',
     'expo-sqlite',
+    'expo-sharing',
     'expo-status-bar',
     'expo-screen-orientation',
     [

@@ -19,6 +19,7 @@ import {
   type KeyValueStore,
 } from '../state';
 import { askRating } from './rating';
+import { recordFinishedWorkout } from './finishedWorkout';
 import { updateCalories, updateWorkoutPlan, type RecordingContext } from './results';
 import {
   createRun,
@@ -177,6 +178,7 @@ export function usePlayerRun(
             break;
           case 'recordPercent':
             updateWorkoutPlan(recording, effect.percent);
+            if (effect.percent === 100) void recordFinishedWorkout(recording);
             break;
           case 'countExercise':
             void updateCalories(recording, effect.position);

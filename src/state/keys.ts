@@ -20,6 +20,8 @@ export const KEYS = {
   HEIGHT_VALUE: 'HEIGHT_VALUE',
   WEIGHT_UNIT: 'WEIGHT_UNIT',
   WEIGHT_VALUE: 'WEIGHT_VALUE',
+  /** Every finished workout, oldest first. */
+  WORKOUT_LOG: 'WORKOUT_LOG',
 } as const;
 
 export type StoredKey = (typeof KEYS)[keyof typeof KEYS];

@@ -73,3 +73,27 @@ export const isCompleted = (day: Pick<DayProgress, 'percent'>): boolean => perce
 export function completionDate(date: Date): string {
   return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
 }
+
+/** The choices a generated workout was built from, in seconds. */
+export interface GeneratorSettings {
+  durationSeconds: number;
+  exerciseSeconds: number;
+  restSeconds: number;
+}
+
+interface WorkoutLogBase {
+  /** Local date and time of the finish with its offset: 2026-03-05T18:30:00+01:00. */
+  finishedAt: string;
+  durationSeconds: number;
+  calories: number;
+  exercises: number;
+  /** The run was taken up again after the app had been closed. */
+  resumed: boolean;
+  /** Built from a program's progress, which keeps a date but no time or figures of its own. */
+  restored: boolean;
+}
+
+/** One finished workout in "WORKOUT_LOG": a program day (by global day number) or a generated one. */
+export type WorkoutLogEntry =
+  | (WorkoutLogBase & { program: CategoryNumber; day: number })
+  | (WorkoutLogBase & { program: 'generator'; settings: GeneratorSettings });

@@ -1,0 +1,29 @@
+/** The finished run's entry in the workout log, written beside the day's completion. */
+import { appendWorkout, generatorEntry, programDayEntry } from '../history';
+import { GlobalState, toWhole, type CategoryNumber } from '../state';
+import { GENERATOR_DAY, type RecordingContext } from './results';
+
+const categoryOf = (id: unknown): CategoryNumber => {
+  const n = toWhole(id);
+  return n === 1 || n === 2 ? n : 3;
+};
+
+/** Appends the finished workout of a run to "WORKOUT_LOG"; resolves with whether it was stored. */
+export function recordFinishedWorkout(ctx: RecordingContext, resumed = false): Promise<boolean> {
+  try {
+    const finishedAt = (ctx.today ?? (() => new Date()))();
+    if (ctx.dayName === GENERATOR_DAY) {
+      const day = {
+        ...ctx.plan,
+        exerciseArray: [ctx.plan.exerciseArray[ctx.indexDay]],
+        timeTotalArray: [ctx.plan.timeTotalArray[ctx.indexDay]],
+      };
+      return appendWorkout(ctx.store, generatorEntry(day, { finishedAt, resumed }));
+    }
+    const program = categoryOf((ctx.state ?? GlobalState).CATEGORY_ID);
+    const entry = programDayEntry(program, 30 * (program - 1) + ctx.indexDay + 1, { finishedAt, resumed });
+    return entry ? appendWorkout(ctx.store, entry) : Promise.resolve(false);
+  } catch {
+    return Promise.resolve(false);
+  }
+}

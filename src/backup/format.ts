@@ -51,6 +51,8 @@ export const READERS: Record<StoredKey, (raw: string) => Decoded<unknown>> = {
   ADVANCED_PROGRAM: (raw) => decodeDays(raw, 2),
   POWER_PROGRAM: (raw) => decodeDays(raw, 3),
   SUMARY: decodeSummary,
+  // Whatever text a summary held when it could not be read: kept as it is.
+  SUMARY_UNREADABLE: (raw) => ({ kind: 'ok', value: raw }),
   MUSIC_SETTING: decodeMusicSetting,
   isAsk: decodeAsked,
   isAskDetailExercises: decodeAsked,

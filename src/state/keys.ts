@@ -5,6 +5,7 @@ export const KEYS = {
   POWER_PROGRAM: 'POWER_PROGRAM',
   SUMARY: 'SUMARY',
   MUSIC_SETTING: 'MUSIC_SETTING',
+  VOICE_COACH: 'VOICE_COACH',
   isAsk: 'isAsk',
   isAskDetailExercises: 'isAskDetailExercises',
   LANGUAGE: 'LANGUAGE',

@@ -20,12 +20,7 @@ interface Heard {
  * the coach says, the ticks on which a cue file played, and the ticks that
  * did not run (paused).
  */
-function listen(
-  plan: RunPlan,
-  settings: CoachSettings,
-  presses: Record<number, Press[]> = {},
-  limit = 5000
-) {
+function listen(plan: RunPlan, settings: CoachSettings, presses: Record<number, Press[]> = {}, limit = 5000) {
   let run: Run = createRun(plan, 1);
   const heard: Heard[] = [];
   const cueTicks = new Set<number>();
@@ -107,5 +102,148 @@ describe('the coach over a Beginner day', () => {
     expect(result.delays.at(-1)).toBe(FANFARE_MS);
     expect(result.delays.slice(0, -1).every((d) => d === 0)).toBe(true);
     expectQuietTicks(result);
+  });
+});
+
+const GERMAN: Record<number, string> = {
+  1: 'Rudern im Türrahmen',
+  2: 'Tänzerdehnung',
+  3: 'Isometrisches Brustdrücken',
+  4: 'Dynamische Brustdehnung',
+  5: 'Schulterkreisen',
+};
+const german = (n: number) => GERMAN[n] ?? `Übung ${n}`;
+
+describe('the coach over an Advanced day, with pauses and skips', () => {
+  const plan = planOfDay(ADVANCED_PLAN, 1, english);
+  const result = listen(
+    plan,
+    { language: 'DE', nameOf: german },
+    {
+      40: ['pause'], // in the first exercise, before its middle
+      45: ['resume'],
+      110: ['skip'], // early in the second exercise: its middle never comes
+      188: ['skip'], // right after the third ended: its rest is skipped whole
+      235: ['pause'], // the fourth rest's first tick waits for the resume
+      238: ['resume'],
+      280: ['pause'], // the fifth exercise is skipped while paused, before its middle
+      281: ['skip'],
+      283: ['resume'],
+    },
+    300
+  );
+
+  it('follows the ticks that ran, not the clock', () => {
+    expect(plan.timePlay).toBe(45);
+    expect(result.heard).toEqual(
+      [
+        [1, 'Als Nächstes: Rudern im Türrahmen, 45 Sekunden'],
+        [48, 'Halbzeit'],
+        [71, 'Als Nächstes: Tänzerdehnung, 45 Sekunden'],
+        [111, 'Als Nächstes: Isometrisches Brustdrücken, 45 Sekunden'],
+        [165, 'Halbzeit'],
+        [212, 'Halbzeit'],
+        [238, 'Als Nächstes: Schulterkreisen, 45 Sekunden'],
+        [284, 'Als Nächstes: Übung 6, 45 Sekunden'],
+      ].map(([n, text]) => ({ tick: n, text }))
+    );
+    expectQuietTicks(result);
+  });
+});
+
+describe('the coach over a generated workout', () => {
+  const tables: StructurePlan = {
+    exerciseArray: [[]],
+    sizeArray: [0],
+    timeTotalArray: [0],
+    timePlay: 0,
+    rest_time: 0,
+  };
+  const draws = [0.1, 0.5, 0.9];
+  let i = 0;
+  generate({ duration: '5 min', exercise: '30s', rest: '15s' }, () => draws[i++ % 3], tables);
+  const plan = planOfDay(tables, 1, english);
+  const russian = (n: number) => `Упражнение ${n}`;
+  const [, second, third] = plan.exercises.map(russian);
+
+  it('skipping the get-ready phase before its first tick leaves the first exercise unannounced', () => {
+    expect([plan.size, plan.timePlay, plan.restTime]).toEqual([6, 30, 15]);
+    const result = listen(plan, { language: 'RU', nameOf: russian }, { 1: ['skip'], 50: ['skip'] });
+    expect(result.heard.slice(0, 5)).toEqual(
+      [
+        [17, 'Половина позади'],
+        [33, `Далее: ${second}, 30 секунд`],
+        // the second exercise is skipped at once, before its middle
+        [51, `Далее: ${third}, 30 секунд`],
+        [82, 'Половина позади'],
+        [98, `Далее: ${russian(plan.exercises[3])}, 30 секунд`],
+      ].map(([n, text]) => ({ tick: n, text }))
+    );
+    expect(result.heard.at(-1)?.text).toBe('Тренировка завершена. Отличная работа!');
+    expectQuietTicks(result);
+  });
+
+  it('skipping the last exercise still closes the workout, after the fanfare', () => {
+    // the last exercise runs from tick 255; tick 270 would be its middle
+    const result = listen(plan, { language: 'VI', nameOf: english }, { 270: ['skip'] });
+    expect(result.heard.slice(-2)).toEqual([
+      { tick: 239, text: `Tiếp theo: ${english(plan.exercises[5])}, 30 giây` },
+      { tick: 270, text: 'Hoàn thành buổi tập. Làm tốt lắm!' },
+    ]);
+    expect(result.run.completed).toBe(true);
+    expect(result.delays.at(-1)).toBe(FANFARE_MS);
+  });
+});
+
+describe('lengths that meet a cue', () => {
+  it.each([
+    ['a rest of 20 s: named on the tick after "next_round_20.mp3"', plainPlan(30, 20), 52],
+    ['a rest of 10 s: named on the tick after "next_round_10.mp3"', plainPlan(30, 10), 52],
+    ['a rest of 15 s: named on its first tick', plainPlan(30, 15), 51],
+  ])('%s', (_name, plan, tickNamed) => {
+    const result = listen(plan, { language: 'EN', nameOf: english });
+    expect(result.heard.filter((h) => h.text.startsWith('Next'))[1]).toEqual({
+      tick: tickNamed,
+      text: `Next: ${DANCER}, 30 seconds`,
+    });
+    expectQuietTicks(result);
+  });
+
+  it.each([
+    // 40 s: the middle is the tick of "s20.mp3", which already says how far it is
+    [40, 0],
+    [20, 0],
+    [29, 0],
+    [45, 3],
+    [60, 3],
+    [90, 3],
+  ])('an exercise of %i s has %i halfway lines in three exercises', (seconds, count) => {
+    const result = listen(plainPlan(seconds, 30), { language: 'EN', nameOf: english });
+    expect(result.heard.filter((h) => h.text === 'Halfway')).toHaveLength(count);
+    expectQuietTicks(result);
+  });
+});
+
+describe('coach texts', () => {
+  it.each<[ContentLanguage, number, string]>([
+    ['EN', 45, 'Next: Doorway Row, 45 seconds'],
+    ['FR', 30, 'À suivre : Doorway Row, 30 secondes'],
+    ['ES', 60, 'A continuación: Doorway Row, 60 segundos'],
+    ['PO', 90, 'A seguir: Doorway Row, 90 segundos'],
+    ['CN', 30, '下一个：Doorway Row，30秒'],
+    ['VI', 30, 'Tiếp theo: Doorway Row, 30 giây'],
+    ['RU', 21, 'Далее: Doorway Row, 21 секунда'],
+    ['RU', 32, 'Далее: Doorway Row, 32 секунды'],
+    ['RU', 12, 'Далее: Doorway Row, 12 секунд'],
+    ['RU', 45, 'Далее: Doorway Row, 45 секунд'],
+  ])('%s, %i seconds', (language, seconds, expected) => {
+    expect(coachText(language, 'next', { name: 'Doorway Row', seconds })).toBe(expected);
+  });
+
+  it('keeps a name with pattern characters as it is, and falls back to English for an unknown code', () => {
+    expect(coachText('EN', 'next', { name: '$& {{seconds}}', seconds: 30 })).toBe(
+      'Next: $& {{seconds}}, 30 seconds'
+    );
+    expect(coachText('XX' as ContentLanguage, 'complete')).toBe('Workout complete. Well done.');
   });
 });

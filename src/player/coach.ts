@@ -75,12 +75,7 @@ function announceCount(waitLength: number, getReady: boolean): number {
   return -1;
 }
 
-export function coachLine(
-  before: Run,
-  step: Step,
-  plan: RunPlan,
-  settings: CoachSettings
-): CoachLine | null {
+export function coachLine(before: Run, step: Step, plan: RunPlan, settings: CoachSettings): CoachLine | null {
   if (!timelineOf(before).ticking) return null;
   const language = settings.language;
   const line = (kind: CoachLineKind, text: string, delayMs = 0): CoachLine => ({

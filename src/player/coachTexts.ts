@@ -6,13 +6,7 @@
  */
 import type { ContentLanguage } from '../state/language';
 
-export type CoachTextKey =
-  | 'next_one'
-  | 'next_few'
-  | 'next_many'
-  | 'next_other'
-  | 'halfway'
-  | 'complete';
+export type CoachTextKey = 'next_one' | 'next_few' | 'next_many' | 'next_other' | 'halfway' | 'complete';
 
 export type PluralCategory = 'one' | 'few' | 'many' | 'other';
 
@@ -102,7 +96,8 @@ export function coachText(
     template = table[key];
   }
   template ??= key === 'next' ? COACH_TEXTS.EN.next_other! : COACH_TEXTS.EN[key]!;
-  return template
-    .replace(/\{\{name\}\}/g, () => values.name ?? '')
-    .replace(/\{\{seconds\}\}/g, () => String(values.seconds ?? ''));
+  // one pass, so a name that holds a placeholder's spelling stays as it is
+  return template.replace(/\{\{(name|seconds)\}\}/g, (_all, slot: string) =>
+    slot === 'name' ? (values.name ?? '') : String(values.seconds ?? '')
+  );
 }

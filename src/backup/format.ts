@@ -14,6 +14,7 @@ import {
   decodeLanguage,
   decodeMusicSetting,
   decodeSummary,
+  decodeVoiceCoach,
   decodeWorkoutLog,
   type Decoded,
 } from '../state';
@@ -54,6 +55,7 @@ export const READERS: Record<StoredKey, (raw: string) => Decoded<unknown>> = {
   // Whatever text a summary held when it could not be read: kept as it is.
   SUMARY_UNREADABLE: (raw) => ({ kind: 'ok', value: raw }),
   MUSIC_SETTING: decodeMusicSetting,
+  VOICE_COACH: decodeVoiceCoach,
   isAsk: decodeAsked,
   isAskDetailExercises: decodeAsked,
   LANGUAGE: decodeLanguage,

@@ -94,6 +94,10 @@ export const decodeLanguage = (raw: string | null) =>
 export const decodeMusicSetting = (raw: string | null) =>
   parse(raw, textFrom(['on', 'off'] as const)) as Decoded<'on' | 'off'>;
 
+/** The voice coach switch, "on" or "off"; an absent key counts as on. */
+export const decodeVoiceCoach = (raw: string | null) =>
+  parse(raw, textFrom(['on', 'off'] as const)) as Decoded<'on' | 'off'>;
+
 /** The reminder hour as the text "0" ... "23" (a bare number is accepted too). */
 export function decodeHourReminder(raw: string | null): Decoded<string> {
   return parse(raw, (value) => {

@@ -7,6 +7,7 @@ export const KEYS = {
   /** The last summary text that could not be read, kept when a fresh summary replaced it. */
   SUMARY_UNREADABLE: 'SUMARY_UNREADABLE',
   MUSIC_SETTING: 'MUSIC_SETTING',
+  VOICE_COACH: 'VOICE_COACH',
   isAsk: 'isAsk',
   isAskDetailExercises: 'isAskDetailExercises',
   LANGUAGE: 'LANGUAGE',

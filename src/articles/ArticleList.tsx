@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimension
 
 import { openPackagedDatabase } from '../platform/database';
 import { currentTheme, scale } from '../shell/theme';
-import { GlobalState } from '../state';
+import { getAppState } from '../state';
 import { Text } from '../ui/Text';
 import { loadArticles, type ArticleCategory, type ArticleRecord } from './articleData';
 import { articleCardSizes } from './layout';
@@ -31,7 +31,7 @@ export function ArticleList({ category }: { category: ArticleCategory }) {
       live.current = true;
       void loadArticles(category, {
         open: openPackagedDatabase,
-        language: () => GlobalState.LANGUAGE,
+        language: () => getAppState().LANGUAGE,
       }).then((list) => {
         if (list && live.current) setArticles(list);
       });

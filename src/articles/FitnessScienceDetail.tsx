@@ -6,7 +6,7 @@ import { chooseLanguage } from '../exercises/contentLanguage';
 import { LanguagePicker } from '../exercises/LanguagePicker';
 import type { ProgramsStackParams } from '../shell/routes';
 import { currentTheme, isTablet, scale, scaleModerate } from '../shell/theme';
-import { GlobalState, appStore, type ContentLanguage } from '../state';
+import { appStore, getAppState, useAppState, type ContentLanguage } from '../state';
 import { Text } from '../ui/Text';
 import { articleText } from './articleData';
 import { articlePictureBox } from './layout';
@@ -29,10 +29,10 @@ export function FitnessScienceDetail({ route, navigation }: Props) {
   const box = articlePictureBox(width, height);
   const picture = FITNESS_IMAGE_IMPORT[Number(advice.ID)];
 
-  const [language, setLanguage] = useState<string>(() => GlobalState.LANGUAGE);
+  const language = useAppState((state) => state.LANGUAGE);
   // Title and body of the current language are there from the first draw.
   const [shown, setShown] = useState(
-    () => articleText(advice, GlobalState.LANGUAGE) ?? { title: '', body: '' }
+    () => articleText(advice, getAppState().LANGUAGE) ?? { title: '', body: '' }
   );
 
   const loadContent = (code: unknown) => {
@@ -47,7 +47,6 @@ export function FitnessScienceDetail({ route, navigation }: Props) {
 
   const change = (code: ContentLanguage) => {
     if (!chooseLanguage(code, appStore())) return;
-    setLanguage(code);
     loadContent(code);
   };
 

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { forgetOpenDatabases } from '../platform/database';
 import { setOpenFailure } from '../platform/database/fakeExpoSqlite';
 import { openLink } from '../platform/links';
-import { GlobalState, createMemoryStore, resetGlobalState, setAppStore, type MemoryStore } from '../state';
+import { getAppState, createMemoryStore, resetAppState, setAppStore, type MemoryStore } from '../state';
 import { ARTICLE_SCREENS } from './screens';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest hoists this factory above the imports
@@ -39,7 +39,7 @@ const titles = () =>
 let store: MemoryStore;
 let log: jest.SpyInstance;
 beforeEach(() => {
-  resetGlobalState();
+  resetAppState();
   store = createMemoryStore();
   setAppStore(store);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -71,7 +71,7 @@ describe('article screens', () => {
     expect(germanTitle).not.toBe('How Muscles Grow');
     expect(germanTitle.length).toBeGreaterThan(0);
     expect(store.snapshot().LANGUAGE).toBe('"DE"');
-    expect(GlobalState.LANGUAGE).toBe('DE');
+    expect(getAppState().LANGUAGE).toBe('DE');
 
     await act(async () => {
       nav.goBack();

@@ -3,7 +3,7 @@ import { Image, SectionList, StyleSheet, TouchableOpacity, View, useWindowDimens
 
 import type { GalleryStackParams } from '../shell/routes';
 import { currentTheme, scale } from '../shell/theme';
-import { GlobalState } from '../state';
+import { useAppState } from '../state';
 import { Text } from '../ui/Text';
 import { gallerySections, gallerySizes, galleryTable } from './gallery';
 import { AVATAR_IMPORT, IMAGE_IMPORT } from './media';
@@ -17,7 +17,8 @@ const DARK = '#152d44';
 export function AllExercises({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const size = gallerySizes(width, height);
-  const sections = gallerySections(galleryTable(GlobalState.ALL_EXERCISES));
+  const table = useAppState((state) => state.ALL_EXERCISES);
+  const sections = gallerySections(galleryTable(table));
   const theme = currentTheme();
 
   const open = (record: NumberedExercise) =>

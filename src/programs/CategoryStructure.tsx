@@ -1,20 +1,27 @@
 import {
-  useFocusEffect,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { IMAGE_IMPORT } from '../exercises/media';
 import { exerciseName } from '../exercises/lookup';
-import { GlobalState, type DayProgress } from '../state';
+import { useAppState, type DayProgress } from '../state';
 import { Card } from '../ui/Card';
 import { Text } from '../ui/Text';
 import { Circle } from './Circle';
-import { convert, dayListSizes, dayStructureParams, levelPicture, loadSetting, ringValue } from './dayList';
+import {
+  convert,
+  dayListSizes,
+  dayStructureParams,
+  levelPicture,
+  ringValue,
+  selectProgram,
+  shownDays,
+} from './dayList';
 import { ALL_PROGRAMS } from './homeModel';
 
 type Params = {
@@ -38,17 +45,8 @@ export function CategoryStructure({ route }: { route: RouteProp<{ CategoryStruct
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width, height } = useWindowDimensions();
   const sizes = dayListSizes(width, height);
-  const [{ plan, days: initial }] = useState(() => loadSetting(params.category_id ?? '1'));
-  const [days, setDays] = useState<DayProgress[]>(initial);
-  // A new array each time, so the list redraws rows whose day objects changed in place.
-  const [version, setVersion] = useState(0);
-
-  const refresh = useCallback(() => {
-    const list = GlobalState.LOADED_DAYS ?? [];
-    setDays([...list]);
-    setVersion((v) => v + 1);
-  }, []);
-  useFocusEffect(refresh);
+  const [plan] = useState(() => selectProgram(params.category_id ?? '1'));
+  const days = useAppState(shownDays);
 
   const onGoBack = useRef(params.onGoBack);
   useEffect(() => () => onGoBack.current?.(), []);
@@ -82,7 +80,6 @@ export function CategoryStructure({ route }: { route: RouteProp<{ CategoryStruct
       testID="daylist"
       style={styles.screen}
       data={days}
-      extraData={version}
       keyExtractor={(day) => `day-${day.index}`}
       ListHeaderComponent={header}
       getItemLayout={(_, index) => ({ length: sizes.rowPitch, offset: sizes.rowPitch * index, index })}

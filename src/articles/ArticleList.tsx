@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { openPackagedDatabase } from '../platform/database';
-import { currentTheme, scale } from '../shell/theme';
+import { currentTheme, scale } from '../theme';
 import { getAppState } from '../state';
 import { Text } from '../ui/Text';
 import { loadArticles, type ArticleCategory, type ArticleRecord } from './articleData';

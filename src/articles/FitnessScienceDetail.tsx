@@ -4,8 +4,8 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 
 import { chooseLanguage } from '../exercises/contentLanguage';
 import { LanguagePicker } from '../exercises/LanguagePicker';
-import type { ProgramsStackParams } from '../shell/routes';
-import { currentTheme, isTablet, scale, scaleModerate } from '../shell/theme';
+import type { ProgramsStackParams } from '../navigation/routes';
+import { currentTheme, isTablet, scale, scaleModerate } from '../theme';
 import { appStore, getAppState, useAppState, type ContentLanguage } from '../state';
 import { Text } from '../ui/Text';
 import { articleText } from './articleData';

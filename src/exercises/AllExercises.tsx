@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, SectionList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import type { GalleryStackParams } from '../shell/routes';
-import { currentTheme, scale } from '../shell/theme';
+import type { GalleryStackParams } from '../navigation/routes';
+import { currentTheme, scale } from '../theme';
 import { useAppState } from '../state';
 import { Text } from '../ui/Text';
 import { gallerySections, gallerySizes, galleryTable } from './gallery';

@@ -4,8 +4,8 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 
 import { showDialog } from '../platform/dialog';
 import { ADDRESSES, openLink } from '../platform/links';
-import type { GalleryStackParams } from '../shell/routes';
-import { currentTheme, isTablet, scale, scaleModerate } from '../shell/theme';
+import type { GalleryStackParams } from '../navigation/routes';
+import { currentTheme, isTablet, scale, scaleModerate } from '../theme';
 import { appStore, getAppState, useAppState, type ContentLanguage } from '../state';
 import { LoopingVideo } from '../ui/LoopingVideo';
 import { Text } from '../ui/Text';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { BEGINNER_PLAN } from '../programs/plans';
-import { replaceRoot } from '../shell/Navigation';
+import { replaceRoot } from '../navigation/ref';
 import {
   getAppState,
   createMemoryStore,
@@ -28,7 +28,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../shell/Navigation', () => ({ replaceRoot: jest.fn() }));
+jest.mock('../navigation/ref', () => ({ replaceRoot: jest.fn() }));
 jest.mock('./reminders', () => ({ remind_me: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 1 },

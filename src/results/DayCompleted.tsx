@@ -12,8 +12,8 @@ import { BarChart } from 'react-native-gifted-charts';
 
 import { orientation } from '../platform/orientation';
 import { CountUp } from '../programs/CountUp';
-import { replaceRoot } from '../shell/Navigation';
-import { AppTheme } from '../shell/theme';
+import { replaceRoot } from '../navigation/ref';
+import { AppTheme } from '../theme';
 import { actions, appStore, getAppState, useAppState } from '../state';
 import { Button } from '../ui/Button';
 import { Text } from '../ui/Text';

@@ -6,10 +6,10 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { appStore, getAppState } from '../state';
 import { ProgressBar } from '../ui/ProgressBar';
 import { Text } from '../ui/Text';
-import type { RootStackParams } from './routes';
+import type { RootStackParams } from '../navigation/routes';
 import { preloadScreens } from './screens';
 import { SPLASH_END, SPLASH_TICK_MS, chooseStartRoute, nextProgress, startCounting } from './startup';
-import { AppTheme, isTablet, scale, scaleVertical, setCurrentTheme } from './theme';
+import { AppTheme, isTablet, scale, scaleVertical, setCurrentTheme } from '../theme';
 
 type Props = NativeStackScreenProps<RootStackParams, 'First'>;
 

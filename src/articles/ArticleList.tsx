@@ -58,7 +58,7 @@ export function ArticleList({ category }: { category: ArticleCategory }) {
             accessibilityLabel={`Read ${title || 'this article'}`}
             activeOpacity={0.8}
             delayPressIn={70}
-            onPress={() => navigation.navigate('FitnessScienceDetail', { advice: item })}
+            onPress={() => navigation.navigate('FitnessScienceDetail', { id: Number(item.ID) })}
             style={[
               styles.card,
               {

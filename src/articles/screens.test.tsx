@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { forgetOpenDatabases } from '../platform/database';
 import { setOpenFailure } from '../platform/database/fakeExpoSqlite';
@@ -18,12 +18,17 @@ jest.mock('../platform/links', () => ({
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();
 
-function App({ first }: { first: string }) {
+function App({ first, params }: { first: string; params?: object }) {
   return (
     <NavigationContainer ref={nav}>
       <Stack.Navigator initialRouteName={first}>
         {Object.entries(ARTICLE_SCREENS).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={name === first ? params : undefined}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
@@ -78,6 +83,15 @@ describe('article screens', () => {
     });
     await settle();
     expect(titles()[0]).toBe(`Read ${germanTitle}`);
+  });
+
+  test('an article opened by its id alone (an address) reads it and shows it', async () => {
+    render(<App first="FitnessScienceDetail" params={{ id: 2 }} />);
+    await waitFor(() => expect(screen.getByTestId('article-title').props.children).not.toBe(''), {
+      timeout: 4000,
+    });
+    expect(screen.getByTestId('article-title').props.children).not.toBe('How Muscles Grow');
+    expect(log).not.toHaveBeenCalledWith('Query completed');
   });
 
   test.each([

@@ -4,10 +4,11 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { IMAGE_IMPORT } from '../exercises/media';
+import type { ProgramsStackParams } from '../navigation/routes';
 import { exerciseName } from '../exercises/lookup';
 import { useAppState, type DayProgress } from '../state';
 import { Card } from '../ui/Card';
@@ -22,34 +23,24 @@ import {
   selectProgram,
   shownDays,
 } from './dayList';
-import { ALL_PROGRAMS } from './homeModel';
+import { ALL_PROGRAMS, PROGRAM_NAMES } from './homeModel';
 
-type Params = {
-  category_id?: string | number;
-  categoryName?: string;
-  bannerImage?: unknown;
-  onGoBack?: () => void;
-};
+type Params = ProgramsStackParams['CategoryStructure'];
 
-/** The program's own picture when the opener's is missing (an address typed in the browser). */
-function bannerOf(params: Params) {
-  const given = params.bannerImage;
-  if (typeof given === 'number' || (typeof given === 'object' && given !== null)) return given as number;
-  const card = ALL_PROGRAMS.find((c) => c.category_id === String(params.category_id)) ?? ALL_PROGRAMS[0];
-  return card.picture;
-}
+/** The program's card, found by its number. */
+const cardOf = (params: Params) =>
+  ALL_PROGRAMS.find((c) => c.category_id === String(params.category_id)) ?? ALL_PROGRAMS[0];
 
 /** One program's 30 days, each with its first exercise, duration, size and progress ring. */
-export function CategoryStructure({ route }: { route: RouteProp<{ CategoryStructure: Params }> }) {
-  const params = route.params ?? {};
+export function CategoryStructure({ route }: { route: RouteProp<ProgramsStackParams, 'CategoryStructure'> }) {
+  const params = route.params;
+  const card = cardOf(params);
+  const categoryName = params.categoryName ?? PROGRAM_NAMES[card.category_id];
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width, height } = useWindowDimensions();
   const sizes = dayListSizes(width, height);
   const [plan] = useState(() => selectProgram(params.category_id ?? '1'));
   const days = useAppState(shownDays);
-
-  const onGoBack = useRef(params.onGoBack);
-  useEffect(() => () => onGoBack.current?.(), []);
 
   const open = (day: DayProgress) =>
     navigation.navigate('DayStructure', dayStructureParams(day.index, day.name));
@@ -57,15 +48,13 @@ export function CategoryStructure({ route }: { route: RouteProp<{ CategoryStruct
   const header = (
     <View style={styles.bannerWrap}>
       <Image
-        source={bannerOf(params)}
+        source={card.picture}
         resizeMode="cover"
         style={[styles.banner, sizes.banner]}
         accessibilityIgnoresInvertColors
       />
       <View style={[styles.box, { top: 10 + sizes.boxTop, left: sizes.boxLeft }]} testID="daylist-level">
-        <Text
-          style={[styles.boxText, { fontSize: sizes.titleSize }]}
-        >{` ${params.categoryName ?? ''} `}</Text>
+        <Text style={[styles.boxText, { fontSize: sizes.titleSize }]}>{` ${categoryName} `}</Text>
         <View style={styles.levelRow}>
           <Image source={levelPicture(params.category_id)} style={styles.levelPicture} resizeMode="contain" />
           <Text style={[styles.boxText, { fontSize: sizes.lineSize }]}>Level</Text>

@@ -18,7 +18,6 @@ import { SectionTitle } from './SectionTitle';
 import {
   ALL_PROGRAMS,
   ARTICLE_CARDS,
-  PROGRAM_NAMES,
   buildExerciseLookup,
   calorieSize,
   durationClock,
@@ -205,13 +204,7 @@ export function MainWorkout() {
           dots
           testID="home-programs"
           label={(card) => `Open the ${card.title}`}
-          onOpen={(card) =>
-            navigation.navigate('CategoryStructure', {
-              category_id: card.category_id,
-              categoryName: PROGRAM_NAMES[card.category_id],
-              bannerImage: card.picture,
-            })
-          }
+          onOpen={(card) => navigation.navigate('CategoryStructure', { category_id: card.category_id })}
         />
       </View>
 

@@ -17,7 +17,7 @@ import { updateSummary, updateWorkoutPlan } from '../player/results';
 import { CategoryStructure } from './CategoryStructure';
 import { DayStructure } from './DayStructure';
 import { MainWorkout } from './MainWorkout';
-import { ADVANCED_PLAN, BEGINNER_PLAN } from './plans';
+import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN } from './plans';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => {}) };
 jest.mock('@react-navigation/native', () => ({
@@ -156,15 +156,11 @@ describe('home screen', () => {
     expect(StyleSheet.flatten(screen.getByText('Training Programs').props.style).fontSize).toBe(title);
   });
 
-  test('a program card opens its days with its number, name and picture', async () => {
+  test('a program card opens its days by the program number alone', async () => {
     render(<MainWorkout />);
     await settle();
     fireEvent.press(screen.getByTestId('home-programs-card-2'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('CategoryStructure', {
-      category_id: '3',
-      categoryName: 'Iron Man Program',
-      bannerImage: expect.anything(),
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('CategoryStructure', { category_id: '3' });
     fireEvent.press(screen.getByTestId('home-articles-card-1'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('AllBodyBuilding');
   });
@@ -226,6 +222,14 @@ describe('program day list', () => {
     key: 'k',
     name: 'CategoryStructure' as const,
     params: { category_id: category, categoryName: name },
+  });
+
+  test('an address with the program number alone shows that program by its name', () => {
+    render(
+      <CategoryStructure route={{ key: 'k', name: 'CategoryStructure', params: { category_id: '3' } }} />
+    );
+    expect(screen.getByText(' Iron Man Program ')).toBeTruthy();
+    expect(getAppState().STRUCTURE_PLAN).toBe(IRON_MAN_PLAN);
   });
 
   test('Advanced rows show their duration, size and stored progress; Day 38 opens day 8', () => {

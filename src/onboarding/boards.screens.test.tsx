@@ -41,7 +41,10 @@ beforeEach(() => {
   store = createMemoryStore({}, { async: false });
   setAppStore(store);
   jest.clearAllMocks();
+  // The welcome board logs the install date it stores.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 

@@ -6,10 +6,9 @@ import type { ExerciseTable } from '../exercises/types';
 import type { StructurePlan } from '../programs/plans';
 import type { KeyValueStore } from './KeyValueStore';
 import { getAppState, programOf, selectedDays, updateAppState, type ProgramDays } from './appState';
-import { writeKey } from './keys';
+import { PROGRAM_KEYS, writeKey } from './keys';
 import type { ContentLanguage } from './language';
 import {
-  PROGRAM_KEYS,
   defaultDays,
   emptySummary,
   toWhole,

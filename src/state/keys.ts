@@ -24,6 +24,13 @@ export const KEYS = {
   WEIGHT_VALUE: 'WEIGHT_VALUE',
 } as const;
 
+/** Where each program's progress list lives in the store. */
+export const PROGRAM_KEYS = {
+  1: KEYS.WORKOUT_PLAN,
+  2: KEYS.ADVANCED_PROGRAM,
+  3: KEYS.POWER_PROGRAM,
+} as const;
+
 export type StoredKey = (typeof KEYS)[keyof typeof KEYS];
 
 /** What each key holds, as the app writes it (the readers in decode.ts accept older forms too). */

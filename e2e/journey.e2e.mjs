@@ -270,8 +270,10 @@ describe('the training journey', () => {
     assert.equal(stored.SUMARY, EMPTY_SUMMARY);
     for (const key of ['LANGUAGE', 'HOUR_REMINDER', 'MUSIC_SETTING', 'isAsk', 'FINISH_BOARD'])
       assert.equal(stored[key], storage[key], `${key} untouched`);
-    // The totals on screen stay until the home screen is made again.
-    assert.equal(await text(page, 'home-calories'), '1500');
+    // The totals on screen show the reset at once.
+    await advance(page, 1500);
+    assert.equal(await text(page, 'home-calories'), '0');
+    assert.equal(await text(page, 'home-duration'), '00:00:00');
 
     // Opening a program shows every day at 0 %.
     await page.getByTestId('home').evaluate((el) => el.scrollTo?.(0, 0));

@@ -12,6 +12,9 @@ step "lint and format"
 npx eslint . --max-warnings=0
 npx prettier --check . >/dev/null || { npx prettier --check .; exit 1; }
 
+step "import cycles"
+node tools/check-cycles.mjs
+
 step "content and media"
 node tools/check-content.mjs
 

@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { openPackagedDatabase } from '../platform/database';
-import { currentTheme, scale } from '../shell/theme';
-import { GlobalState } from '../state';
+import { currentTheme, scale } from '../theme';
+import { getAppState } from '../state';
 import { Text } from '../ui/Text';
 import { loadArticles, type ArticleCategory, type ArticleRecord } from './articleData';
 import { articleCardSizes } from './layout';
@@ -31,7 +31,7 @@ export function ArticleList({ category }: { category: ArticleCategory }) {
       live.current = true;
       void loadArticles(category, {
         open: openPackagedDatabase,
-        language: () => GlobalState.LANGUAGE,
+        language: () => getAppState().LANGUAGE,
       }).then((list) => {
         if (list && live.current) setArticles(list);
       });
@@ -58,7 +58,7 @@ export function ArticleList({ category }: { category: ArticleCategory }) {
             accessibilityLabel={`Read ${title || 'this article'}`}
             activeOpacity={0.8}
             delayPressIn={70}
-            onPress={() => navigation.navigate('FitnessScienceDetail', { advice: item })}
+            onPress={() => navigation.navigate('FitnessScienceDetail', { id: Number(item.ID) })}
             style={[
               styles.card,
               {

@@ -2,12 +2,12 @@ import { BEGINNER_PLAN } from '../programs/plans';
 import { recordFinishedWorkout } from '../player/finishedWorkout';
 import { updateWorkoutPlan } from '../player/results';
 import {
-  GlobalState,
+  actions,
   createMemoryStore,
   decodeWorkoutLog,
   defaultDays,
   encode,
-  resetGlobalState,
+  resetAppState,
   type KeyValueStore,
   type MemoryStore,
   type WorkoutLogEntry,
@@ -33,7 +33,7 @@ function slowStore(base: MemoryStore): KeyValueStore {
   };
 }
 
-beforeEach(resetGlobalState);
+beforeEach(resetAppState);
 
 describe('appending to the stored log', () => {
   test('quick completions one after another all arrive, in order', async () => {
@@ -100,9 +100,8 @@ describe('loading the history', () => {
 describe('the player finishing a run', () => {
   test('a program day: progress at 100 and one log entry with the day and its figures', async () => {
     const days = defaultDays(1);
-    GlobalState.DAYS = days;
-    GlobalState.LOADED_DAYS = days;
-    GlobalState.CATEGORY_ID = '1';
+    actions.programLoaded(1, days);
+    actions.selectWorkout('1', BEGINNER_PLAN);
     const store = createMemoryStore({ WORKOUT_LOG: '[]' });
     const ctx = { store, plan: BEGINNER_PLAN, dayName: 'Day 3', indexDay: 2, today: () => stamp(5) };
     await updateWorkoutPlan(ctx, 100);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import type { BoardRoute } from '../shell/routes';
+import type { BoardRoute } from '../navigation/routes';
 import { BoardHeader } from './BoardHeader';
 import { StepRow } from './StepRow';
 import { stepLabel, stepProgress } from './boards';

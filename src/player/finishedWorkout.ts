@@ -1,12 +1,7 @@
 /** The finished run's entry in the workout log, written beside the day's completion. */
 import { appendWorkout, generatorEntry, programDayEntry } from '../history';
-import { GlobalState, toWhole, type CategoryNumber } from '../state';
+import { getAppState, programOf } from '../state';
 import { GENERATOR_DAY, type RecordingContext } from './results';
-
-const categoryOf = (id: unknown): CategoryNumber => {
-  const n = toWhole(id);
-  return n === 1 || n === 2 ? n : 3;
-};
 
 /** Appends the finished workout of a run to "WORKOUT_LOG"; resolves with whether it was stored. */
 export function recordFinishedWorkout(ctx: RecordingContext, resumed = false): Promise<boolean> {
@@ -20,7 +15,7 @@ export function recordFinishedWorkout(ctx: RecordingContext, resumed = false): P
       };
       return appendWorkout(ctx.store, generatorEntry(day, { finishedAt, resumed }));
     }
-    const program = categoryOf((ctx.state ?? GlobalState).CATEGORY_ID);
+    const program = programOf(getAppState().CATEGORY_ID);
     const entry = programDayEntry(program, 30 * (program - 1) + ctx.indexDay + 1, { finishedAt, resumed });
     return entry ? appendWorkout(ctx.store, entry) : Promise.resolve(false);
   } catch {

@@ -1,5 +1,5 @@
 /** Sizes of the player's layouts, from the window. */
-import { isTablet } from '../shell/theme';
+import { isTablet } from '../theme';
 
 export interface PlayerLayout {
   width: number;

@@ -10,7 +10,7 @@ import { showDialog as systemDialog, type DialogRequest } from '../platform/dial
 import { ADDRESSES, openLink } from '../platform/links';
 import { loadSound as expoLoadSound, type LoadSound, type Sound } from '../platform/sound';
 import {
-  GlobalState,
+  getAppState,
   KEYS,
   appStore,
   decodeMusicSetting,
@@ -98,7 +98,7 @@ export function usePlayerRun(
   const [{ plan, recording, dev }] = useState(() => {
     const given = { ...defaultDevices(), ...devices };
     const all = { ...given, store: quietStore(given.store) };
-    const tables = GlobalState.STRUCTURE_PLAN;
+    const tables = getAppState().STRUCTURE_PLAN;
     if (!tables) throw new Error('no active plan');
     const ctx: RecordingContext = {
       store: all.store,

@@ -1,57 +1,46 @@
 import {
-  useFocusEffect,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { IMAGE_IMPORT } from '../exercises/media';
+import type { ProgramsStackParams } from '../navigation/routes';
 import { exerciseName } from '../exercises/lookup';
-import { GlobalState, type DayProgress } from '../state';
+import { useAppState, type DayProgress } from '../state';
 import { Card } from '../ui/Card';
 import { Text } from '../ui/Text';
 import { Circle } from './Circle';
-import { convert, dayListSizes, dayStructureParams, levelPicture, loadSetting, ringValue } from './dayList';
-import { ALL_PROGRAMS } from './homeModel';
+import {
+  convert,
+  dayListSizes,
+  dayStructureParams,
+  levelPicture,
+  ringValue,
+  selectProgram,
+  shownDays,
+} from './dayList';
+import { ALL_PROGRAMS, PROGRAM_NAMES } from './homeModel';
 
-type Params = {
-  category_id?: string | number;
-  categoryName?: string;
-  bannerImage?: unknown;
-  onGoBack?: () => void;
-};
+type Params = ProgramsStackParams['CategoryStructure'];
 
-/** The program's own picture when the opener's is missing (an address typed in the browser). */
-function bannerOf(params: Params) {
-  const given = params.bannerImage;
-  if (typeof given === 'number' || (typeof given === 'object' && given !== null)) return given as number;
-  const card = ALL_PROGRAMS.find((c) => c.category_id === String(params.category_id)) ?? ALL_PROGRAMS[0];
-  return card.picture;
-}
+/** The program's card, found by its number. */
+const cardOf = (params: Params) =>
+  ALL_PROGRAMS.find((c) => c.category_id === String(params.category_id)) ?? ALL_PROGRAMS[0];
 
 /** One program's 30 days, each with its first exercise, duration, size and progress ring. */
-export function CategoryStructure({ route }: { route: RouteProp<{ CategoryStructure: Params }> }) {
-  const params = route.params ?? {};
+export function CategoryStructure({ route }: { route: RouteProp<ProgramsStackParams, 'CategoryStructure'> }) {
+  const params = route.params;
+  const card = cardOf(params);
+  const categoryName = params.categoryName ?? PROGRAM_NAMES[card.category_id];
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width, height } = useWindowDimensions();
   const sizes = dayListSizes(width, height);
-  const [{ plan, days: initial }] = useState(() => loadSetting(params.category_id ?? '1'));
-  const [days, setDays] = useState<DayProgress[]>(initial);
-  // A new array each time, so the list redraws rows whose day objects changed in place.
-  const [version, setVersion] = useState(0);
-
-  const refresh = useCallback(() => {
-    const list = GlobalState.LOADED_DAYS ?? [];
-    setDays([...list]);
-    setVersion((v) => v + 1);
-  }, []);
-  useFocusEffect(refresh);
-
-  const onGoBack = useRef(params.onGoBack);
-  useEffect(() => () => onGoBack.current?.(), []);
+  const [plan] = useState(() => selectProgram(params.category_id ?? '1'));
+  const days = useAppState(shownDays);
 
   const open = (day: DayProgress) =>
     navigation.navigate('DayStructure', dayStructureParams(day.index, day.name));
@@ -59,15 +48,13 @@ export function CategoryStructure({ route }: { route: RouteProp<{ CategoryStruct
   const header = (
     <View style={styles.bannerWrap}>
       <Image
-        source={bannerOf(params)}
+        source={card.picture}
         resizeMode="cover"
         style={[styles.banner, sizes.banner]}
         accessibilityIgnoresInvertColors
       />
       <View style={[styles.box, { top: 10 + sizes.boxTop, left: sizes.boxLeft }]} testID="daylist-level">
-        <Text
-          style={[styles.boxText, { fontSize: sizes.titleSize }]}
-        >{` ${params.categoryName ?? ''} `}</Text>
+        <Text style={[styles.boxText, { fontSize: sizes.titleSize }]}>{` ${categoryName} `}</Text>
         <View style={styles.levelRow}>
           <Image source={levelPicture(params.category_id)} style={styles.levelPicture} resizeMode="contain" />
           <Text style={[styles.boxText, { fontSize: sizes.lineSize }]}>Level</Text>
@@ -82,7 +69,6 @@ export function CategoryStructure({ route }: { route: RouteProp<{ CategoryStruct
       testID="daylist"
       style={styles.screen}
       data={days}
-      extraData={version}
       keyExtractor={(day) => `day-${day.index}`}
       ListHeaderComponent={header}
       getItemLayout={(_, index) => ({ length: sizes.rowPitch, offset: sizes.rowPitch * index, index })}

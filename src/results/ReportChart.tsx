@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
-import { currentTheme } from '../shell/theme';
+import { currentTheme } from '../theme';
 import type { ReportChart as ChartData } from './report';
 
 const LABEL_WIDTH = 40;

@@ -3,13 +3,13 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { GlobalState, appStore } from '../state';
+import { appStore, getAppState } from '../state';
 import { ProgressBar } from '../ui/ProgressBar';
 import { Text } from '../ui/Text';
-import type { RootStackParams } from './routes';
+import type { RootStackParams } from '../navigation/routes';
 import { preloadScreens } from './screens';
 import { SPLASH_END, SPLASH_TICK_MS, chooseStartRoute, nextProgress, startCounting } from './startup';
-import { AppTheme, isTablet, scale, scaleVertical, setCurrentTheme } from './theme';
+import { AppTheme, isTablet, scale, scaleVertical, setCurrentTheme } from '../theme';
 
 type Props = NativeStackScreenProps<RootStackParams, 'First'>;
 
@@ -39,7 +39,8 @@ export function SplashVantor({ navigation }: Props) {
         clearInterval(ticker);
         leave = setTimeout(() => {
           setStatusBarHidden(false, 'slide');
-          const route = chooseStartRoute(GlobalState.COUNT_STARTUP, GlobalState.FINISH_BOARD, tablet);
+          const { COUNT_STARTUP, FINISH_BOARD } = getAppState();
+          const route = chooseStartRoute(COUNT_STARTUP, FINISH_BOARD, tablet);
           navigation.reset({ index: 0, routes: [{ name: route }] });
         }, SPLASH_TICK_MS);
         return;

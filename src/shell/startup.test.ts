@@ -1,7 +1,7 @@
-import { GlobalState, createMemoryStore, resetGlobalState } from '../state';
+import { getAppState, createMemoryStore, resetAppState } from '../state';
 import { chooseStartRoute, nextProgress, startCounting } from './startup';
 
-beforeEach(resetGlobalState);
+beforeEach(resetAppState);
 
 describe('splash counter', () => {
   test('reaches exactly 3 on the 30th tick, so the 31st tick ends it', () => {
@@ -26,7 +26,7 @@ describe('start counting', () => {
   ])('%s', async (_name, stored: Record<string, string>, count, next) => {
     const store = createMemoryStore(stored);
     await startCounting(store);
-    expect(GlobalState.COUNT_STARTUP).toBe(count);
+    expect(getAppState().COUNT_STARTUP).toBe(count);
     expect(store.snapshot().COUNT_STARTUP).toBe(next);
   });
 
@@ -35,7 +35,7 @@ describe('start counting', () => {
     async (raw) => {
       const store = createMemoryStore({ COUNT_STARTUP: raw });
       await startCounting(store);
-      expect(GlobalState.COUNT_STARTUP).toBeUndefined();
+      expect(getAppState().COUNT_STARTUP).toBeUndefined();
       expect(store.writes).toEqual([]);
     }
   );
@@ -47,13 +47,13 @@ describe('start counting', () => {
   ])('FINISH_BOARD %p gives %p', async (raw, flag) => {
     const store = createMemoryStore(raw ? { FINISH_BOARD: raw } : {});
     await startCounting(store);
-    expect(GlobalState.FINISH_BOARD).toBe(flag);
+    expect(getAppState().FINISH_BOARD).toBe(flag);
   });
 
   test('failed reads leave both unset', async () => {
     await startCounting(createMemoryStore({}, { failReads: () => true }));
-    expect(GlobalState.COUNT_STARTUP).toBeUndefined();
-    expect(GlobalState.FINISH_BOARD).toBeUndefined();
+    expect(getAppState().COUNT_STARTUP).toBeUndefined();
+    expect(getAppState().FINISH_BOARD).toBeUndefined();
   });
 });
 

@@ -1,12 +1,5 @@
 /** Start counting and the first-run routing, without React. */
-import {
-  type KeyValueStore,
-  KEYS,
-  encode,
-  decodeCountStartup,
-  decodeFinishBoard,
-  GlobalState,
-} from '../state';
+import { type KeyValueStore, KEYS, actions, encode, decodeCountStartup, decodeFinishBoard } from '../state';
 
 export const SPLASH_TICK_MS = 100;
 export const SPLASH_END = 3;
@@ -22,20 +15,19 @@ export function nextProgress(progress: number): number {
 }
 
 /**
- * Reads the start counter and the questionnaire flag into the app-wide
- * variables and stores the number of the next start. Neither read is waited
+ * Reads the start counter and the questionnaire flag into the app state and stores the number of the next start. Neither read is waited
  * for; a value that cannot be read leaves its variable unset and writes nothing.
  */
-export function startCounting(store: KeyValueStore, state = GlobalState): Promise<void> {
+export function startCounting(store: KeyValueStore): Promise<void> {
   const counting = store
     .read(KEYS.COUNT_STARTUP)
     .then((raw) => {
       const decoded = decodeCountStartup(raw);
       if (decoded.kind === 'absent') {
-        state.COUNT_STARTUP = 1;
+        actions.startCounted(1);
         store.write(KEYS.COUNT_STARTUP, encode('2'));
       } else if (decoded.kind === 'ok') {
-        state.COUNT_STARTUP = decoded.value;
+        actions.startCounted(decoded.value);
         store.write(KEYS.COUNT_STARTUP, encode(decoded.value + 1));
       }
     })
@@ -44,8 +36,8 @@ export function startCounting(store: KeyValueStore, state = GlobalState): Promis
     .read(KEYS.FINISH_BOARD)
     .then((raw) => {
       const decoded = decodeFinishBoard(raw);
-      if (decoded.kind === 'absent') state.FINISH_BOARD = 1;
-      else if (decoded.kind === 'ok') state.FINISH_BOARD = decoded.value;
+      if (decoded.kind === 'absent') actions.boardFlagRead(1);
+      else if (decoded.kind === 'ok') actions.boardFlagRead(decoded.value);
     })
     .catch(() => undefined);
   return Promise.all([counting, board]).then(() => undefined);

@@ -1,5 +1,3 @@
-import { KEYS } from './keys';
-
 /** One day of a 30-day program, with its members in stored order. */
 export interface DayProgress {
   /** Global day number: 1-30 Beginner, 31-60 Advanced, 61-90 Iron Man. */
@@ -22,13 +20,6 @@ export interface WorkoutSummary {
 export type CategoryNumber = 1 | 2 | 3;
 
 export const DAYS_PER_PROGRAM = 30;
-
-/** Where each program's progress list lives in the store. */
-export const PROGRAM_KEYS = {
-  1: KEYS.WORKOUT_PLAN,
-  2: KEYS.ADVANCED_PROGRAM,
-  3: KEYS.POWER_PROGRAM,
-} as const;
 
 export const emptySummary = (): WorkoutSummary => ({
   sumCalories: 0,

@@ -1,6 +1,6 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 
-import { registerVariant, type AnyStyle, type VariantParts } from '../../ui/variants';
+import { registerVariant, type AnyStyle, type VariantParts } from '../ui/variants';
 import type { Theme } from './AppTheme';
 import type { Scaler } from './scale';
 

@@ -21,7 +21,7 @@ export const linking: LinkingOptions<RootStackParams> = {
           VantorTab: {
             screens: {
               MainWorkout: 'home',
-              CategoryStructure: 'programs',
+              CategoryStructure: 'programs/:category_id',
               WorkoutGenerator: 'generator',
               History: 'report',
               DayStructure: 'day',
@@ -29,7 +29,7 @@ export const linking: LinkingOptions<RootStackParams> = {
               MustKnow: 'secrets',
               AllBodyBuilding: 'secrets/bodybuilding',
               AllFitnessScience: 'secrets/fitness-science',
-              FitnessScienceDetail: 'secrets/article',
+              FitnessScienceDetail: { path: 'secrets/article/:id', parse: { id: Number } },
               AllNutrition: 'secrets/nutrition',
               DetailNutritionTips: 'secrets/nutrition/tip',
               WorkoutCollection: 'home/top-apps',

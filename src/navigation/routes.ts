@@ -2,7 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 export type ProgramsStackParams = {
   MainWorkout: undefined;
-  CategoryStructure: { category_id?: string | number } | undefined;
+  /** The program's number, "1" ... "3"; its name and picture follow from it. */
+  CategoryStructure: { category_id: string; categoryName?: string };
   WorkoutGenerator: undefined;
   History: undefined;
   DayStructure: { dayName: string; [key: string]: unknown };
@@ -10,7 +11,8 @@ export type ProgramsStackParams = {
   MustKnow: undefined;
   AllBodyBuilding: undefined;
   AllFitnessScience: undefined;
-  FitnessScienceDetail: { advice?: Record<string, unknown> } | undefined;
+  /** The article's id in the fitness science list. */
+  FitnessScienceDetail: { id: number };
   AllNutrition: undefined;
   DetailNutritionTips: { advice?: { name?: string; [key: string]: unknown } } | undefined;
   WorkoutCollection: undefined;

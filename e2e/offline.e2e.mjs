@@ -96,6 +96,7 @@ describe('the installed web app', () => {
       viewport: PHONE,
       storage: TRAINED,
       clock: false,
+      serviceWorker: true,
     });
     const blocked = cspReports(page);
     await controlled(page);
@@ -173,6 +174,7 @@ describe('the installed web app', () => {
       viewport: PHONE,
       storage: TRAINED,
       clock: false,
+      serviceWorker: true,
     });
     const build = (p) => p.evaluate(() => globalThis.__STRIVON_BUILD__ ?? 'A');
     const scripts = (p) =>

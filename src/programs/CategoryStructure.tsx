@@ -14,7 +14,15 @@ import { GlobalState, type DayProgress } from '../state';
 import { Card } from '../ui/Card';
 import { Text } from '../ui/Text';
 import { Circle } from './Circle';
-import { convert, dayListSizes, dayStructureParams, levelPicture, loadSetting, ringValue } from './dayList';
+import {
+  convert,
+  dayListSizes,
+  dayStructureParams,
+  levelPicture,
+  loadSetting,
+  nextDayPosition,
+  ringValue,
+} from './dayList';
 import { ALL_PROGRAMS } from './homeModel';
 
 type Params = {
@@ -42,6 +50,16 @@ export function CategoryStructure({ route }: { route: RouteProp<{ CategoryStruct
   const [days, setDays] = useState<DayProgress[]>(initial);
   // A new array each time, so the list redraws rows whose day objects changed in place.
   const [version, setVersion] = useState(0);
+  const next = nextDayPosition(days);
+  // The list opens on the day to do next (once: coming back from a day keeps the scroll).
+  const list = useRef<FlatList<DayProgress>>(null);
+  const scrolledToNext = useRef(false);
+  const scrollToNext = (headerHeight: number) => {
+    if (scrolledToNext.current) return;
+    scrolledToNext.current = true;
+    if (next > 0)
+      list.current?.scrollToOffset({ offset: headerHeight + next * sizes.rowPitch, animated: false });
+  };
 
   const refresh = useCallback(() => {
     const list = GlobalState.LOADED_DAYS ?? [];
@@ -57,7 +75,7 @@ export function CategoryStructure({ route }: { route: RouteProp<{ CategoryStruct
     navigation.navigate('DayStructure', dayStructureParams(day.index, day.name));
 
   const header = (
-    <View style={styles.bannerWrap}>
+    <View style={styles.bannerWrap} onLayout={(e) => scrollToNext(e.nativeEvent.layout.height)}>
       <Image
         source={bannerOf(params)}
         resizeMode="cover"
@@ -79,6 +97,7 @@ export function CategoryStructure({ route }: { route: RouteProp<{ CategoryStruct
 
   return (
     <FlatList
+      ref={list}
       testID="daylist"
       style={styles.screen}
       data={days}
@@ -92,6 +111,7 @@ export function CategoryStructure({ route }: { route: RouteProp<{ CategoryStruct
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Open ${item.name}`}
+            accessibilityState={{ selected: index === next }}
             testID={`daylist-row-${item.index}`}
             onPress={() => open(item)}
             style={{ marginHorizontal: sizes.rowSide }}
@@ -102,6 +122,7 @@ export function CategoryStructure({ route }: { route: RouteProp<{ CategoryStruct
               style={[
                 styles.row,
                 { borderRadius: sizes.rowRadius },
+                index === next ? styles.next : null,
                 sizes.rowHeight ? { height: sizes.rowHeight } : { height: sizes.rowPitch - 8 },
               ]}
               contentStyle={styles.rowContent}
@@ -146,6 +167,8 @@ const styles = StyleSheet.create({
   levelRow: { flexDirection: 'row', alignItems: 'center' },
   levelPicture: { width: 61, height: 30, marginRight: 6 },
   row: { marginBottom: 8 },
+  // The day to do next stands out by its frame; its ring keeps the usual colours.
+  next: { borderWidth: 3, borderColor: '#ff9147' },
   rowContent: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 0, paddingRight: 8 },
   picture: { borderRadius: 8, marginRight: 10 },
   lines: { flex: 1, justifyContent: 'center' },

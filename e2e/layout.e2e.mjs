@@ -76,6 +76,12 @@ describe('the player', () => {
       }
       const sideways = viewport.width > viewport.height;
       assert.equal(await page.getByTestId('player-landscape').isVisible(), sideways);
+      if (sideways) {
+        // The floating texts keep clear of the ring's panel.
+        const ring = await page.getByTestId('player-ring').first().boundingBox();
+        const line = await page.getByTestId('player-exercise').first().boundingBox();
+        assert.ok(line.x >= ring.x + ring.width, 'the exercise line starts after the ring');
+      }
       await context.close();
     });
   }

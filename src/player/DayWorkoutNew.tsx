@@ -56,6 +56,8 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
   const windowSize = useWindowDimensions();
   const layout = largeLayout(opened, windowSize.width, windowSize.height);
   const navigation = useContext(NavigationContext);
+  // Right edge of the landscape ring's panel, measured: the exercise line starts after it.
+  const [ringRight, setRingRight] = useState(0);
   useKeepScreenOn();
 
   useEffect(() => {
@@ -144,7 +146,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
     const { width, height, size } = layout;
     const ringSide = 0.55 * size;
     // The exercise line starts 130 from the left, or after a larger ring's panel.
-    const lineLeft = Math.max(130, ringSide + 40);
+    const lineLeft = Math.max(130, ringRight + 8);
     const sideTop = Math.min(Math.max(height / 2 - 25, ringSide + 80), height - 60);
     return (
       <View style={[styles.screen, { width, height }]} testID="player-landscape">
@@ -152,7 +154,12 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
         {video !== undefined ? (
           <LoopingVideo source={video} paused={run.paused} style={{ width, height }} testID="player-video" />
         ) : null}
-        <View style={[styles.float, styles.scrim, { top: 10, left: 10 }]}>{ring(ringSide, 5, true)}</View>
+        <View
+          style={[styles.float, styles.scrim, { top: 10, left: 10 }]}
+          onLayout={(e) => setRingRight(e.nativeEvent.layout.x + e.nativeEvent.layout.width)}
+        >
+          {ring(ringSide, 5, true)}
+        </View>
         <Text
           testID="player-exercise"
           style={[

@@ -10,6 +10,9 @@ import { loadArticles, type ArticleCategory, type ArticleRecord } from './articl
 import { articleCardSizes } from './layout';
 import { FITNESS_IMAGE_IMPORT } from './pictures';
 
+/** Width over height of every article picture. */
+const PICTURE_ASPECT = 3 / 2;
+
 const DARK = '#152d44';
 
 const asText = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
@@ -74,8 +77,16 @@ export function ArticleList({ category }: { category: ArticleCategory }) {
               {picture !== undefined ? (
                 <Image
                   source={picture}
-                  resizeMode="cover"
-                  style={[styles.picture, { width: size.pictureWidth, height: size.pictureHeight }]}
+                  testID={`article-${item.ID}-picture`}
+                  // The whole 3:2 picture, as wide as its slot; nothing is cut off at the edges.
+                  resizeMode="contain"
+                  style={[
+                    styles.picture,
+                    {
+                      width: size.pictureWidth,
+                      height: Math.min(size.pictureHeight, size.pictureWidth / PICTURE_ASPECT),
+                    },
+                  ]}
                 />
               ) : null}
             </View>

@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { forgetOpenDatabases } from '../platform/database';
 import { setOpenFailure } from '../platform/database/fakeExpoSqlite';
@@ -63,6 +64,12 @@ describe('article screens', () => {
       Number(row.props.testID.slice(8))
     );
     expect(ids.slice(0, 3)).toEqual([1, 2, 3]);
+    // Every row shows its whole picture: a 3:2 box the picture fits in without cropping.
+    for (const id of ids) {
+      const picture = screen.getByTestId(`article-${id}-picture`);
+      const { width, height } = StyleSheet.flatten(picture.props.style);
+      expect([picture.props.resizeMode, width / height]).toEqual(['contain', 1.5]);
+    }
     expect(ids).toEqual([...ids].sort((a, b) => a - b));
     expect(titles()[0]).toBe('Read How Muscles Grow');
     expect(log).toHaveBeenCalledWith('Query completed');

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { IMAGE_IMPORT } from '../exercises/media';
@@ -19,6 +19,7 @@ import {
   dayListSizes,
   dayStructureParams,
   levelPicture,
+  nextDayPosition,
   ringValue,
   selectProgram,
   shownDays,
@@ -41,12 +42,22 @@ export function CategoryStructure({ route }: { route: RouteProp<ProgramsStackPar
   const sizes = dayListSizes(width, height);
   const [plan] = useState(() => selectProgram(params.category_id ?? '1'));
   const days = useAppState(shownDays);
+  const next = nextDayPosition(days);
+  // The list opens on the day to do next (once: coming back from a day keeps the scroll).
+  const list = useRef<FlatList<DayProgress>>(null);
+  const scrolledToNext = useRef(false);
+  const scrollToNext = (headerHeight: number) => {
+    if (scrolledToNext.current) return;
+    scrolledToNext.current = true;
+    if (next > 0)
+      list.current?.scrollToOffset({ offset: headerHeight + next * sizes.rowPitch, animated: false });
+  };
 
   const open = (day: DayProgress) =>
     navigation.navigate('DayStructure', dayStructureParams(day.index, day.name));
 
   const header = (
-    <View style={styles.bannerWrap}>
+    <View style={styles.bannerWrap} onLayout={(e) => scrollToNext(e.nativeEvent.layout.height)}>
       <Image
         source={card.picture}
         resizeMode="cover"
@@ -66,6 +77,7 @@ export function CategoryStructure({ route }: { route: RouteProp<ProgramsStackPar
 
   return (
     <FlatList
+      ref={list}
       testID="daylist"
       style={styles.screen}
       data={days}
@@ -78,6 +90,7 @@ export function CategoryStructure({ route }: { route: RouteProp<ProgramsStackPar
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Open ${item.name}`}
+            accessibilityState={{ selected: index === next }}
             testID={`daylist-row-${item.index}`}
             onPress={() => open(item)}
             style={{ marginHorizontal: sizes.rowSide }}
@@ -88,6 +101,7 @@ export function CategoryStructure({ route }: { route: RouteProp<ProgramsStackPar
               style={[
                 styles.row,
                 { borderRadius: sizes.rowRadius },
+                index === next ? styles.next : null,
                 sizes.rowHeight ? { height: sizes.rowHeight } : { height: sizes.rowPitch - 8 },
               ]}
               contentStyle={styles.rowContent}
@@ -132,6 +146,8 @@ const styles = StyleSheet.create({
   levelRow: { flexDirection: 'row', alignItems: 'center' },
   levelPicture: { width: 61, height: 30, marginRight: 6 },
   row: { marginBottom: 8 },
+  // The day to do next stands out by its frame; its ring keeps the usual colours.
+  next: { borderWidth: 3, borderColor: '#ff9147' },
   rowContent: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 0, paddingRight: 8 },
   picture: { borderRadius: 8, marginRight: 10 },
   lines: { flex: 1, justifyContent: 'center' },

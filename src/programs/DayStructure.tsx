@@ -99,8 +99,9 @@ export function DayStructure({ route }: { route: RouteProp<{ DayStructure: Param
         visible={isModalVisible}
         animationType="slide"
         transparent={false}
-        // The system back key does not end a workout; the player's own close control does.
-        onRequestClose={() => undefined}
+        // The Android back key goes back as the browser's Back does: the player stops that and
+        // asks the question of its close button.
+        onRequestClose={() => navigation.goBack()}
         statusBarTranslucent
       >
         <View style={styles.layer} testID="player-layer">

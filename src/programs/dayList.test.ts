@@ -5,6 +5,7 @@ import {
   convert,
   dayListSizes,
   dayStructureParams,
+  nextDayPosition,
   ringValue,
   selectProgram,
   shownDays,
@@ -85,4 +86,16 @@ test.each([
     rowHeight,
   ]);
   expect(s.picture.width / s.picture.height).toBeCloseTo(1.5);
+});
+
+describe('the day to do next', () => {
+  test.each([
+    ['a fresh program: its first day', [0, 0, 0], 0],
+    ['past days done, stored as numbers or texts', [100, '100', 45, 0], 2],
+    ['a day left half done before a finished one', [100, 30, 100, 0], 1],
+    ['an unreadable percent counts as not done', [100, 'x', 0], 1],
+    ['every day done: none', [100, '100', 100], -1],
+  ])('%s', (_, percents, position) => {
+    expect(nextDayPosition(percents.map((percent) => ({ percent })))).toBe(position);
+  });
 });

@@ -142,3 +142,8 @@ export function dayListSizes(w: number, h: number): DayListSizes {
     ringFont: 19,
   };
 }
+
+/** Position of the day to do next: the first below 100 %, or -1 when every day is done. */
+export function nextDayPosition(days: readonly Pick<DayProgress, 'percent'>[]): number {
+  return days.findIndex((day) => ringValue(day) < 1000);
+}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { showDialog } from '../platform/dialog';
 import { cancelAllScheduled } from '../platform/notifications';
@@ -19,7 +19,12 @@ import { DayStructure } from './DayStructure';
 import { MainWorkout } from './MainWorkout';
 import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN } from './plans';
 
-const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => {}) };
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  setOptions: jest.fn(),
+  addListener: jest.fn(() => () => {}),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -256,6 +261,28 @@ describe('program day list', () => {
     });
     expect(store.snapshot().WORKOUT_PLAN).toContain('"index":3,"name":"Day 3","percent":"60"');
     expect(screen.getByTestId('daylist-ring-3')).toHaveProp('accessibilityLabel', '60% done');
+  });
+
+  test('the first day below 100 % is marked and the list opens scrolled to it', () => {
+    const days = defaultDays(1).map((d, i) => (i < 3 ? { ...d, percent: [100, '100', 40][i] } : d));
+    updateAppState({ DAYS: days });
+    render(<CategoryStructure route={route('1', 'Beginner Program')} />);
+    const selected = screen
+      .getAllByRole('button')
+      .filter((row) => row.props.accessibilityState?.selected)
+      .map((row) => row.props.testID);
+    expect(selected).toEqual(['daylist-row-3']);
+    expect(style('daylist-card-3').borderWidth).toBeGreaterThan(0);
+    expect(style('daylist-card-2').borderWidth).toBeUndefined();
+    // Rings keep their colours: only the card's frame marks the day.
+    expect(screen.getByTestId('daylist-ring-3')).toHaveProp('accessibilityLabel', '40% done');
+
+    const list = screen.UNSAFE_getByType(FlatList).instance as InstanceType<typeof FlatList>;
+    const scrollToOffset = jest.spyOn(list, 'scrollToOffset');
+    fireEvent(screen.getByTestId('daylist-level').parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 190 } },
+    });
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 190 + 2 * 118, animated: false });
   });
 
   test.each([

@@ -40,6 +40,8 @@ export function SplashVantor({ navigation }: Props) {
         leave = setTimeout(() => {
           setStatusBarHidden(false, 'slide');
           const route = chooseStartRoute(GlobalState.COUNT_STARTUP, GlobalState.FINISH_BOARD, tablet);
+          // The moment the splash hands over, for the start-up benchmark.
+          globalThis.performance?.mark?.('splash-end');
           navigation.reset({ index: 0, routes: [{ name: route }] });
         }, SPLASH_TICK_MS);
         return;

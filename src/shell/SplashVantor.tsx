@@ -8,6 +8,7 @@ import { ProgressBar } from '../ui/ProgressBar';
 import { Text } from '../ui/Text';
 import type { RootStackParams } from './routes';
 import { preloadScreens } from './screens';
+import { SPLASH_PICTURE } from './splashPicture';
 import { SPLASH_TICK_MS, chooseStartRoute, monotonicNow, splashAt, startCounting } from './startup';
 import { AppTheme, isTablet, scale, scaleVertical, setCurrentTheme } from './theme';
 
@@ -15,8 +16,6 @@ type Props = NativeStackScreenProps<RootStackParams, 'First'> & {
   /** The clock the splash runs on (milliseconds that never go back). */
   now?: () => number;
 };
-
-const SPLASH_PICTURE = require('../../app/vantor/images/other/splash.png');
 
 export function SplashVantor({ navigation, now = monotonicNow }: Props) {
   // Counting starts when the splash is created, before it first draws; the

@@ -140,12 +140,15 @@ async function memory(browser, url, cycles) {
     await page.waitForTimeout(1500);
     await closePlayer(page);
   };
-  await cycle();
-  const first = await measure();
-  for (let i = 1; i < cycles; i++) await cycle();
-  const last = await measure();
+  // Counters after every cycle: detached trees are kept for a while and let go later, so
+  // only a trend over many cycles says whether something leaks.
+  const after = [];
+  for (let i = 0; i < cycles; i++) {
+    await cycle();
+    after.push(await measure());
+  }
   await context.close();
-  return { first, last, cycles };
+  return { first: after[0], last: after[after.length - 1], after, cycles };
 }
 
 export async function playerFigures(browser, url, { quick = false } = {}) {
@@ -166,11 +169,20 @@ export async function playerFigures(browser, url, { quick = false } = {}) {
   console.log(`store traffic while playing: ${(t.bytesPerMinute / 1024).toFixed(1)} KB written per minute`);
   const cycles = Number(process.env.BENCH_CYCLES ?? (quick ? 6 : 20));
   const m = await memory(browser, url, cycles);
-  const per = (key) => ((m.last[key] - m.first[key]) / (cycles - 1)).toFixed(1);
+  // least-squares slope per opening over all cycles
+  const per = (key) => {
+    const ys = m.after.map((a) => a[key]);
+    const mx = (ys.length - 1) / 2;
+    const my = ys.reduce((a, b) => a + b, 0) / ys.length;
+    const num = ys.reduce((sum, y, x) => sum + (x - mx) * (y - my), 0);
+    const den = ys.reduce((sum, _y, x) => sum + (x - mx) ** 2, 0);
+    return (num / den).toFixed(1);
+  };
+  const peak = (key) => Math.max(...m.after.map((a) => a[key]));
   console.log(
     `after ${cycles} player openings against after the first: JS heap ${(m.last.heap / 1048576).toFixed(2)} MB / ` +
       `${(m.first.heap / 1048576).toFixed(2)} MB (${(m.last.heap / m.first.heap).toFixed(2)}x, goal <= 1.1x), ` +
-      `DOM nodes ${m.last.nodes} / ${m.first.nodes} (${per('nodes')} per opening), ` +
-      `event listeners ${m.last.listeners} / ${m.first.listeners} (${per('listeners')} per opening)`
+      `DOM nodes ${m.last.nodes} / ${m.first.nodes} (peak ${peak('nodes')}, trend ${per('nodes')} per opening), ` +
+      `event listeners ${m.last.listeners} / ${m.first.listeners} (peak ${peak('listeners')}, trend ${per('listeners')} per opening)`
   );
 }

@@ -21,7 +21,11 @@ export function Board5_WhatYourName({ navigation }: BoardProps) {
     <BoardPage route="Board5_WhatYourName">
       <Question>{t('onboarding.name.question')}</Question>
       <NameField value={name} onChangeText={onChangeText} label={t('onboarding.name.fieldA11y')} />
-      <ForwardButton text={t('onboarding.next')} onPress={onPressGetStarted} testID="Board5_WhatYourName-next" />
+      <ForwardButton
+        text={t('onboarding.next')}
+        onPress={onPressGetStarted}
+        testID="Board5_WhatYourName-next"
+      />
     </BoardPage>
   );
 }

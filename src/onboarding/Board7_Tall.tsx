@@ -38,7 +38,14 @@ export function Board7_Tall({ navigation }: BoardProps) {
     <BoardPage
       route="Board7_Tall"
       // NEXT stays on screen under the two measures on a small phone.
-      footer={<ForwardButton text={t('onboarding.next')} tall onPress={onPressGetStarted} testID="Board7_Tall-next" />}
+      footer={
+        <ForwardButton
+          text={t('onboarding.next')}
+          tall
+          onPress={onPressGetStarted}
+          testID="Board7_Tall-next"
+        />
+      }
     >
       <Question space={20} style={styles.question}>
         {t('onboarding.body.heightQuestion')}

@@ -31,7 +31,11 @@ export function Board_Welcome({ navigation }: BoardProps) {
       <View style={[styles.clip, clip]}>
         <LoopingVideo testID="welcome-clip" source={WELCOME_CLIP} muted style={[clip, styles.rounded]} />
       </View>
-      <ForwardButton text={t('onboarding.welcome.start')} onPress={onPressGetStarted} testID="Board_Welcome-next" />
+      <ForwardButton
+        text={t('onboarding.welcome.start')}
+        onPress={onPressGetStarted}
+        testID="Board_Welcome-next"
+      />
       <Image
         source={BOARD_PICTURES['olive.png']}
         style={[styles.badge, badge]}

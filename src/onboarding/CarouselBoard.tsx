@@ -17,7 +17,9 @@ export function makeCarouselBoard(route: CarouselRoute) {
       <BoardPage
         route={route}
         // NEXT stays on screen however long the board's content is.
-        footer={<ForwardButton text={t('onboarding.next')} onPress={onPressGetStarted} testID={`${route}-next`} />}
+        footer={
+          <ForwardButton text={t('onboarding.next')} onPress={onPressGetStarted} testID={`${route}-next`} />
+        }
       >
         <Question>{t(board.question)}</Question>
         <BoardCarousel slides={board.slides} firstSlide={board.firstSlide} testID={`${route}-carousel`} />

@@ -24,7 +24,9 @@ export function makeChoiceBoard(route: ChoiceRoute) {
       <BoardPage
         route={route}
         // NEXT stays on screen however long the board's content is.
-        footer={<ForwardButton text={t('onboarding.next')} onPress={onPressGetStarted} testID={`${route}-next`} />}
+        footer={
+          <ForwardButton text={t('onboarding.next')} onPress={onPressGetStarted} testID={`${route}-next`} />
+        }
       >
         <Question space={board.questionSpace}>{question}</Question>
         <View

@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-
 import { choiceCardSize, COLORS } from './layout';
 import { SHORTER_SIDE } from './measures';
 import { BOARD_PICTURES, type BoardPicture } from './pictures';

@@ -19,7 +19,13 @@ export interface UnitToggleProps<T extends string> {
 export const DOT_PULSE = { inputRange: [0, 0.4, 0.7, 1], outputRange: [0.7, 1, 1.3, 1] };
 
 /** Two boxes, one per unit; the chosen one is orange and its dot fades in with a pulse. */
-export function UnitToggle<T extends string>({ options, label, groupLabel, onChange, testID }: UnitToggleProps<T>) {
+export function UnitToggle<T extends string>({
+  options,
+  label,
+  groupLabel,
+  onChange,
+  testID,
+}: UnitToggleProps<T>) {
   const [chosen, setChosen] = useState(0);
   const [fade] = useState(() => new Animated.Value(0));
 

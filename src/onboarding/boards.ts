@@ -3,13 +3,13 @@
  * question, its answers and the pictures that go with them. Texts are keys of
  * the interface catalogue; the boards draw them in the chosen language.
  */
-
-/** A text of the interface catalogue. */
-export type TextKey = ParseKeys;
 import type { ParseKeys } from 'i18next';
 
 import { BOARD_ROUTES, type BoardRoute } from '../navigation/routes';
 import type { BoardPicture } from './pictures';
+
+/** A text of the interface catalogue. */
+export type TextKey = ParseKeys;
 
 export const STEP_COUNT = 14;
 
@@ -109,7 +109,8 @@ export interface ChoiceCardData {
 
 /** Answers that read the same in every language. */
 export type Figure = '30+' | '15-29' | '6-14';
-export const isFigure = (text: string): text is Figure => text === '30+' || text === '15-29' || text === '6-14';
+export const isFigure = (text: string): text is Figure =>
+  text === '30+' || text === '15-29' || text === '6-14';
 
 export interface ChoiceBoardData {
   question: TextKey;

@@ -83,7 +83,11 @@ function TopAppsStack() {
   );
 }
 
-const TAB_LABELS = { VantorTab: 'tabs.programs', AllExercisesTab: 'tabs.exercises', TopAppsTab: 'tabs.topApps' } as const;
+const TAB_LABELS = {
+  VantorTab: 'tabs.programs',
+  AllExercisesTab: 'tabs.exercises',
+  TopAppsTab: 'tabs.topApps',
+} as const;
 
 function MainTabs() {
   const { t } = useT();

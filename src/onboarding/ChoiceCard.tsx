@@ -1,5 +1,4 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
-
+import { Image, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { choiceCardSize, COLORS } from './layout';
 import { SHORTER_SIDE } from './measures';
 import { BOARD_PICTURES, type BoardPicture } from './pictures';
@@ -69,5 +68,14 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   pressed: { opacity: 0.85 },
-  text: { flex: 1, marginLeft: 15, fontSize: 17, fontWeight: 'bold', color: '#000000', textAlign: 'left' },
+  text: {
+    flex: 1,
+    marginLeft: 15,
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: '#000000',
+    textAlign: 'left',
+    // A word longer than the card (German at large print) is hyphenated or broken, never cut off.
+    ...(Platform.OS === 'web' ? ({ hyphens: 'auto', overflowWrap: 'anywhere' } as object) : {}),
+  },
 });

@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { applyLanguage } from '../i18n';
+import { applyLanguage, toBcp47 } from '../i18n';
 import { useAppState } from '../state';
 import { BannerHost } from '../ui/banner';
 import { DialogHost } from '../ui/DialogHost';
@@ -26,6 +26,9 @@ function useInterfaceLanguage(): void {
   const language = useAppState((state) => state.LANGUAGE);
   useLayoutEffect(() => {
     applyLanguage(language);
+    // The page says which language it is in, for screen readers and hyphenation.
+    if (Platform.OS === 'web' && typeof document !== 'undefined')
+      document.documentElement.lang = toBcp47(language);
   }, [language]);
 }
 

@@ -112,8 +112,9 @@ describe('exercise library', () => {
     await page.reload();
     await advance(page, 3400);
     await page.getByTestId('home').waitFor({ timeout: 8000 });
-    await tab(page, 'Exercises').click();
-    await page.getByLabel('Open Doorway Row').click();
+    // The interface is French now too: the tab and the row are found by their test IDs.
+    await page.getByTestId('tab-AllExercisesTab').click();
+    await visible(page, 'gallery-exercise-1').click();
     await visible(page, 'exercise-detail').waitFor();
     assert.equal(await visible(page, 'language-picker-label').innerText(), 'Français');
     assert.ok((await visible(page, 'exercise-description').innerText()).startsWith(FR['Doorway Row'][0]));
@@ -176,7 +177,8 @@ describe('articles and more apps', () => {
     assert.equal(await visible(page, 'article-title').innerText(), article('advice', 1).title.FR);
     await shot(page, 'articles-page-phone');
     await visible(page, 'article-language-picker').click();
-    await page.getByLabel('Read in Deutsch').click();
+    // The interface is French here, so the option is found by its test ID.
+    await visible(page, 'article-language-picker-option-DE').click();
     await settle(page, 300);
     assert.equal(await visible(page, 'article-title').innerText(), article('advice', 1).title.DE);
     assert.equal((await readStore(page)).LANGUAGE, '"DE"');

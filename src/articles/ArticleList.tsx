@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { useT } from '../i18n';
 import { openPackagedDatabase } from '../platform/database';
 import { currentTheme, scale } from '../theme';
 import { getAppState } from '../state';
@@ -23,6 +24,7 @@ const asText = (v: unknown) => (typeof v === 'string' ? v : v === null || v === 
  */
 export function ArticleList({ category }: { category: ArticleCategory }) {
   const navigation = useNavigation<any>();
+  const { t } = useT();
   const { width, height } = useWindowDimensions();
   const size = articleCardSizes(width, height, category);
   const theme = currentTheme();
@@ -58,7 +60,7 @@ export function ArticleList({ category }: { category: ArticleCategory }) {
           <TouchableOpacity
             testID={`article-${item.ID}`}
             accessibilityRole="button"
-            accessibilityLabel={`Read ${title || 'this article'}`}
+            accessibilityLabel={title ? t('articles.read', { title }) : t('articles.readUntitled')}
             activeOpacity={0.8}
             delayPressIn={70}
             onPress={() => navigation.navigate('FitnessScienceDetail', { id: Number(item.ID) })}

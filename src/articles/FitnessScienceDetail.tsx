@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useT } from '../i18n';
 import { chooseLanguage } from '../exercises/contentLanguage';
 import { LanguagePicker } from '../exercises/LanguagePicker';
 import type { ProgramsStackParams } from '../navigation/routes';
@@ -23,6 +24,7 @@ const LANGUAGE_ICON = require('../../app/vantor/images/other/language_icon.png')
 /** One article with its picture, title and body in the content language, which it can change. */
 export function FitnessScienceDetail({ route }: Props) {
   const id = Number(route.params.id);
+  const { t } = useT();
   const { width, height } = useWindowDimensions();
   const tablet = isTablet(width, height);
   const theme = currentTheme();
@@ -56,7 +58,7 @@ export function FitnessScienceDetail({ route }: Props) {
           variant={tablet ? 'regular' : 'light'}
           style={[styles.white, { fontSize: scale(tablet ? 10 : 13) }]}
         >
-          Language
+          {t('articles.language')}
         </Text>
         <LanguagePicker
           value={language}
@@ -75,6 +77,7 @@ export function FitnessScienceDetail({ route }: Props) {
         <Text
           variant="regular"
           testID="article-title"
+          accessibilityRole="header"
           style={[
             styles.title,
             tablet ? { fontSize: scale(10) } : { fontSize: scale(15), fontFamily: theme.fonts.family.bold },

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
+import { useT } from '../i18n';
+
 const DARK = '#152d44';
 
 /**
@@ -10,22 +12,22 @@ const DARK = '#152d44';
 export const MENU_BANNERS = [
   {
     route: 'WorkoutCollection',
-    label: 'Open the top fitness apps',
+    label: 'articles.menu.topApps',
     picture: require('../../app/vantor/images/other/menu_workout_collection.jpg'),
   },
   {
     route: 'AllFitnessScience',
-    label: 'Open the fitness science articles',
+    label: 'articles.menu.fitnessScience',
     picture: require('../../app/vantor/images/other/FitnessScience.jpg'),
   },
   {
     route: 'AllBodyBuilding',
-    label: 'Open the bodybuilding articles',
+    label: 'articles.menu.bodybuilding',
     picture: require('../../app/vantor/images/other/Bodybuilding_banner.jpg'),
   },
   {
     route: 'AllNutrition',
-    label: 'Open the nutrition tips',
+    label: 'articles.menu.nutrition',
     picture: require('../../app/vantor/images/other/NutritionTips.jpg'),
   },
 ] as const;
@@ -33,6 +35,7 @@ export const MENU_BANNERS = [
 /** "Workout Secrets": picture banners leading to the article lists and the more-apps list. */
 export function MustKnow() {
   const navigation = useNavigation<any>();
+  const { t } = useT();
   const { width } = useWindowDimensions();
   return (
     <ScrollView testID="workout-secrets" style={styles.screen}>
@@ -41,7 +44,7 @@ export function MustKnow() {
           key={banner.route}
           testID={`secrets-${banner.route}`}
           accessibilityRole="button"
-          accessibilityLabel={banner.label}
+          accessibilityLabel={t(banner.label)}
           activeOpacity={0.8}
           delayPressIn={70}
           onPress={() => navigation.navigate(banner.route)}

@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useT } from '../i18n';
 import { openLink } from '../platform/links';
 import { currentTheme, scale } from '../theme';
 import { Text } from '../ui/Text';
@@ -12,6 +13,7 @@ const ROWS = moreAppRows();
 
 /** The maker's fitness apps; a row opens its page in the store. */
 export function WorkoutCollection() {
+  const { t } = useT();
   const { width, height } = useWindowDimensions();
   const size = moreAppsSizes(width, height);
   const theme = currentTheme();
@@ -22,7 +24,7 @@ export function WorkoutCollection() {
           key={row.title}
           testID={`more-app-${i}`}
           accessibilityRole="link"
-          accessibilityLabel={`Open ${row.title.trim()} in the store`}
+          accessibilityLabel={t('moreApps.openA11y', { title: row.title.trim() })}
           onPress={() => openLink(row.store)}
           style={[styles.row, i === ROWS.length - 1 && styles.last]}
         >
@@ -33,8 +35,8 @@ export function WorkoutCollection() {
             <Text variant="header6" style={[styles.title, { fontFamily: theme.fonts.family.bold }]}>
               {row.title}
             </Text>
-            <Text variant="regular" style={styles.subtitle} numberOfLines={1}>
-              {row.subtitle}
+            <Text variant="regular" style={styles.subtitle} numberOfLines={2}>
+              {row.subtitleKey ? t(row.subtitleKey) : row.subtitle}
             </Text>
           </View>
           <View style={styles.badgeCell}>

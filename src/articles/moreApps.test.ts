@@ -14,6 +14,7 @@ describe('more-apps rows', () => {
     expect(rows[6]).toEqual({
       title: 'Strivon',
       subtitle: ' Wide back & strong shoulder ',
+      subtitleKey: 'moreApps.subtitles.strivon',
       icon: MORE_APP_ICONS['back_workout.png'],
       store: 'https://store.example/strivon',
     });
@@ -28,6 +29,11 @@ describe('more-apps rows', () => {
       expect(row.store).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=[a-z][a-z0-9_.]+$/);
     }
     expect(new Set(list.apps.map((a) => a.store)).size).toBe(6);
+    // The listed subtitles are the ones the catalogue translates; a changed list shows its own text.
+    expect(moreAppRows().filter((row) => row.subtitleKey)).toHaveLength(7);
+    const changed = moreAppRows([{ ...list.apps[0], subtitle: 'Something new' }]);
+    expect(changed[0]).toMatchObject({ subtitle: 'Something new' });
+    expect(changed[0].subtitleKey).toBeUndefined();
   });
 
   test('an address that is not an https page opens nothing; an unknown icon shows none', () => {

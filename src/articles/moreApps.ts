@@ -1,14 +1,37 @@
 /** The rows of the more-apps screen: the maker's other apps from content/more-apps.json, then this app. */
+import type { ParseKeys } from 'i18next';
 import type { ImageSourcePropType } from 'react-native';
 
 import { ADDRESSES } from '../platform/links';
+import en from '../i18n/locales/en.json';
 import list from '../../content/more-apps.json';
 
 export interface MoreAppRow {
   title: string;
   subtitle: string;
+  /** The subtitle in the interface language, for the apps the catalogue knows. */
+  subtitleKey?: ParseKeys;
   icon: ImageSourcePropType | undefined;
   store: string;
+}
+
+/** The catalogue's subtitles, by the app's title without blanks and in lower case ("Abs Forge" -> absforge). */
+const SUBTITLE_KEYS: Record<string, ParseKeys> = {
+  absforge: 'moreApps.subtitles.absforge',
+  armsculpt: 'moreApps.subtitles.armsculpt',
+  chestbuilder: 'moreApps.subtitles.chestbuilder',
+  legday: 'moreApps.subtitles.legday',
+  cardioburn: 'moreApps.subtitles.cardioburn',
+  dailystretch: 'moreApps.subtitles.dailystretch',
+  strivon: 'moreApps.subtitles.strivon',
+};
+
+/** The catalogue key of a listed app's subtitle, only while the list still says what the catalogue translates. */
+function subtitleKey(title: string, subtitle: string): { subtitleKey?: ParseKeys } {
+  const slug = title.replace(/\s+/g, '').toLowerCase();
+  const english = (en.moreApps.subtitles as Record<string, string>)[slug];
+  const key = SUBTITLE_KEYS[slug];
+  return key && english === subtitle ? { subtitleKey: key } : {};
 }
 
 /** Icons a row may name, by file name in app/vantor/images/other/; the bundler needs every path written out. */
@@ -39,6 +62,7 @@ export function moreAppRows(
   const others = apps.slice(0, 6).map((app) => ({
     title: String(app.title ?? ''),
     subtitle: String(app.subtitle ?? ''),
+    ...subtitleKey(String(app.title ?? ''), String(app.subtitle ?? '')),
     icon: MORE_APP_ICONS[app.icon],
     store: safeAddress(app.store),
   }));
@@ -47,6 +71,7 @@ export function moreAppRows(
     {
       title: 'Strivon',
       subtitle: ' Wide back & strong shoulder ',
+      subtitleKey: 'moreApps.subtitles.strivon',
       icon: MORE_APP_ICONS['back_workout.png'],
       store: ownStorePage,
     },

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { applyLanguage } from '../i18n';
 import { forgetOpenDatabases } from '../platform/database';
 import { setOpenFailure } from '../platform/database/fakeExpoSqlite';
 import { openLink } from '../platform/links';
@@ -46,6 +47,7 @@ let store: MemoryStore;
 let log: jest.SpyInstance;
 beforeEach(() => {
   resetAppState();
+  applyLanguage('EN');
   store = createMemoryStore();
   setAppStore(store);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -89,7 +91,8 @@ describe('article screens', () => {
       nav.goBack();
     });
     await settle();
-    expect(titles()[0]).toBe(`Read ${germanTitle}`);
+    // The whole interface follows the choice: the row's name is German too.
+    expect(titles()[0]).toBe(`${germanTitle} lesen`);
   });
 
   test('an article opened by its id alone (an address) reads it and shows it', async () => {

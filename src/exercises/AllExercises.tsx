@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, SectionList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { exerciseDisplayName, useT } from '../i18n';
 import type { GalleryStackParams } from '../navigation/routes';
 import { currentTheme, scale } from '../theme';
 import { useAppState } from '../state';
 import { Text } from '../ui/Text';
-import { gallerySections, gallerySizes, galleryTable } from './gallery';
+import { gallerySections, gallerySizes, galleryTable, levelTitleKey } from './gallery';
 import { AVATAR_IMPORT, IMAGE_IMPORT } from './media';
 import type { NumberedExercise } from './types';
 
@@ -15,6 +16,7 @@ const DARK = '#152d44';
 
 /** Every exercise of the catalog by difficulty; a row opens its detail in this tab. */
 export function AllExercises({ navigation }: Props) {
+  const { t } = useT();
   const { width, height } = useWindowDimensions();
   const size = gallerySizes(width, height);
   const table = useAppState((state) => state.ALL_EXERCISES);
@@ -42,50 +44,53 @@ export function AllExercises({ navigation }: Props) {
               accessibilityRole="header"
               testID={`gallery-section-${section.title}`}
             >
-              {section.title}
+              {t(levelTitleKey(section.title))}
             </Text>
           </View>
         </View>
       )}
-      renderItem={({ item }) => (
-        <TouchableOpacity
-          testID={`gallery-exercise-${item.index}`}
-          accessibilityRole="button"
-          accessibilityLabel={`Open ${item.NAME}`}
-          activeOpacity={1}
-          delayPressIn={70}
-          onPress={() => open(item)}
-          style={[
-            styles.card,
-            {
-              height: size.cardHeight,
-              marginVertical: size.cardMarginVertical,
-              marginHorizontal: size.cardMarginHorizontal,
-              borderRadius: size.cardRadius,
-            },
-          ]}
-        >
-          <View style={styles.pictureCell}>
-            <Image
-              source={IMAGE_IMPORT[item.NAME]}
-              resizeMode="stretch"
-              style={{ width: size.pictureWidth, height: size.pictureHeight, borderRadius: 8 }}
-            />
-          </View>
-          <View style={styles.nameCell}>
-            <Text variant="basic" style={[styles.name, { fontFamily: theme.fonts.family.bold }]}>
-              {item.NAME}
-            </Text>
-          </View>
-          <View style={[styles.targetCell, { width: size.targetSide }]}>
-            <Image
-              source={AVATAR_IMPORT[item.NAME]}
-              resizeMode="contain"
-              style={{ width: size.targetSide, height: size.targetSide }}
-            />
-          </View>
-        </TouchableOpacity>
-      )}
+      renderItem={({ item }) => {
+        const name = exerciseDisplayName(t, item.NAME);
+        return (
+          <TouchableOpacity
+            testID={`gallery-exercise-${item.index}`}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.open', { name })}
+            activeOpacity={1}
+            delayPressIn={70}
+            onPress={() => open(item)}
+            style={[
+              styles.card,
+              {
+                height: size.cardHeight,
+                marginVertical: size.cardMarginVertical,
+                marginHorizontal: size.cardMarginHorizontal,
+                borderRadius: size.cardRadius,
+              },
+            ]}
+          >
+            <View style={styles.pictureCell}>
+              <Image
+                source={IMAGE_IMPORT[item.NAME]}
+                resizeMode="stretch"
+                style={{ width: size.pictureWidth, height: size.pictureHeight, borderRadius: 8 }}
+              />
+            </View>
+            <View style={styles.nameCell}>
+              <Text variant="basic" style={[styles.name, { fontFamily: theme.fonts.family.bold }]}>
+                {name}
+              </Text>
+            </View>
+            <View style={[styles.targetCell, { width: size.targetSide }]}>
+              <Image
+                source={AVATAR_IMPORT[item.NAME]}
+                resizeMode="contain"
+                style={{ width: size.targetSide, height: size.targetSide }}
+              />
+            </View>
+          </TouchableOpacity>
+        );
+      }}
     />
   );
 }

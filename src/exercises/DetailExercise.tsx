@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { exerciseDisplayName, useT } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { ADDRESSES, openLink } from '../platform/links';
 import type { GalleryStackParams } from '../navigation/routes';
@@ -11,6 +12,7 @@ import { LoopingVideo } from '../ui/LoopingVideo';
 import { Text } from '../ui/Text';
 import { ExercisesWorkout, levelWord } from './catalog';
 import { chooseLanguage } from './contentLanguage';
+import { levelTitleKey } from './gallery';
 import { askUser, countDetailOpening } from './detailPrompt';
 import { LanguagePicker } from './LanguagePicker';
 import { loadContent } from './loadContent';
@@ -40,6 +42,8 @@ export function DetailExercise({ route }: Props) {
   const tablet = isTablet(width, height);
   const theme = currentTheme();
   const record = recordFor(ID, NAME);
+  const { t } = useT();
+  const level = record ? levelWord(record.LEVEL) : '';
 
   const language = useAppState((state) => state.LANGUAGE);
   // The text of the current language is there from the first draw.
@@ -69,7 +73,7 @@ export function DetailExercise({ route }: Props) {
         <LoopingVideo
           source={video}
           testID="exercise-video"
-          accessibilityLabel={`${NAME} demonstration`}
+          accessibilityLabel={t('detail.videoA11y', { name: exerciseDisplayName(t, NAME) })}
           style={{ width, height: width / 1.7 }}
         />
       ) : (
@@ -79,17 +83,17 @@ export function DetailExercise({ route }: Props) {
         <Image
           source={target}
           testID="exercise-target"
-          accessibilityLabel="Trained muscles"
+          accessibilityLabel={t('detail.targetA11y')}
           style={[styles.target, { width: side, height: side }]}
           resizeMode="contain"
         />
         <View style={styles.facts}>
           <View style={styles.column}>
             <Text variant="regular" style={[valueStyle, !tablet && bold]} testID="exercise-level">
-              {record ? levelWord(record.LEVEL) : ''}
+              {level ? t(levelTitleKey(level)) : ''}
             </Text>
             <Text variant={tablet ? 'regular' : 'light'} style={labelStyle}>
-              Level
+              {t('detail.level')}
             </Text>
           </View>
           <View style={styles.column}>
@@ -100,17 +104,17 @@ export function DetailExercise({ route }: Props) {
             />
             <View style={styles.labelRow}>
               <Text variant={tablet ? 'regular' : 'light'} style={labelStyle}>
-                Language
+                {t('detail.language')}
               </Text>
               {tablet ? null : <Image source={LANGUAGE_ICON} style={styles.languageIcon} />}
             </View>
           </View>
           <View style={styles.column}>
             <Text variant="regular" style={[valueStyle, !tablet && bold]}>
-              Upper Body
+              {t('detail.upperBody')}
             </Text>
             <Text variant={tablet ? 'regular' : 'light'} style={labelStyle}>
-              Target
+              {t('detail.target')}
             </Text>
           </View>
         </View>

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useT } from '../i18n';
 import type { ContentLanguage } from '../state';
 import { Text } from '../ui/Text';
 import { LANGUAGE_CHOICES, languageLabel } from './contentLanguage';
@@ -31,6 +32,7 @@ export function LanguagePicker({
   style,
   testID = 'language-picker',
 }: LanguagePickerProps) {
+  const { t } = useT();
   const [open, setOpen] = useState(false);
   const choose = (code: ContentLanguage) => {
     setOpen(false);
@@ -40,8 +42,11 @@ export function LanguagePicker({
     <>
       <Pressable
         testID={testID}
+        // Its name carries the chosen language; the list it opens is a group of radio buttons.
         accessibilityRole="button"
-        accessibilityLabel={`Content language: ${languageLabel(value)}. Change language`}
+        accessibilityLabel={t('languagePicker.fieldA11y', { label: languageLabel(value) })}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={[styles.field, style]}
         hitSlop={6}
@@ -57,10 +62,10 @@ export function LanguagePicker({
         <Pressable
           style={styles.backdrop}
           testID={`${testID}-dismiss`}
-          accessibilityLabel="Close the language list"
+          accessibilityLabel={t('languagePicker.dismissA11y')}
           onPress={() => setOpen(false)}
         >
-          <View style={styles.sheet} accessibilityRole="menu">
+          <View style={styles.sheet} accessibilityRole="radiogroup" accessibilityLabel={t('detail.language')}>
             <ScrollView bounces={false}>
               {LANGUAGE_CHOICES.map(({ code, label }) => {
                 const selected = code === value;
@@ -68,9 +73,10 @@ export function LanguagePicker({
                   <Pressable
                     key={code}
                     testID={`${testID}-option-${code}`}
-                    accessibilityRole="menuitem"
-                    accessibilityState={{ selected }}
-                    accessibilityLabel={`Read in ${label}`}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: selected, selected }}
+                    aria-checked={selected}
+                    accessibilityLabel={t('languagePicker.optionA11y', { label })}
                     onPress={() => choose(code)}
                     style={({ pressed }) => [styles.option, pressed && styles.pressed]}
                   >

@@ -1,4 +1,5 @@
 /** The content language: the picker's labels and the one way the pickers change it. */
+import { applyLanguage } from '../i18n';
 import { actions, isContentLanguage, type ContentLanguage, type KeyValueStore } from '../state';
 
 /** The picker's choices, in the order it lists them, each under the language's own name. */
@@ -18,11 +19,13 @@ export const languageLabel = (code: unknown): string =>
   LANGUAGE_CHOICES.find((choice) => choice.code === code)?.label ?? '';
 
 /**
- * Makes a code the content language of the app: every screen now, the stored
+ * Makes a code the language of the app (content and interface): every screen now, the stored
  * key for later starts (written, not awaited). Unknown codes are ignored.
  */
 export function chooseLanguage(code: unknown, store: KeyValueStore): boolean {
   if (!isContentLanguage(code)) return false;
   actions.setLanguage(store, code);
+  // The interface follows at once, on every screen.
+  applyLanguage(code);
   return true;
 }

@@ -1,4 +1,5 @@
 /** The exercise detail's rating question, asked once per installation from the fifth opening in a run. */
+import { t } from '../i18n';
 import type { DialogRequest } from '../platform/dialog/types';
 import { KEYS, actions, encode, type KeyValueStore } from '../state';
 
@@ -19,9 +20,9 @@ export interface PromptDeps {
 /** The second question: a rating on the store. */
 export function askRating({ showDialog, openStorePage }: Omit<PromptDeps, 'store'>): void {
   showDialog({
-    title: 'Help us',
-    message: 'How about a rating on the Google Play, then?',
-    buttons: [{ text: 'Ok, sure', onPress: openStorePage }, { text: 'No, thanks' }],
+    title: t('rating.storeTitle'),
+    message: t('rating.storeMessage'),
+    buttons: [{ text: t('rating.okSure'), onPress: openStorePage }, { text: t('rating.noThanks') }],
   });
 }
 
@@ -40,9 +41,9 @@ export async function askUser(deps: PromptDeps): Promise<boolean> {
   if (asked !== null) return false;
   deps.store.write(KEYS.isAskDetailExercises, encode('ok'));
   deps.showDialog({
-    title: 'Strivon',
-    message: 'Enjoying Strivon?',
-    buttons: [{ text: 'Ok, sure', onPress: () => askRating(deps) }, { text: 'No, really' }],
+    title: t('rating.askTitle'),
+    message: t('rating.askMessage'),
+    buttons: [{ text: t('rating.okSure'), onPress: () => askRating(deps) }, { text: t('rating.noReally') }],
   });
   return true;
 }

@@ -14,6 +14,10 @@ const LEVELS: { level: number; title: LevelWord }[] = [
   { level: 3, title: 'Hard' },
 ];
 
+/** The catalogue key of a section title; the title itself stays the catalog's level word. */
+export const levelTitleKey = (title: LevelWord) =>
+  title === 'Easy' ? 'levels.easy' : title === 'Medium' ? 'levels.medium' : 'levels.hard';
+
 /**
  * The Easy, Medium and Hard sections, each in catalog order. A record of any
  * other level is in no section. Walks slots 1 up to one below the table's length.

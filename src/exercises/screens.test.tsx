@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { applyLanguage } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { getAppState, createMemoryStore, resetAppState, setAppStore, type MemoryStore } from '../state';
 import { updateAppState } from '../state/appState';
@@ -21,6 +22,7 @@ jest.mock('../platform/links', () => ({
 let store: MemoryStore;
 beforeEach(() => {
   resetAppState();
+  applyLanguage('EN');
   updateAppState({ ALL_EXERCISES: buildAllExercises() });
   store = createMemoryStore();
   setAppStore(store);

@@ -1,16 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useT } from '../i18n';
 import { appStore, useAppState } from '../state';
 import { BoardDropDown } from './BoardDropDown';
 import { BoardPage, Question } from './BoardPage';
 import { ForwardButton } from './ForwardButton';
-import { AGE_LIST, AGE_START, ageAt, ageQuestion } from './answers';
+import { AGE_LIST, AGE_START, ageAt } from './answers';
 import { openNextBoard, type BoardProps } from './nav';
 import { storeAge } from './storage';
 
 /** The age, picked from 13 to 90 and stored as its place in the list. */
 export function Board6_Age({ navigation }: BoardProps) {
+  const { t } = useT();
   const { height } = useWindowDimensions();
   const [position, setPosition] = useState(AGE_START);
   const name = useAppState((state) => state.NAME);
@@ -20,7 +22,7 @@ export function Board6_Age({ navigation }: BoardProps) {
   };
   return (
     <BoardPage route="Board6_Age">
-      <Question testID="age-question">{ageQuestion(name)}</Question>
+      <Question testID="age-question">{t('onboarding.age.question', { name: name ?? '' })}</Question>
       <Text testID="age-shown" style={styles.age}>
         {ageAt(position)}
       </Text>
@@ -34,10 +36,10 @@ export function Board6_Age({ navigation }: BoardProps) {
           fontSize={22}
           zIndex={3000}
           testID="age-dropdown"
-          accessibilityLabel="Choose your age"
+          accessibilityLabel={t('onboarding.age.pickerA11y')}
         />
       </View>
-      <ForwardButton text="NEXT" tall onPress={onPressGetStarted} testID="Board6_Age-next" />
+      <ForwardButton text={t('onboarding.next')} tall onPress={onPressGetStarted} testID="Board6_Age-next" />
     </BoardPage>
   );
 }

@@ -1,6 +1,7 @@
 import { useReducer } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useT } from '../i18n';
 import { appStore } from '../state';
 import { BoardDropDown } from './BoardDropDown';
 import { BoardPage, Question } from './BoardPage';
@@ -24,6 +25,7 @@ const DROP_HEIGHT = 44;
 
 /** Height and weight, each in the unit of the user's choice. */
 export function Board7_Tall({ navigation }: BoardProps) {
+  const { t } = useT();
   const { width } = useWindowDimensions();
   const [body, dispatch] = useReducer(bodyReducer, BODY_START);
   const narrow = width / 3;
@@ -36,13 +38,22 @@ export function Board7_Tall({ navigation }: BoardProps) {
     <BoardPage
       route="Board7_Tall"
       // NEXT stays on screen under the two measures on a small phone.
-      footer={<ForwardButton text="NEXT" tall onPress={onPressGetStarted} testID="Board7_Tall-next" />}
+      footer={
+        <ForwardButton
+          text={t('onboarding.next')}
+          tall
+          onPress={onPressGetStarted}
+          testID="Board7_Tall-next"
+        />
+      }
     >
       <Question space={20} style={styles.question}>
-        How tall are you?
+        {t('onboarding.body.heightQuestion')}
       </Question>
       <UnitToggle
         options={HEIGHT_UNITS}
+        label={(unit) => t(`onboarding.body.${unit}`)}
+        groupLabel={t('onboarding.body.heightQuestion')}
         onChange={(unit) => dispatch({ type: 'heightUnit', unit })}
         testID="height-unit"
       />
@@ -58,9 +69,9 @@ export function Board7_Tall({ navigation }: BoardProps) {
               height={DROP_HEIGHT}
               zIndex={3000}
               testID="feet-dropdown"
-              accessibilityLabel="Feet"
+              accessibilityLabel={t('onboarding.body.feetA11y')}
             />
-            <Text style={styles.unit}>ft</Text>
+            <Text style={styles.unit}>{t('onboarding.body.ft')}</Text>
             <View style={styles.inches}>
               <BoardDropDown
                 items={INCH_LIST}
@@ -70,10 +81,10 @@ export function Board7_Tall({ navigation }: BoardProps) {
                 height={DROP_HEIGHT}
                 zIndex={2900}
                 testID="inch-dropdown"
-                accessibilityLabel="Inches"
+                accessibilityLabel={t('onboarding.body.inchesA11y')}
               />
             </View>
-            <Text style={styles.unit}>in</Text>
+            <Text style={styles.unit}>{t('onboarding.body.in')}</Text>
           </>
         ) : (
           <>
@@ -86,17 +97,19 @@ export function Board7_Tall({ navigation }: BoardProps) {
               height={DROP_HEIGHT}
               zIndex={3000}
               testID="cm-dropdown"
-              accessibilityLabel="Centimetres"
+              accessibilityLabel={t('onboarding.body.cmA11y')}
             />
-            <Text style={styles.unit}>cm</Text>
+            <Text style={styles.unit}>{t('onboarding.body.cm')}</Text>
           </>
         )}
       </View>
       <Question space={20} style={[styles.question, styles.weightQuestion]}>
-        What is your current weight?
+        {t('onboarding.body.weightQuestion')}
       </Question>
       <UnitToggle
         options={WEIGHT_UNITS}
+        label={(unit) => t(`onboarding.body.${unit}`)}
+        groupLabel={t('onboarding.body.weightQuestion')}
         onChange={(unit) => dispatch({ type: 'weightUnit', unit })}
         testID="weight-unit"
       />
@@ -111,7 +124,7 @@ export function Board7_Tall({ navigation }: BoardProps) {
             height={DROP_HEIGHT}
             zIndex={2000}
             testID="lb-dropdown"
-            accessibilityLabel="Pounds"
+            accessibilityLabel={t('onboarding.body.lbA11y')}
           />
         ) : (
           <BoardDropDown
@@ -123,10 +136,10 @@ export function Board7_Tall({ navigation }: BoardProps) {
             height={DROP_HEIGHT}
             zIndex={2000}
             testID="kg-dropdown"
-            accessibilityLabel="Kilograms"
+            accessibilityLabel={t('onboarding.body.kgA11y')}
           />
         )}
-        <Text style={styles.unit}>{body.weightUnit}</Text>
+        <Text style={styles.unit}>{t(`onboarding.body.${body.weightUnit}`)}</Text>
       </View>
     </BoardPage>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { useT } from '../i18n';
 import { PageDots } from '../ui/PageDots';
 import { CarouselSlide } from './CarouselSlide';
 import type { SlideRecord } from './boards';
@@ -34,6 +35,7 @@ export interface BoardCarouselProps {
 
 /** A snapping carousel of slides, without wrap-around, and its page dots. */
 export function BoardCarousel({ slides, firstSlide, testID }: BoardCarouselProps) {
+  const { t } = useT();
   const carousel = useRef<CarouselRef>(null);
   const [front, setFront] = useState(firstSlide);
   return (
@@ -56,7 +58,7 @@ export function BoardCarousel({ slides, firstSlide, testID }: BoardCarouselProps
         renderItem={({ item, index }) => <CarouselSlide slide={item} testID={`${testID}-slide-${index}`} />}
       />
       <PageDots
-        titles={slides.map((slide) => slide.title)}
+        titles={slides.map((slide) => (slide.titleKey ? t(slide.titleKey) : slide.title))}
         front={front}
         onSelect={(index) => {
           carousel.current?.scrollTo({ index, animated: true });

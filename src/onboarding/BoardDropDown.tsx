@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
+import { useT } from '../i18n';
 import type { ListEntry } from './answers';
 
 export interface BoardDropDownProps {
@@ -30,7 +31,11 @@ export function BoardDropDown({
   zIndex,
   fontSize = 18,
 }: BoardDropDownProps) {
+  const { t } = useT();
   const [open, setOpen] = useState(false);
+  // The name says what is picked and what is picked now ("Choose your age: 25").
+  const chosen = items.find((item) => item.value === value)?.label ?? '';
+  const name = t('questionnaire.pickerValueA11y', { label: accessibilityLabel, value: chosen });
   const entries = useMemo(
     () => items.map((item) => ({ ...item, testID: `${testID}-item-${item.label}` })),
     [items, testID]
@@ -39,7 +44,7 @@ export function BoardDropDown({
     <View style={{ width, zIndex }}>
       <DropDownPicker
         testID={testID}
-        props={{ accessibilityLabel, accessibilityRole: 'button' } as object}
+        props={{ accessibilityLabel: name, accessibilityRole: 'button' } as object}
         open={open}
         setOpen={setOpen}
         value={value}

@@ -1,18 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '../i18n';
 import { BOARD_PICTURES } from './pictures';
 
 /** The band at the top of a board: the back arrow at the left, the logo in the middle. */
 export function BoardHeader({ testID, back = true }: { testID: string; back?: boolean }) {
   const navigation = useNavigation();
+  const { t } = useT();
   return (
     <View style={styles.band}>
       <Image source={BOARD_PICTURES['logo.png']} style={styles.logo} accessibilityIgnoresInvertColors />
       {back ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('onboarding.back')}
           testID={`${testID}-back`}
           hitSlop={10}
           onPress={() => navigation.goBack()}

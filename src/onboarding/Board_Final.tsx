@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useT } from '../i18n';
 import { appStore } from '../state';
 import { BoardPage, Question } from './BoardPage';
 import { ForwardButton } from './ForwardButton';
@@ -37,13 +38,14 @@ export function Board_Final({ navigation }: BoardProps) {
 }
 
 function LoadingView() {
+  const { t } = useT();
   return (
     <View testID="Board_Final-loading" style={styles.loadingPage}>
       <View style={styles.loadingEdge} />
       <View style={styles.loadingMiddle}>
-        <LoadingBars size={100} />
-        <Text style={styles.loadingText}>CREATING YOUR </Text>
-        <Text style={[styles.loadingText, styles.secondLine]}>PERSONAL PLAN </Text>
+        <LoadingBars size={100} label={t('onboarding.final.creatingA11y')} />
+        <Text style={styles.loadingText}>{t('onboarding.final.creatingFirst')}</Text>
+        <Text style={[styles.loadingText, styles.secondLine]}>{t('onboarding.final.creatingSecond')}</Text>
       </View>
       <View style={styles.loadingEdge} />
     </View>
@@ -51,6 +53,7 @@ function LoadingView() {
 }
 
 function PlanView({ onPress }: { onPress: () => void }) {
+  const { t } = useT();
   const { width, height } = useWindowDimensions();
   const picture = planPictureSize(width, height);
   const badge = badgeLayout(width, height);
@@ -64,7 +67,7 @@ function PlanView({ onPress }: { onPress: () => void }) {
   return (
     <BoardPage route="Board_Final">
       <Question space={12} style={styles.question}>
-        Your personal workout plan is ready!
+        {t('onboarding.final.ready')}
       </Question>
       <Animated.Image
         testID="plan-picture"
@@ -74,7 +77,7 @@ function PlanView({ onPress }: { onPress: () => void }) {
         accessibilityIgnoresInvertColors
       />
       <ForwardButton
-        text="GET MY PLAN"
+        text={t('onboarding.final.getPlan')}
         tall
         onPress={onPress}
         testID="Board_Final-next"

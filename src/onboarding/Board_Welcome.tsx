@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useT } from '../i18n';
 import { appStore } from '../state';
 import { LoopingVideo } from '../ui/LoopingVideo';
 import { BoardPage } from './BoardPage';
@@ -14,6 +15,7 @@ import { storeBoardsStarted } from './storage';
 export function Board_Welcome({ navigation }: BoardProps) {
   // Each time the questionnaire opens, it is marked as under way and stamped with the time.
   useState(() => storeBoardsStarted(appStore(), new Date()));
+  const { t } = useT();
   const { width, height } = useWindowDimensions();
   const clip = welcomeClipSize(width, height);
   const badge = badgeLayout(width, height);
@@ -21,13 +23,19 @@ export function Board_Welcome({ navigation }: BoardProps) {
   const onPressGetStarted = () => openNextBoard(navigation, 'Board_Welcome');
   return (
     <BoardPage route="Board_Welcome" back={false}>
-      <Text style={styles.title}>Welcome to</Text>
-      <Text style={styles.title}>Strivon</Text>
-      <Text style={styles.slogan}>#1 Workout App for Strivon</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {t('onboarding.welcome.title')}
+      </Text>
+      <Text style={styles.title}>{t('onboarding.welcome.brand')}</Text>
+      <Text style={styles.slogan}>{t('onboarding.welcome.slogan')}</Text>
       <View style={[styles.clip, clip]}>
         <LoopingVideo testID="welcome-clip" source={WELCOME_CLIP} muted style={[clip, styles.rounded]} />
       </View>
-      <ForwardButton text="GET STARTED" onPress={onPressGetStarted} testID="Board_Welcome-next" />
+      <ForwardButton
+        text={t('onboarding.welcome.start')}
+        onPress={onPressGetStarted}
+        testID="Board_Welcome-next"
+      />
       <Image
         source={BOARD_PICTURES['olive.png']}
         style={[styles.badge, badge]}

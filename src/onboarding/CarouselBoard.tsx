@@ -1,3 +1,4 @@
+import { useT } from '../i18n';
 import { BoardCarousel } from './BoardCarousel';
 import { BoardPage, Question } from './BoardPage';
 import { GenderFootnote } from './Footnote';
@@ -9,15 +10,18 @@ import { openNextBoard, type BoardProps } from './nav';
 export function makeCarouselBoard(route: CarouselRoute) {
   const board = CAROUSEL_BOARDS[route];
   function CarouselBoard({ navigation }: BoardProps) {
+    const { t } = useT();
     // The slide in front stays with the board; nothing is stored.
     const onPressGetStarted = () => openNextBoard(navigation, route);
     return (
       <BoardPage
         route={route}
         // NEXT stays on screen however long the board's content is.
-        footer={<ForwardButton text="NEXT" onPress={onPressGetStarted} testID={`${route}-next`} />}
+        footer={
+          <ForwardButton text={t('onboarding.next')} onPress={onPressGetStarted} testID={`${route}-next`} />
+        }
       >
-        <Question>{board.question}</Question>
+        <Question>{t(board.question)}</Question>
         <BoardCarousel slides={board.slides} firstSlide={board.firstSlide} testID={`${route}-carousel`} />
         {route === 'Board2_Gender' ? <GenderFootnote /> : null}
       </BoardPage>

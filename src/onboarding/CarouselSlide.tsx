@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { toBcp47, useT } from '../i18n';
 import type { SlideRecord } from './boards';
 import { COLORS } from './layout';
 import { SLIDE } from './measures';
@@ -7,6 +8,8 @@ import { BOARD_PICTURES } from './pictures';
 
 /** One carousel card: the picture over a white caption strip with the title in capitals. */
 export function CarouselSlide({ slide, testID }: { slide: SlideRecord; testID: string }) {
+  const { t, language } = useT();
+  const title = slide.titleKey ? t(slide.titleKey) : slide.title;
   return (
     <View testID={testID} style={styles.item}>
       <View style={styles.card}>
@@ -21,7 +24,7 @@ export function CarouselSlide({ slide, testID }: { slide: SlideRecord; testID: s
         </View>
         <View style={styles.caption}>
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-            {slide.title.toUpperCase()}
+            {title.toLocaleUpperCase(toBcp47(language))}
           </Text>
         </View>
       </View>

@@ -1,5 +1,4 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
-
+import { Image, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { choiceCardSize, COLORS } from './layout';
 import { SHORTER_SIDE } from './measures';
 import { BOARD_PICTURES, type BoardPicture } from './pictures';
@@ -10,16 +9,31 @@ export interface ChoiceCardProps {
   /** The picture fits a square of the shorter window side divided by this. */
   pictureDivisor: number;
   chosen: boolean;
+  /** A card of a board that takes several answers is a checkbox; of a one-answer board, a radio button. */
+  role?: 'checkbox' | 'radio';
   onPress: () => void;
   testID: string;
 }
 
-/** One answer: white, or orange when chosen. */
-export function ChoiceCard({ text, picture, pictureDivisor, chosen, onPress, testID }: ChoiceCardProps) {
+/**
+ * One answer: white, or orange when chosen. The card is at least its drawn
+ * height and grows with its text, so a long answer or large print wraps
+ * instead of being cut off.
+ */
+export function ChoiceCard({
+  text,
+  picture,
+  pictureDivisor,
+  chosen,
+  role = 'checkbox',
+  onPress,
+  testID,
+}: ChoiceCardProps) {
   const side = SHORTER_SIDE / pictureDivisor;
+  const size = choiceCardSize(SHORTER_SIDE);
   return (
     <Pressable
-      accessibilityRole="checkbox"
+      accessibilityRole={role}
       accessibilityLabel={text}
       accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
@@ -27,7 +41,7 @@ export function ChoiceCard({ text, picture, pictureDivisor, chosen, onPress, tes
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
-        choiceCardSize(SHORTER_SIDE),
+        { width: size.width, minHeight: size.height },
         { backgroundColor: chosen ? COLORS.accent : COLORS.card },
         pressed && styles.pressed,
       ]}
@@ -38,9 +52,7 @@ export function ChoiceCard({ text, picture, pictureDivisor, chosen, onPress, tes
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.text} numberOfLines={2}>
-        {text}
-      </Text>
+      <Text style={styles.text}>{text}</Text>
     </Pressable>
   );
 }
@@ -53,7 +65,17 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     marginTop: 20,
     paddingHorizontal: 20,
+    paddingVertical: 6,
   },
   pressed: { opacity: 0.85 },
-  text: { flex: 1, marginLeft: 15, fontSize: 17, fontWeight: 'bold', color: '#000000', textAlign: 'left' },
+  text: {
+    flex: 1,
+    marginLeft: 15,
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: '#000000',
+    textAlign: 'left',
+    // A word longer than the card (German at large print) is hyphenated or broken, never cut off.
+    ...(Platform.OS === 'web' ? ({ hyphens: 'auto', overflowWrap: 'anywhere' } as object) : {}),
+  },
 });

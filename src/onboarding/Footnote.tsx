@@ -1,16 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../i18n';
 import { GENDER_FOOTNOTE } from './boards';
 
 /** The gender board's note: a line of reassurance and a line with the number in bold. */
 export function GenderFootnote() {
+  const { t } = useT();
   return (
     <View style={styles.gender}>
-      <Text style={styles.text}>{GENDER_FOOTNOTE.first}</Text>
+      <Text style={styles.text}>{t(GENDER_FOOTNOTE.first)}</Text>
       <Text style={styles.text}>
-        {GENDER_FOOTNOTE.before}
-        <Text style={styles.strong}>{GENDER_FOOTNOTE.strong}</Text>
-        {GENDER_FOOTNOTE.after}
+        {t(GENDER_FOOTNOTE.before)}
+        <Text style={styles.strong}>{t(GENDER_FOOTNOTE.strong)}</Text>
+        {t(GENDER_FOOTNOTE.after)}
       </Text>
     </View>
   );

@@ -4,7 +4,16 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 const BARS = 5;
 
 /** A row of white bars that grow and shrink one after another while the plan is made. */
-export function LoadingBars({ size = 100, color = '#ffffff' }: { size?: number; color?: string }) {
+export function LoadingBars({
+  size = 100,
+  color = '#ffffff',
+  label,
+}: {
+  size?: number;
+  color?: string;
+  /** What a screen reader hears while the bars move. */
+  label: string;
+}) {
   const [wave] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -18,7 +27,7 @@ export function LoadingBars({ size = 100, color = '#ffffff' }: { size?: number; 
     <View
       testID="plan-loading"
       accessibilityRole="progressbar"
-      accessibilityLabel="Creating your plan"
+      accessibilityLabel={label}
       style={[styles.row, { width: size, height: size }]}
     >
       {Array.from({ length: BARS }, (_, i) => {

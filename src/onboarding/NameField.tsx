@@ -3,12 +3,21 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { COLORS } from './layout';
 
 /** A borderless one-line field in large white type over a double underline. */
-export function NameField({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+export function NameField({
+  value,
+  onChangeText,
+  label,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** What a screen reader calls the field. */
+  label: string;
+}) {
   return (
     <View style={styles.wrap}>
       <TextInput
         testID="name-field"
-        accessibilityLabel="Your name"
+        accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
         style={styles.field}

@@ -1,9 +1,12 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useT } from '../i18n';
+import { STEP_COUNT } from './boards';
 import { COLORS, progressBarSize } from './layout';
 
 /** "5/14" above the right end of a bar filled to the board's share of the questionnaire. */
 export function StepRow({ label, progress }: { label: string; progress: number }) {
+  const { t } = useT();
   const { width } = useWindowDimensions();
   const bar = progressBarSize(width);
   return (
@@ -11,6 +14,10 @@ export function StepRow({ label, progress }: { label: string; progress: number }
       <Text style={styles.label}>{label}</Text>
       <View
         accessibilityRole="progressbar"
+        accessibilityLabel={t('questionnaire.stepA11y', {
+          step: Math.round(progress * STEP_COUNT),
+          total: STEP_COUNT,
+        })}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
         style={[styles.bar, { width: bar.width, height: bar.height, borderRadius: bar.height / 2 }]}
       >

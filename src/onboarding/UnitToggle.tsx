@@ -6,6 +6,10 @@ import { SHORTER_SIDE } from './measures';
 
 export interface UnitToggleProps<T extends string> {
   options: readonly T[];
+  /** The drawn label of an option. */
+  label: (option: T) => string;
+  /** What a screen reader calls the group. */
+  groupLabel: string;
   /** Reported when the group is created (the first option) and on every tap. */
   onChange: (option: T) => void;
   testID: string;
@@ -15,7 +19,13 @@ export interface UnitToggleProps<T extends string> {
 export const DOT_PULSE = { inputRange: [0, 0.4, 0.7, 1], outputRange: [0.7, 1, 1.3, 1] };
 
 /** Two boxes, one per unit; the chosen one is orange and its dot fades in with a pulse. */
-export function UnitToggle<T extends string>({ options, onChange, testID }: UnitToggleProps<T>) {
+export function UnitToggle<T extends string>({
+  options,
+  label,
+  groupLabel,
+  onChange,
+  testID,
+}: UnitToggleProps<T>) {
   const [chosen, setChosen] = useState(0);
   const [fade] = useState(() => new Animated.Value(0));
 
@@ -46,14 +56,14 @@ export function UnitToggle<T extends string>({ options, onChange, testID }: Unit
   const scale = fade.interpolate(DOT_PULSE);
 
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={groupLabel}>
       {options.map((option, index) => {
         const on = index === chosen;
         return (
           <Pressable
             key={option}
             accessibilityRole="radio"
-            accessibilityLabel={option}
+            accessibilityLabel={label(option)}
             accessibilityState={{ checked: on }}
             aria-checked={on}
             testID={`${testID}-${option}`}
@@ -63,7 +73,7 @@ export function UnitToggle<T extends string>({ options, onChange, testID }: Unit
             <View style={[styles.ring, { borderColor: on ? COLORS.unitChosen : COLORS.unitOther }]}>
               {on ? <Animated.View style={[styles.dot, { opacity: fade, transform: [{ scale }] }]} /> : null}
             </View>
-            <Text style={styles.label}>{option}</Text>
+            <Text style={styles.label}>{label(option)}</Text>
           </Pressable>
         );
       })}

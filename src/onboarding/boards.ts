@@ -1,9 +1,15 @@
 /**
  * The questionnaire as data: the order of the boards, each board's step, its
- * question, its answers and the pictures that go with them.
+ * question, its answers and the pictures that go with them. Texts are keys of
+ * the interface catalogue; the boards draw them in the chosen language.
  */
+import type { ParseKeys } from 'i18next';
+
 import { BOARD_ROUTES, type BoardRoute } from '../navigation/routes';
 import type { BoardPicture } from './pictures';
+
+/** A text of the interface catalogue. */
+export type TextKey = ParseKeys;
 
 export const STEP_COUNT = 14;
 
@@ -31,6 +37,8 @@ export function stepProgress(route: BoardRoute): number {
 /** One slide of a carousel board. The boards show the title and the picture only. */
 export interface SlideRecord {
   title: string;
+  /** The title in the interface language, when it is a word (the body fat figures are not). */
+  titleKey?: TextKey;
   subtitle: string;
   illustration: BoardPicture;
   center_image: 'no';
@@ -41,8 +49,9 @@ export interface SlideRecord {
   format: '0';
 }
 
-const slide = (title: string, illustration: BoardPicture): SlideRecord => ({
+const slide = (title: string, illustration: BoardPicture, titleKey?: TextKey): SlideRecord => ({
   title,
+  ...(titleKey ? { titleKey } : {}),
   subtitle: '',
   illustration,
   center_image: 'no',
@@ -53,8 +62,8 @@ const slide = (title: string, illustration: BoardPicture): SlideRecord => ({
 });
 
 export const ALL_GENDER: readonly SlideRecord[] = [
-  slide('Male', 'male_gender.png'),
-  slide('Female', 'female_gender.png'),
+  slide('Male', 'male_gender.png', 'onboarding.gender.male'),
+  slide('Female', 'female_gender.png', 'onboarding.gender.female'),
 ];
 
 export const ALL_BODY_FAT: readonly SlideRecord[] = [
@@ -70,16 +79,16 @@ export const ALL_BODY_FAT: readonly SlideRecord[] = [
 export type CarouselRoute = 'Board2_Gender' | 'Board3_BodyFat' | 'Board4_BodyDesired';
 
 export interface CarouselBoardData {
-  question: string;
+  question: TextKey;
   slides: readonly SlideRecord[];
   /** The slide in front when the board opens. */
   firstSlide: number;
 }
 
 export const CAROUSEL_BOARDS: Record<CarouselRoute, CarouselBoardData> = {
-  Board2_Gender: { question: "What's your gender?", slides: ALL_GENDER, firstSlide: 0 },
-  Board3_BodyFat: { question: "What's your body fat percentage?", slides: ALL_BODY_FAT, firstSlide: 2 },
-  Board4_BodyDesired: { question: "What's your desired body?", slides: ALL_BODY_FAT, firstSlide: 4 },
+  Board2_Gender: { question: 'onboarding.gender.question', slides: ALL_GENDER, firstSlide: 0 },
+  Board3_BodyFat: { question: 'onboarding.bodyFat.question', slides: ALL_BODY_FAT, firstSlide: 2 },
+  Board4_BodyDesired: { question: 'onboarding.bodyDesired.question', slides: ALL_BODY_FAT, firstSlide: 4 },
 };
 
 export type ChoiceRoute =
@@ -93,12 +102,18 @@ export type ChoiceRoute =
   | 'Board14_Commit';
 
 export interface ChoiceCardData {
-  text: string;
+  /** A catalogue key, or a figure shown as it is ("30+"). */
+  text: TextKey | Figure;
   picture: BoardPicture;
 }
 
+/** Answers that read the same in every language. */
+export type Figure = '30+' | '15-29' | '6-14';
+export const isFigure = (text: string): text is Figure =>
+  text === '30+' || text === '15-29' || text === '6-14';
+
 export interface ChoiceBoardData {
-  question: string;
+  question: TextKey;
   cards: readonly ChoiceCardData[];
   /** Several cards may be chosen at once; otherwise one at most. */
   multiple: boolean;
@@ -106,105 +121,105 @@ export interface ChoiceBoardData {
   pictureDivisor: number;
   /** Space above and below the question. */
   questionSpace: number;
-  footnote?: string;
+  footnote?: TextKey;
 }
 
-const cards = (...pairs: [string, BoardPicture][]): ChoiceCardData[] =>
+const cards = (...pairs: [TextKey | Figure, BoardPicture][]): ChoiceCardData[] =>
   pairs.map(([text, picture]) => ({ text, picture }));
 
 export const CHOICE_BOARDS: Record<ChoiceRoute, ChoiceBoardData> = {
   Board1_Motivates: {
-    question: 'What motivates you to exercise?',
+    question: 'onboarding.motivates.question',
     cards: cards(
-      ['Improve health', 'healthcare.png'],
-      ['Build muscle', 'exercise.png'],
-      ['Weight loss', 'weight-loss.png'],
-      ['Sleep better', 'sleeping.png'],
-      ['Feel confident', 'self-confidence.png']
+      ['onboarding.motivates.improveHealth', 'healthcare.png'],
+      ['onboarding.motivates.buildMuscle', 'exercise.png'],
+      ['onboarding.motivates.weightLoss', 'weight-loss.png'],
+      ['onboarding.motivates.sleepBetter', 'sleeping.png'],
+      ['onboarding.motivates.feelConfident', 'self-confidence.png']
     ),
     multiple: true,
     pictureDivisor: 8,
     questionSpace: 10,
   },
   Board8_Pushup: {
-    question: 'How many push-ups can you do?',
+    question: 'onboarding.pushup.question',
     cards: cards(
       ['30+', 'sign_1.png'],
       ['15-29', 'sign_2.png'],
       ['6-14', 'sign_3.png'],
-      ['Less than 5', 'risk.png']
+      ['onboarding.pushup.lessThan5', 'risk.png']
     ),
     multiple: false,
     pictureDivisor: 8,
     questionSpace: 30,
   },
   Board9_WorkoutHistory: {
-    question: 'Any previous workout experience?',
+    question: 'onboarding.history.question',
     cards: cards(
-      ['Yes, I workout regularly', 'sign_1.png'],
-      ['Yes, less than a year ago', 'sign_2.png'],
-      ['Yes, more than 1 year ago', 'sign_3.png'],
-      ["No, I don't have any", 'risk.png']
+      ['onboarding.history.regularly', 'sign_1.png'],
+      ['onboarding.history.lessThanYear', 'sign_2.png'],
+      ['onboarding.history.moreThanYear', 'sign_3.png'],
+      ['onboarding.history.none', 'risk.png']
     ),
     multiple: false,
     pictureDivisor: 10,
     questionSpace: 30,
   },
   Board10_Walk: {
-    question: 'How much do you walk daily?',
+    question: 'onboarding.walk.question',
     cards: cards(
-      ['More than 2 hours', 'walking_1.png'],
-      ['1-2 hours', 'walking.png'],
-      ['Less than 1 hour', 'footprint.png']
+      ['onboarding.walk.moreThan2h', 'walking_1.png'],
+      ['onboarding.walk.oneToTwoH', 'walking.png'],
+      ['onboarding.walk.lessThan1h', 'footprint.png']
     ),
     multiple: false,
     pictureDivisor: 9,
     questionSpace: 30,
   },
   Board11_Diet: {
-    question: "What's your diet type?",
+    question: 'onboarding.diet.question',
     cards: cards(
-      ['Not special', 'food.png'],
-      ['Vegetarian', 'salad.png'],
-      ['Vegan', 'vegan-food.png'],
-      ['Low-Carb', 'low-carb-diet.png'],
-      ['Other', 'recipe-book.png']
+      ['onboarding.diet.notSpecial', 'food.png'],
+      ['onboarding.diet.vegetarian', 'salad.png'],
+      ['onboarding.diet.vegan', 'vegan-food.png'],
+      ['onboarding.diet.lowCarb', 'low-carb-diet.png'],
+      ['onboarding.diet.other', 'recipe-book.png']
     ),
     multiple: false,
     pictureDivisor: 9,
     questionSpace: 10,
   },
   Board12_DayActive: {
-    question: 'What does your typical day look like?',
+    question: 'onboarding.dayActive.question',
     cards: cards(
-      ['Mostly walking and active', 'sign_1.png'],
-      ['Mostly on foot', 'sign_2.png'],
-      ['Mostly seated', 'sign_3.png'],
-      ['Mostly inactive', 'risk.png']
+      ['onboarding.dayActive.walkingActive', 'sign_1.png'],
+      ['onboarding.dayActive.onFoot', 'sign_2.png'],
+      ['onboarding.dayActive.seated', 'sign_3.png'],
+      ['onboarding.dayActive.inactive', 'risk.png']
     ),
     multiple: false,
     pictureDivisor: 9,
     questionSpace: 30,
   },
   Board13_Stress: {
-    question: 'How often do you think you feel too much stress?',
+    question: 'onboarding.stress.question',
     cards: cards(
-      ['Not much at all', 'sign_1.png'],
-      ['A few times a week', 'sign_2.png'],
-      ['Multiple times a day', 'risk.png']
+      ['onboarding.stress.notMuch', 'sign_1.png'],
+      ['onboarding.stress.fewTimesWeek', 'sign_2.png'],
+      ['onboarding.stress.multipleTimesDay', 'risk.png']
     ),
     multiple: false,
     pictureDivisor: 9,
     questionSpace: 30,
-    footnote: 'Exercising regularly lowers your stress levels significantly and heightens overall wellbeing.',
+    footnote: 'onboarding.stress.footnote',
   },
   Board14_Commit: {
-    question: 'How long will you commit for?',
+    question: 'onboarding.commit.question',
     cards: cards(
-      ['At least a year', 'sign_1.png'],
-      ['At least 6 months', 'sign_2.png'],
-      ['At least 3 months', 'sign_3.png'],
-      ['At least a month', 'risk.png']
+      ['onboarding.commit.year', 'sign_1.png'],
+      ['onboarding.commit.sixMonths', 'sign_2.png'],
+      ['onboarding.commit.threeMonths', 'sign_3.png'],
+      ['onboarding.commit.month', 'risk.png']
     ),
     multiple: false,
     pictureDivisor: 9,
@@ -214,8 +229,8 @@ export const CHOICE_BOARDS: Record<ChoiceRoute, ChoiceBoardData> = {
 
 /** The gender board's footnote, in its three pieces (the middle one is set larger and bold). */
 export const GENDER_FOOTNOTE = {
-  first: 'You are not alone!',
-  before: 'Over',
-  strong: ' 1,000,000 people ',
-  after: ' from all over the world chose to build muscles with this app.',
-} as const;
+  first: 'onboarding.gender.footnoteFirst',
+  before: 'onboarding.gender.footnoteBefore',
+  strong: 'onboarding.gender.footnoteStrong',
+  after: 'onboarding.gender.footnoteAfter',
+} as const satisfies Record<string, TextKey>;

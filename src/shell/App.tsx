@@ -1,8 +1,11 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import { useLayoutEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { applyLanguage, toBcp47 } from '../i18n';
+import { useAppState } from '../state';
 import { BannerHost } from '../ui/banner';
 import { DialogHost } from '../ui/DialogHost';
 import { UpdateBanner } from '../ui/UpdateBanner';
@@ -14,8 +17,24 @@ if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pa
   window.history.replaceState(null, '', '/');
 }
 
+/**
+ * The one language setting drives the interface: whenever the stored
+ * "LANGUAGE" is read or chosen, every screen draws again in it, before the
+ * next paint.
+ */
+function useInterfaceLanguage(): void {
+  const language = useAppState((state) => state.LANGUAGE);
+  useLayoutEffect(() => {
+    applyLanguage(language);
+    // The page says which language it is in, for screen readers and hyphenation.
+    if (Platform.OS === 'web' && typeof document !== 'undefined')
+      document.documentElement.lang = toBcp47(language);
+  }, [language]);
+}
+
 /** The root view: the navigation, then the banner host above it. */
 export function App() {
+  useInterfaceLanguage();
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   // The browser swaps fonts in when they arrive; a phone waits for them.
   const ready = fontsLoaded || fontError !== null || Platform.OS === 'web';

@@ -8,11 +8,10 @@ import { SplashVantor } from './SplashVantor';
 import { withDuplicateOpenGuard } from './duplicateOpenGuard';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/ref';
+import { useT } from '../i18n';
 import {
   BOARD_ROUTES,
   PROGRAM_ROUTES,
-  TITLES,
-  screenTitle,
   type GalleryStackParams,
   type OnboardingStackParams,
   type ProgramsStackParams,
@@ -22,6 +21,7 @@ import {
 } from '../navigation/routes';
 import { BOARD_SCREENS, SCREENS } from './screens';
 import { TAB_ICONS } from './tabIcons';
+import { translatedTitle } from './titles';
 import { bootstrapTheme } from '../theme/bootstrap';
 
 // Variants are registered before any navigator is built.
@@ -37,6 +37,7 @@ const TopApps = createNativeStackNavigator<TopAppsStackParams>();
 const Onboarding = createNativeStackNavigator<OnboardingStackParams>();
 
 function ProgramsStack() {
+  const { t } = useT();
   return (
     <Programs.Navigator initialRouteName="MainWorkout" UNSTABLE_router={withDuplicateOpenGuard}>
       {PROGRAM_ROUTES.map((name) => (
@@ -44,7 +45,7 @@ function ProgramsStack() {
           key={name}
           name={name}
           component={SCREENS[name]}
-          options={({ route }) => ({ title: screenTitle(name, route.params) })}
+          options={({ route }) => ({ title: translatedTitle(t, name, route.params) })}
         />
       ))}
     </Programs.Navigator>
@@ -52,37 +53,44 @@ function ProgramsStack() {
 }
 
 function GalleryStack() {
+  const { t } = useT();
   return (
     <Gallery.Navigator initialRouteName="AllExercises" UNSTABLE_router={withDuplicateOpenGuard}>
       <Gallery.Screen
         name="AllExercises"
         component={SCREENS.AllExercises}
-        options={{ title: TITLES.AllExercises }}
+        options={{ title: translatedTitle(t, 'AllExercises') }}
       />
       <Gallery.Screen
         name="DetailExercise"
         component={SCREENS.DetailExercise}
-        options={({ route }) => ({ title: TITLES.detailExercise(route.params?.NAME) })}
+        options={({ route }) => ({ title: translatedTitle(t, 'DetailExercise', route.params) })}
       />
     </Gallery.Navigator>
   );
 }
 
 function TopAppsStack() {
+  const { t } = useT();
   return (
     <TopApps.Navigator>
       <TopApps.Screen
         name="WorkoutCollection"
         component={SCREENS.WorkoutCollection}
-        options={{ title: TITLES.WorkoutCollection }}
+        options={{ title: translatedTitle(t, 'WorkoutCollection') }}
       />
     </TopApps.Navigator>
   );
 }
 
-const TAB_LABELS = { VantorTab: 'Programs', AllExercisesTab: 'Exercises', TopAppsTab: 'Top Apps' } as const;
+const TAB_LABELS = {
+  VantorTab: 'tabs.programs',
+  AllExercisesTab: 'tabs.exercises',
+  TopAppsTab: 'tabs.topApps',
+} as const;
 
 function MainTabs() {
+  const { t } = useT();
   return (
     <Tabs.Navigator
       screenOptions={({ route }) => ({
@@ -92,8 +100,8 @@ function MainTabs() {
         tabBarActiveTintColor: TAB_TINT,
         tabBarStyle: styles.tabBar,
         tabBarLabelStyle: styles.tabLabel,
-        tabBarLabel: TAB_LABELS[route.name],
-        tabBarAccessibilityLabel: `${TAB_LABELS[route.name]} tab`,
+        tabBarLabel: t(TAB_LABELS[route.name]),
+        tabBarAccessibilityLabel: t('tabs.accessibility', { label: t(TAB_LABELS[route.name]) }),
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ focused, color }) => (
           <Image

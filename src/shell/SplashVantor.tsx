@@ -3,13 +3,21 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
+import { useT } from '../i18n';
 import { appStore, getAppState } from '../state';
 import { ProgressBar } from '../ui/ProgressBar';
 import { Text } from '../ui/Text';
 import type { RootStackParams } from '../navigation/routes';
 import { preloadScreens } from './screens';
 import { SPLASH_PICTURE } from './splashPicture';
-import { SPLASH_TICK_MS, chooseStartRoute, monotonicNow, splashAt, startCounting } from './startup';
+import {
+  SPLASH_TICK_MS,
+  chooseStartRoute,
+  monotonicNow,
+  readLanguage,
+  splashAt,
+  startCounting,
+} from './startup';
 import { AppTheme, isTablet, scale, scaleVertical, setCurrentTheme } from '../theme';
 
 type Props = NativeStackScreenProps<RootStackParams, 'First'> & {
@@ -22,9 +30,11 @@ export function SplashVantor({ navigation, now = monotonicNow }: Props) {
   // screens that follow are fetched meanwhile.
   useState(() => {
     preloadScreens();
+    void readLanguage(appStore());
     return startCounting(appStore());
   });
 
+  const { t } = useT();
   const [progress, setProgress] = useState(0);
   const [tablet] = useState(() => {
     const { width, height } = Dimensions.get('window');
@@ -66,10 +76,10 @@ export function SplashVantor({ navigation, now = monotonicNow }: Props) {
       />
       <View style={styles.titles}>
         <Text variant="light" style={{ fontSize: tablet ? 70 : 33 }}>
-          Workout
+          {t('splash.workout')}
         </Text>
         <Text variant="logo" style={{ fontSize: tablet ? 100 : 40 }}>
-          Strivon
+          {t('splash.brand')}
         </Text>
       </View>
       <ProgressBar

@@ -1,5 +1,5 @@
 import { getAppState, createMemoryStore, resetAppState } from '../state';
-import { chooseStartRoute, nextProgress, splashAt, startCounting } from './startup';
+import { chooseStartRoute, nextProgress, readLanguage, splashAt, startCounting } from './startup';
 
 beforeEach(resetAppState);
 
@@ -108,5 +108,19 @@ describe('start route', () => {
     [undefined, undefined, false, 'Home'],
   ])('count %p, flag %p, tablet %p: %s', (count, flag, tablet, route) => {
     expect(chooseStartRoute(count, flag, tablet)).toBe(route);
+  });
+});
+
+describe('language read at start', () => {
+  test.each([
+    ['a stored code is taken as it is', { LANGUAGE: '"RU"' }, 'RU'],
+    ['a language never stored is the device one', {}, 'VI'],
+    ['an unreadable value leaves the default', { LANGUAGE: 'x' }, 'EN'],
+  ])('%s', async (_case, stored: Record<string, string>, expected) => {
+    const store = createMemoryStore(stored);
+    await readLanguage(store, () => 'VI');
+    expect(getAppState().LANGUAGE).toBe(expected);
+    // Nothing is written: the home screen keeps the key.
+    expect(store.snapshot().LANGUAGE).toBe(stored.LANGUAGE);
   });
 });

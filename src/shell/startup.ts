@@ -1,5 +1,14 @@
 /** Start counting and the first-run routing, without React. */
-import { type KeyValueStore, KEYS, actions, encode, decodeCountStartup, decodeFinishBoard } from '../state';
+import { deviceDefaultLanguage } from '../i18n';
+import {
+  type KeyValueStore,
+  KEYS,
+  actions,
+  encode,
+  decodeCountStartup,
+  decodeFinishBoard,
+  decodeLanguage,
+} from '../state';
 
 export const SPLASH_TICK_MS = 100;
 export const SPLASH_END = 3;
@@ -66,6 +75,22 @@ export function startCounting(store: KeyValueStore): Promise<void> {
     })
     .catch(() => undefined);
   return Promise.all([counting, board]).then(() => undefined);
+}
+
+/**
+ * Reads the language before the first screen after the splash, so the
+ * questionnaire already speaks it. A language never stored is the device's
+ * when the app has it; nothing is written here (the home screen keeps the key).
+ */
+export function readLanguage(store: KeyValueStore, deviceLanguage = deviceDefaultLanguage): Promise<void> {
+  return store
+    .read(KEYS.LANGUAGE)
+    .then((raw) => {
+      const decoded = decodeLanguage(raw);
+      if (decoded.kind === 'ok') actions.languageLoaded(decoded.value);
+      else if (decoded.kind === 'absent') actions.languageLoaded(deviceLanguage());
+    })
+    .catch(() => undefined);
 }
 
 export type StartRoute = 'Home' | 'OnBoardNavigator';

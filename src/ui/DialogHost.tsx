@@ -1,12 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '../i18n';
 import type { DialogButton } from '../platform/dialog/types';
 import { Text } from './Text';
 import { dialogQueue } from './dialogQueue';
 
 /** Draws the app's modal dialogs where the platform has none (the browser). */
 export function DialogHost() {
+  const { t } = useT();
   const dialog = useSyncExternalStore(dialogQueue.subscribe, dialogQueue.top, dialogQueue.top);
   if (!dialog) return null;
   const answer = (button?: DialogButton) => {
@@ -17,7 +19,7 @@ export function DialogHost() {
     <Modal transparent animationType="fade" visible onRequestClose={() => dialog.cancelable && answer()}>
       <Pressable
         style={styles.backdrop}
-        accessibilityLabel="Dismiss dialog"
+        accessibilityLabel={t('dialog.dismiss')}
         onPress={() => dialog.cancelable && answer()}
       >
         <Pressable style={styles.box} accessibilityRole="alert" testID="dialog" onPress={() => undefined}>

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useT } from '../i18n';
+
 export interface PageDotsProps {
   /** One title per page, read to a screen reader ("Show <title>"). */
   titles: string[];
@@ -14,13 +16,14 @@ export interface PageDotsProps {
 
 /** The dots under a carousel: the front page's dot full, the others small and faint; a dot brings its page. */
 export function PageDots({ titles, front, onSelect, testID, frontColor, otherColor, style }: PageDotsProps) {
+  const { t } = useT();
   return (
     <View style={[styles.row, style]}>
       {titles.map((title, index) => (
         <Pressable
           key={`${index}-${title}`}
           accessibilityRole="button"
-          accessibilityLabel={`Show ${title}`}
+          accessibilityLabel={t('pageDots.show', { title })}
           accessibilityState={{ selected: index === front }}
           aria-selected={index === front}
           testID={`${testID}-dot-${index}`}

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appUpdates } from '../platform/serviceWorker';
-import { UPDATE_TEXTS } from './updateTexts';
+import { useT } from '../i18n';
+import { updateTexts } from './updateTexts';
 
 /**
  * A strip above the screens once a newer build of the web app has been installed: the page
@@ -10,9 +11,12 @@ import { UPDATE_TEXTS } from './updateTexts';
  * room instead of covering the header or the tab bar.
  */
 export function UpdateBanner() {
+  // Drawn again when the language changes.
+  useT();
   const [waiting, setWaiting] = useState(false);
   useEffect(() => appUpdates.watch(() => setWaiting(true)), []);
   if (!waiting) return null;
+  const UPDATE_TEXTS = updateTexts();
   return (
     <View style={styles.bar} role="status" testID="update-banner">
       <Text style={styles.message}>{UPDATE_TEXTS.message}</Text>

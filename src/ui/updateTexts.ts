@@ -1,5 +1,7 @@
-/** What the update banner says, in one place for the interface catalogue. */
-export const UPDATE_TEXTS = {
-  message: 'A new version is available',
-  reload: 'Reload',
-} as const;
+/** What the update banner says, in the interface language. */
+import { t } from '../i18n';
+
+export const updateTexts = () => ({
+  message: t('updateBanner.message'),
+  reload: t('updateBanner.reload'),
+});

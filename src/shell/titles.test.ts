@@ -1,0 +1,33 @@
+import { i18n } from '../i18n';
+import { PROGRAM_ROUTES, screenTitle } from '../navigation/routes';
+import { translatedTitle } from './titles';
+
+const en = i18n.getFixedT('en');
+const es = i18n.getFixedT('es');
+
+const PARAMS: Record<string, object | undefined> = {
+  DayStructure: { dayName: 'Day 31' },
+  DayCompleted: { dayName: 'Generator' },
+  DetailExercise: { NAME: 'Wide Pushup' },
+  DetailNutritionTips: { advice: { name: 'Water' } },
+};
+
+describe('header titles', () => {
+  test('in English every title is the screen map text, blanks included', () => {
+    for (const name of [...PROGRAM_ROUTES, 'AllExercises']) {
+      expect([name, translatedTitle(en, name, PARAMS[name])]).toEqual([
+        name,
+        screenTitle(name, PARAMS[name]),
+      ]);
+    }
+    expect(translatedTitle(en, 'WorkoutGenerator')).toBe(' Workout Generator ');
+  });
+
+  test('other languages translate the day and exercise names the routes carry in English', () => {
+    expect(translatedTitle(es, 'DayStructure', { dayName: 'Day 5' })).toBe('Día 5 - Estructura');
+    expect(translatedTitle(es, 'DayCompleted', { dayName: 'Generator' })).toMatch(/ - Completado$/);
+    expect(translatedTitle(es, 'DetailExercise', { NAME: 'Wide Pushup' })).not.toContain('Wide Pushup');
+    // A name the catalogue does not know is shown as given.
+    expect(translatedTitle(es, 'DetailExercise', { NAME: 'Own Move' })).toBe('Own Move');
+  });
+});

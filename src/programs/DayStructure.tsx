@@ -12,6 +12,7 @@ import { cancelAllScheduled } from '../platform/notifications';
 import { DayWorkoutNew } from '../player/DayWorkoutNew';
 import { useWorkoutLock } from '../player/workoutLock';
 import { getAppState } from '../state';
+import { LayerBannerHost } from '../ui/banner';
 import { Card } from '../ui/Card';
 import { GradientButton } from '../ui/GradientButton';
 import { Text } from '../ui/Text';
@@ -119,6 +120,7 @@ export function DayStructure({ route }: { route: RouteProp<{ DayStructure: Param
               onNext={nextToCompleted}
             />
           ) : null}
+          {isModalVisible ? <LayerBannerHost /> : null}
         </View>
       </Modal>
     </View>

@@ -23,15 +23,25 @@ export function BannerHost() {
  * Sits last in a full-screen layer (a modal such as the player's), which
  * draws above the root view: while the layer is shown, banners draw in it.
  */
-/** The library's own switch for a host in a modal; its type declarations leave it out. */
-const manager = FlashMessageManager as unknown as { hold(host: FlashMessage): void; unhold(): void };
+/** The library's register of the host that shows banners; its type declarations leave it out. */
+const manager = FlashMessageManager as unknown as {
+  getCurrent(): FlashMessage | null;
+  register(host: FlashMessage): void;
+  unregister(host: FlashMessage): void;
+};
 
 export function LayerBannerHost() {
   const host = useRef<FlashMessage>(null);
   useEffect(() => {
-    if (!host.current) return undefined;
-    manager.hold(host.current);
-    return () => manager.unhold();
+    const mine = host.current;
+    if (!mine) return undefined;
+    const previous = manager.getCurrent();
+    if (previous) manager.unregister(previous);
+    manager.register(mine);
+    return () => {
+      manager.unregister(mine);
+      if (previous) manager.register(previous);
+    };
   }, []);
   return <FlashMessage ref={host} position="top" canRegisterAsDefault={false} />;
 }

@@ -60,10 +60,11 @@ describe('day progress', () => {
   test('40 percent then 30 keeps 40 (as text) and its date; finishing stores the number 100', async () => {
     const days = program(1);
     const store = createMemoryStore({ SUMARY: ZERO });
-    updateWorkoutPlan(ctx(store, BEGINNER_PLAN, 4), '40');
+    const first = updateWorkoutPlan(ctx(store, BEGINNER_PLAN, 4), '40');
     expect(days()[3]).toEqual({ index: 4, name: 'Day 4', percent: '40', timeCompleted: '5/3/2026' });
-    updateWorkoutPlan(ctx(store, BEGINNER_PLAN, 4, 'Day 4', MARCH_9), '30');
+    const second = updateWorkoutPlan(ctx(store, BEGINNER_PLAN, 4, 'Day 4', MARCH_9), '30');
     expect(days()[3]).toMatchObject({ percent: '40', timeCompleted: '5/3/2026' });
+    await Promise.all([first, second]);
     expect(stored(store, 'WORKOUT_PLAN')[3]).toEqual({
       index: 4,
       name: 'Day 4',
@@ -76,12 +77,12 @@ describe('day progress', () => {
     );
   });
 
-  test('the list is written on every call, and every screen reading the program sees what was stored', () => {
+  test('the list is written on every call, and every screen reading the program sees what was stored', async () => {
     const days = program(2);
     const store = createMemoryStore();
     const seen = selectedDays(getAppState());
     updateWorkoutPlan(ctx(store, ADVANCED_PLAN, 1), '2');
-    updateWorkoutPlan(ctx(store, ADVANCED_PLAN, 1), '2');
+    await updateWorkoutPlan(ctx(store, ADVANCED_PLAN, 1), '2');
     expect(store.writes.filter((w) => w.key === 'ADVANCED_PROGRAM')).toHaveLength(2);
     expect(selectedDays(getAppState())).toBe(days());
     expect(days()).not.toBe(seen);

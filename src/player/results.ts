@@ -82,8 +82,9 @@ export function updateWorkoutPlan(
   if (ctx.dayName === GENERATOR_DAY) return finished ? updateCalories(ctx, lastPosition) : undefined;
   try {
     const date = completionDate((ctx.today ?? (() => new Date()))());
-    if (!actions.recordDayPercent(ctx.store, ctx.indexDay, percent, date)) return undefined;
-    return finished ? updateCalories(ctx, lastPosition) : undefined;
+    const stored = actions.recordDayPercent(ctx.store, ctx.indexDay, percent, date);
+    if (!stored) return undefined;
+    return finished ? Promise.all([stored, updateCalories(ctx, lastPosition)]).then(() => undefined) : stored;
   } catch {
     return undefined;
   }

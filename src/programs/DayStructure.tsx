@@ -10,7 +10,9 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensi
 import { AVATAR_IMPORT, IMAGE_IMPORT } from '../exercises/media';
 import { cancelAllScheduled } from '../platform/notifications';
 import { DayWorkoutNew } from '../player/DayWorkoutNew';
+import { useWorkoutLock } from '../player/workoutLock';
 import { getAppState } from '../state';
+import { LayerBannerHost } from '../ui/banner';
 import { Card } from '../ui/Card';
 import { GradientButton } from '../ui/GradientButton';
 import { Text } from '../ui/Text';
@@ -31,6 +33,7 @@ export function DayStructure({ route }: { route: RouteProp<{ DayStructure: Param
   const [plan] = useState(() => getAppState().STRUCTURE_PLAN);
   const [rows] = useState(() => dayExercises(plan, index));
   const [isModalVisible, setModalVisible] = useState(false);
+  const workout = useWorkoutLock();
 
   // A reminder is for the next workout: opening one means it is no longer due.
   useEffect(() => {
@@ -40,7 +43,10 @@ export function DayStructure({ route }: { route: RouteProp<{ DayStructure: Param
   const onGoBack = useRef(params.onGoBack);
   useEffect(() => () => onGoBack.current?.(), []);
 
-  const parentMethod = () => setModalVisible(false);
+  const parentMethod = () => {
+    setModalVisible(false);
+    workout.release();
+  };
   const nextToCompleted = () => navigation.navigate('DayCompleted', { index, dayName });
 
   return (
@@ -53,7 +59,8 @@ export function DayStructure({ route }: { route: RouteProp<{ DayStructure: Param
           testID="daystructure-start"
           style={styles.start}
           // Without an active plan (an address typed into the browser) there is nothing to play.
-          onPress={() => setModalVisible(plan !== undefined)}
+          // Only one tab or window at a time runs a workout.
+          onPress={() => plan !== undefined && workout.start(() => setModalVisible(true))}
         />
         {rows.map((row, position) => (
           <Pressable
@@ -113,6 +120,7 @@ export function DayStructure({ route }: { route: RouteProp<{ DayStructure: Param
               onNext={nextToCompleted}
             />
           ) : null}
+          {isModalVisible ? <LayerBannerHost /> : null}
         </View>
       </Modal>
     </View>

@@ -250,17 +250,19 @@ describe('program day list', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('DayStructure', { index: 8, dayName: 'Day 38' });
   });
 
-  test('progress the player records shows in the list at once', () => {
+  test('progress the player records shows in the list at once', async () => {
     render(<CategoryStructure route={route('1', 'Beginner Program')} />);
     expect(screen.getByTestId('daylist-ring-3')).toHaveProp('accessibilityLabel', '0% done');
+    let stored: Promise<void> | undefined;
     act(() => {
-      updateWorkoutPlan(
+      stored = updateWorkoutPlan(
         { store, plan: BEGINNER_PLAN, dayName: 'Day 3', indexDay: 2, today: () => new Date(2026, 2, 4) },
         '60'
       );
     });
-    expect(store.snapshot().WORKOUT_PLAN).toContain('"index":3,"name":"Day 3","percent":"60"');
     expect(screen.getByTestId('daylist-ring-3')).toHaveProp('accessibilityLabel', '60% done');
+    await act(() => stored);
+    expect(store.snapshot().WORKOUT_PLAN).toContain('"index":3,"name":"Day 3","percent":"60"');
   });
 
   test('the first day below 100 % is marked and the list opens scrolled to it', () => {

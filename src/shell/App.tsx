@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { DialogHost } from '../ui/DialogHost';
 import { UpdateBanner } from '../ui/UpdateBanner';
 import { Navigation } from './Navigation';
 import { APP_FONTS } from './fonts';
+import { startStoreSync } from './storeSync';
 
 // Every process start begins at the splash, whatever address the page was opened at.
 if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname !== '/') {
@@ -36,6 +37,7 @@ function useInterfaceLanguage(): void {
 export function App() {
   useInterfaceLanguage();
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  useEffect(() => startStoreSync(), []);
   // The browser swaps fonts in when they arrive; a phone waits for them.
   const ready = fontsLoaded || fontError !== null || Platform.OS === 'web';
   return (

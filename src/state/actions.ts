@@ -5,17 +5,12 @@
 import type { ExerciseTable } from '../exercises/types';
 import type { StructurePlan } from '../programs/plans';
 import type { KeyValueStore } from './KeyValueStore';
-import { getAppState, programOf, selectedDays, updateAppState, type ProgramDays } from './appState';
+import { daysOf, getAppState, programOf, selectedDays, updateAppState, type ProgramDays } from './appState';
+import { decodeDays } from './decode';
 import { PROGRAM_KEYS, writeKey } from './keys';
 import type { ContentLanguage } from './language';
-import {
-  defaultDays,
-  emptySummary,
-  toWhole,
-  type CategoryNumber,
-  type DayProgress,
-  type WorkoutSummary,
-} from './records';
+import { withDayRaised } from './progressRule';
+import { defaultDays, emptySummary, type CategoryNumber, type WorkoutSummary } from './records';
 
 const LIST_NAMES = { 1: 'DAYS', 2: 'ADVANCED_DAYS', 3: 'POWER_DAYS' } as const;
 
@@ -48,29 +43,53 @@ export function selectWorkout(category: string | number, plan: StructurePlan): v
 
 /**
  * Records a day's percent in the selected program's list when it is higher
- * than the recorded one (or the day is finished), and stores the whole list.
- * Returns false when no program is selected.
+ * than the recorded one (or the day is finished): at once in the app state,
+ * then in the store on a fresh read of the stored list (`storeDayPercent`).
+ * Gives false when no program is selected, else the store update's promise.
  */
 export function recordDayPercent(
   store: KeyValueStore,
   position: number,
   percent: string | number,
   date: string
-): boolean {
+): Promise<void> | false {
   const state = getAppState();
   const list = selectedDays(state);
   if (!list) return false;
-  const day = list[position];
-  if (!day) throw new Error(`no day at position ${position}`);
   const category = programOf(state.CATEGORY_ID);
-  const value = toWhole(percent);
-  const changed: ProgramDays =
-    value > toWhole(day.percent) || value === 100
-      ? list.map((d): DayProgress => (d === day ? { ...d, percent, timeCompleted: date } : d))
-      : list;
-  updateAppState({ [LIST_NAMES[category]]: changed });
-  writeKey(store, PROGRAM_KEYS[category], changed);
-  return true;
+  updateAppState({ [LIST_NAMES[category]]: withDayRaised(list, position, percent, date) });
+  return storeDayPercent(store, category, position, percent, date);
+}
+
+const listUpdates = new Map<string, Promise<void>>();
+
+/**
+ * Records one day's percent in a program's stored list, read afresh: what
+ * another tab or window stored in the meantime (a finished day, a reset) is
+ * kept, and only this day changes, by the same rule as in memory, so a
+ * stored percent is never lowered. The updates of one list run one after
+ * another. A list that was never stored, cannot be used or cannot be read
+ * is replaced by the one the app shows, as it was before this change.
+ */
+export function storeDayPercent(
+  store: KeyValueStore,
+  category: CategoryNumber,
+  position: number,
+  percent: string | number,
+  date: string
+): Promise<void> {
+  const key = PROGRAM_KEYS[category];
+  const shown = () => daysOf(getAppState(), category) ?? defaultDays(category);
+  const next = (listUpdates.get(key) ?? Promise.resolve())
+    .then(() => store.read(key))
+    .then((raw) => {
+      const decoded = decodeDays(raw, category);
+      return decoded.kind === 'ok' ? decoded.value : shown();
+    }, shown)
+    .then((base) => writeKey(store, key, withDayRaised(base, position, percent, date)))
+    .catch(() => undefined);
+  listUpdates.set(key, next);
+  return next;
 }
 
 /** The content language, now and for later starts. */

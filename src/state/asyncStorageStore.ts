@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStore } from './KeyValueStore';
+import type { FallibleStore } from './retryingStore';
 
-/** The store behind the app: AsyncStorage (localStorage in the browser, same key names). */
-export const asyncStorageStore: KeyValueStore = {
+/**
+ * The device store itself: AsyncStorage (localStorage in the browser, same key names).
+ * A write rejects when the store refuses it, a full browser store for one; the app
+ * writes through `deviceStore`, which keeps such writes and tries them again.
+ */
+export const asyncStorageStore: FallibleStore = {
   read: (key) => AsyncStorage.getItem(key),
-  write: (key, text) => {
-    AsyncStorage.setItem(key, text).catch(() => {
-      // A failed write is lost; the app keeps going with what it has in memory.
-    });
-  },
+  write: (key, text) => AsyncStorage.setItem(key, text),
 };

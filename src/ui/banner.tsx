@@ -1,4 +1,5 @@
-import FlashMessage, { showMessage } from 'react-native-flash-message';
+import { useEffect, useRef } from 'react';
+import FlashMessage, { FlashMessageManager, showMessage } from 'react-native-flash-message';
 
 export interface BannerRequest {
   message: string;
@@ -16,4 +17,31 @@ export function showBanner({ message, description, kind, duration }: BannerReque
 /** Sits last in the root view so banners draw above every screen. */
 export function BannerHost() {
   return <FlashMessage position="top" />;
+}
+
+/**
+ * Sits last in a full-screen layer (a modal such as the player's), which
+ * draws above the root view: while the layer is shown, banners draw in it.
+ */
+/** The library's register of the host that shows banners; its type declarations leave it out. */
+const manager = FlashMessageManager as unknown as {
+  getCurrent(): FlashMessage | null;
+  register(host: FlashMessage): void;
+  unregister(host: FlashMessage): void;
+};
+
+export function LayerBannerHost() {
+  const host = useRef<FlashMessage>(null);
+  useEffect(() => {
+    const mine = host.current;
+    if (!mine) return undefined;
+    const previous = manager.getCurrent();
+    if (previous) manager.unregister(previous);
+    manager.register(mine);
+    return () => {
+      manager.unregister(mine);
+      if (previous) manager.register(previous);
+    };
+  }, []);
+  return <FlashMessage ref={host} position="top" canRegisterAsDefault={false} />;
 }

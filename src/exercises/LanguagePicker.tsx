@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -21,6 +21,8 @@ export interface LanguagePickerProps {
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Draws the caller's own control in place of the field; it opens the list with `open`. */
+  renderField?: (open: () => void) => ReactNode;
 }
 
 /** A selection field: shows the chosen language and, when tapped, lists the eight to choose from. */
@@ -30,6 +32,7 @@ export function LanguagePicker({
   textStyle,
   style,
   testID = 'language-picker',
+  renderField,
 }: LanguagePickerProps) {
   const [open, setOpen] = useState(false);
   const choose = (code: ContentLanguage) => {
@@ -38,21 +41,25 @@ export function LanguagePicker({
   };
   return (
     <>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={`Content language: ${languageLabel(value)}. Change language`}
-        onPress={() => setOpen(true)}
-        style={[styles.field, style]}
-        hitSlop={6}
-      >
-        <Text variant="regular" style={textStyle} numberOfLines={1} testID={`${testID}-label`}>
-          {languageLabel(value)}
-        </Text>
-        <Text variant="regular" style={[textStyle, styles.caret]}>
-          {'\u25BE'}
-        </Text>
-      </Pressable>
+      {renderField ? (
+        renderField(() => setOpen(true))
+      ) : (
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={`Content language: ${languageLabel(value)}. Change language`}
+          onPress={() => setOpen(true)}
+          style={[styles.field, style]}
+          hitSlop={6}
+        >
+          <Text variant="regular" style={textStyle} numberOfLines={1} testID={`${testID}-label`}>
+            {languageLabel(value)}
+          </Text>
+          <Text variant="regular" style={[textStyle, styles.caret]}>
+            {'\u25BE'}
+          </Text>
+        </Pressable>
+      )}
       <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
         <Pressable
           style={styles.backdrop}

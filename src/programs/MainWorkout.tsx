@@ -87,7 +87,8 @@ export function MainWorkout() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: HeaderTitle,
+      // Called as a function by the header: the title is drawn as its own component, which follows the language.
+      headerTitle: () => <HeaderTitle />,
       headerLeft: HeaderIcon,
       headerTitleAlign: 'left',
     });

@@ -10,6 +10,7 @@ import DropDownPicker, {
   type RenderListItemPropsInterface,
 } from 'react-native-dropdown-picker';
 
+import { useT } from '../i18n';
 import { Text } from '../ui/Text';
 
 export interface ReminderPickerProps {
@@ -41,9 +42,10 @@ export function ReminderPicker({
   zIndex,
   fontSize,
 }: ReminderPickerProps) {
+  const { t } = useT();
   const chosen = items.find((item) => item.value === value)?.label ?? value;
   const field = {
-    accessibilityLabel: `${name}: ${chosen}`,
+    accessibilityLabel: t('dayCompleted.pickerValue', { name, value: chosen }),
     role: 'combobox',
     'aria-expanded': open,
   } as TouchableOpacityProps;

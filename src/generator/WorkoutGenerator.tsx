@@ -71,6 +71,7 @@ function ChipRow({ name, id, options, chosen, onChoose, large }: ChipRowProps) {
               testID={`generator-${id}-${option.replace(' ', '')}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               accessibilityLabel={t('generator.chipA11y', { name, option: text })}
               onPress={() => onChoose(option)}
               style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
@@ -131,6 +132,7 @@ export function WorkoutGenerator({ navigation, route, random = Math.random }: Wo
           testID="generator-type-back"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: typeChosen }}
+          aria-checked={typeChosen}
           accessibilityLabel={t('generator.typeA11y')}
           onPress={() => setTypeChosen((on) => !on)}
           style={styles.type}

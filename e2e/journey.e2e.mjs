@@ -213,7 +213,7 @@ describe('the training journey', () => {
       ADVANCED_PROGRAM: done(31),
       POWER_PROGRAM: done(61),
       SUMARY: '{"sumCalories":1500,"duration":90000,"exercises":200,"days":12}',
-      LANGUAGE: '"DE"',
+      LANGUAGE: '"EN"',
       HOUR_REMINDER: '"7"',
       MUSIC_SETTING: '"off"',
       isAsk: '"ok"',

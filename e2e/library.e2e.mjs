@@ -154,7 +154,8 @@ describe('exercise library', () => {
 describe('articles and more apps', () => {
   test('the home carousel opens each article list in ascending ID with titles in the content language', async () => {
     const { context, page, errors } = await home({ storage: { ...RETURNING, LANGUAGE: '"FR"' } });
-    const card = page.getByLabel('Read the Fitness Science articles').first();
+    // Found by its test ID: with French chosen, its name is French too.
+    const card = page.getByTestId('home-articles-card-0').first();
     await card.scrollIntoViewIfNeeded();
     await card.click();
     await visible(page, 'article-list-advice').waitFor();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -22,6 +22,8 @@ export interface LanguagePickerProps {
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Draws the caller's own control in place of the field; it opens the list with `open`. */
+  renderField?: (open: () => void) => ReactNode;
 }
 
 /** A selection field: shows the chosen language and, when tapped, lists the eight to choose from. */
@@ -31,6 +33,7 @@ export function LanguagePicker({
   textStyle,
   style,
   testID = 'language-picker',
+  renderField,
 }: LanguagePickerProps) {
   const { t } = useT();
   const [open, setOpen] = useState(false);
@@ -40,24 +43,28 @@ export function LanguagePicker({
   };
   return (
     <>
-      <Pressable
-        testID={testID}
-        // Its name carries the chosen language; the list it opens is a group of radio buttons.
-        accessibilityRole="button"
-        accessibilityLabel={t('languagePicker.fieldA11y', { label: languageLabel(value) })}
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
-        onPress={() => setOpen(true)}
-        style={[styles.field, style]}
-        hitSlop={6}
-      >
-        <Text variant="regular" style={textStyle} numberOfLines={1} testID={`${testID}-label`}>
-          {languageLabel(value)}
-        </Text>
-        <Text variant="regular" style={[textStyle, styles.caret]}>
-          {'\u25BE'}
-        </Text>
-      </Pressable>
+      {renderField ? (
+        renderField(() => setOpen(true))
+      ) : (
+        <Pressable
+          testID={testID}
+          // Its name carries the chosen language; the list it opens is a group of radio buttons.
+          accessibilityRole="button"
+          accessibilityLabel={t('languagePicker.fieldA11y', { label: languageLabel(value) })}
+          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
+          onPress={() => setOpen(true)}
+          style={[styles.field, style]}
+          hitSlop={6}
+        >
+          <Text variant="regular" style={textStyle} numberOfLines={1} testID={`${testID}-label`}>
+            {languageLabel(value)}
+          </Text>
+          <Text variant="regular" style={[textStyle, styles.caret]}>
+            {'\u25BE'}
+          </Text>
+        </Pressable>
+      )}
       <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
         <Pressable
           style={styles.backdrop}

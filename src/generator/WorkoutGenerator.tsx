@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { TFunction } from 'i18next';
+
+import { useT } from '../i18n';
 import { actions } from '../state';
 import { Text } from '../ui/Text';
 import {
@@ -31,6 +34,15 @@ export interface WorkoutGeneratorProps {
   random?: () => number;
 }
 
+/** A chip's text in the interface language: "15 min" and "45s" are kept as choices, drawn as the language writes them. */
+export function chipText(t: TFunction, option: string): string {
+  const minutes = /^(\d+) min$/.exec(option);
+  if (minutes) return t('generator.minutesChip', { value: Number(minutes[1]) });
+  const seconds = /^(\d+)s$/.exec(option);
+  if (seconds) return t('generator.secondsChip', { value: Number(seconds[1]) });
+  return option;
+}
+
 interface ChipRowProps {
   name: string;
   /** Stable part of the chips' test IDs ("duration", "exercise", "rest"). */
@@ -42,24 +54,29 @@ interface ChipRowProps {
 }
 
 function ChipRow({ name, id, options, chosen, onChoose, large }: ChipRowProps) {
+  const { t } = useT();
   return (
     <View style={styles.card}>
-      <Text style={[styles.heading, large && styles.headingLarge]}>{name}</Text>
-      <View style={styles.chips}>
+      <Text accessibilityRole="header" style={[styles.heading, large && styles.headingLarge]}>
+        {name}
+      </Text>
+      {/* One choice of several: a radio group named by its heading. */}
+      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={name}>
         {options.map((option) => {
           const on = option === chosen;
+          const text = chipText(t, option);
           return (
             <Pressable
               key={option}
               testID={`generator-${id}-${option.replace(' ', '')}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-              aria-selected={on}
-              accessibilityLabel={`${name}: choose ${option}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
+              aria-checked={on}
+              accessibilityLabel={t('generator.chipA11y', { name, option: text })}
               onPress={() => onChoose(option)}
               style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
             >
-              <Text style={[styles.chipText, on && styles.chipTextOn]}>{option}</Text>
+              <Text style={[styles.chipText, on && styles.chipTextOn]}>{text}</Text>
             </Pressable>
           );
         })}
@@ -70,6 +87,7 @@ function ChipRow({ name, id, options, chosen, onChoose, large }: ChipRowProps) {
 
 /** Builds a one-off workout from a total duration, an exercise length and a rest length. */
 export function WorkoutGenerator({ navigation, route, random = Math.random }: WorkoutGeneratorProps) {
+  const { t } = useT();
   const [choices, setChoices] = useState<GeneratorChoices>(DEFAULT_CHOICES);
   const [typeChosen, setTypeChosen] = useState(true);
   const [{ width, height }] = useState(() => Dimensions.get('window'));
@@ -101,16 +119,21 @@ export function WorkoutGenerator({ navigation, route, random = Math.random }: Wo
   return (
     <ScrollView testID="generator" style={styles.screen} contentContainerStyle={styles.content}>
       <View style={[styles.card, styles.titleCard]}>
-        <Text style={[styles.title, large && styles.titleLarge]}>Build Your Own Workout Routine</Text>
-        <Text style={[styles.line, large && styles.lineLarge]}>Workout Anytime, Anywhere</Text>
+        <Text accessibilityRole="header" style={[styles.title, large && styles.titleLarge]}>
+          {t('generator.title')}
+        </Text>
+        <Text style={[styles.line, large && styles.lineLarge]}>{t('generator.subtitle')}</Text>
       </View>
       <View style={styles.card}>
-        <Text style={[styles.heading, large && styles.headingLarge]}>Types of Workouts</Text>
+        <Text accessibilityRole="header" style={[styles.heading, large && styles.headingLarge]}>
+          {t('generator.types')}
+        </Text>
         <Pressable
           testID="generator-type-back"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: typeChosen }}
-          accessibilityLabel="Back and shoulder workout type"
+          aria-checked={typeChosen}
+          accessibilityLabel={t('generator.typeA11y')}
           onPress={() => setTypeChosen((on) => !on)}
           style={styles.type}
         >
@@ -120,11 +143,11 @@ export function WorkoutGenerator({ navigation, route, random = Math.random }: Wo
               <Image testID="generator-type-check" source={CHECK_MARK} style={styles.check} />
             ) : null}
           </View>
-          <Text style={styles.typeCaption}> Back and Shoulder </Text>
+          <Text style={styles.typeCaption}>{t('generator.typeCaption')}</Text>
         </Pressable>
       </View>
       <ChipRow
-        name="Workout Duration"
+        name={t('generator.duration')}
         id="duration"
         options={DURATION_CHOICES}
         chosen={choices.duration}
@@ -132,7 +155,7 @@ export function WorkoutGenerator({ navigation, route, random = Math.random }: Wo
         large={large}
       />
       <ChipRow
-        name="Duration/Exercise"
+        name={t('generator.exerciseLength')}
         id="exercise"
         options={EXERCISE_CHOICES}
         chosen={choices.exercise}
@@ -140,7 +163,7 @@ export function WorkoutGenerator({ navigation, route, random = Math.random }: Wo
         large={large}
       />
       <ChipRow
-        name="Rest Time"
+        name={t('generator.rest')}
         id="rest"
         options={REST_CHOICES}
         chosen={choices.rest}
@@ -150,11 +173,12 @@ export function WorkoutGenerator({ navigation, route, random = Math.random }: Wo
       <Pressable
         testID="generator-generate"
         accessibilityRole="button"
-        accessibilityLabel="Generate the workout and show its exercises"
+        accessibilityLabel={t('generator.generateName')}
+        accessibilityHint={t('generator.generateA11y')}
         onPress={onGenerate}
         style={[styles.generate, { width: Math.min(width, height) - 100 }]}
       >
-        <Text style={styles.generateText}>GENERATE</Text>
+        <Text style={styles.generateText}>{t('generator.generate')}</Text>
       </Pressable>
     </ScrollView>
   );

@@ -117,3 +117,16 @@ function capitalise(text: string, tag: string): string {
   if (tag === 'zh-Hans' || text.length === 0) return text;
   return text.charAt(0).toLocaleUpperCase(tag) + text.slice(1);
 }
+
+/**
+ * A date's day and month for a chart's axis: "03-04" (month first) in
+ * English, as the report has always labelled its bars; "04/03" in French,
+ * "04.03." in German, "03/04" in Chinese.
+ */
+export function dayMonth(date: Date, code: unknown): string {
+  const tag = toBcp47(code);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const english = `${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  if (tag === 'en') return english;
+  return intl(() => new Intl.DateTimeFormat(tag, { day: '2-digit', month: '2-digit' }).format(date), english);
+}

@@ -4,13 +4,14 @@
  *
  *   Screens:        const { t } = useT();  t('home.options.rating')
  *   Anything else:  t('player.readyIn', { seconds: 12 })
- *   Language:       applyLanguage('FR') from the action that stores "LANGUAGE".
+ *   Language:       follows the app state's LANGUAGE (actions.setLanguage, the stored key).
  */
 import './pluralRules';
 
 import { createInstance, type TFunction } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
+import { getAppState, subscribeAppState } from '../state/appState';
 import { BCP47, isContentLanguage, toBcp47, type ContentLanguage, type LanguageTag } from './languages';
 import { CATALOGUES } from './resources';
 
@@ -59,6 +60,19 @@ export function applyLanguage(code: unknown): boolean {
   if (i18n.language !== BCP47[code]) void i18n.changeLanguage(BCP47[code]);
   return true;
 }
+
+/**
+ * The one language setting drives the interface: whatever changes the app
+ * state's LANGUAGE (the stored key read at start, a picker, a restored
+ * backup) shows the interface in that language at once.
+ */
+function followLanguageSetting(): void {
+  applyLanguage(getAppState().LANGUAGE);
+  subscribeAppState(() => {
+    applyLanguage(getAppState().LANGUAGE);
+  });
+}
+followLanguageSetting();
 
 /** The catalogue in a screen: `t` and the app code, drawn again when the language changes. */
 export function useT(): { t: TFunction; language: ContentLanguage } {

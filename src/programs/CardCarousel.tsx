@@ -12,6 +12,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { PageDots } from '../ui/PageDots';
 import { Text } from '../ui/Text';
+import { currentItemProps } from './currentItem';
 import type { HomeSizes } from './homeModel';
 
 export interface CarouselCard {
@@ -118,6 +119,7 @@ export function CardCarousel<T extends CarouselCard>({
           <ProgramCardView
             card={item}
             dark={dark(index)}
+            front={index === front}
             sizes={sizes}
             pictureHeight={pictureHeight}
             label={label(item)}
@@ -151,6 +153,8 @@ export function CardCarousel<T extends CarouselCard>({
 interface ProgramCardViewProps {
   card: CarouselCard;
   dark: boolean;
+  /** Whether this is the card in front. */
+  front?: boolean;
   sizes: HomeSizes;
   pictureHeight: number;
   label: string;
@@ -164,6 +168,7 @@ interface ProgramCardViewProps {
 export function ProgramCardView({
   card,
   dark,
+  front = false,
   sizes,
   pictureHeight,
   label,
@@ -176,6 +181,7 @@ export function ProgramCardView({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...currentItemProps(front)}
       testID={testID}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

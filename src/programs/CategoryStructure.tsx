@@ -10,12 +10,13 @@ import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } fro
 import { IMAGE_IMPORT } from '../exercises/media';
 import type { ProgramsStackParams } from '../navigation/routes';
 import { exerciseName } from '../exercises/lookup';
+import { dayDisplayName, minutesSeconds, useT } from '../i18n';
 import { useAppState, type DayProgress } from '../state';
 import { Card } from '../ui/Card';
 import { Text } from '../ui/Text';
 import { Circle } from './Circle';
+import { currentItemProps } from './currentItem';
 import {
-  convert,
   dayListSizes,
   dayStructureParams,
   levelPicture,
@@ -24,7 +25,8 @@ import {
   selectProgram,
   shownDays,
 } from './dayList';
-import { ALL_PROGRAMS, PROGRAM_NAMES } from './homeModel';
+import { ALL_PROGRAMS } from './homeModel';
+import { programName } from './texts';
 
 type Params = ProgramsStackParams['CategoryStructure'];
 
@@ -36,8 +38,9 @@ const cardOf = (params: Params) =>
 export function CategoryStructure({ route }: { route: RouteProp<ProgramsStackParams, 'CategoryStructure'> }) {
   const params = route.params;
   const card = cardOf(params);
-  const categoryName = params.categoryName ?? PROGRAM_NAMES[card.category_id];
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useT();
+  const categoryName = programName(t, card.category_id, params.categoryName);
   const { width, height } = useWindowDimensions();
   const sizes = dayListSizes(width, height);
   const [plan] = useState(() => selectProgram(params.category_id ?? '1'));
@@ -65,12 +68,14 @@ export function CategoryStructure({ route }: { route: RouteProp<ProgramsStackPar
         accessibilityIgnoresInvertColors
       />
       <View style={[styles.box, { top: 10 + sizes.boxTop, left: sizes.boxLeft }]} testID="daylist-level">
-        <Text style={[styles.boxText, { fontSize: sizes.titleSize }]}>{` ${categoryName} `}</Text>
+        <Text accessibilityRole="header" style={[styles.boxText, { fontSize: sizes.titleSize }]}>
+          {t('dayList.categoryName', { name: categoryName })}
+        </Text>
         <View style={styles.levelRow}>
           <Image source={levelPicture(params.category_id)} style={styles.levelPicture} resizeMode="contain" />
-          <Text style={[styles.boxText, { fontSize: sizes.lineSize }]}>Level</Text>
+          <Text style={[styles.boxText, { fontSize: sizes.lineSize }]}>{t('dayList.level')}</Text>
         </View>
-        <Text style={[styles.boxText, { fontSize: sizes.lineSize }]}>30 days plan</Text>
+        <Text style={[styles.boxText, { fontSize: sizes.lineSize }]}>{t('dayList.plan')}</Text>
       </View>
     </View>
   );
@@ -86,11 +91,18 @@ export function CategoryStructure({ route }: { route: RouteProp<ProgramsStackPar
       getItemLayout={(_, index) => ({ length: sizes.rowPitch, offset: sizes.rowPitch * index, index })}
       renderItem={({ item, index }) => {
         const name = exerciseName(plan.exerciseArray[index]?.[0] ?? 0);
+        const dayName = dayDisplayName(t, item.name);
+        const duration = minutesSeconds(t, plan.timeTotalArray[index] ?? 0, true);
+        const size = t('dayList.exercises', { count: plan.sizeArray[index] ?? 0 });
+        const done = t('common.percentDone', {
+          percent: t('common.percent', { value: (ringValue(item) / 10).toFixed(0) }),
+        });
         return (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Open ${item.name}`}
-            accessibilityState={{ selected: index === next }}
+            // One stop that reads the whole row: the day, its length, its size and its progress.
+            accessibilityLabel={t('dayList.rowA11y', { day: dayName, duration, exercises: size, done })}
+            {...currentItemProps(index === next)}
             testID={`daylist-row-${item.index}`}
             onPress={() => open(item)}
             style={{ marginHorizontal: sizes.rowSide }}
@@ -113,10 +125,10 @@ export function CategoryStructure({ route }: { route: RouteProp<ProgramsStackPar
               />
               <View style={styles.lines}>
                 <Text variant="header6" numberOfLines={1}>
-                  {item.name}
+                  {dayName}
                 </Text>
-                <Text style={styles.line}>{convert(plan.timeTotalArray[index] ?? 0)}</Text>
-                <Text style={styles.line}>{`${plan.sizeArray[index] ?? 0} exercises`}</Text>
+                <Text style={styles.line}>{duration}</Text>
+                <Text style={styles.line}>{size}</Text>
               </View>
               <Circle
                 testID={`daylist-ring-${item.index}`}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
+import { useT } from '../i18n';
 import { FONT_FAMILIES, scale } from '../theme';
 import { Text } from '../ui/Text';
 import { circleSlices } from './dayList';
@@ -17,17 +18,19 @@ export interface CircleProps {
 /** A donut of the done part and the rest, with the selected slice's label in the middle. */
 export function Circle({ percent, size, fontSize, testID }: CircleProps) {
   // A choice belongs to the progress it was made on: new progress selects "Done" again.
+  const { t } = useT();
   const [choice, setChoice] = useState({ percent, index: 0 });
   const selected = choice.percent === percent ? choice.index : 0;
   const slices = circleSlices(percent);
   const side = scale(size);
   // The ring fills most of its square and keeps a band wide enough to read as a ring.
   const radius = side * 0.45;
-  const label = slices[selected]?.text ?? '';
+  const done = t('common.percent', { value: (slices[0].value / 10).toFixed(0) });
+  const label = selected === 0 ? done : '';
   return (
     <View
       testID={testID}
-      accessibilityLabel={`${slices[0].text} done`}
+      accessibilityLabel={t('common.percentDone', { percent: done })}
       style={{ width: side, height: side, alignItems: 'center', justifyContent: 'center' }}
     >
       <PieChart

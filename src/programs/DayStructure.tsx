@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AVATAR_IMPORT, IMAGE_IMPORT } from '../exercises/media';
+import { exerciseDisplayName, useT } from '../i18n';
 import { cancelAllScheduled } from '../platform/notifications';
 import { DayWorkoutNew } from '../player/DayWorkoutNew';
 import { useWorkoutLock } from '../player/workoutLock';
@@ -28,6 +29,7 @@ export function DayStructure({ route }: { route: RouteProp<{ DayStructure: Param
   const index = Number(params.index ?? 1) || 1;
   const dayName = String(params.dayName ?? '');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useT();
   const { width, height } = useWindowDimensions();
   const sizes = exerciseCardSizes(width, height);
   const [plan] = useState(() => getAppState().STRUCTURE_PLAN);
@@ -53,9 +55,9 @@ export function DayStructure({ route }: { route: RouteProp<{ DayStructure: Param
     <View style={styles.screen}>
       <ScrollView testID="daystructure" contentContainerStyle={styles.content}>
         <GradientButton
-          text="GET STARTED"
+          text={t('dayStructure.start')}
           variant="large"
-          accessibilityLabel="Start the workout"
+          accessibilityLabel={t('dayStructure.startName')}
           testID="daystructure-start"
           style={styles.start}
           // Without an active plan (an address typed into the browser) there is nothing to play.
@@ -66,7 +68,7 @@ export function DayStructure({ route }: { route: RouteProp<{ DayStructure: Param
           <Pressable
             key={row.key}
             accessibilityRole="button"
-            accessibilityLabel={`Show how to do ${row.name}`}
+            accessibilityLabel={t('dayStructure.showHow', { name: exerciseDisplayName(t, row.name) })}
             testID={`daystructure-exercise-${position}`}
             unstable_pressDelay={70}
             onPress={() => navigation.navigate('DetailExercise', { ID: row.number, NAME: row.name })}
@@ -88,10 +90,12 @@ export function DayStructure({ route }: { route: RouteProp<{ DayStructure: Param
               />
               <View style={styles.lines}>
                 <Text variant="header6" numberOfLines={2}>
-                  {row.name}
+                  {exerciseDisplayName(t, row.name)}
                 </Text>
-                <Text style={styles.line}>Upper Body</Text>
-                <Text style={styles.line}>{`${plan?.timePlay ?? 0} seconds`}</Text>
+                <Text style={styles.line}>{t('common.upperBody')}</Text>
+                <Text style={styles.line}>
+                  {t('dayStructure.seconds', { count: Number(plan?.timePlay ?? 0) })}
+                </Text>
               </View>
               <Image
                 source={AVATAR_IMPORT[row.name]}

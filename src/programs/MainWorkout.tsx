@@ -4,11 +4,13 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
+import { LanguagePicker } from '../exercises/LanguagePicker';
+import { useT } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { setUpNotifications } from '../platform/notifications';
 import { ADDRESSES, openLink } from '../platform/links';
 import { orientation } from '../platform/orientation';
-import { appStore, emptySummary, useAppState } from '../state';
+import { actions, appStore, emptySummary, useAppState } from '../state';
 import { Button } from '../ui/Button';
 import { Text } from '../ui/Text';
 import { registerVariant } from '../ui/variants';
@@ -16,8 +18,6 @@ import { CardCarousel } from './CardCarousel';
 import { CountUp } from './CountUp';
 import { SectionTitle } from './SectionTitle';
 import {
-  ALL_PROGRAMS,
-  ARTICLE_CARDS,
   buildExerciseLookup,
   calorieSize,
   durationClock,
@@ -27,6 +27,7 @@ import {
   loadHome,
   resetProgress,
 } from './homeModel';
+import { articleCards, programCards } from './texts';
 
 const PICTURES = {
   icon: require('../../app/vantor/images/other/icon.png'),
@@ -35,6 +36,7 @@ const PICTURES = {
   rating: require('../../app/vantor/images/other/rating.png'),
   privacy: require('../../app/vantor/images/other/privacy.png'),
   reset: require('../../app/vantor/images/other/reset_icon.png'),
+  language: require('../../app/vantor/images/other/language_icon.png'),
 };
 
 // Reminders need their channel before any can be scheduled: set up once, as the home screen loads.
@@ -53,7 +55,12 @@ function registerHomeVariants() {
 }
 
 function HeaderTitle() {
-  return <Text style={styles.headerTitle}>Strivon</Text>;
+  const { t } = useT();
+  return (
+    <Text accessibilityRole="header" style={styles.headerTitle}>
+      {t('titles.mainWorkout')}
+    </Text>
+  );
 }
 
 function HeaderIcon() {
@@ -63,6 +70,8 @@ function HeaderIcon() {
 /** The home screen: totals, programs, the builder and report, articles and options. */
 export function MainWorkout() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useT();
+  const language = useAppState((state) => state.LANGUAGE);
   const { width, height } = useWindowDimensions();
   const sizes = homeSizes(width, height);
   const summary = useAppState((state) => state.SUMMARY) ?? EMPTY_SUMMARY;
@@ -78,7 +87,8 @@ export function MainWorkout() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: HeaderTitle,
+      // Called as a function by the header: the title is drawn as its own component, which follows the language.
+      headerTitle: () => <HeaderTitle />,
       headerLeft: HeaderIcon,
       headerTitleAlign: 'left',
     });
@@ -92,44 +102,46 @@ export function MainWorkout() {
 
   const confirmReset = () =>
     showDialog({
-      title: 'Please confirm your action',
-      message: 'Do you want to reset all progress?',
+      title: t('home.reset.confirmTitle'),
+      message: t('home.reset.confirmMessage'),
       buttons: [
         {
-          text: 'Yes',
+          text: t('common.yes'),
           onPress: () => {
             void resetProgress(appStore());
             showDialog({
-              title: 'Reset successfully!',
-              message: 'The task is completed. Please close the app to refresh.',
-              buttons: [{ text: 'Ok' }],
+              title: t('home.reset.doneTitle'),
+              message: t('home.reset.doneMessage'),
+              buttons: [{ text: t('common.ok') }],
             });
           },
         },
-        { text: 'No', style: 'cancel' },
+        { text: t('common.no'), style: 'cancel' },
       ],
     });
 
   const m = sizes.m;
+  const programs = programCards(t);
+  const articles = articleCards(t);
   const options = [
     {
-      label: 'Rating App',
+      label: t('home.options.rating'),
       picture: PICTURES.rating,
-      a11y: 'Rate the app in the store',
+      hint: t('home.options.ratingA11y'),
       testID: 'home-option-rating',
       onPress: () => openLink(ADDRESSES.storeUrl),
     },
     {
-      label: 'Privacy Policy',
+      label: t('home.options.privacy'),
       picture: PICTURES.privacy,
-      a11y: 'Open the privacy policy',
+      hint: t('home.options.privacyA11y'),
       testID: 'home-option-privacy',
       onPress: () => openLink(ADDRESSES.privacyPolicyUrl),
     },
     {
-      label: 'Reset Progress',
+      label: t('home.options.reset'),
       picture: PICTURES.reset,
-      a11y: 'Reset all progress',
+      hint: t('home.options.resetA11y'),
       testID: 'home-option-reset',
       onPress: confirmReset,
     },
@@ -147,7 +159,7 @@ export function MainWorkout() {
             style={[styles.counter, { fontSize: sizes.counter }]}
           />
           <Text variant="secondary1 hintColor" style={styles.caption}>
-            days
+            {t('home.totals.days', { count: summary.days })}
           </Text>
         </View>
         <View style={styles.centre}>
@@ -173,13 +185,13 @@ export function MainWorkout() {
             )}
           </AnimatedCircularProgress>
           <Text variant="header3" style={[styles.caption, { marginTop: -m / 5 }]}>
-            kcals
+            {t('home.totals.kcals')}
           </Text>
           <Text variant="header3" testID="home-duration" style={styles.caption}>
             {durationClock(summary.duration)}
           </Text>
           <Text variant="secondary1 hintColor" style={styles.caption}>
-            duration
+            {t('home.totals.duration')}
           </Text>
         </View>
         <View style={[styles.side, { marginTop: m / 1.5 }]}>
@@ -190,43 +202,43 @@ export function MainWorkout() {
             style={[styles.counter, { fontSize: sizes.counter }]}
           />
           <Text variant="secondary1 hintColor" style={styles.caption}>
-            exercises
+            {t('home.totals.exercises', { count: summary.exercises })}
           </Text>
         </View>
       </View>
 
-      <SectionTitle title="Training Programs" size={sizes.sectionTitle} />
+      <SectionTitle title={t('home.sections.trainingPrograms')} size={sizes.sectionTitle} />
       <View style={styles.band}>
         <CardCarousel
-          cards={ALL_PROGRAMS}
+          cards={programs}
           sizes={sizes}
           dark={isDarkCard}
           dots
           testID="home-programs"
-          label={(card) => `Open the ${card.title}`}
+          label={(card) => t('home.programs.openCard', { title: card.title })}
           onOpen={(card) => navigation.navigate('CategoryStructure', { category_id: card.category_id })}
         />
       </View>
 
-      <SectionTitle title="Workout Secrets" size={sizes.sectionTitle} />
+      <SectionTitle title={t('home.sections.workoutSecrets')} size={sizes.sectionTitle} />
       <View style={[styles.band, styles.articleBand]}>
         <CardCarousel
-          cards={ARTICLE_CARDS}
+          cards={articles}
           sizes={sizes}
           loop
           pictureAspect={3}
           testID="home-articles"
-          label={(card) => `Read the ${card.title} articles`}
+          label={(card) => t('home.articles.openCard', { title: card.title })}
           onOpen={(card) => navigation.navigate(card.route)}
         />
       </View>
 
-      <SectionTitle title="Workout Builder and Reports" size={sizes.sectionTitle} />
+      <SectionTitle title={t('home.sections.builderAndReports')} size={sizes.sectionTitle} />
       <View style={styles.pictures}>
         <PictureButton
           picture={PICTURES.generator}
           size={sizes.banner}
-          label="Build a workout"
+          label={t('home.builder.generator')}
           testID="home-generator"
           onPress={() => {
             navigation.navigate('WorkoutGenerator', { categoryName: 'Workout Generator' });
@@ -235,35 +247,63 @@ export function MainWorkout() {
         <PictureButton
           picture={PICTURES.report}
           size={sizes.banner}
-          label="Open the workout report"
+          label={t('home.builder.report')}
           testID="home-report"
           onPress={() => navigation.navigate('History')}
         />
       </View>
 
-      <SectionTitle title="Options" size={sizes.sectionTitle} top={6} doubleLine />
+      <SectionTitle title={t('home.sections.options')} size={sizes.sectionTitle} top={6} doubleLine />
       <View style={styles.grid}>
         {options.map((o) => (
-          <Button
-            key={o.label}
-            variant="square shadow"
-            accessibilityLabel={o.a11y}
-            testID={o.testID}
-            onPress={o.onPress}
-            style={[styles.option, { width: sizes.optionSide, height: sizes.optionSide }]}
-          >
-            <Image
-              source={o.picture}
-              resizeMode="contain"
-              style={{ width: sizes.optionSide / 2, height: sizes.optionSide / 2 }}
-            />
-            <Text variant="icon" style={styles.optionLabel}>
-              {o.label}
-            </Text>
-          </Button>
+          <OptionButton key={o.testID} {...o} side={sizes.optionSide} />
         ))}
+        <LanguagePicker
+          value={language}
+          onChange={(code) => actions.setLanguage(appStore(), code)}
+          testID="home-language"
+          renderField={(open) => (
+            <OptionButton
+              label={t('home.options.language')}
+              picture={PICTURES.language}
+              hint={t('home.options.languageA11y')}
+              testID="home-option-language"
+              onPress={open}
+              side={sizes.optionSide}
+            />
+          )}
+        />
       </View>
     </ScrollView>
+  );
+}
+
+interface OptionButtonProps {
+  label: string;
+  picture: number;
+  /** What the button does, read after its label. */
+  hint: string;
+  testID: string;
+  onPress: () => void;
+  side: number;
+}
+
+/** A square of the options grid: a picture above its label; the label is the button's name. */
+function OptionButton({ label, picture, hint, testID, onPress, side }: OptionButtonProps) {
+  return (
+    <Button
+      variant="square shadow"
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+      testID={testID}
+      onPress={onPress}
+      style={[styles.option, { width: side, height: side }]}
+    >
+      <Image source={picture} resizeMode="contain" style={{ width: side / 2, height: side / 2 }} />
+      <Text variant="icon" style={styles.optionLabel}>
+        {label}
+      </Text>
+    </Button>
   );
 }
 

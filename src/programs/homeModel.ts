@@ -6,6 +6,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { buildAllExercises } from '../exercises/catalog';
+import { deviceDefaultLanguage } from '../i18n';
 import { updateSummary } from '../player/results';
 import {
   KEYS,
@@ -221,7 +222,8 @@ export function loadHome(store: KeyValueStore): Promise<unknown> {
         )
       : Promise.resolve();
   const settings = Promise.all([
-    loadOrCreate(store, KEYS.LANGUAGE, decodeLanguage, () => 'EN' as const, actions.languageLoaded),
+    // A first start speaks the device's language when the app has it, else English.
+    loadOrCreate(store, KEYS.LANGUAGE, decodeLanguage, () => deviceDefaultLanguage(), actions.languageLoaded),
     loadOrCreate(
       store,
       KEYS.HOUR_REMINDER,

@@ -184,37 +184,60 @@ describe('home screen', () => {
     expect(screen.getByTestId('home-exercises')).toHaveTextContent('12');
   });
 
-  test('reset asks first, then resets and says to close the app', async () => {
-    store = createMemoryStore(
-      { SUMARY: encode({ sumCalories: 48, duration: 480, exercises: 8, days: 1 }), LANGUAGE: '"FR"' },
-      { async: false }
-    );
-    setAppStore(store);
-    render(<MainWorkout />);
-    await settle();
-    fireEvent.press(screen.getByTestId('home-option-reset'));
-    const ask = jest.mocked(showDialog).mock.calls[0][0];
-    expect([ask.title, ask.message, ask.buttons.map((b) => b.text)]).toEqual([
+  // The stored language is kept by the reset, and the dialogs speak it.
+  test.each([
+    [
+      '"EN"',
       'Please confirm your action',
       'Do you want to reset all progress?',
       ['Yes', 'No'],
-    ]);
-    ask.buttons[1]?.onPress?.();
-    expect(store.snapshot().SUMARY).toContain('"sumCalories":48');
-    await act(async () => ask.buttons[0].onPress?.());
-    await settle(0);
-    expect(store.snapshot().SUMARY).toBe(encode({ sumCalories: 0, duration: 0, exercises: 0, days: 0 }));
-    expect(store.snapshot().LANGUAGE).toBe('"FR"');
-    expect(jest.mocked(showDialog).mock.calls[1][0]).toMatchObject({
-      title: 'Reset successfully!',
-      message: 'The task is completed. Please close the app to refresh.',
-      buttons: [{ text: 'Ok' }],
-    });
-    // The totals on screen show the reset at once.
-    await settle();
-    expect(screen.getByTestId('home-calories')).toHaveTextContent('0');
-    expect(screen.getByTestId('home-days')).toHaveTextContent('0');
-  });
+      'Reset successfully!',
+      'The task is completed. Please close the app to refresh.',
+      'Ok',
+    ],
+    [
+      '"FR"',
+      'Veuillez confirmer',
+      'Voulez-vous réinitialiser toute votre progression ?',
+      ['Oui', 'Non'],
+      'Réinitialisation effectuée !',
+      "C'est fait. Fermez l'application pour actualiser.",
+      'OK',
+    ],
+  ])(
+    'reset with %s stored asks first, then resets and says to close the app',
+    async (language, askTitle, askMessage, answers, doneTitle, doneMessage, ok) => {
+      store = createMemoryStore(
+        { SUMARY: encode({ sumCalories: 48, duration: 480, exercises: 8, days: 1 }), LANGUAGE: language },
+        { async: false }
+      );
+      setAppStore(store);
+      render(<MainWorkout />);
+      await settle();
+      fireEvent.press(screen.getByTestId('home-option-reset'));
+      const ask = jest.mocked(showDialog).mock.calls[0][0];
+      expect([ask.title, ask.message, ask.buttons.map((b) => b.text)]).toEqual([
+        askTitle,
+        askMessage,
+        answers,
+      ]);
+      ask.buttons[1]?.onPress?.();
+      expect(store.snapshot().SUMARY).toContain('"sumCalories":48');
+      await act(async () => ask.buttons[0].onPress?.());
+      await settle(0);
+      expect(store.snapshot().SUMARY).toBe(encode({ sumCalories: 0, duration: 0, exercises: 0, days: 0 }));
+      expect(store.snapshot().LANGUAGE).toBe(language);
+      expect(jest.mocked(showDialog).mock.calls[1][0]).toMatchObject({
+        title: doneTitle,
+        message: doneMessage,
+        buttons: [{ text: ok }],
+      });
+      // The totals on screen show the reset at once.
+      await settle();
+      expect(screen.getByTestId('home-calories')).toHaveTextContent('0');
+      expect(screen.getByTestId('home-days')).toHaveTextContent('0');
+    }
+  );
 });
 
 describe('program day list', () => {

@@ -7,9 +7,9 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
-import DropDownPicker from 'react-native-dropdown-picker';
 import { BarChart } from 'react-native-gifted-charts';
 
+import { minutesSeconds, useT, weekdayNames } from '../i18n';
 import { orientation } from '../platform/orientation';
 import { CountUp } from '../programs/CountUp';
 import { replaceRoot } from '../navigation/ref';
@@ -24,9 +24,13 @@ import {
   buildDataChart,
   completedSizes,
   dayFigures,
+  plannedTotal,
   tomorrowWeekday,
+  weekLabels,
 } from './dayCompletedModel';
+import { ReminderPicker } from './ReminderPicker';
 import { remind_me } from './reminders';
+import { WEEKDAYS } from './weekdays';
 
 type Params = { index?: number | string; dayName?: string };
 
@@ -68,10 +72,13 @@ export function DayCompleted({ route }: { route: RouteProp<{ DayCompleted: Param
   const index = Number(params.index ?? 1) || 1;
   const dayName = String(params.dayName ?? '');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t, language } = useT();
   const { width, height } = useWindowDimensions();
   const sizes = completedSizes(width, height);
-  const [figures] = useState(() => dayFigures(index, dayName, getAppState().STRUCTURE_PLAN));
-  const [chart] = useState(() => buildDataChart(new Date()));
+  const [plan] = useState(() => getAppState().STRUCTURE_PLAN);
+  const [figures] = useState(() => dayFigures(index, dayName, plan));
+  const [today] = useState(() => new Date());
+  const [chart] = useState(() => buildDataChart(today));
   const [weekday, setWeekday] = useState(() => tomorrowWeekday(new Date()));
   const hour = useAppState((state) => state.HOUR_REMINDER);
   const [weekdayOpen, setWeekdayOpen] = useState(false);
@@ -106,6 +113,13 @@ export function DayCompleted({ route }: { route: RouteProp<{ DayCompleted: Param
   const captionSize = { fontSize: sizes.caption };
   const top = chart.ticks[4];
   const barSlot = (sizes.chartWidth - 60) / 7;
+  const labels = weekLabels(today, language);
+  // The pickers keep the English weekday (the reminder's own value) and show it in the interface language.
+  const names = weekdayNames(language, 'long');
+  const weekdayItems = WEEKDAY_ITEMS.map((item) => ({
+    label: names[WEEKDAYS.indexOf(item.value as (typeof WEEKDAYS)[number])] ?? item.label,
+    value: item.value,
+  }));
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="daycompleted">
@@ -117,7 +131,7 @@ export function DayCompleted({ route }: { route: RouteProp<{ DayCompleted: Param
             duration={COUNT_MS}
             style={[styles.number, numberSize]}
           />
-          <Text style={[styles.caption, captionSize]}>day</Text>
+          <Text style={[styles.caption, captionSize]}>{t('dayCompleted.day')}</Text>
         </View>
         <View style={styles.centre}>
           <AnimatedCircularProgress
@@ -144,11 +158,11 @@ export function DayCompleted({ route }: { route: RouteProp<{ DayCompleted: Param
               </Text>
             )}
           </AnimatedCircularProgress>
-          <Text style={[styles.caption, captionSize, { marginTop: -e / 6 }]}>kcals</Text>
+          <Text style={[styles.caption, captionSize, { marginTop: -e / 6 }]}>{t('dayCompleted.kcals')}</Text>
           <Text testID="completed-duration" style={[styles.duration, { fontSize: sizes.durationSize }]}>
-            {figures.duration}
+            {minutesSeconds(t, plannedTotal(index, plan), false)}
           </Text>
-          <Text style={[styles.caption, captionSize]}>duration</Text>
+          <Text style={[styles.caption, captionSize]}>{t('dayCompleted.duration')}</Text>
         </View>
         <View style={[styles.side, { marginTop: e / 1.5 }]}>
           <CountUp
@@ -157,15 +171,25 @@ export function DayCompleted({ route }: { route: RouteProp<{ DayCompleted: Param
             duration={COUNT_MS}
             style={[styles.number, numberSize]}
           />
-          <Text style={[styles.caption, captionSize]}>exercises</Text>
+          <Text style={[styles.caption, captionSize]}>
+            {t('dayCompleted.exercises', { count: figures.exercises })}
+          </Text>
         </View>
       </View>
 
-      <View style={styles.chart} testID="completed-chart">
+      <View
+        style={styles.chart}
+        testID="completed-chart"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={t('dayCompleted.chartA11y', {
+          values: labels.map((label, i) => `${label} ${chart.values[i] ?? 0}`).join(', '),
+        })}
+      >
         <BarChart
           data={chart.values.map((value, i) => ({
             value: value * grown,
-            label: chart.labels[i],
+            label: labels[i],
             frontColor: '#ffffff',
           }))}
           width={sizes.chartWidth - 60}
@@ -190,67 +214,58 @@ export function DayCompleted({ route }: { route: RouteProp<{ DayCompleted: Param
 
       <View style={styles.headingRow}>
         <Image source={REMINDER_ICON} style={styles.icon} resizeMode="contain" />
-        <Text style={[styles.heading, { fontSize: sizes.heading }]}>Schedule your next workout</Text>
+        <Text accessibilityRole="header" style={[styles.heading, { fontSize: sizes.heading }]}>
+          {t('dayCompleted.schedule')}
+        </Text>
       </View>
 
       <View style={styles.pickers}>
         <View style={[styles.picker, styles.weekday, { zIndex: 20 }]}>
-          <DropDownPicker
+          <ReminderPicker
             testID="completed-weekday"
-            props={{ accessibilityLabel: 'Choose the weekday of the reminder' } as object}
+            name={t('dayCompleted.weekdayA11y')}
             open={weekdayOpen}
             setOpen={(o) => {
               setWeekdayOpen(o);
               setHourOpen(false);
             }}
             value={weekday}
-            setValue={(next) => {
-              const picked = typeof next === 'function' ? next(weekday) : next;
-              if (picked) setWeekday(String(picked));
-            }}
-            items={WEEKDAY_ITEMS.map((item) => ({ ...item, testID: `completed-weekday-${item.value}` }))}
-            listMode="SCROLLVIEW"
-            dropDownDirection="BOTTOM"
-            maxHeight={220}
+            onChoose={setWeekday}
+            items={weekdayItems}
             zIndex={20}
-            textStyle={{ fontSize: sizes.picker }}
+            fontSize={sizes.picker}
           />
         </View>
-        <Text style={styles.unit}>day</Text>
+        <Text style={styles.unit}>{t('dayCompleted.dayUnit')}</Text>
         <View style={[styles.picker, styles.hour, { zIndex: 10 }]}>
-          <DropDownPicker
+          <ReminderPicker
             testID="completed-hour"
-            props={{ accessibilityLabel: 'Choose the hour of the reminder' } as object}
+            name={t('dayCompleted.hourA11y')}
             open={hourOpen}
             setOpen={(o) => {
               setHourOpen(o);
               setWeekdayOpen(false);
             }}
             value={hour}
-            setValue={(next) => {
-              const picked = typeof next === 'function' ? next(hour) : next;
-              if (picked !== null && picked !== undefined) chooseHour(String(picked));
-            }}
-            items={HOUR_ITEMS.map((item) => ({ ...item, testID: `completed-hour-${item.value}` }))}
-            listMode="SCROLLVIEW"
-            dropDownDirection="BOTTOM"
-            maxHeight={220}
+            onChoose={chooseHour}
+            items={HOUR_ITEMS}
             zIndex={10}
-            textStyle={{ fontSize: sizes.picker }}
+            fontSize={sizes.picker}
           />
         </View>
-        <Text style={styles.unit}>h</Text>
+        <Text style={styles.unit}>{t('dayCompleted.hourUnit')}</Text>
       </View>
 
       <Button
         variant="dark"
-        accessibilityLabel="Remind me of the next workout"
+        accessibilityLabel={t('dayCompleted.remind')}
+        accessibilityHint={t('dayCompleted.remindA11y')}
         testID="completed-remind"
         onPress={() => void remind_me(weekday, hour).catch(() => undefined)}
         style={styles.remind}
       >
         <Image source={REMINDER_ICON} style={styles.buttonIcon} resizeMode="contain" />
-        <Text style={styles.remindText}>Remind Me</Text>
+        <Text style={styles.remindText}>{t('dayCompleted.remind')}</Text>
       </Button>
     </ScrollView>
   );

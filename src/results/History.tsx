@@ -1,11 +1,29 @@
 import { useMemo, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import dayjs from 'dayjs';
+import type { TFunction } from 'i18next';
 
+import {
+  calendarLocale,
+  dayMonth,
+  formatIsoDate,
+  minutesSeconds,
+  toBcp47,
+  useT,
+  type ContentLanguage,
+} from '../i18n';
+import { calculateBurn } from '../player/calories';
 import { useAppState } from '../state';
 import { Text } from '../ui/Text';
-import { buildDataChart, dayRecord, markedDates, type DayRecord } from './report';
+import {
+  buildDataChart,
+  dayOnDate,
+  markedDates,
+  plannedSeconds,
+  type DayFound,
+  type DayRecord,
+} from './report';
 import { ReportChart } from './ReportChart';
 
 const NO_DATA_PICTURE = require('../../app/vantor/images/other/nodata.png');
@@ -21,21 +39,59 @@ export interface HistoryProps {
 
 const log = (...parts: unknown[]) => console.log(...parts);
 
+/**
+ * Points the calendar's names (months, weekday headers, "today") at a
+ * language. English keeps the calendar's own names; the others get theirs
+ * from the language's date conventions.
+ */
+function pointCalendarAt(t: TFunction, language: ContentLanguage): void {
+  if (language === 'EN') {
+    LocaleConfig.defaultLocale = '';
+    return;
+  }
+  const tag = toBcp47(language);
+  LocaleConfig.locales[tag] = { ...calendarLocale(language), today: t('report.today') };
+  LocaleConfig.defaultLocale = tag;
+}
+
+/** The day line, duration and burn of a date, in the interface language; English dates stay "YYYY-MM-DD". */
+export function recordTexts(t: TFunction, language: ContentLanguage, found: DayFound): DayRecord {
+  const date = language === 'EN' ? found.date : formatIsoDate(found.date, language);
+  if (found.day === -1) {
+    const none = t('report.noData');
+    return { dayLine: t('report.noDataLine', { date }), duration: none, burn: none };
+  }
+  return {
+    dayLine: t('report.dayLine', { day: found.day, date }),
+    duration: minutesSeconds(t, plannedSeconds(found.day) ?? 0, true),
+    burn: t('report.burnValue', { calories: calculateBurn(found.day) }),
+  };
+}
+
 /** The workout report: finished days on a calendar, the record of a date and the last seven days' calories. */
 export function History({ now = () => new Date() }: HistoryProps) {
+  const { t, language } = useT();
+  pointCalendarAt(t, language);
   const [today] = useState(() => now());
   const todayText = dayjs(today).format('YYYY-MM-DD');
-  const [record, setRecord] = useState<DayRecord>(() => dayRecord(todayText));
+  const [found, setFound] = useState<DayFound>(() => dayOnDate(todayText));
+  const record = recordTexts(t, language, found);
   const [width] = useState(() => Dimensions.get('window').width);
   const chart = useMemo(() => buildDataChart(today), [today]);
+  const labels = chart.dates?.map((date) => dayMonth(date, language)) ?? chart.labels;
   const state = useAppState((s) => s);
   const marks = Object.fromEntries(
-    markedDates(state).map((date) => [date, { marked: true, dotColor: '#00e0ff' }])
+    markedDates(state).map((date) => [
+      date,
+      language === 'EN'
+        ? { marked: true, dotColor: '#00e0ff' }
+        : { marked: true, dotColor: '#00e0ff', accessibilityLabel: t('report.markedA11y') },
+    ])
   );
 
   const onDayPress = (day: DateData) => {
     try {
-      setRecord(dayRecord(day.dateString));
+      setFound(dayOnDate(day.dateString));
     } catch {
       // the previous record stays on screen
     }
@@ -44,12 +100,14 @@ export function History({ now = () => new Date() }: HistoryProps) {
   return (
     <ScrollView testID="report" style={styles.screen} contentContainerStyle={styles.content}>
       <Calendar
+        // Drawn again with the language's names when the language changes.
+        key={language}
         testID="report-calendar"
         current={todayText}
         firstDay={1}
         hideExtraDays
         disableMonthChange
-        monthFormat="yyyy MM"
+        monthFormat={language === 'EN' ? 'yyyy MM' : 'MMMM yyyy'}
         markedDates={marks}
         onDayPress={onDayPress}
         onMonthChange={(month: DateData) => log('month changed', month)}
@@ -74,25 +132,33 @@ export function History({ now = () => new Date() }: HistoryProps) {
           <Text testID="report-duration" style={styles.value}>
             {record.duration}
           </Text>
-          <Text style={styles.caption}>Duration</Text>
+          <Text style={styles.caption}>{t('report.duration')}</Text>
         </View>
         <View style={styles.section}>
           <Text testID="report-burn" style={styles.value}>
             {record.burn}
           </Text>
-          <Text style={styles.caption}>Burn</Text>
+          <Text style={styles.caption}>{t('report.burn')}</Text>
         </View>
       </View>
       <View style={styles.whiteBox}>
-        <Text style={styles.boxText}>Kcals burning</Text>
+        <Text accessibilityRole="header" style={styles.boxText}>
+          {t('report.kcalsBurning')}
+        </Text>
       </View>
       <View style={styles.chartArea}>
         {chart.hasData ? (
-          <ReportChart chart={chart} width={width - 1} />
+          <ReportChart
+            chart={{ ...chart, labels }}
+            width={width - 1}
+            label={t('report.chartA11y', {
+              values: chart.points.map((p, i) => `${labels[i]} ${p.y}`).join(', '),
+            })}
+          />
         ) : (
           <Image
             testID="report-nodata"
-            accessibilityLabel="No finished workout in the last seven days"
+            accessibilityLabel={t('report.noDataA11y')}
             source={NO_DATA_PICTURE}
             style={{ width: width / 3, height: width / 3 }}
             resizeMode="contain"

@@ -13,6 +13,8 @@ export interface ReportChartProps {
   /** The width the chart takes, y-axis labels included. */
   width: number;
   height?: number;
+  /** The chart read as text; the English one when not given. */
+  label?: string;
 }
 
 /**
@@ -26,7 +28,7 @@ export function barGeometry(width: number) {
 }
 
 /** White bars of the last seven days on an axis that starts at the chart's first tick. */
-export function ReportChart({ chart, width, height = 200 }: ReportChartProps) {
+export function ReportChart({ chart, width, height = 200, label }: ReportChartProps) {
   const theme = currentTheme();
   const [start, step] = [chart.yTicks[0], chart.yTicks[1] - chart.yTicks[0]];
   // A flat axis (seven equal values) still needs sections of some height to be drawn.
@@ -40,7 +42,12 @@ export function ReportChart({ chart, width, height = 200 }: ReportChartProps) {
   return (
     <View
       testID="report-chart"
-      accessibilityLabel={`Calories of the last seven days: ${chart.points.map((p) => p.y).join(', ')}`}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={
+        label ??
+        `Calories of the last seven days: ${chart.points.map((p, i) => `${chart.labels[i]} ${p.y}`).join(', ')}`
+      }
     >
       <BarChart
         data={chart.points.map((p, i) => ({ value: p.y, label: chart.labels[i] }))}

@@ -9,6 +9,7 @@ import {
   dayFigures,
   durationText,
   tomorrowWeekday,
+  weekLabels,
 } from './dayCompletedModel';
 
 beforeEach(() => resetAppState());
@@ -119,4 +120,19 @@ test.each([
   const s = completedSizes(w, h);
   expect([s.tablet, s.e, s.chartWidth]).toEqual([tablet, e, chart]);
   expect(s.number).toBe(tablet ? 70 : 36);
+});
+
+describe('weekday labels of the seven bars', () => {
+  test.each([
+    ['EN', ['Thu', 'Fri', 'Sat', 'Sun', 'Mon', 'Tue', 'Wed']],
+    ['DE', ['Do', 'Fr', 'Sa', 'So', 'Mo', 'Di', 'Mi']],
+    ['RU', ['Чт', 'Пт', 'Сб', 'Вс', 'Пн', 'Вт', 'Ср']],
+  ])('%s: today last', (code, labels) => {
+    expect(weekLabels(new Date(2026, 2, 4, 9), code)).toEqual(labels);
+  });
+
+  test('English labels are the ones the chart data carries', () => {
+    const today = new Date(2026, 2, 4, 9);
+    expect(weekLabels(today, 'EN')).toEqual(buildDataChart(today).labels);
+  });
 });

@@ -1,6 +1,7 @@
 /** The day completed screen without React: the day's figures, the week's chart and the reminder choices. */
 import dayjs from 'dayjs';
 
+import { shortWeekday } from '../i18n/format';
 import { calculateBurn, calculateDayCal, findDayIndex } from '../player/calories';
 import { GENERATOR_DAY } from '../player/results';
 import type { StructurePlan } from '../programs/plans';
@@ -44,6 +45,10 @@ function generatorCalories(count: number, timePlay: number): number {
   }
 }
 
+/** The day's planned total in seconds, which its duration text is written from. */
+export const plannedTotal = (index: number, plan: StructurePlan | undefined): number =>
+  toWhole(plan?.timeTotalArray[index - 1] ?? 0) || 0;
+
 /** The figures of the finished day, from the active plan and program. */
 export function dayFigures(
   index: number,
@@ -53,9 +58,14 @@ export function dayFigures(
 ): DayFigures {
   const row = plan?.exerciseArray[index - 1] ?? [];
   const exercises = row.length;
-  const duration = durationText(toWhole(plan?.timeTotalArray[index - 1] ?? 0) || 0);
+  const duration = durationText(plannedTotal(index, plan));
   if (dayName === GENERATOR_DAY) {
-    return { day: 1, calories: generatorCalories(exercises, plan?.timePlay ?? 0), duration, exercises };
+    return {
+      day: 1,
+      calories: generatorCalories(exercises, plan?.timePlay ?? 0),
+      duration,
+      exercises,
+    };
   }
   const category = toWhole(state.CATEGORY_ID);
   const day = 30 * ((Number.isNaN(category) ? 1 : category) - 1) + index;
@@ -100,6 +110,21 @@ export function buildDataChart(
     // the chart shows what was built
   }
   return { values, labels, ticks: axisTicks(values.length ? Math.max(...values) : 0) };
+}
+
+/**
+ * The seven bars' weekday names in a language, today last: "Mon" in English
+ * (the chart's own labels), "lun." in French, "Mo" in German.
+ */
+export function weekLabels(today: Date, code: unknown): string[] {
+  return Array.from({ length: 7 }, (_, i) =>
+    shortWeekday(
+      dayjs(today)
+        .subtract(6 - i, 'day')
+        .toDate(),
+      code
+    )
+  );
 }
 
 export interface CompletedSizes {

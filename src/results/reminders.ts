@@ -1,4 +1,5 @@
 /** "Remind Me" of the day completed screen: permission, fire time, scheduling and banners. */
+import { t } from '../i18n';
 import { notifications as deviceNotifications, type NotificationService } from '../platform/notifications';
 import { toWhole } from '../state';
 import { showBanner, type BannerRequest } from '../ui/banner';
@@ -7,9 +8,14 @@ import { WEEKDAYS } from './weekdays';
 
 export { WEEKDAYS };
 
+/** The banners' English texts. */
 export const REMINDER_SET = 'Reminder set up successfully';
 export const PERMISSION_REFUSED =
   'The app has not been granted notification permission. Go to Settings -> Apps, select the app, and make sure that Permission - Allow Notifications is on.';
+
+/** The banners' texts in the interface language chosen now. */
+export const reminderSet = (): string => t('reminders.set');
+export const permissionRefused = (): string => t('reminders.refused');
 /** How long the refused-permission warning stays, in milliseconds. */
 export const REFUSED_DURATION = 20000;
 /** How long the confirmation stays, in milliseconds. */
@@ -56,9 +62,10 @@ export async function call_scheduler(
   try {
     await devices.notifications.schedule({
       channelId: REMINDER_CHANNEL.id,
-      title: 'Strivon',
-      message: 'Time to return to a workout',
-      subText: 'perfect body in your hand',
+      // In the language chosen when the reminder is set.
+      title: t('reminders.title'),
+      message: t('reminders.message'),
+      subText: t('reminders.subText'),
       repeatType: 'time',
       priority: 'high',
       smallIcon: 'ic_stat_accessibility_new',
@@ -85,15 +92,15 @@ export async function remind_me(
       if (answer === 'granted') {
         devices.log('=========== granted permission =============');
         await call_scheduler(weekday, hour, devices);
-        devices.banner({ message: REMINDER_SET, kind: 'info', duration: SET_DURATION });
+        devices.banner({ message: reminderSet(), kind: 'info', duration: SET_DURATION });
       } else {
-        devices.banner({ message: PERMISSION_REFUSED, kind: 'warning', duration: REFUSED_DURATION });
+        devices.banner({ message: permissionRefused(), kind: 'warning', duration: REFUSED_DURATION });
       }
       return;
     }
     devices.log('=========== API < 33 --> granted permission ============= :');
     await call_scheduler(weekday, hour, devices);
-    devices.banner({ message: REMINDER_SET, kind: 'info', duration: SET_DURATION });
+    devices.banner({ message: reminderSet(), kind: 'info', duration: SET_DURATION });
   } catch (e) {
     devices.log(e);
   }

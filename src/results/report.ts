@@ -46,9 +46,21 @@ export interface DayRecord {
   burn: string;
 }
 
+/** A date and the global day finished on it, or -1 for none. */
+export interface DayFound {
+  date: string;
+  day: number;
+}
+
+/** Which program day was finished on a date ("YYYY-MM-DD"). */
+export const dayOnDate = (date: string, state: AppState = getAppState()): DayFound => ({
+  date,
+  day: findDayIndex(date, state),
+});
+
 /** The record shown for a date: which day was finished on it, its duration and its burn. */
 export function dayRecord(date: string, state: AppState = getAppState()): DayRecord {
-  const g = findDayIndex(date, state);
+  const g = dayOnDate(date, state).day;
   if (g === -1) return { dayLine: `No data (${date})`, duration: 'No data', burn: 'No data' };
   return { dayLine: `Day ${g} (${date})`, duration: calculateDuration(g), burn: `${calculateBurn(g)} kcals` };
 }
@@ -58,6 +70,8 @@ export interface ReportChart {
   points: { x: number; y: number }[];
   /** "MM-DD" of each point's date. */
   labels: string[];
+  /** Each point's date (for labels in another language). */
+  dates?: Date[];
   /** Five y-axis ticks from L upwards. */
   yTicks: number[];
   /** Whether any of the seven values is above 0. */
@@ -74,6 +88,7 @@ const roundHalfUp = (x: number) => Math.floor(x + 0.5);
 export function buildDataChart(today: Date, state: AppState = getAppState()): ReportChart {
   const points: ReportChart['points'] = [];
   const labels: string[] = [];
+  const dates: Date[] = [];
   let everyDay = true;
   try {
     for (let x = 1; x <= 7; x++) {
@@ -81,6 +96,7 @@ export function buildDataChart(today: Date, state: AppState = getAppState()): Re
       const g = findDayIndex(date.format('YYYY-MM-DD'), state);
       if (g === -1) everyDay = false;
       labels.push(date.format('MM-DD'));
+      dates.push(date.toDate());
       points.push({ x, y: g === -1 ? 0 : calculateBurn(g) });
     }
   } catch {
@@ -90,5 +106,5 @@ export function buildDataChart(today: Date, state: AppState = getAppState()): Re
   const M = Math.max(0, ...ys);
   const L = everyDay && ys.length === 7 ? Math.min(1000, ...ys) : 0;
   const q = roundHalfUp((M - L) / 4);
-  return { points, labels, yTicks: [0, 1, 2, 3, 4].map((i) => L + i * q), hasData: M > 0 };
+  return { points, labels, dates, yTicks: [0, 1, 2, 3, 4].map((i) => L + i * q), hasData: M > 0 };
 }

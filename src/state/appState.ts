@@ -54,6 +54,9 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/** Calls `listener` after every change (for code outside React); gives the unsubscribe. */
+export const subscribeAppState = subscribe;
+
 /** Replaces some values and tells every subscriber. For the actions only. */
 export function updateAppState(change: Partial<AppState>): void {
   current = { ...current, ...change };

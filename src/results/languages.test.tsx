@@ -1,0 +1,195 @@
+/**
+ * The day completed screen, the workout report and the reminder follow the
+ * interface language; what they store and schedule stays language-independent.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { BEGINNER_PLAN } from '../programs/plans';
+import {
+  actions,
+  createMemoryStore,
+  defaultDays,
+  getAppState,
+  resetAppState,
+  setAppStore,
+  type MemoryStore,
+} from '../state';
+import { updateAppState } from '../state/appState';
+import { DayCompleted } from './DayCompleted';
+import { History } from './History';
+import { call_scheduler, remind_me, type ReminderDevices } from './reminders';
+
+jest.mock('../navigation/ref', () => ({ replaceRoot: jest.fn() }));
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT_UP: 1 },
+  Orientation: {},
+  lockAsync: jest.fn(() => Promise.resolve()),
+}));
+
+jest.useFakeTimers();
+jest.setSystemTime(new Date(2026, 2, 4, 9)); // a Wednesday
+
+const Stack = createNativeStackNavigator();
+const Report = () => <History now={() => new Date(2026, 2, 4, 9)} />;
+function App({ first }: { first: 'DayCompleted' | 'History' }) {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={first}>
+        <Stack.Screen
+          name="DayCompleted"
+          component={DayCompleted as never}
+          initialParams={{ index: 1, dayName: 'Day 1' }}
+        />
+        <Stack.Screen name="History" component={Report} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+let store: MemoryStore;
+beforeEach(() => {
+  resetAppState();
+  store = createMemoryStore({}, { async: false });
+  setAppStore(store);
+  const days = defaultDays(1).map((d) =>
+    d.index === 1 ? { ...d, percent: 100, timeCompleted: '4/3/2026' } : d
+  );
+  updateAppState({ DAYS: days, ADVANCED_DAYS: defaultDays(2), POWER_DAYS: defaultDays(3) });
+  actions.selectWorkout('1', BEGINNER_PLAN);
+  act(() => Dimensions.set({ window: { width: 360, height: 640, scale: 1, fontScale: 1 } }));
+});
+
+// The calendar keeps its header out of the accessibility tree; its texts are still drawn.
+const HIDDEN = { includeHiddenElements: true };
+const language = (code: 'EN' | 'FR' | 'DE') => act(() => actions.setLanguage(store, code));
+
+describe('day completed in French', () => {
+  test('captions, duration, weekday names and the reminder row; the stored hour stays a number', async () => {
+    language('FR');
+    render(<App first="DayCompleted" />);
+    await act(async () => jest.advanceTimersByTime(2500));
+    for (const text of [
+      'jour',
+      'kcal',
+      'durée',
+      'exercices',
+      'Planifiez votre prochaine séance',
+      'Me le rappeler',
+    ])
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('completed-duration')).toHaveTextContent('8 min 00');
+    expect(screen.queryByText('Schedule your next workout')).toBeNull();
+    // Tomorrow is a Thursday: shown as "Jeudi", kept as the reminder's own "Thursday".
+    expect(screen.getByTestId('completed-weekday')).toHaveProp(
+      'accessibilityLabel',
+      'Choisir le jour du rappel : Jeudi'
+    );
+    expect(screen.getByTestId('completed-chart').props.accessibilityLabel).toMatch(
+      /^Calories brûlées, 7 derniers jours : Jeu\. 0, .*Mer\. 48$/
+    );
+    fireEvent.press(screen.getByTestId('completed-hour'));
+    expect(screen.getByTestId('completed-hour-7')).toHaveProp('accessibilityState', { selected: false });
+    fireEvent.press(screen.getByTestId('completed-hour-7'));
+    expect(store.snapshot().HOUR_REMINDER).toBe('"7"');
+  });
+
+  test('English keeps its texts and the pickers say what they choose and what is chosen', async () => {
+    render(<App first="DayCompleted" />);
+    await act(async () => jest.advanceTimersByTime(2500));
+    expect(screen.getByText('Schedule your next workout')).toBeTruthy();
+    expect(screen.getByTestId('completed-duration')).toHaveTextContent('8m:00');
+    expect(screen.getByTestId('completed-weekday')).toHaveProp(
+      'accessibilityLabel',
+      'Choose the weekday of the reminder: Thursday'
+    );
+    fireEvent.press(screen.getByTestId('completed-weekday'));
+    expect(screen.getByTestId('completed-weekday-Thursday')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+    expect(screen.getByTestId('completed-weekday-Monday')).toHaveProp('accessibilityState', {
+      selected: false,
+    });
+  });
+});
+
+describe('report in German', () => {
+  test('month names, weekday headers, the day line and its values', () => {
+    language('DE');
+    render(<App first="History" />);
+    expect(screen.getByTestId('report-calendar.header.title', HIDDEN)).toHaveTextContent('März 2026');
+    expect(screen.getByTestId('report-calendar.header.dayName_Mo', HIDDEN)).toBeTruthy();
+    expect(screen.getByTestId('report-day-line')).toHaveTextContent('Tag 1 (04.03.2026)');
+    expect(screen.getByTestId('report-duration')).toHaveTextContent('8 Min. 00 s');
+    expect(screen.getByTestId('report-burn')).toHaveTextContent('48 kcal');
+    expect(screen.getByText('Verbrannte kcal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('report-calendar.day_2026-03-10'));
+    expect(screen.getByTestId('report-day-line')).toHaveTextContent('Keine Daten (10.03.2026)');
+  });
+
+  test('switching back to English shows the calendar and the record as before', () => {
+    language('DE');
+    render(<App first="History" />);
+    language('EN');
+    expect(screen.getByTestId('report-calendar.header.title', HIDDEN)).toHaveTextContent('2026 03');
+    expect(screen.getByTestId('report-day-line')).toHaveTextContent('Day 1 (2026-03-04)');
+    expect(screen.getByTestId('report-duration')).toHaveTextContent('8m:00s');
+  });
+});
+
+describe('reminder in the language chosen when it is set', () => {
+  const devices = (): ReminderDevices & { scheduled: object[]; banners: object[] } => {
+    const scheduled: object[] = [];
+    const banners: object[] = [];
+    return {
+      scheduled,
+      banners,
+      now: () => new Date(2026, 2, 4, 9),
+      notifications: {
+        apiLevel: () => 30,
+        requestPermission: () => Promise.resolve('granted'),
+        schedule: (n) => {
+          scheduled.push(n);
+          return Promise.resolve();
+        },
+      },
+      banner: (b) => banners.push(b),
+      log: () => undefined,
+    };
+  };
+
+  test.each([
+    [
+      'EN',
+      'Strivon',
+      'Time to return to a workout',
+      'perfect body in your hand',
+      'Reminder set up successfully',
+    ],
+    [
+      'FR',
+      'Strivon',
+      "C'est l'heure de reprendre l'entraînement",
+      'Le corps parfait est entre vos mains',
+      'Rappel programmé',
+    ],
+  ] as const)('%s', async (code, title, message, subText, banner) => {
+    language(code);
+    const d = devices();
+    await remind_me('Friday', '18', d);
+    expect(d.scheduled).toEqual([
+      expect.objectContaining({ title, message, subText, date: new Date(2026, 2, 6, 18) }),
+    ]);
+    expect(d.banners).toEqual([expect.objectContaining({ message: banner, kind: 'info' })]);
+  });
+
+  test('the weekday is understood whatever the language, as the picker keeps it in English', async () => {
+    language('DE');
+    const d = devices();
+    await call_scheduler('Monday', '7', d);
+    expect(d.scheduled).toEqual([expect.objectContaining({ date: new Date(2026, 2, 9, 7) })]);
+    expect(getAppState().LANGUAGE).toBe('DE');
+  });
+});

@@ -47,6 +47,8 @@ const checked = (label: string) => screen.getByLabelText(label).props.accessibil
 beforeEach(() => {
   resetAppState();
   setAppStore(createMemoryStore({}, { async: false }));
+  // the interface follows the language setting, as the splash leaves it after reading "LANGUAGE"
+  updateAppState({ LANGUAGE: 'RU' });
   applyLanguage('RU');
 });
 afterAll(() => applyLanguage('EN'));

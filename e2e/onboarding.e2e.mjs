@@ -65,7 +65,7 @@ const secondTimers = (page) => page.evaluate(() => window.__secondTimers());
 
 describe('the questionnaire on a phone', () => {
   test('with every default it stores the answers and leads home for good', async () => {
-    const { context, page, errors } = await app.open({ viewport: PHONE });
+    const { context, page, errors } = await app.open({ viewport: PHONE, paused: true });
     await toWelcome(page);
     await settle(page);
     // the clip needs a moment of real time for its first frame
@@ -121,7 +121,7 @@ describe('the questionnaire on a phone', () => {
   });
 
   test('typed name, picked age, metric units, going back, and leaving the plan while it loads', async () => {
-    const { context, page, errors } = await app.open({ viewport: PHONE });
+    const { context, page, errors } = await app.open({ viewport: PHONE, paused: true });
     await toWelcome(page);
     await forward(page, 'Board_Welcome');
     for (const route of QUESTIONS.slice(0, 2)) await forward(page, route);
@@ -231,7 +231,7 @@ describe('the questionnaire on a phone', () => {
   });
 
   test('left half-way, the next start shows the welcome board again with a new stamp', async () => {
-    const { context, page, errors } = await app.open({ viewport: PHONE });
+    const { context, page, errors } = await app.open({ viewport: PHONE, paused: true });
     await toWelcome(page);
     await forward(page, 'Board_Welcome');
     for (const route of QUESTIONS.slice(0, 8)) await forward(page, route);
@@ -252,7 +252,7 @@ describe('the questionnaire on a phone', () => {
 });
 
 test('a tablet never sees the questionnaire', async () => {
-  const { context, page } = await app.open({ viewport: TABLET });
+  const { context, page } = await app.open({ viewport: TABLET, paused: true });
   await advance(page, 3400);
   await page.getByText('Programs', { exact: true }).first().waitFor({ timeout: 5000 });
   assert.doesNotMatch(page.url(), /welcome|onboarding/);

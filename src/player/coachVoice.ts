@@ -126,11 +126,12 @@ export function createCoachVoice(
     const length = speakingMs(line.text);
     const start = speechStart(dueAt, length, busy, deadline);
     if (start === null) return;
-    const entry: Pending = {
-      line,
-      deadline,
-      timer: devices.setTimer(() => fire(entry), Math.max(0, start - devices.now())),
-    };
+    const wait = start - devices.now();
+    if (wait <= 0) {
+      if (canSpeak(line)) speak(line);
+      return;
+    }
+    const entry: Pending = { line, deadline, timer: devices.setTimer(() => fire(entry), wait) };
     pending = entry;
   };
 

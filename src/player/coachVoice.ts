@@ -10,7 +10,7 @@
  */
 import type { Sound } from '../platform/sound/types';
 import type { Speech } from '../platform/speech/types';
-import { coachLine, type CoachLine, type CoachSettings } from './coach';
+import { coachLine, isTick, type CoachLine, type CoachSettings } from './coach';
 import type { Run, RunPlan, Step } from './run';
 import {
   GAP_MS,
@@ -165,7 +165,7 @@ export function createCoachVoice(
         return;
       }
       if (speaking) volume(DUCKED_VOLUME); // music loaded while a line was being said
-      if (!enabled) return;
+      if (!enabled || !isTick(before, step.run)) return;
       const line = coachLine(before, step, plan, settings());
       if (!line) return;
       if (line.kind === 'complete') {

@@ -101,6 +101,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
         accessibilityRole="switch"
         accessibilityLabel={t('player.voiceCoach')}
         accessibilityState={{ checked: on }}
+        aria-checked={on}
         onPress={coach.toggleVoiceCoach}
         hitSlop={8}
         style={[styles.float, styles.voice, { height, minHeight: 33 }, style]}

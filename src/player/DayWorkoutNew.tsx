@@ -13,11 +13,14 @@ import {
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { VIDEO_IMPORT } from '../exercises/media';
+import { instructionText, useT } from '../i18n';
 import { useKeepScreenOn } from '../platform/keepAwake';
 import { orientation } from '../platform/orientation';
 import { LoopingVideo } from '../ui/LoopingVideo';
 import { Text } from '../ui/Text';
 import { formatClock, largeLayout, openingLayout, rotatedLayout, type PlayerLayout } from './layout';
+import { exerciseLineText } from './playerTexts';
+import { useCoach, type CoachDevices } from './useCoach';
 import { usePlayerRun, type PlayerDevices, type PlayerInputs } from './usePlayerRun';
 
 const ICONS = {
@@ -34,7 +37,7 @@ const RING_TRACK = '#3d5875';
 
 export interface DayWorkoutNewProps extends PlayerInputs {
   /** Device facilities, replaced in tests. */
-  devices?: Partial<PlayerDevices>;
+  devices?: Partial<PlayerDevices & CoachDevices>;
 }
 
 /**
@@ -48,7 +51,9 @@ function LeaveGuard({ onLeave }: { onLeave: () => void }) {
 
 /** The workout player: video, instruction, progress ring, clock and controls. */
 export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
-  const { run, controls } = usePlayerRun(inputs, devices);
+  const { t } = useT();
+  const coach = useCoach(inputs.dayIndex, devices);
+  const { run, controls } = usePlayerRun(inputs, devices, coach.extension);
   const [opened, setLayout] = useState<PlayerLayout>(() => {
     const { width, height } = Dimensions.get('window');
     return openingLayout(width, height);
@@ -79,11 +84,37 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
   const video = VIDEO_IMPORT[run.videoworkout];
   const music =
     run.music === 'on'
-      ? { icon: ICONS.musicOn, label: 'Turn the music off', onPress: controls.onTurnOff }
-      : { icon: ICONS.musicOff, label: 'Turn the music on', onPress: controls.onTurnOn };
+      ? { icon: ICONS.musicOn, label: t('player.musicOff'), onPress: controls.onTurnOff }
+      : { icon: ICONS.musicOff, label: t('player.musicOn'), onPress: controls.onTurnOn };
   const playPause = run.paused
-    ? { icon: ICONS.play, label: 'Resume the workout', onPress: controls.onPlayPress }
-    : { icon: ICONS.pause, label: 'Pause the workout', onPress: controls.onPausePress };
+    ? { icon: ICONS.play, label: t('player.resume'), onPress: controls.onPlayPress }
+    : { icon: ICONS.pause, label: t('player.pause'), onPress: controls.onPausePress };
+  const instruction = instructionText(t, run.intruction);
+  const exerciseLine = exerciseLineText(t, run.current_exercise);
+
+  // The voice coach switch, beside the music switch: a drawn track and thumb with its name.
+  const voiceSwitch = (height: number, style: object) => {
+    const on = coach.voiceCoach === 'on';
+    return (
+      <Pressable
+        testID="player-voice"
+        accessibilityRole="switch"
+        accessibilityLabel={t('player.voiceCoach')}
+        accessibilityState={{ checked: on }}
+        aria-checked={on}
+        onPress={coach.toggleVoiceCoach}
+        hitSlop={8}
+        style={[styles.float, styles.voice, { height, minHeight: 33 }, style]}
+      >
+        <View style={[styles.track, on ? styles.trackOn : styles.trackOff]}>
+          <View style={[styles.thumb, on ? styles.thumbOn : null]} />
+        </View>
+        <Text style={styles.voiceLabel} numberOfLines={2}>
+          {t('player.voiceCoach')}
+        </Text>
+      </Pressable>
+    );
+  };
 
   const iconButton = (
     testID: string,
@@ -125,7 +156,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
         )}
       </AnimatedCircularProgress>
       <Text variant="secondary2" style={[styles.caption, light && styles.light]}>
-        percent
+        {t('player.percent')}
       </Text>
       <Text variant="header5" testID="player-clock" style={light ? styles.light : undefined}>
         {formatClock(run.timing)}
@@ -133,10 +164,10 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
     </View>
   );
 
-  const close = { icon: ICONS.close, label: 'Close the workout', onPress: controls.onExit };
+  const close = { icon: ICONS.close, label: t('player.close'), onPress: controls.onExit };
   const skipButton = {
     icon: ICONS.next,
-    label: 'Skip to the end of this phase',
+    label: t('player.skip'),
     onPress: controls.onSkipPress,
   };
 
@@ -169,7 +200,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
             { top: 10, left: lineLeft, maxWidth: width - 55 - lineLeft, fontSize: 20 },
           ]}
         >
-          {run.current_exercise}
+          {exerciseLine}
         </Text>
         {iconButton('player-close', close, 33, 25, {
           ...styles.float,
@@ -183,6 +214,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
           top: height - 65,
           left: width - 45,
         })}
+        {voiceSwitch(33, { top: height - 65, right: 51, maxWidth: width / 3 })}
         {iconButton('player-playpause', playPause, 50, 50, {
           ...styles.float,
           ...styles.disc,
@@ -204,7 +236,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
             { top: height - 60, left: width / 2 - 60, maxWidth: width / 2, fontSize: 20 },
           ]}
         >
-          {run.intruction}
+          {instruction}
         </Text>
       </View>
     );
@@ -219,7 +251,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
       {guard}
       <View style={styles.box}>
         <Text testID="player-exercise" style={{ fontSize: lineSize, color: '#000000' }}>
-          {run.current_exercise}
+          {exerciseLine}
         </Text>
       </View>
       <View style={{ width, height: videoHeight }}>
@@ -237,6 +269,11 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
           top: videoHeight - corner.edge,
           left: width - corner.edge,
         })}
+        {voiceSwitch(corner.box, {
+          top: videoHeight - corner.edge,
+          right: corner.edge + 6,
+          maxWidth: width / 2,
+        })}
         {iconButton('player-close', close, corner.box, corner.icon, {
           ...styles.float,
           top: corner.top,
@@ -245,7 +282,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
       </View>
       <View style={styles.box}>
         <Text testID="player-instruction" style={{ fontSize: lineSize, color: '#000000' }}>
-          {run.intruction}
+          {instruction}
         </Text>
       </View>
       <View style={[styles.row, { paddingVertical: layout.rowPadding }]}>
@@ -259,7 +296,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
       </View>
       {!large ? (
         <Text variant="secondary2 hintColor center" style={styles.hint}>
-          {' To switch to landscape mode, please rotate your device'}
+          {t('player.rotateHint')}
         </Text>
       ) : null}
     </ScrollView>
@@ -295,4 +332,17 @@ const styles = StyleSheet.create({
   scrim: { backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
   disc: { borderRadius: 100, backgroundColor: 'rgba(0,0,0,0.6)' },
   hint: { marginTop: 8, paddingHorizontal: 16 },
+  voice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 100,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    paddingHorizontal: 8,
+  },
+  track: { width: 28, height: 16, borderRadius: 8, padding: 2, justifyContent: 'center' },
+  trackOn: { backgroundColor: RING_TINT },
+  trackOff: { backgroundColor: '#8a9bb0' },
+  thumb: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#ffffff' },
+  thumbOn: { alignSelf: 'flex-end' },
+  voiceLabel: { color: '#ffffff', fontSize: 13, marginLeft: 6, flexShrink: 1 },
 });

@@ -59,8 +59,14 @@ function timelineOf(run: Run) {
     waitLength: run.timeWait,
     position: run.indexWorkout,
     ticking: !run.paused && !run.completed,
+    /** Seconds the run has been running, pauses excluded. */
+    seconds: run.timing,
   };
 }
+
+/** Whether a step was a tick of the clock (a press or a setting read is not). */
+export const isTick = (before: Run, after: Run): boolean =>
+  timelineOf(after).seconds > timelineOf(before).seconds;
 
 /**
  * The tick count, within a rest or the get-ready phase, on which the next

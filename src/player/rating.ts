@@ -1,4 +1,5 @@
 /** The once-in-a-lifetime rating question after a finished workout. */
+import { t } from '../i18n';
 import type { DialogRequest } from '../platform/dialog/types';
 import { KEYS, encode, type KeyValueStore } from '../state';
 
@@ -55,18 +56,18 @@ export async function askRating({
   const asked = () => store.write(KEYS.isAsk, encode('ok'));
   asked();
   showDialog({
-    title: 'Strivon',
-    message: 'Enjoying Strivon?',
+    title: t('rating.askTitle'),
+    message: t('rating.askMessage'),
     buttons: [
       {
-        text: 'Ok, sure',
+        text: t('rating.okSure'),
         onPress: () =>
           showDialog({
-            title: 'Help us',
-            message: 'How about a rating on the Google Play, then?',
+            title: t('rating.storeTitle'),
+            message: t('rating.storeMessage'),
             buttons: [
               {
-                text: 'Ok, sure',
+                text: t('rating.okSure'),
                 onPress: () => {
                   openStorePage();
                   asked();
@@ -74,7 +75,7 @@ export async function askRating({
                 },
               },
               {
-                text: 'No, thanks',
+                text: t('rating.noThanks'),
                 onPress: () => {
                   if (dayIndex > 3) asked();
                   handOver();
@@ -83,7 +84,7 @@ export async function askRating({
             ],
           }),
       },
-      { text: 'No, really', onPress: handOver },
+      { text: t('rating.noReally'), onPress: handOver },
     ],
   });
 }

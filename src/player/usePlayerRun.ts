@@ -6,6 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { exerciseName } from '../exercises/lookup';
+import { t } from '../i18n';
 import { showDialog as systemDialog, type DialogRequest } from '../platform/dialog';
 import { ADDRESSES, openLink } from '../platform/links';
 import { loadSound as expoLoadSound, type LoadSound, type Sound } from '../platform/sound';
@@ -36,6 +37,7 @@ import {
   type Run,
   type Step,
 } from './run';
+import type { PlayerExtension } from './playerExtension';
 import { CUE_SOUNDS, MUSIC_SOUND } from './sounds';
 import { startTicker, type Ticker } from './ticker';
 
@@ -93,8 +95,10 @@ export const TICK_MS = 1000;
 
 export function usePlayerRun(
   inputs: PlayerInputs,
-  devices?: Partial<PlayerDevices>
+  devices?: Partial<PlayerDevices>,
+  extension?: PlayerExtension
 ): { run: Run; controls: PlayerControls } {
+  const [ext] = useState(() => extension);
   const [{ plan, recording, dev }] = useState(() => {
     const given = { ...defaultDevices(), ...devices };
     const all = { ...given, store: quietStore(given.store) };
@@ -131,7 +135,7 @@ export function usePlayerRun(
       }
       res.cue = undefined;
       dev
-        .loadSound(CUE_SOUNDS[file], { loops: 0, mixWithOthers: false })
+        .loadSound(ext?.cueSource(file) ?? CUE_SOUNDS[file], { loops: 0, mixWithOthers: false })
         .then((sound) => {
           if (res.disposed) return sound.release();
           res.cue?.release();
@@ -140,7 +144,7 @@ export function usePlayerRun(
         })
         .catch((error) => dev.log('failed to load the sound', error));
     },
-    [dev]
+    [dev, ext]
   );
 
   const startMusic = useCallback(() => {
@@ -224,12 +228,14 @@ export function usePlayerRun(
   const apply = useCallback(
     (step: (current: Run) => Step) => {
       if (owned.current.disposed) return;
-      const next = step(runRef.current);
+      const before = runRef.current;
+      const next = step(before);
       runRef.current = next.run;
       setRun(next.run);
       perform(next.effects);
+      ext?.afterStep(before, next, { plan, music: () => owned.current.music });
     },
-    [perform]
+    [ext, perform, plan]
   );
 
   useEffect(() => {
@@ -267,11 +273,11 @@ export function usePlayerRun(
     onTurnOn: () => apply(musicOn),
     onExit: () =>
       dev.showDialog({
-        title: 'Giving up is not an option!',
-        message: 'Do you really want to cancel your training?',
+        title: t('player.exitTitle'),
+        message: t('player.exitMessage'),
         buttons: [
-          { text: 'Yes', onPress: () => inputsRef.current.onClose() },
-          { text: 'No', style: 'cancel' },
+          { text: t('common.yes'), onPress: () => inputsRef.current.onClose() },
+          { text: t('common.no'), style: 'cancel' },
         ],
       }),
   }));

@@ -134,3 +134,14 @@ export function countDetailOpening(): number {
   updateAppState({ COUNT_VIEW_DETAIL: count });
   return count;
 }
+
+/** The voice coach switch, now and for later runs. */
+export function setVoiceCoach(store: KeyValueStore, value: 'on' | 'off'): void {
+  updateAppState({ VOICE_COACH: value });
+  writeKey(store, 'VOICE_COACH', value);
+}
+
+/** The voice coach setting as read from the store (nothing is written). */
+export function voiceCoachLoaded(value: 'on' | 'off'): void {
+  updateAppState({ VOICE_COACH: value });
+}

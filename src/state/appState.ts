@@ -32,6 +32,8 @@ export interface AppState {
   COUNT_VIEW_DETAIL: number;
   /** The totals shown on the home screen, once read or derived. */
   SUMMARY?: WorkoutSummary;
+  /** The player's spoken coach: "on" unless the user turned it off (absent counts as on). */
+  VOICE_COACH?: 'on' | 'off';
 }
 
 const initialState = (): AppState => ({
@@ -42,6 +44,7 @@ const initialState = (): AppState => ({
   LANGUAGE: 'EN',
   HOUR_REMINDER: '12',
   COUNT_VIEW_DETAIL: 0,
+  VOICE_COACH: 'on',
 });
 
 let current: AppState = initialState();

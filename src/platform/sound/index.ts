@@ -60,6 +60,9 @@ export const loadSound: LoadSound = async (source, { loops, volume, mixWithOther
       player.pause();
       void player.seekTo(0).catch(() => undefined);
     },
+    setVolume: (value) => {
+      if (!released) player.volume = Math.min(1, Math.max(0, value));
+    },
     release: () => {
       if (released) return;
       released = true;

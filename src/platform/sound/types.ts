@@ -12,6 +12,8 @@ export interface Sound {
   pause(): void;
   stop(): void;
   release(): void;
+  /** Changes the volume while it plays (0 silent ... 1 full); optional for players that cannot. */
+  setVolume?(volume: number): void;
 }
 
 /** Loads a packaged sound; rejects when it cannot be loaded. */

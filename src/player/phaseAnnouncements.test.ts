@@ -1,0 +1,71 @@
+import { ExercisesWorkout } from '../exercises/catalog';
+import { applyLanguage, exerciseDisplayName, t } from '../i18n';
+import { BEGINNER_PLAN } from '../programs/plans';
+import { phaseAnnouncement, phaseOf, stepAnnouncement } from './phaseAnnouncements';
+import { createRun, pause, planOfDay, resume, skip, tick, type Run, type Step } from './run';
+
+const english = (n: number) => ExercisesWorkout[n - 1].NAME.trim();
+const texts = { t, nameOf: (n: number) => exerciseDisplayName(t, english(n)) };
+const plan = planOfDay(BEGINNER_PLAN, 1, english);
+
+type Press = 'pause' | 'resume' | 'skip';
+
+/** Every announcement of a run, by tick, with presses before given ticks. */
+function announcements(presses: Record<number, Press[]> = {}) {
+  let run: Run = createRun(plan, 1);
+  const heard: [number, string][] = [[0, phaseAnnouncement(phaseOf(run), run, plan, texts)]];
+  const step = (n: number, next: Step) => {
+    const message = stepAnnouncement(run, next.run, plan, texts);
+    if (message) heard.push([n, message]);
+    run = next.run;
+  };
+  for (let n = 1; n < 1000 && !run.completed; n++) {
+    for (const press of presses[n] ?? [])
+      step(n, press === 'pause' ? pause(run) : press === 'resume' ? resume(run) : skip(run, plan));
+    step(n, tick(run, plan));
+  }
+  return heard;
+}
+
+afterEach(() => applyLanguage('EN'));
+
+describe('what the player tells a screen reader', () => {
+  test('each phase once, as it begins, over the first minute and a half of Day 1', () => {
+    expect(announcements().filter(([n]) => n <= 90)).toEqual([
+      [0, 'Get ready, 19 seconds. Next: Doorway Row'],
+      [19, 'Doorway Row, 30 seconds'],
+      [50, 'Rest, 30 seconds. Next: Dancer Stretch'],
+      [81, 'Dancer Stretch, 30 seconds'],
+    ]);
+  });
+
+  test('a whole day: one line per phase and the end, never a second one for the same phase', () => {
+    const heard = announcements();
+    // get-ready, 8 exercises, 7 rests, complete
+    expect(heard).toHaveLength(17);
+    expect(heard.at(-1)).toEqual([484, 'Workout complete']);
+  });
+
+  test('pause and resume are said; a skip says the phase it lands in', () => {
+    const heard = announcements({ 5: ['pause'], 9: ['skip', 'resume'] });
+    expect(heard.slice(0, 4)).toEqual([
+      [0, 'Get ready, 19 seconds. Next: Doorway Row'],
+      [5, 'Paused'],
+      [9, 'Resumed'],
+      [9, 'Doorway Row, 30 seconds'],
+    ]);
+  });
+
+  test('in the interface language, with plural forms and exercise names of that language', () => {
+    applyLanguage('RU');
+    const heard = announcements().slice(0, 3);
+    expect(heard.map(([, m]) => m)).toEqual([
+      `Приготовьтесь, 19 секунд. Далее: ${t('exerciseNames.Doorway Row')}`,
+      `${t('exerciseNames.Doorway Row')}, 30 секунд`,
+      `Отдых, 30 секунд. Далее: ${t('exerciseNames.Dancer Stretch')}`,
+    ]);
+    expect(t('player.announceExercise', { count: 21, name: 'X' })).toBe('X, 21 секунда');
+    expect(t('player.announceExercise', { count: 45, name: 'X' })).toBe('X, 45 секунд');
+    expect(t('player.announceExercise', { count: 22, name: 'X' })).toBe('X, 22 секунды');
+  });
+});

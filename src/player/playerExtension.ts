@@ -1,0 +1,13 @@
+import type { Sound } from '../platform/sound/types';
+import type { CueFile, Run, RunPlan, Step } from './run';
+
+/**
+ * What a screen may add to the player's run without changing it: the
+ * packaged sound for each cue file, and a look at every step once its
+ * effects have been performed (the voice coach and the screen reader's
+ * announcements use it).
+ */
+export interface PlayerExtension {
+  cueSource(file: CueFile): number;
+  afterStep(before: Run, step: Step, player: { plan: RunPlan; music: () => Sound | undefined }): void;
+}

@@ -10,4 +10,5 @@ export const asyncStorageStore: KeyValueStore = {
       // A failed write is lost; the app keeps going with what it has in memory.
     });
   },
+  remove: (key) => AsyncStorage.removeItem(key),
 };

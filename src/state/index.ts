@@ -12,3 +12,6 @@ export { appStore, setAppStore } from './store';
 export { loadOrCreate } from './loadOrCreate';
 export { createMemoryStore } from './memoryStore';
 export type { MemoryStore } from './memoryStore';
+export { serialised } from './serialised';
+export { USER_KEYS } from './keys';
+export type { UserKey } from './keys';

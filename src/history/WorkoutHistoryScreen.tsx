@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
+import { useT } from '../i18n';
 import { appStore, type KeyValueStore, type WorkoutLogEntry } from '../state';
 import { Text } from '../ui/Text';
-import { dateOfFinish, timeOfFinish } from './dates';
+import { entryDetail, entryTitle, monthTitle, monthTotals, streakText } from './display';
 import { currentStreak, groupByMonth, type MonthSection } from './log';
 import { loadHistory, type HistoryLoad } from './persist';
-import { HISTORY_TEXTS as T } from './texts';
 
 export interface WorkoutHistoryScreenProps {
   /** The store the log is read from; the app's own by default. */
@@ -15,42 +15,25 @@ export interface WorkoutHistoryScreenProps {
   now?: () => Date;
 }
 
-function entryTitle(entry: WorkoutLogEntry): string {
-  if (entry.program === 'generator') {
-    const s = entry.settings;
-    return T.generated(Math.round(s.durationSeconds / 60), s.exerciseSeconds, s.restSeconds);
-  }
-  return T.programDay(entry.program, entry.day);
-}
-
 function EntryRow({ entry }: { entry: WorkoutLogEntry }) {
-  const when = T.when(dateOfFinish(entry.finishedAt), entry.restored ? null : timeOfFinish(entry.finishedAt));
-  const notes = [entry.restored ? T.restored : null, entry.resumed ? T.resumed : null].filter(Boolean);
-  const detail = [when, T.figures(entry.durationSeconds, entry.calories, entry.exercises), ...notes].join(
-    ' · '
-  );
+  const { t, language } = useT();
+  const title = entryTitle(t, entry);
+  const detail = entryDetail(t, entry, language);
   return (
-    <View
-      style={styles.row}
-      testID="history-entry"
-      accessible
-      accessibilityLabel={`${entryTitle(entry)}, ${detail}`}
-    >
-      <Text style={styles.rowTitle}>{entryTitle(entry)}</Text>
+    <View style={styles.row} testID="history-entry" accessible accessibilityLabel={`${title}, ${detail}`}>
+      <Text style={styles.rowTitle}>{title}</Text>
       <Text style={styles.rowDetail}>{detail}</Text>
     </View>
   );
 }
 
 function MonthHeader({ section }: { section: MonthSection }) {
-  const totals = T.monthTotals(section.workouts, section.minutes, section.calories);
+  const { t, language } = useT();
+  const title = monthTitle(section.month, language);
+  const totals = monthTotals(t, section);
   return (
-    <View
-      style={styles.header}
-      accessibilityRole="header"
-      accessibilityLabel={`${T.month(section.month)}, ${totals}`}
-    >
-      <Text style={styles.headerTitle}>{T.month(section.month)}</Text>
+    <View style={styles.header} accessibilityRole="header" accessibilityLabel={`${title}, ${totals}`}>
+      <Text style={styles.headerTitle}>{title}</Text>
       <Text style={styles.headerTotals} testID={`history-month-${section.month}`}>
         {totals}
       </Text>
@@ -60,6 +43,7 @@ function MonthHeader({ section }: { section: MonthSection }) {
 
 /** Every finished workout, newest first, by month with the month's totals, under the current streak. */
 export function WorkoutHistoryScreen({ store, now = () => new Date() }: WorkoutHistoryScreenProps) {
+  const { t } = useT();
   const [load, setLoad] = useState<HistoryLoad | undefined>();
   useEffect(() => {
     let live = true;
@@ -73,15 +57,15 @@ export function WorkoutHistoryScreen({ store, now = () => new Date() }: WorkoutH
   // eslint-disable-next-line react-hooks/exhaustive-deps -- today is read once per opening
   const streak = useMemo(() => (entries ? currentStreak(entries, now()) : 0), [entries]);
 
-  if (!load) return <Status text={T.loading} />;
-  if (load.kind !== 'ok') return <Status text={T.unreadable} />;
+  if (!load) return <Status text={t('history.loading')} />;
+  if (load.kind !== 'ok') return <Status text={t('history.unreadable')} />;
   if (sections.length === 0) {
     return (
       <View style={styles.empty} testID="history-empty">
         <Text style={styles.emptyTitle} accessibilityRole="header">
-          {T.emptyTitle}
+          {t('history.emptyTitle')}
         </Text>
-        <Text style={styles.emptyBody}>{T.emptyBody}</Text>
+        <Text style={styles.emptyBody}>{t('history.emptyBody')}</Text>
       </View>
     );
   }
@@ -98,7 +82,7 @@ export function WorkoutHistoryScreen({ store, now = () => new Date() }: WorkoutH
       windowSize={7}
       ListHeaderComponent={
         <Text style={styles.streak} testID="history-streak" accessibilityRole="summary">
-          {T.streak(streak)}
+          {streakText(t, streak)}
         </Text>
       }
     />

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
+import { t } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { setUpNotifications } from '../platform/notifications';
 import { ADDRESSES, openLink } from '../platform/links';
@@ -35,6 +36,7 @@ const PICTURES = {
   rating: require('../../app/vantor/images/other/rating.png'),
   privacy: require('../../app/vantor/images/other/privacy.png'),
   reset: require('../../app/vantor/images/other/reset_icon.png'),
+  backup: require('../../app/vantor/images/other/backup_icon.png'),
 };
 
 // Reminders need their channel before any can be scheduled: set up once, as the home screen loads.
@@ -132,6 +134,13 @@ export function MainWorkout() {
       a11y: 'Reset all progress',
       testID: 'home-option-reset',
       onPress: confirmReset,
+    },
+    {
+      label: t('backup.open'),
+      picture: PICTURES.backup,
+      a11y: t('backup.open'),
+      testID: 'home-option-backup',
+      onPress: () => navigation.navigate('BackupRestore'),
     },
   ];
 

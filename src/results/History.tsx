@@ -1,8 +1,10 @@
-import { useMemo, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import dayjs from 'dayjs';
 
+import { useT } from '../i18n';
 import { useAppState } from '../state';
 import { Text } from '../ui/Text';
 import { buildDataChart, dayRecord, markedDates, type DayRecord } from './report';
@@ -17,12 +19,14 @@ const SCREEN_BACKGROUND = '#0d1f30';
 export interface HistoryProps {
   /** The clock that says what today is; tests pass a fixed one. */
   now?: () => Date;
+  /** The route's navigation, which gets the header's way to the history. */
+  navigation?: NavigationProp<ParamListBase>;
 }
 
 const log = (...parts: unknown[]) => console.log(...parts);
 
 /** The workout report: finished days on a calendar, the record of a date and the last seven days' calories. */
-export function History({ now = () => new Date() }: HistoryProps) {
+export function History({ now = () => new Date(), navigation }: HistoryProps) {
   const [today] = useState(() => now());
   const todayText = dayjs(today).format('YYYY-MM-DD');
   const [record, setRecord] = useState<DayRecord>(() => dayRecord(todayText));
@@ -32,6 +36,15 @@ export function History({ now = () => new Date() }: HistoryProps) {
   const marks = Object.fromEntries(
     markedDates(state).map((date) => [date, { marked: true, dotColor: '#00e0ff' }])
   );
+
+  const { t } = useT();
+  useLayoutEffect(() => {
+    if (!navigation) return;
+    const openHistory = () => navigation.navigate('WorkoutHistory');
+    navigation.setOptions({
+      headerRight: () => <HistoryButton label={t('history.open')} onPress={openHistory} />,
+    });
+  }, [navigation, t]);
 
   const onDayPress = (day: DateData) => {
     try {
@@ -103,7 +116,26 @@ export function History({ now = () => new Date() }: HistoryProps) {
   );
 }
 
+/** The header's way to the list of every finished workout. */
+function HistoryButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="report-history"
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.historyButton, pressed && styles.pressed]}
+    >
+      <Text style={styles.historyText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  historyButton: { paddingHorizontal: 12, paddingVertical: 6, marginRight: 4, borderRadius: 16 },
+  historyText: { color: '#1f7ae0', fontSize: 16, fontWeight: 'bold' },
+  pressed: { opacity: 0.6 },
   screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   content: { paddingBottom: 32 },
   calendar: { paddingBottom: 8 },

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+import { APP_VERSION } from '../platform/appVersion';
+import { BackupRestoreScreen } from './BackupRestoreScreen';
+
+/** The route's screen: the device's files and store, the app's own version in the file. */
+function BackupRestore() {
+  return <BackupRestoreScreen appVersion={APP_VERSION || '1.0.0'} />;
+}
+
+/** This folder's screens by route name. */
+export const BACKUP_SCREENS: Record<string, ComponentType<any>> = {
+  BackupRestore,
+};

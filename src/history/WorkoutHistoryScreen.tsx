@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import type { TFunction } from 'i18next';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { useT } from '../i18n';
@@ -15,8 +16,15 @@ export interface WorkoutHistoryScreenProps {
   now?: () => Date;
 }
 
-function EntryRow({ entry }: { entry: WorkoutLogEntry }) {
-  const { t, language } = useT();
+interface RowProps<T> {
+  item: T;
+  t: TFunction;
+  /** The interface language the texts are in; a change draws the rows again. */
+  language: string;
+}
+
+/** One workout; drawn again only when its entry or the language changes, not on every scroll. */
+const EntryRow = memo(function EntryRow({ item: entry, t, language }: RowProps<WorkoutLogEntry>) {
   const title = entryTitle(t, entry);
   const detail = entryDetail(t, entry, language);
   return (
@@ -25,10 +33,9 @@ function EntryRow({ entry }: { entry: WorkoutLogEntry }) {
       <Text style={styles.rowDetail}>{detail}</Text>
     </View>
   );
-}
+});
 
-function MonthHeader({ section }: { section: MonthSection }) {
-  const { t, language } = useT();
+const MonthHeader = memo(function MonthHeader({ item: section, t, language }: RowProps<MonthSection>) {
   const title = monthTitle(section.month, language);
   const totals = monthTotals(t, section);
   return (
@@ -39,11 +46,11 @@ function MonthHeader({ section }: { section: MonthSection }) {
       </Text>
     </View>
   );
-}
+});
 
 /** Every finished workout, newest first, by month with the month's totals, under the current streak. */
 export function WorkoutHistoryScreen({ store, now = () => new Date() }: WorkoutHistoryScreenProps) {
-  const { t } = useT();
+  const { t, language } = useT();
   const [load, setLoad] = useState<HistoryLoad | undefined>();
   useEffect(() => {
     let live = true;
@@ -56,6 +63,15 @@ export function WorkoutHistoryScreen({ store, now = () => new Date() }: WorkoutH
   const sections = useMemo(() => (entries ? groupByMonth(entries) : []), [entries]);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- today is read once per opening
   const streak = useMemo(() => (entries ? currentStreak(entries, now()) : 0), [entries]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: WorkoutLogEntry }) => <EntryRow item={item} t={t} language={language} />,
+    [t, language]
+  );
+  const renderHeader = useCallback(
+    ({ section }: { section: MonthSection }) => <MonthHeader item={section} t={t} language={language} />,
+    [t, language]
+  );
 
   if (!load) return <Status text={t('history.loading')} />;
   if (load.kind !== 'ok') return <Status text={t('history.unreadable')} />;
@@ -75,8 +91,8 @@ export function WorkoutHistoryScreen({ store, now = () => new Date() }: WorkoutH
       style={styles.screen}
       sections={sections}
       keyExtractor={(entry, i) => `${entry.finishedAt}-${i}`}
-      renderItem={({ item }) => <EntryRow entry={item} />}
-      renderSectionHeader={({ section }) => <MonthHeader section={section} />}
+      renderItem={renderItem}
+      renderSectionHeader={renderHeader}
       stickySectionHeadersEnabled
       initialNumToRender={20}
       windowSize={7}

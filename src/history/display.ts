@@ -20,13 +20,35 @@ function wall(date: string, time = '12:00'): Date {
   return new Date(Date.UTC(y, m - 1, d, h, min));
 }
 
+const formatters = new Map<string, Intl.DateTimeFormat | null>();
+
+/** One formatter per language and kind, made once: a long list formats thousands of dates. */
+function formatter(code: unknown, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat | null {
+  const tag = toBcp47(code);
+  const id = `${tag} ${JSON.stringify(options)}`;
+  let found = formatters.get(id);
+  if (found === undefined) {
+    try {
+      found = new Intl.DateTimeFormat(tag, { ...options, timeZone: 'UTC' });
+    } catch {
+      found = null;
+    }
+    formatters.set(id, found);
+  }
+  return found;
+}
+
 function format(code: unknown, date: Date, options: Intl.DateTimeFormatOptions, fallback: string): string {
   try {
-    return new Intl.DateTimeFormat(toBcp47(code), { ...options, timeZone: 'UTC' }).format(date);
+    return formatter(code, options)?.format(date) ?? fallback;
   } catch {
     return fallback;
   }
 }
+
+const MONTH_TITLE: Intl.DateTimeFormatOptions = { month: 'long', year: 'numeric' };
+const DAY: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short' };
+const TIME: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
 
 /** Upper-cases the first letter where a language writes month names small ("mars 2026" -> "Mars 2026"). */
 function capitalised(text: string, code: unknown): string {
@@ -36,17 +58,17 @@ function capitalised(text: string, code: unknown): string {
 
 /** "March 2026", "Mars 2026", "2026年3月" for "2026-03". */
 export function monthTitle(month: string, code: unknown): string {
-  return capitalised(format(code, wall(`${month}-15`), { month: 'long', year: 'numeric' }, month), code);
+  return capitalised(format(code, wall(`${month}-15`), MONTH_TITLE, month), code);
 }
 
 /** The day of a finish ("Mar 5") with its time ("Mar 5, 6:30 PM") when the time is known. */
 export function finishedWhen(t: TFunction, entry: WorkoutLogEntry, code: unknown): string {
   const date = dateOfFinish(entry.finishedAt);
-  const day = format(code, wall(date), { day: 'numeric', month: 'short' }, date);
+  const day = format(code, wall(date), DAY, date);
   // A workout rebuilt from progress knows its date only.
   if (entry.restored) return day;
   const clock = timeOfFinish(entry.finishedAt);
-  const time = format(code, wall(date, clock), { hour: 'numeric', minute: '2-digit' }, clock);
+  const time = format(code, wall(date, clock), TIME, clock);
   return t('history.dateTime', { date: day, time });
 }
 

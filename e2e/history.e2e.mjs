@@ -154,9 +154,35 @@ describe('history and backup', () => {
     await context.close();
   });
 
-  test('phone: a corrupted backup is refused with its message and nothing changes', async () => {
-    const { context, page, errors } = await app.open({ viewport: PHONE, storage: TRAINED });
+  test("phone: a returning user's history is built from progress; a corrupted backup is refused and nothing changes", async () => {
+    const days = Array.from({ length: 30 }, (_, i) => ({
+      index: i + 1,
+      name: `Day ${i + 1}`,
+      percent: i < 2 ? 100 : 0,
+      timeCompleted: i < 2 ? `${i + 2}/3/2026` : '0',
+    }));
+    const { context, page, errors } = await app.open({
+      viewport: PHONE,
+      storage: { ...TRAINED, WORKOUT_PLAN: JSON.stringify(days) },
+    });
     await toHome(page);
+    const log = JSON.parse((await readStore(page)).WORKOUT_LOG);
+    assert.deepEqual(
+      log.map((e) => [e.day, e.finishedAt.slice(0, 10), e.restored]),
+      [
+        [1, '2026-03-02', true],
+        [2, '2026-03-03', true],
+      ]
+    );
+    await openHistory(page);
+    assert.equal(await text(page, 'history-streak'), 'Current streak: 2 days');
+    assert.match(
+      plain(await page.getByTestId('history-entry').first().innerText()),
+      /Day 2 · Beginner\s+Mar 3 · 8 min · 54 kcal · 8 exercises · from program progress/
+    );
+    await headerBack(page);
+    await headerBack(page);
+    await page.getByTestId('home').waitFor();
     await openBackup(page);
     const before = await readStore(page);
     const path = join(files, 'corrupted.json');

@@ -95,7 +95,9 @@ export function WorkoutHistoryScreen({ store, now = () => new Date() }: WorkoutH
       renderSectionHeader={renderHeader}
       stickySectionHeadersEnabled
       initialNumToRender={20}
-      windowSize={7}
+      windowSize={5}
+      maxToRenderPerBatch={8}
+      removeClippedSubviews
       ListHeaderComponent={
         <Text style={styles.streak} testID="history-streak" accessibilityRole="summary">
           {streakText(t, streak)}

@@ -8,6 +8,7 @@
 //   BENCH_BUILD=0      reuse the builds in bench/out
 //   BENCH_PLAYER=0     skip the player figures
 //   BENCH_STARTUP=0    skip the start-up figures
+//   BENCH_HISTORY=0    skip the figures of the History screen with 1,000 workouts
 //   BENCH_CONDITIONS   comma-separated subset, e.g. "plain,4x CPU"
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
@@ -19,6 +20,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/helpers.mjs';
 import { createAppServer } from '../tools/serve.mjs';
+import { historyFigures } from './history.mjs';
 import { playerFigures } from './player.mjs';
 import { CONDITIONS, startupFigures } from './startup.mjs';
 
@@ -192,6 +194,10 @@ async function main() {
     if (process.env.BENCH_PLAYER !== '0') {
       console.log('');
       await playerFigures(browser, app.url, { quick: QUICK });
+    }
+    if (process.env.BENCH_HISTORY !== '0') {
+      console.log('');
+      await historyFigures(browser, app.url, { quick: QUICK });
     }
   } finally {
     await browser.close();

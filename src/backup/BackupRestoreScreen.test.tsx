@@ -2,7 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { BackupFiles, PickedBackup } from '../platform/files/types';
-import { createMemoryStore, defaultDays, encode, type MemoryStore } from '../state';
+import {
+  createMemoryStore,
+  defaultDays,
+  encode,
+  getAppState,
+  resetAppState,
+  type MemoryStore,
+} from '../state';
 import { BackupRestoreScreen } from './BackupRestoreScreen';
 import { exportBackup } from './restore';
 
@@ -23,6 +30,7 @@ function setup(store: MemoryStore, picked: PickedBackup) {
   };
   const onImported = jest.fn();
   const notify = jest.fn();
+  const announce = jest.fn();
   render(
     <NavigationContainer>
       <BackupRestoreScreen
@@ -31,39 +39,58 @@ function setup(store: MemoryStore, picked: PickedBackup) {
         now={() => NOW}
         onImported={onImported}
         notify={notify}
+        announce={announce}
       />
     </NavigationContainer>
   );
-  return { saved, onImported, notify };
+  return { saved, onImported, notify, announce };
 }
 
 async function backupOf(values: Record<string, string>) {
   return (await exportBackup(createMemoryStore(values), { appVersion: '1.0.0', now: NOW })).text;
 }
 
+beforeEach(resetAppState);
+
 describe('backup and restore screen', () => {
   test('export hands the file to the platform with its dated name', async () => {
-    const { saved, notify } = setup(createMemoryStore({ WORKOUT_PLAN: finishedDays(2) }), {
+    const { saved, notify, announce } = setup(createMemoryStore({ WORKOUT_PLAN: finishedDays(2) }), {
       kind: 'cancelled',
     });
     fireEvent.press(screen.getByLabelText('Export backup'));
     await waitFor(() => expect(notify).toHaveBeenCalledWith('Backup saved'));
+    expect(announce).toHaveBeenCalledWith('Backup saved');
     expect(saved[0].fileName).toBe('strivon-backup-2026-04-02.json');
     expect(JSON.parse(saved[0].text).values.WORKOUT_PLAN).toBe(finishedDays(2));
   });
 
-  test('a refused file shows what is wrong and changes nothing', async () => {
+  test.each([
+    [
+      'a newer format',
+      '{"format":"strivon-backup","version":99,"values":{}}',
+      'This backup was made by a newer version of Strivon (format 99). Update the app to import it.',
+    ],
+    [
+      'a corrupted file',
+      '{"format":"strivon-backup","vers',
+      'This file is not a backup: it is not JSON text.',
+    ],
+    [
+      'one value that does not decode',
+      JSON.stringify({ format: 'strivon-backup', version: 1, values: { SUMARY: '{"days":"x"' } }),
+      'The backup\'s "SUMARY" value cannot be read, so nothing was imported.',
+    ],
+  ])('%s is refused with a clear message, and nothing changes', async (_, text, message) => {
     const store = createMemoryStore({ WORKOUT_PLAN: finishedDays(1) });
-    const { onImported } = setup(store, {
-      kind: 'picked',
-      text: '{"format":"strivon-backup","version":99,"values":{}}',
-    });
+    const { onImported, announce } = setup(store, { kind: 'picked', text });
     fireEvent.press(screen.getByLabelText('Import backup'));
     expect(await screen.findByTestId('backup-message')).toHaveTextContent(
-      'The backup was not importedThis backup was made by a newer version of Strivon (format 99). Update the app to import it.'
+      `The backup was not imported${message}`
     );
+    expect(announce).toHaveBeenCalledWith(`The backup was not imported. ${message}`);
     expect(screen.queryByTestId('backup-confirm')).toBeNull();
     expect(store.writes).toEqual([]);
+    expect(getAppState().DAYS).toBe('');
     expect(onImported).not.toHaveBeenCalled();
   });
 
@@ -73,19 +100,24 @@ describe('backup and restore screen', () => {
     expect(await screen.findByTestId('backup-message')).toHaveTextContent(/too large \(7\.0 MB\)/);
   });
 
-  test('confirming shows the changes, applies them and tells the app what changed', async () => {
+  test('confirming shows the changes, applies them and every screen sees them at once', async () => {
     const store = createMemoryStore({ WORKOUT_PLAN: finishedDays(1), WORKOUT_LOG: '[]' });
-    const text = await backupOf({ WORKOUT_PLAN: finishedDays(3) });
-    const { onImported, notify } = setup(store, { kind: 'picked', text });
+    const summary = { sumCalories: 150, duration: 1440, exercises: 24, days: 3 };
+    const text = await backupOf({ WORKOUT_PLAN: finishedDays(3), SUMARY: encode(summary) });
+    const { onImported, notify, announce } = setup(store, { kind: 'picked', text });
     fireEvent.press(screen.getByLabelText('Import backup'));
     const confirm = await screen.findByTestId('backup-confirm');
-    expect(confirm).toHaveTextContent(/30-day programs: 1 days done → 3 days done/);
+    expect(confirm).toHaveTextContent(/30-day programs: 1 day done → 3 days done/);
     expect(confirm).toHaveTextContent(/history: 0 → 3 workouts/);
     expect(store.writes).toEqual([]);
-    fireEvent.press(screen.getByLabelText('Import'));
-    await waitFor(() => expect(onImported).toHaveBeenCalledWith(['WORKOUT_PLAN', 'WORKOUT_LOG']));
+    fireEvent.press(screen.getByLabelText('Import this backup'));
+    await waitFor(() => expect(onImported).toHaveBeenCalledWith(['WORKOUT_PLAN', 'SUMARY', 'WORKOUT_LOG']));
     expect(notify).toHaveBeenCalledWith('Backup imported');
+    expect(announce).toHaveBeenLastCalledWith('Backup imported');
     expect(store.snapshot().WORKOUT_PLAN).toBe(finishedDays(3));
+    // the in-memory state the home screen, the day lists and the report draw from
+    expect(getAppState().SUMMARY).toEqual(summary);
+    expect(encode(getAppState().DAYS)).toBe(finishedDays(3));
   });
 
   test('cancelling the confirmation changes nothing', async () => {
@@ -94,7 +126,7 @@ describe('backup and restore screen', () => {
     setup(store, { kind: 'picked', text: await backupOf(values) });
     fireEvent.press(screen.getByLabelText('Import backup'));
     await screen.findByTestId('backup-confirm');
-    fireEvent.press(screen.getByLabelText('Cancel'));
+    fireEvent.press(screen.getByLabelText('Cancel the import'));
     expect(screen.queryByTestId('backup-confirm')).toBeNull();
     expect(store.writes).toEqual([]);
   });

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useT } from '../i18n';
+import { announce as announceToReader } from '../platform/announce';
 import { backupFiles as deviceFiles, type BackupFiles } from '../platform/files';
-import { appStore, type KeyValueStore } from '../state';
-import type { StoredKey } from '../state/keys';
+import { appStore, type KeyValueStore, type UserKey } from '../state';
 import { showBanner } from '../ui/banner';
 import { Text } from '../ui/Text';
-import { MAX_BACKUP_BYTES, megabytes } from './format';
+import { MAX_BACKUP_BYTES, tooLargeMessage } from './format';
 import { applyImport, exportBackup, prepareImport, type ImportPlan, type RestorableStore } from './restore';
-import { BACKUP_TEXTS as T } from './texts';
 
 export interface BackupRestoreScreenProps {
   store?: RestorableStore | KeyValueStore;
@@ -17,9 +17,11 @@ export interface BackupRestoreScreenProps {
   appVersion?: string;
   now?: () => Date;
   /** After an import that was kept: the keys that changed, so the app can reload what it shows. */
-  onImported?: (changed: StoredKey[]) => void;
+  onImported?: (changed: UserKey[]) => void;
   /** A short success message; a banner by default. */
   notify?: (message: string) => void;
+  /** Tells a screen reader about a saved backup, a finished import or a refusal. */
+  announce?: (message: string) => void;
 }
 
 type Status =
@@ -27,8 +29,6 @@ type Status =
   | { kind: 'busy' }
   | { kind: 'error'; message: string; title?: string }
   | { kind: 'info'; message: string };
-
-const refused = (message: string): Status => ({ kind: 'error', message, title: T.importFailedTitle });
 
 const banner = (message: string) => showBanner({ message, kind: 'info', duration: 2500 });
 
@@ -40,11 +40,18 @@ export function BackupRestoreScreen({
   now = () => new Date(),
   onImported,
   notify = banner,
+  announce = announceToReader,
 }: BackupRestoreScreenProps) {
+  const { t } = useT();
   const [status, setStatus] = useState<Status>({ kind: 'idle' });
   const [plan, setPlan] = useState<ImportPlan | undefined>();
   const busy = useRef(false);
   const target = () => store ?? appStore();
+  const fail = (message: string, title?: string) => {
+    setStatus({ kind: 'error', message, title });
+    announce(title ? `${title}. ${message}` : message);
+  };
+  const refused = (message: string) => fail(message, t('backup.importFailedTitle'));
 
   const run = async (task: () => Promise<void>) => {
     if (busy.current) return;
@@ -63,10 +70,11 @@ export function BackupRestoreScreen({
       try {
         const { fileName, text } = await exportBackup(target(), { appVersion, now: now() });
         await files.saveBackup(fileName, text);
-        setStatus({ kind: 'info', message: T.exported });
-        notify(T.exported);
+        setStatus({ kind: 'info', message: t('backup.exported') });
+        notify(t('backup.exported'));
+        announce(t('backup.exported'));
       } catch {
-        setStatus({ kind: 'error', message: T.exportFailed });
+        fail(t('backup.exportFailed'));
       }
     });
 
@@ -76,16 +84,19 @@ export function BackupRestoreScreen({
       try {
         const picked = await files.pickBackupText(MAX_BACKUP_BYTES);
         if (picked.kind === 'cancelled') return setStatus({ kind: 'idle' });
-        if (picked.kind === 'tooLarge')
-          return setStatus(refused(T.problems.tooLarge(megabytes(picked.bytes))));
-        if (picked.kind === 'unreadable') return setStatus(refused(T.problems.unreadable));
+        if (picked.kind === 'tooLarge') return refused(tooLargeMessage(picked.bytes));
+        if (picked.kind === 'unreadable') return refused(t('backup.problems.unreadable'));
         const prepared = await prepareImport(target(), picked.text);
-        if (!prepared.ok) return setStatus(refused(prepared.message));
-        if (prepared.plan.changes.length === 0) return setStatus({ kind: 'info', message: T.nothingChanges });
+        if (!prepared.ok) return refused(prepared.message);
+        if (prepared.plan.changes.length === 0) {
+          setStatus({ kind: 'info', message: t('backup.nothingChanges') });
+          return announce(t('backup.nothingChanges'));
+        }
         setPlan(prepared.plan);
         setStatus({ kind: 'idle' });
+        announce([t('backup.confirmTitle'), ...prepared.plan.summary].join('. '));
       } catch {
-        setStatus(refused(T.problems.unreadable));
+        refused(t('backup.problems.unreadable'));
       }
     });
 
@@ -94,23 +105,26 @@ export function BackupRestoreScreen({
       if (!plan) return;
       const result = await applyImport(target(), plan);
       setPlan(undefined);
-      if (!result.ok) return setStatus(refused(result.message));
-      setStatus({ kind: 'info', message: T.imported });
-      notify(T.imported);
+      if (!result.ok) return refused(result.message);
+      setStatus({ kind: 'info', message: t('backup.imported') });
+      notify(t('backup.imported'));
+      announce(t('backup.imported'));
       onImported?.(result.changed);
     });
 
   const waiting = status.kind === 'busy';
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="backup-screen">
-      <Text style={styles.intro}>{T.intro}</Text>
-      <Action label={T.exportButton} onPress={onExport} disabled={waiting} />
-      <Action label={T.importButton} onPress={onImport} disabled={waiting} />
-      {waiting ? <ActivityIndicator color="#ffffff" style={styles.spinner} /> : null}
+      <Text style={styles.intro}>{t('backup.intro')}</Text>
+      <Action label={t('backup.exportButton')} onPress={onExport} disabled={waiting} testID="backup-export" />
+      <Action label={t('backup.importButton')} onPress={onImport} disabled={waiting} testID="backup-import" />
+      {waiting ? (
+        <ActivityIndicator color="#ffffff" style={styles.spinner} accessibilityLabel={t('backup.busy')} />
+      ) : null}
       {plan ? (
         <View style={styles.confirm} testID="backup-confirm">
           <Text style={styles.confirmTitle} accessibilityRole="header">
-            {T.confirmTitle}
+            {t('backup.confirmTitle')}
           </Text>
           {plan.summary.map((line) => (
             <Text key={line} style={styles.confirmLine}>
@@ -118,16 +132,29 @@ export function BackupRestoreScreen({
             </Text>
           ))}
           <View style={styles.confirmButtons}>
-            <Action label={T.confirmCancel} onPress={() => setPlan(undefined)} disabled={waiting} quiet />
-            <Action label={T.confirmApply} onPress={onConfirm} disabled={waiting} />
+            <Action
+              label={t('backup.confirmCancel')}
+              a11y={t('backup.confirmCancelA11y')}
+              onPress={() => setPlan(undefined)}
+              disabled={waiting}
+              testID="backup-cancel"
+              quiet
+            />
+            <Action
+              label={t('backup.confirmApply')}
+              a11y={t('backup.confirmApplyA11y')}
+              onPress={onConfirm}
+              disabled={waiting}
+              testID="backup-apply"
+            />
           </View>
         </View>
       ) : null}
       {status.kind === 'error' || status.kind === 'info' ? (
         <View
           style={[styles.message, status.kind === 'error' ? styles.error : styles.info]}
-          accessibilityRole={status.kind === 'error' ? 'alert' : 'text'}
-          accessibilityLiveRegion="polite"
+          // Read out through announce() when it appears; a live region here would say it twice.
+          accessible
           testID="backup-message"
         >
           {status.kind === 'error' && status.title ? (
@@ -142,19 +169,25 @@ export function BackupRestoreScreen({
 
 function Action({
   label,
+  a11y = label,
   onPress,
   disabled,
   quiet,
+  testID,
 }: {
   label: string;
+  /** The accessible name, containing the label; the label itself by default. */
+  a11y?: string;
   onPress: () => void;
   disabled: boolean;
   quiet?: boolean;
+  testID?: string;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={a11y}
+      testID={testID}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -4,8 +4,9 @@
  * with the same readers the app uses, so a file that is accepted can be
  * written to the store as it is.
  */
+import { t } from '../i18n';
 import {
-  KEYS,
+  USER_KEYS,
   decodeAsked,
   decodeCountStartup,
   decodeDays,
@@ -17,15 +18,14 @@ import {
   decodeVoiceCoach,
   decodeWorkoutLog,
   type Decoded,
+  type UserKey,
 } from '../state';
-import type { StoredKey } from '../state/keys';
-import { BACKUP_TEXTS } from './texts';
 
 export const BACKUP_FORMAT = 'strivon-backup';
 export const BACKUP_VERSION = 1;
 export const MAX_BACKUP_BYTES = 5 * 1024 * 1024;
 
-export type BackupValues = Partial<Record<StoredKey, string>>;
+export type BackupValues = Partial<Record<UserKey, string>>;
 
 export interface BackupPayload {
   format: typeof BACKUP_FORMAT;
@@ -46,8 +46,8 @@ const textValue = (raw: string | null): Decoded<string> => {
   }
 };
 
-/** The reader of every key: a new key without one does not compile. */
-export const READERS: Record<StoredKey, (raw: string) => Decoded<unknown>> = {
+/** The reader of every key a backup carries: a user's key without one does not compile. */
+export const READERS: Record<UserKey, (raw: string) => Decoded<unknown>> = {
   WORKOUT_PLAN: (raw) => decodeDays(raw, 1),
   ADVANCED_PROGRAM: (raw) => decodeDays(raw, 2),
   POWER_PROGRAM: (raw) => decodeDays(raw, 3),
@@ -72,8 +72,8 @@ export const READERS: Record<StoredKey, (raw: string) => Decoded<unknown>> = {
   WORKOUT_LOG: decodeWorkoutLog,
 };
 
-/** Every key a backup carries, in a fixed order. */
-export const BACKUP_KEYS = Object.values(KEYS) as StoredKey[];
+/** Every key a backup carries, in a fixed order: the user's keys, never a run in progress or other transient state. */
+export const BACKUP_KEYS: readonly UserKey[] = USER_KEYS;
 
 export const backupFileName = (localDate: string) => `strivon-backup-${localDate}.json`;
 
@@ -113,33 +113,37 @@ export function utf8Bytes(text: string): number {
 
 export const megabytes = (bytes: number) => (bytes / (1024 * 1024)).toFixed(1);
 
+/** The refusal of a file over the limit, naming its size. */
+export const tooLargeMessage = (bytes: number) =>
+  t('backup.problems.tooLarge', { megabytes: megabytes(bytes) });
+
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Checks a file's text; only a backup whose every value reads is accepted. */
 export function readBackup(text: string): ReadBackup {
-  const p = BACKUP_TEXTS.problems;
   if (text.length > MAX_BACKUP_BYTES || utf8Bytes(text) > MAX_BACKUP_BYTES)
-    return refuse('tooLarge', p.tooLarge(megabytes(utf8Bytes(text))));
-  if (text.trim() === '') return refuse('empty', p.empty);
+    return refuse('tooLarge', tooLargeMessage(utf8Bytes(text)));
+  if (text.trim() === '') return refuse('empty', t('backup.problems.empty'));
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return refuse('notJson', p.notJson);
+    return refuse('notJson', t('backup.problems.notJson'));
   }
-  if (!isRecord(parsed) || parsed.format !== BACKUP_FORMAT) return refuse('notBackup', p.notBackup);
+  if (!isRecord(parsed) || parsed.format !== BACKUP_FORMAT)
+    return refuse('notBackup', t('backup.problems.notBackup'));
   const { version, values, appVersion, exportedAt } = parsed;
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1)
-    return refuse('notBackup', p.notBackup);
-  if (version > BACKUP_VERSION) return refuse('newerVersion', p.newerVersion(version));
-  if (!isRecord(values)) return refuse('notBackup', p.notBackup);
+    return refuse('notBackup', t('backup.problems.notBackup'));
+  if (version > BACKUP_VERSION) return refuse('newerVersion', t('backup.problems.newerVersion', { version }));
+  if (!isRecord(values)) return refuse('notBackup', t('backup.problems.notBackup'));
   const kept: BackupValues = {};
   for (const key of BACKUP_KEYS) {
     if (!Object.prototype.hasOwnProperty.call(values, key)) continue;
     const raw = values[key];
     if (typeof raw !== 'string' || READERS[key](raw).kind !== 'ok')
-      return refuse('badValue', p.badValue(key));
+      return refuse('badValue', t('backup.problems.badValue', { key }));
     kept[key] = raw;
   }
   return {

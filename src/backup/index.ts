@@ -1,3 +1,2 @@
 export * from './format';
 export * from './restore';
-export { BACKUP_TEXTS } from './texts';

@@ -1,5 +1,8 @@
 import * as fc from 'fast-check';
 
+import { BEGINNER_PLAN } from '../programs/plans';
+import { updateCalories } from '../player/results';
+
 import { createMemoryStore, defaultDays, encode, type DayProgress, type MemoryStore } from '../state';
 import { MAX_BACKUP_BYTES, readBackup } from './format';
 import { applyImport, exportBackup, planImport, prepareImport } from './restore';
@@ -122,6 +125,47 @@ describe('export then import', () => {
       exportedAt: expect.stringMatching(/^2026-03-05T18:30:00[+-]\d\d:\d\d$/),
       values: { SUMARY: '{"sumCalories":48,"duration":480,"exercises":8,"days":1}', WORKOUT_LOG: '[]' },
     });
+  });
+});
+
+describe('what a backup carries', () => {
+  test("only the user's keys: a run in progress and other transient keys stay out, both ways", async () => {
+    const store = createMemoryStore({
+      LANGUAGE: '"FR"',
+      ACTIVE_RUN: '{"day":3,"second":120}',
+      'some-cache': '"x"',
+    });
+    const { text } = await exportBackup(store, { appVersion: '1.0.0', now: NOW });
+    expect(Object.keys(JSON.parse(text).values).sort()).toEqual(['LANGUAGE', 'WORKOUT_LOG']);
+
+    const file = JSON.stringify({
+      format: 'strivon-backup',
+      version: 1,
+      values: { LANGUAGE: '"DE"', ACTIVE_RUN: '{"day":9}' },
+    });
+    const here = createMemoryStore({ ACTIVE_RUN: '{"day":3,"second":120}', WORKOUT_LOG: '[]' });
+    const { result } = await importInto(here, file);
+    expect(result).toEqual({ ok: true, changed: ['LANGUAGE'] });
+    expect(here.snapshot().ACTIVE_RUN).toBe('{"day":3,"second":120}');
+  });
+});
+
+describe('an import beside a workout', () => {
+  test('an exercise counted while the import is being written lands on the imported totals', async () => {
+    const base = createMemoryStore({ SUMARY: '{"sumCalories":0,"duration":0,"exercises":0,"days":0}' });
+    let n = 0;
+    // a busy store: reads answer late and out of order
+    const store = {
+      read: (key: string) =>
+        new Promise<string | null>((ok) => setTimeout(() => ok(base.read(key)), 20 - 7 * (n++ % 3))),
+      write: (key: string, text: string) => base.write(key, text),
+    };
+    const imported = '{"sumCalories":500,"duration":3000,"exercises":50,"days":5}';
+    const plan = await planImport(store, { SUMARY: imported, WORKOUT_LOG: '[]' });
+    const ctx = { store, plan: BEGINNER_PLAN, dayName: 'Day 1', indexDay: 0 };
+    const [result] = await Promise.all([applyImport(store, plan), updateCalories(ctx, 0)]);
+    expect(result.ok).toBe(true);
+    expect(JSON.parse(base.snapshot().SUMARY)).toMatchObject({ exercises: 51, days: 5 });
   });
 });
 

@@ -1,15 +1,20 @@
 /** Export, the import plan with its summary of changes, and an import that applies all of it or nothing. */
 import { localDate, localIsoWithOffset, loadHistory, logFromProgress, serialised } from '../history';
+import { t } from '../i18n';
 import {
   KEYS,
+  actions,
   decodeDays,
+  decodeHourReminder,
+  decodeLanguage,
   decodeSummary,
   decodeWorkoutLog,
   encode,
   isCompleted,
+  type CategoryNumber,
   type KeyValueStore,
+  type UserKey,
 } from '../state';
-import type { StoredKey } from '../state/keys';
 import {
   BACKUP_FORMAT,
   BACKUP_KEYS,
@@ -19,7 +24,6 @@ import {
   readBackup,
   type BackupValues,
 } from './format';
-import { BACKUP_TEXTS } from './texts';
 
 export interface ExportedBackup {
   fileName: string;
@@ -53,7 +57,7 @@ async function readAll(store: KeyValueStore): Promise<BackupValues> {
 }
 
 export interface KeyChange {
-  key: StoredKey;
+  key: UserKey;
   /** The stored text before the import; null when the key was absent. */
   before: string | null;
   after: string;
@@ -108,26 +112,81 @@ const totals = (values: BackupValues) => {
   return decoded.kind === 'ok' ? decoded.value : { days: 0, sumCalories: 0 };
 };
 
-const PROGRESS_KEYS: StoredKey[] = [KEYS.WORKOUT_PLAN, KEYS.ADVANCED_PROGRAM, KEYS.POWER_PROGRAM];
-const SETTING_KEYS: StoredKey[] = [KEYS.LANGUAGE, KEYS.HOUR_REMINDER, KEYS.MUSIC_SETTING];
+const PROGRESS_KEYS: UserKey[] = [KEYS.WORKOUT_PLAN, KEYS.ADVANCED_PROGRAM, KEYS.POWER_PROGRAM];
+
+const SETTING_NAMES: Partial<Record<UserKey, 'language' | 'reminderHour' | 'music' | 'voiceCoach'>> = {
+  LANGUAGE: 'language',
+  HOUR_REMINDER: 'reminderHour',
+  MUSIC_SETTING: 'music',
+  VOICE_COACH: 'voiceCoach',
+};
+const SETTING_KEYS = Object.keys(SETTING_NAMES) as UserKey[];
 
 /** "30-day programs: 12 days done → 20 days done", "history: 15 → 31 workouts" ... for what differs. */
 export function describeChanges(before: BackupValues, after: BackupValues): string[] {
-  const t = BACKUP_TEXTS.changes;
   const lines: string[] = [];
-  const differs = (key: StoredKey) => (before[key] ?? null) !== (after[key] ?? null);
-  if (PROGRESS_KEYS.some(differs)) lines.push(t.programs(daysDone(before), daysDone(after)));
-  if (differs(KEYS.WORKOUT_LOG)) lines.push(t.history(workouts(before), workouts(after)));
+  const differs = (key: UserKey) => (before[key] ?? null) !== (after[key] ?? null);
+  if (PROGRESS_KEYS.some(differs)) {
+    const done = (values: BackupValues) => t('backup.changes.daysDone', { count: daysDone(values) });
+    lines.push(t('backup.changes.programs', { before: done(before), after: done(after) }));
+  }
+  if (differs(KEYS.WORKOUT_LOG)) {
+    lines.push(
+      t('backup.changes.history', {
+        before: workouts(before),
+        after: t('backup.changes.workouts', { count: workouts(after) }),
+      })
+    );
+  }
   if (differs(KEYS.SUMARY)) {
     const [a, b] = [totals(before), totals(after)];
-    lines.push(t.totals(a.days, b.days, a.sumCalories, b.sumCalories));
+    lines.push(
+      t('backup.changes.totals', {
+        before: a.days,
+        after: b.days,
+        kcalBefore: a.sumCalories,
+        kcalAfter: b.sumCalories,
+      })
+    );
   }
-  const settings = SETTING_KEYS.filter(differs).map((key) => t.settingNames[key]);
-  if (settings.length > 0) lines.push(t.settings(settings));
-  const known = new Set<StoredKey>([...PROGRESS_KEYS, ...SETTING_KEYS, KEYS.WORKOUT_LOG, KEYS.SUMARY]);
+  const settings = SETTING_KEYS.filter(differs).map((key) =>
+    t(`backup.changes.settingNames.${SETTING_NAMES[key] ?? 'language'}`)
+  );
+  if (settings.length > 0) lines.push(t('backup.changes.settings', { names: settings.join(', ') }));
+  const known = new Set<UserKey>([...PROGRESS_KEYS, ...SETTING_KEYS, KEYS.WORKOUT_LOG, KEYS.SUMARY]);
   const others = BACKUP_KEYS.filter((key) => !known.has(key) && differs(key)).length;
-  if (others > 0) lines.push(t.other(others));
+  if (others > 0) lines.push(t('backup.changes.other', { count: others }));
   return lines;
+}
+
+const PROGRAM_OF: Partial<Record<UserKey, CategoryNumber>> = {
+  WORKOUT_PLAN: 1,
+  ADVANCED_PROGRAM: 2,
+  POWER_PROGRAM: 3,
+};
+
+/**
+ * Puts what an import wrote into the app-wide state, so every screen shows
+ * it at once: the programs' progress, the totals and the settings screens
+ * keep in memory. Keys that screens read when they open need nothing here.
+ */
+export function showImported(changes: readonly KeyChange[]): void {
+  for (const { key, after } of changes) {
+    const program = PROGRAM_OF[key];
+    if (program) {
+      const days = decodeDays(after, program);
+      if (days.kind === 'ok') actions.programLoaded(program, days.value);
+    } else if (key === KEYS.SUMARY) {
+      const summary = decodeSummary(after);
+      if (summary.kind === 'ok') actions.showSummary(summary.value);
+    } else if (key === KEYS.LANGUAGE) {
+      const language = decodeLanguage(after);
+      if (language.kind === 'ok') actions.languageLoaded(language.value);
+    } else if (key === KEYS.HOUR_REMINDER) {
+      const hour = decodeHourReminder(after);
+      if (hour.kind === 'ok') actions.reminderHourLoaded(hour.value);
+    }
+  }
 }
 
 /** A store that can also remove a key; with it, an undone import also takes back keys that were absent. */
@@ -135,9 +194,9 @@ export interface RestorableStore extends KeyValueStore {
   remove?(key: string): Promise<void>;
 }
 
-export type ImportResult = { ok: true; changed: StoredKey[] } | { ok: false; message: string };
+export type ImportResult = { ok: true; changed: UserKey[] } | { ok: false; message: string };
 
-async function verified(store: KeyValueStore, expected: [StoredKey, string | null][]): Promise<boolean> {
+async function verified(store: KeyValueStore, expected: [UserKey, string | null][]): Promise<boolean> {
   for (const [key, text] of expected) {
     if ((await store.read(key)) !== text) return false;
   }
@@ -150,24 +209,21 @@ async function verified(store: KeyValueStore, expected: [StoredKey, string | nul
  * reported as failed. A plan made before the data changed is not applied.
  */
 export function applyImport(store: RestorableStore, plan: ImportPlan): Promise<ImportResult> {
-  const p = BACKUP_TEXTS.problems;
+  const p = (problem: 'changedMeanwhile' | 'notSaved' | 'partlySaved') => t(`backup.problems.${problem}`);
   return serialised(store, async (): Promise<ImportResult> => {
-    if (
-      !(await verified(
-        store,
-        plan.changes.map((c) => [c.key, c.before])
-      ))
-    )
-      return { ok: false, message: p.changedMeanwhile };
+    const before = plan.changes.map((c): [UserKey, string | null] => [c.key, c.before]);
+    if (!(await verified(store, before))) return { ok: false, message: p('changedMeanwhile') };
     try {
       for (const c of plan.changes) store.write(c.key, c.after);
       if (
         await verified(
           store,
-          plan.changes.map((c) => [c.key, c.after])
+          plan.changes.map((c): [UserKey, string] => [c.key, c.after])
         )
-      )
+      ) {
+        showImported(plan.changes);
         return { ok: true, changed: plan.changes.map((c) => c.key) };
+      }
     } catch {
       // put back below
     }
@@ -176,15 +232,12 @@ export function applyImport(store: RestorableStore, plan: ImportPlan): Promise<I
         if (c.before !== null) store.write(c.key, c.before);
         else await store.remove?.(c.key);
       }
-      const undone = await verified(
-        store,
-        plan.changes.map((c) => [c.key, c.before])
-      );
-      return { ok: false, message: undone ? p.notSaved : p.partlySaved };
+      const undone = await verified(store, before);
+      return { ok: false, message: undone ? p('notSaved') : p('partlySaved') };
     } catch {
-      return { ok: false, message: p.partlySaved };
+      return { ok: false, message: p('partlySaved') };
     }
-  }).catch(() => ({ ok: false, message: p.partlySaved }));
+  }).catch(() => ({ ok: false, message: p('partlySaved') }));
 }
 
 export type PreparedImport = { ok: true; plan: ImportPlan } | { ok: false; message: string };

@@ -1,12 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
+import type { TFunction } from 'i18next';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
+import { useT } from '../i18n';
 import { appStore, type KeyValueStore, type WorkoutLogEntry } from '../state';
 import { Text } from '../ui/Text';
-import { dateOfFinish, timeOfFinish } from './dates';
+import { entryDetail, entryTitle, monthTitle, monthTotals, streakText } from './display';
 import { currentStreak, groupByMonth, type MonthSection } from './log';
 import { loadHistory, type HistoryLoad } from './persist';
-import { HISTORY_TEXTS as T } from './texts';
 
 export interface WorkoutHistoryScreenProps {
   /** The store the log is read from; the app's own by default. */
@@ -15,51 +16,41 @@ export interface WorkoutHistoryScreenProps {
   now?: () => Date;
 }
 
-function entryTitle(entry: WorkoutLogEntry): string {
-  if (entry.program === 'generator') {
-    const s = entry.settings;
-    return T.generated(Math.round(s.durationSeconds / 60), s.exerciseSeconds, s.restSeconds);
-  }
-  return T.programDay(entry.program, entry.day);
+interface RowProps<T> {
+  item: T;
+  t: TFunction;
+  /** The interface language the texts are in; a change draws the rows again. */
+  language: string;
 }
 
-function EntryRow({ entry }: { entry: WorkoutLogEntry }) {
-  const when = T.when(dateOfFinish(entry.finishedAt), entry.restored ? null : timeOfFinish(entry.finishedAt));
-  const notes = [entry.restored ? T.restored : null, entry.resumed ? T.resumed : null].filter(Boolean);
-  const detail = [when, T.figures(entry.durationSeconds, entry.calories, entry.exercises), ...notes].join(
-    ' · '
-  );
+/** One workout; drawn again only when its entry or the language changes, not on every scroll. */
+const EntryRow = memo(function EntryRow({ item: entry, t, language }: RowProps<WorkoutLogEntry>) {
+  const title = entryTitle(t, entry);
+  const detail = entryDetail(t, entry, language);
   return (
-    <View
-      style={styles.row}
-      testID="history-entry"
-      accessible
-      accessibilityLabel={`${entryTitle(entry)}, ${detail}`}
-    >
-      <Text style={styles.rowTitle}>{entryTitle(entry)}</Text>
+    <View style={styles.row} testID="history-entry" accessible accessibilityLabel={`${title}, ${detail}`}>
+      <Text style={styles.rowTitle}>{title}</Text>
       <Text style={styles.rowDetail}>{detail}</Text>
     </View>
   );
-}
+});
 
-function MonthHeader({ section }: { section: MonthSection }) {
-  const totals = T.monthTotals(section.workouts, section.minutes, section.calories);
+const MonthHeader = memo(function MonthHeader({ item: section, t, language }: RowProps<MonthSection>) {
+  const title = monthTitle(section.month, language);
+  const totals = monthTotals(t, section);
   return (
-    <View
-      style={styles.header}
-      accessibilityRole="header"
-      accessibilityLabel={`${T.month(section.month)}, ${totals}`}
-    >
-      <Text style={styles.headerTitle}>{T.month(section.month)}</Text>
+    <View style={styles.header} accessibilityRole="header" accessibilityLabel={`${title}, ${totals}`}>
+      <Text style={styles.headerTitle}>{title}</Text>
       <Text style={styles.headerTotals} testID={`history-month-${section.month}`}>
         {totals}
       </Text>
     </View>
   );
-}
+});
 
 /** Every finished workout, newest first, by month with the month's totals, under the current streak. */
 export function WorkoutHistoryScreen({ store, now = () => new Date() }: WorkoutHistoryScreenProps) {
+  const { t, language } = useT();
   const [load, setLoad] = useState<HistoryLoad | undefined>();
   useEffect(() => {
     let live = true;
@@ -73,15 +64,24 @@ export function WorkoutHistoryScreen({ store, now = () => new Date() }: WorkoutH
   // eslint-disable-next-line react-hooks/exhaustive-deps -- today is read once per opening
   const streak = useMemo(() => (entries ? currentStreak(entries, now()) : 0), [entries]);
 
-  if (!load) return <Status text={T.loading} />;
-  if (load.kind !== 'ok') return <Status text={T.unreadable} />;
+  const renderItem = useCallback(
+    ({ item }: { item: WorkoutLogEntry }) => <EntryRow item={item} t={t} language={language} />,
+    [t, language]
+  );
+  const renderHeader = useCallback(
+    ({ section }: { section: MonthSection }) => <MonthHeader item={section} t={t} language={language} />,
+    [t, language]
+  );
+
+  if (!load) return <Status text={t('history.loading')} />;
+  if (load.kind !== 'ok') return <Status text={t('history.unreadable')} />;
   if (sections.length === 0) {
     return (
       <View style={styles.empty} testID="history-empty">
         <Text style={styles.emptyTitle} accessibilityRole="header">
-          {T.emptyTitle}
+          {t('history.emptyTitle')}
         </Text>
-        <Text style={styles.emptyBody}>{T.emptyBody}</Text>
+        <Text style={styles.emptyBody}>{t('history.emptyBody')}</Text>
       </View>
     );
   }
@@ -91,14 +91,16 @@ export function WorkoutHistoryScreen({ store, now = () => new Date() }: WorkoutH
       style={styles.screen}
       sections={sections}
       keyExtractor={(entry, i) => `${entry.finishedAt}-${i}`}
-      renderItem={({ item }) => <EntryRow entry={item} />}
-      renderSectionHeader={({ section }) => <MonthHeader section={section} />}
+      renderItem={renderItem}
+      renderSectionHeader={renderHeader}
       stickySectionHeadersEnabled
       initialNumToRender={20}
-      windowSize={7}
+      windowSize={5}
+      maxToRenderPerBatch={8}
+      removeClippedSubviews
       ListHeaderComponent={
         <Text style={styles.streak} testID="history-streak" accessibilityRole="summary">
-          {T.streak(streak)}
+          {streakText(t, streak)}
         </Text>
       }
     />

@@ -10,24 +10,14 @@ import {
   decodeDays,
   decodeWorkoutLog,
   encode,
+  serialised,
   type CategoryNumber,
   type KeyValueStore,
   type WorkoutLogEntry,
 } from '../state';
 import { logFromProgress, withoutRestoredTwin, type ProgressLists } from './log';
 
-const pending = new WeakMap<KeyValueStore, Promise<unknown>>();
-
-/** Runs a task on a store after every earlier one has finished (failed ones included). */
-export function serialised<T>(store: KeyValueStore, task: () => Promise<T>): Promise<T> {
-  const previous = pending.get(store) ?? Promise.resolve();
-  const next = previous.catch(() => undefined).then(task);
-  pending.set(
-    store,
-    next.catch(() => undefined)
-  );
-  return next;
-}
+export { serialised };
 
 /** The three programs' stored progress; a list that is absent or unreadable contributes nothing. */
 export async function readProgress(store: KeyValueStore): Promise<ProgressLists> {

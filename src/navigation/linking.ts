@@ -34,6 +34,8 @@ export const linking: LinkingOptions<RootStackParams> = {
               DetailNutritionTips: 'secrets/nutrition/tip',
               WorkoutCollection: 'home/top-apps',
               DetailExercise: 'home/exercise',
+              WorkoutHistory: 'report/history',
+              BackupRestore: 'home/backup',
             },
           },
           AllExercisesTab: { screens: { AllExercises: 'exercises', DetailExercise: 'exercises/detail' } },

@@ -17,6 +17,10 @@ export type ProgramsStackParams = {
   DetailNutritionTips: { advice?: { name?: string; [key: string]: unknown } } | undefined;
   WorkoutCollection: undefined;
   DetailExercise: { ID?: number; NAME: string };
+  /** Every finished workout, by month; opened from the report. */
+  WorkoutHistory: undefined;
+  /** Export and import of the user's data; opened from the home screen's options. */
+  BackupRestore: undefined;
 };
 
 /** Every route of the programs stack. */
@@ -35,6 +39,8 @@ export const PROGRAM_ROUTES = [
   'DetailNutritionTips',
   'WorkoutCollection',
   'DetailExercise',
+  'WorkoutHistory',
+  'BackupRestore',
 ] as const satisfies readonly (keyof ProgramsStackParams)[];
 
 export type GalleryStackParams = {
@@ -97,6 +103,8 @@ export const TITLES = {
   WorkoutCollection: ' Top Fitness App',
   detailExercise: (name: unknown) => ` ${String(name ?? '')}`,
   AllExercises: 'Workout Gallery',
+  WorkoutHistory: 'History',
+  BackupRestore: 'Backup & Restore',
 } as const;
 
 /** Header titles that read the route's parameters. */

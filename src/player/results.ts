@@ -7,6 +7,7 @@ import {
   decodeSummary,
   emptySummary,
   encode,
+  serialised,
   toWhole,
   type KeyValueStore,
   type WorkoutSummary,
@@ -24,34 +25,27 @@ export interface RecordingContext {
   today?: () => Date;
 }
 
-const pending = new WeakMap<KeyValueStore, Promise<unknown>>();
-
 /**
- * Runs read-modify-write updates of the summary one after another, so that
- * no two overlap and none is lost, however slowly the store answers. Each
- * update's read starts only after the previous update has issued its write.
+ * Runs read-modify-write updates of the summary one after another, in the
+ * store's one queue of such updates (the workout log's and an import's too),
+ * so that no two overlap and none is lost, however slowly the store answers.
+ * Each update's read starts only after the previous task has issued its write.
  */
 export function updateSummary(
   store: KeyValueStore,
   change: (current: WorkoutSummary) => WorkoutSummary
 ): Promise<void> {
-  const previous = pending.get(store) ?? Promise.resolve();
-  const next = previous
-    .catch(() => undefined)
-    .then(() => store.read(KEYS.SUMARY))
-    .then((raw) => {
-      const decoded = decodeSummary(raw);
-      // A summary that cannot be read would freeze the totals for good: its text is kept
-      // aside, and a fresh summary takes its place as if none had been stored.
-      if (decoded.kind === 'bad' && raw !== null) store.write(KEYS.SUMARY_UNREADABLE, encode(raw));
-      const base = decoded.kind === 'ok' ? decoded.value : emptySummary();
-      const next = change(base);
-      store.write(KEYS.SUMARY, encode(next));
-      actions.showSummary(next);
-    })
-    .catch(() => undefined);
-  pending.set(store, next);
-  return next;
+  return serialised(store, async () => {
+    const raw = await store.read(KEYS.SUMARY);
+    const decoded = decodeSummary(raw);
+    // A summary that cannot be read would freeze the totals for good: its text is kept
+    // aside, and a fresh summary takes its place as if none had been stored.
+    if (decoded.kind === 'bad' && raw !== null) store.write(KEYS.SUMARY_UNREADABLE, encode(raw));
+    const base = decoded.kind === 'ok' ? decoded.value : emptySummary();
+    const next = change(base);
+    store.write(KEYS.SUMARY, encode(next));
+    actions.showSummary(next);
+  }).catch(() => undefined);
 }
 
 /** Adds one finished exercise (0-based position in the day) to the totals. */

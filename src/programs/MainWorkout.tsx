@@ -37,6 +37,7 @@ const PICTURES = {
   privacy: require('../../app/vantor/images/other/privacy.png'),
   reset: require('../../app/vantor/images/other/reset_icon.png'),
   language: require('../../app/vantor/images/other/language_icon.png'),
+  backup: require('../../app/vantor/images/other/backup_icon.png'),
 };
 
 // Reminders need their channel before any can be scheduled: set up once, as the home screen loads.
@@ -144,6 +145,13 @@ export function MainWorkout() {
       hint: t('home.options.resetA11y'),
       testID: 'home-option-reset',
       onPress: confirmReset,
+    },
+    {
+      label: t('backup.open'),
+      picture: PICTURES.backup,
+      hint: t('home.options.backupA11y'),
+      testID: 'home-option-backup',
+      onPress: () => navigation.navigate('BackupRestore'),
     },
   ];
 

@@ -1,5 +1,6 @@
-import { useMemo, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
@@ -35,6 +36,8 @@ const SCREEN_BACKGROUND = '#0d1f30';
 export interface HistoryProps {
   /** The clock that says what today is; tests pass a fixed one. */
   now?: () => Date;
+  /** The route's navigation, which gets the header's way to the history. */
+  navigation?: NavigationProp<ParamListBase>;
 }
 
 const log = (...parts: unknown[]) => console.log(...parts);
@@ -69,7 +72,7 @@ export function recordTexts(t: TFunction, language: ContentLanguage, found: DayF
 }
 
 /** The workout report: finished days on a calendar, the record of a date and the last seven days' calories. */
-export function History({ now = () => new Date() }: HistoryProps) {
+export function History({ now = () => new Date(), navigation }: HistoryProps) {
   const { t, language } = useT();
   pointCalendarAt(t, language);
   const [today] = useState(() => now());
@@ -88,6 +91,14 @@ export function History({ now = () => new Date() }: HistoryProps) {
         : { marked: true, dotColor: '#00e0ff', accessibilityLabel: t('report.markedA11y') },
     ])
   );
+
+  useLayoutEffect(() => {
+    if (!navigation) return;
+    const openHistory = () => navigation.navigate('WorkoutHistory');
+    navigation.setOptions({
+      headerRight: () => <HistoryButton label={t('history.open')} onPress={openHistory} />,
+    });
+  }, [navigation, t]);
 
   const onDayPress = (day: DateData) => {
     try {
@@ -169,7 +180,26 @@ export function History({ now = () => new Date() }: HistoryProps) {
   );
 }
 
+/** The header's way to the list of every finished workout. */
+function HistoryButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="report-history"
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.historyButton, pressed && styles.pressed]}
+    >
+      <Text style={styles.historyText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  historyButton: { paddingHorizontal: 12, paddingVertical: 6, marginRight: 4, borderRadius: 16 },
+  historyText: { color: '#1f7ae0', fontSize: 16, fontWeight: 'bold' },
+  pressed: { opacity: 0.6 },
   screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   content: { paddingBottom: 32 },
   calendar: { paddingBottom: 8 },

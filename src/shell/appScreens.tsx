@@ -8,11 +8,15 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ARTICLE_SCREENS } from '../articles/screens';
+import { BACKUP_SCREENS } from '../backup/screens';
 import { EXERCISE_SCREENS } from '../exercises/screens';
 import { GENERATOR_SCREENS } from '../generator/screens';
+import { loadHistory } from '../history/persist';
+import { HISTORY_SCREENS } from '../history/screens';
 import { BOARD_SCREENS as BOARDS } from '../onboarding/screens';
 import { PROGRAM_SCREENS } from '../programs/screens';
 import { RESULT_SCREENS } from '../results/screens';
+import { appStore } from '../state';
 
 type Screen = ComponentType<any>;
 
@@ -38,8 +42,19 @@ export const APP_SCREENS: Record<string, Screen> = wrapAll({
   ...GENERATOR_SCREENS,
   ...EXERCISE_SCREENS,
   ...ARTICLE_SCREENS,
+  ...HISTORY_SCREENS,
+  ...BACKUP_SCREENS,
 });
 
 export const BOARD_SCREENS = wrapAll(BOARDS);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/**
+ * Work for the start that no screen waits for, run once the screens' code is
+ * in: a user who trained before the workout log existed gets it built from
+ * the programs' progress now, before a reset or a new day could change that.
+ */
+export function startBackgroundWork(): void {
+  void loadHistory(appStore());
+}

@@ -36,4 +36,7 @@ export function preloadScreens(): void {
   for (const screen of [...Object.values(SCREENS), ...Object.values(BOARD_SCREENS)]) {
     void screen.preload().catch(() => undefined);
   }
+  void appScreens()
+    .then((m) => m.startBackgroundWork())
+    .catch(() => undefined);
 }

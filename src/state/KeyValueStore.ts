@@ -6,4 +6,6 @@
 export interface KeyValueStore {
   read(key: string): Promise<string | null>;
   write(key: string, text: string): void;
+  /** Forgets a key, so it reads as never written; only an import that is taken back uses it. */
+  remove?(key: string): Promise<void>;
 }

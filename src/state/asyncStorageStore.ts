@@ -10,4 +10,5 @@ import type { FallibleStore } from './retryingStore';
 export const asyncStorageStore: FallibleStore = {
   read: (key) => AsyncStorage.getItem(key),
   write: (key, text) => AsyncStorage.setItem(key, text),
+  remove: (key) => AsyncStorage.removeItem(key),
 };

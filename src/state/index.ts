@@ -17,3 +17,6 @@ export type { FallibleStore, RetryingStore, WriteHealth } from './retryingStore'
 export { applyStoredChange } from './storedChanges';
 export { followOtherTabs, retryWrites, watchWriteHealth } from './sync';
 export { raisedDay, withDayRaised } from './progressRule';
+export { serialised } from './serialised';
+export { USER_KEYS } from './keys';
+export type { UserKey } from './keys';

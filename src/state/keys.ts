@@ -75,3 +75,34 @@ export const encode = (value: unknown): string => JSON.stringify(value);
 export function writeKey<K extends StoredKey>(store: KeyValueStore, key: K, value: StoredValues[K]): void {
   store.write(key, encode(value));
 }
+
+/**
+ * The keys that hold what the user did and chose: what a backup carries and
+ * an import may write. A key left out here (a run in progress, anything
+ * transient or tied to this device) is never exported or imported.
+ */
+export const USER_KEYS = [
+  KEYS.WORKOUT_PLAN,
+  KEYS.ADVANCED_PROGRAM,
+  KEYS.POWER_PROGRAM,
+  KEYS.SUMARY,
+  KEYS.SUMARY_UNREADABLE,
+  KEYS.MUSIC_SETTING,
+  KEYS.VOICE_COACH,
+  KEYS.isAsk,
+  KEYS.isAskDetailExercises,
+  KEYS.LANGUAGE,
+  KEYS.HOUR_REMINDER,
+  KEYS.COUNT_STARTUP,
+  KEYS.FINISH_BOARD,
+  KEYS.INSTALL_DATE,
+  KEYS.NAME,
+  KEYS.AGE,
+  KEYS.HEIGHT_UNIT,
+  KEYS.HEIGHT_VALUE,
+  KEYS.WEIGHT_UNIT,
+  KEYS.WEIGHT_VALUE,
+  KEYS.WORKOUT_LOG,
+] as const satisfies readonly StoredKey[];
+
+export type UserKey = (typeof USER_KEYS)[number];

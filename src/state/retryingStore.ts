@@ -16,6 +16,7 @@ import type { KeyValueStore } from './KeyValueStore';
 export interface FallibleStore {
   read(key: string): Promise<string | null>;
   write(key: string, text: string): Promise<unknown> | void;
+  remove?(key: string): Promise<void>;
 }
 
 /** 'failing' from the first refused write until every kept write has landed. */
@@ -94,6 +95,14 @@ export function createRetryingStore(inner: FallibleStore): RetryingStore {
       retry();
       attempt(key, text);
     },
+    // A removal wins over a kept write of the same key, which would otherwise bring the text back.
+    remove: inner.remove
+      ? (key) => {
+          unsettled.delete(key);
+          if (unsettled.size === 0) setHealth('ok');
+          return inner.remove!(key);
+        }
+      : undefined,
     retry,
     waiting: () => [...unsettled.keys()],
     health: () => health,

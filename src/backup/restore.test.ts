@@ -5,7 +5,11 @@ import { updateCalories } from '../player/results';
 
 import { createMemoryStore, defaultDays, encode, type DayProgress, type MemoryStore } from '../state';
 import { MAX_BACKUP_BYTES, readBackup } from './format';
+import { resetAppState } from '../state/appState';
 import { applyImport, exportBackup, planImport, prepareImport } from './restore';
+
+// An import shows its language at once; each case starts from the English default again.
+beforeEach(() => resetAppState());
 
 const NOW = new Date(2026, 2, 5, 18, 30);
 

@@ -23,6 +23,8 @@ const FIXED = {
   AllNutrition: 'titles.allNutrition',
   WorkoutCollection: 'titles.workoutCollection',
   AllExercises: 'titles.allExercises',
+  WorkoutHistory: 'history.title',
+  BackupRestore: 'backup.title',
 } as const;
 
 type Params = Record<string, unknown> | undefined;

@@ -34,7 +34,9 @@ async function settle(page, ms = 700) {
 }
 
 const visible = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`).first();
-const seen = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
+// the text as the user sees it: screens left below in the stack may hold the same words, hidden
+const seen = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 5000 });
 
 async function forward(page, route) {
   await page.getByTestId(`${route}-next`).click();

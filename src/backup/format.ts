@@ -6,6 +6,7 @@
  */
 import {
   KEYS,
+  decodeActiveRun,
   decodeAsked,
   decodeCountStartup,
   decodeDays,
@@ -70,10 +71,12 @@ export const READERS: Record<StoredKey, (raw: string) => Decoded<unknown>> = {
   WEIGHT_UNIT: textValue,
   WEIGHT_VALUE: textValue,
   WORKOUT_LOG: decodeWorkoutLog,
+  ACTIVE_RUN: decodeActiveRun,
 };
 
 /** Every key a backup carries, in a fixed order. */
-export const BACKUP_KEYS = Object.values(KEYS) as StoredKey[];
+// A workout in progress belongs to the device it runs on: it is not carried.
+export const BACKUP_KEYS = (Object.values(KEYS) as StoredKey[]).filter((key) => key !== KEYS.ACTIVE_RUN);
 
 export const backupFileName = (localDate: string) => `strivon-backup-${localDate}.json`;
 

@@ -6,4 +6,6 @@
 export interface KeyValueStore {
   read(key: string): Promise<string | null>;
   write(key: string, text: string): void;
+  /** Removes a key, not waited for either. */
+  remove?(key: string): Promise<void>;
 }

@@ -9,6 +9,7 @@ import { getAppState, programOf, selectedDays, updateAppState, type ProgramDays 
 import { PROGRAM_KEYS, writeKey } from './keys';
 import type { ContentLanguage } from './language';
 import {
+  type ActiveRun,
   defaultDays,
   emptySummary,
   toWhole,
@@ -114,4 +115,14 @@ export function countDetailOpening(): number {
   const count = getAppState().COUNT_VIEW_DETAIL + 1;
   updateAppState({ COUNT_VIEW_DETAIL: count });
   return count;
+}
+
+/** An interrupted run taken up again: its workout becomes the active one, the run waits for the player. */
+export function resumeRun(category: string | number, plan: StructurePlan, run: ActiveRun): void {
+  updateAppState({ CATEGORY_ID: category, STRUCTURE_PLAN: plan, RESUMING: run });
+}
+
+/** The player has taken the interrupted run: a later player starts afresh. */
+export function resumeTaken(): void {
+  updateAppState({ RESUMING: undefined });
 }

@@ -11,7 +11,13 @@ import { useSyncExternalStore } from 'react';
 import type { ExerciseTable } from '../exercises/types';
 import type { StructurePlan } from '../programs/plans';
 import type { ContentLanguage } from './language';
-import { toWhole, type CategoryNumber, type DayProgress, type WorkoutSummary } from './records';
+import {
+  toWhole,
+  type ActiveRun,
+  type CategoryNumber,
+  type DayProgress,
+  type WorkoutSummary,
+} from './records';
 
 export type ProgramDays = readonly DayProgress[];
 
@@ -32,6 +38,8 @@ export interface AppState {
   COUNT_VIEW_DETAIL: number;
   /** The totals shown on the home screen, once read or derived. */
   SUMMARY?: WorkoutSummary;
+  /** An interrupted run the user chose to take up, until the player takes it. */
+  RESUMING?: ActiveRun;
 }
 
 const initialState = (): AppState => ({

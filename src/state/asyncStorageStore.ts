@@ -10,4 +10,6 @@ export const asyncStorageStore: KeyValueStore = {
       // A failed write is lost; the app keeps going with what it has in memory.
     });
   },
+  // A failed removal leaves the key; its reader decides what it is worth.
+  remove: (key) => AsyncStorage.removeItem(key).catch(() => undefined),
 };

@@ -38,6 +38,10 @@ export function createMemoryStore(
       writes.push({ key, text });
       if (!options.failWrites?.(key)) data.set(key, text);
     },
+    remove(key) {
+      data.delete(key);
+      return Promise.resolve();
+    },
     snapshot: () => Object.fromEntries(data),
   };
 }

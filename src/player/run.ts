@@ -90,7 +90,8 @@ export function planOfDay(
   };
 }
 
-const exerciseLine = (plan: RunPlan, position: number) =>
+/** The exercise line of a position in the day: "Doorway Row - 3/8". */
+export const exerciseLine = (plan: RunPlan, position: number) =>
   `${plan.nameOf(plan.exercises[position])} - ${position + 1}/${plan.size}`;
 
 export function createRun(plan: RunPlan, dayIndex: number): Run {

@@ -16,7 +16,7 @@ import { GradientButton } from '../ui/GradientButton';
 import { Text } from '../ui/Text';
 import { dayExercises, exerciseCardSizes } from './dayStructureModel';
 
-type Params = { index?: number | string; dayName?: string; onGoBack?: () => void };
+type Params = { index?: number | string; dayName?: string; onGoBack?: () => void; resume?: string };
 
 const BACKGROUND = '#152d44';
 
@@ -30,7 +30,9 @@ export function DayStructure({ route }: { route: RouteProp<{ DayStructure: Param
   const sizes = exerciseCardSizes(width, height);
   const [plan] = useState(() => getAppState().STRUCTURE_PLAN);
   const [rows] = useState(() => dayExercises(plan, index));
-  const [isModalVisible, setModalVisible] = useState(false);
+  // Opened to take up an interrupted run: the player shows at once, paused where it was.
+  const [resumed, setResumed] = useState(() => (params.resume === 'active' ? getAppState().RESUMING : undefined));
+  const [isModalVisible, setModalVisible] = useState(resumed !== undefined && plan !== undefined);
 
   // A reminder is for the next workout: opening one means it is no longer due.
   useEffect(() => {
@@ -40,7 +42,11 @@ export function DayStructure({ route }: { route: RouteProp<{ DayStructure: Param
   const onGoBack = useRef(params.onGoBack);
   useEffect(() => () => onGoBack.current?.(), []);
 
-  const parentMethod = () => setModalVisible(false);
+  const parentMethod = () => {
+    setModalVisible(false);
+    // A later GET STARTED plays the day afresh.
+    setResumed(undefined);
+  };
   const nextToCompleted = () => navigation.navigate('DayCompleted', { index, dayName });
 
   return (
@@ -111,6 +117,7 @@ export function DayStructure({ route }: { route: RouteProp<{ DayStructure: Param
               dayName={dayName}
               onClose={parentMethod}
               onNext={nextToCompleted}
+              resumed={resumed}
             />
           ) : null}
         </View>

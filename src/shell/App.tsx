@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ResumeOfferHost } from '../player/ResumeOfferHost';
 import { BannerHost } from '../ui/banner';
 import { DialogHost } from '../ui/DialogHost';
 import { UpdateBanner } from '../ui/UpdateBanner';
@@ -26,6 +27,7 @@ export function App() {
         <UpdateBanner />
         {ready ? <Navigation /> : null}
         <DialogHost />
+        <ResumeOfferHost />
         <BannerHost />
       </SafeAreaProvider>
     </View>

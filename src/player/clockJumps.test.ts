@@ -4,7 +4,18 @@
  */
 import { ExercisesWorkout } from '../exercises/catalog';
 import { BEGINNER_PLAN } from '../programs/plans';
-import { catchUp, createRun, pause, planOfDay, resume, skip, suspend, tick, type Effect, type Run } from './run';
+import {
+  catchUp,
+  createRun,
+  pause,
+  planOfDay,
+  resume,
+  skip,
+  suspend,
+  tick,
+  type Effect,
+  type Run,
+} from './run';
 import { startTicker } from './ticker';
 
 const plan = planOfDay(BEGINNER_PLAN, 1, (n) => ExercisesWorkout[n - 1].NAME);
@@ -19,7 +30,10 @@ function player() {
     effects.push(...step.effects);
   };
   const ticker = startTicker(
-    (e) => apply(e.kind === 'suspended' ? suspend(run) : e.due === 1 ? tick(run, plan) : catchUp(run, plan, e.due)),
+    (e) =>
+      apply(
+        e.kind === 'suspended' ? suspend(run) : e.due === 1 ? tick(run, plan) : catchUp(run, plan, e.due)
+      ),
     1000,
     { now }
   );
@@ -105,7 +119,9 @@ describe('the run against its clocks', () => {
     p.hold(25_000);
     p.seconds(1);
     expect(p.run.timing).toBe(54);
-    expect(p.effects.filter((e) => e.type === 'countExercise')).toEqual([{ type: 'countExercise', position: 0 }]);
+    expect(p.effects.filter((e) => e.type === 'countExercise')).toEqual([
+      { type: 'countExercise', position: 0 },
+    ]);
     // none of the caught-up seconds' cues ("s20", "s10", "s5", "next_round"): second 54 has none
     expect(p.cues()).toBe(cues);
     p.stop();

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { ExercisesWorkout } from '../exercises/catalog';
 import { ADVANCED_PLAN, BEGINNER_PLAN, type StructurePlan } from '../programs/plans';

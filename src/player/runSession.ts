@@ -32,7 +32,12 @@ export interface RunSession {
   readonly finished: Promise<void>;
 }
 
-export function createRunSession({ recording, workout, wallNow, resumedFrom }: RunSessionOptions): RunSession {
+export function createRunSession({
+  recording,
+  workout,
+  wallNow,
+  resumedFrom,
+}: RunSessionOptions): RunSession {
   const { store } = recording;
   const startedAt = resumedFrom?.startedAt ?? wallNow();
   const resumed = resumedFrom !== undefined;

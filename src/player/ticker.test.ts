@@ -60,7 +60,11 @@ describe('ticker', () => {
     jest.advanceTimersByTime(1000);
     jest.advanceTimersByTime(3000);
     ticker.stop();
-    expect(events).toEqual([{ kind: 'ticks', due: 1 }, ...expected, ...Array(3).fill({ kind: 'ticks', due: 1 })]);
+    expect(events).toEqual([
+      { kind: 'ticks', due: 1 },
+      ...expected,
+      ...Array(3).fill({ kind: 'ticks', due: 1 }),
+    ]);
   });
 
   test('a clock that goes back (the wall-clock fallback) starts the schedule again instead of freezing', () => {

@@ -31,7 +31,9 @@ export function DayStructure({ route }: { route: RouteProp<{ DayStructure: Param
   const [plan] = useState(() => getAppState().STRUCTURE_PLAN);
   const [rows] = useState(() => dayExercises(plan, index));
   // Opened to take up an interrupted run: the player shows at once, paused where it was.
-  const [resumed, setResumed] = useState(() => (params.resume === 'active' ? getAppState().RESUMING : undefined));
+  const [resumed, setResumed] = useState(() =>
+    params.resume === 'active' ? getAppState().RESUMING : undefined
+  );
   const [isModalVisible, setModalVisible] = useState(resumed !== undefined && plan !== undefined);
 
   // A reminder is for the next workout: opening one means it is no longer due.

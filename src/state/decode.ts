@@ -259,6 +259,14 @@ export function decodeActiveRun(raw: string | null): Decoded<ActiveRun> {
       return BAD;
     if (typeof dayName !== 'string' || !/^(Day \d{1,2}|Generator)$/.test(dayName)) return BAD;
     if ((workout.kind === 'generator') !== (dayName === 'Generator')) return BAD;
-    return ok({ workout, dayName, position, counted, startedAt, lastTickAt, resumed: value.resumed === true });
+    return ok({
+      workout,
+      dayName,
+      position,
+      counted,
+      startedAt,
+      lastTickAt,
+      resumed: value.resumed === true,
+    });
   }) as Decoded<ActiveRun>;
 }

@@ -83,13 +83,17 @@ export const defaultDevices = (): PlayerDevices => ({
  */
 export const quietStore = (store: KeyValueStore): KeyValueStore => ({
   read: (key) => store.read(key),
-  remove: (key) => {
-    try {
-      return Promise.resolve(store.remove?.(key)).catch(() => undefined);
-    } catch {
-      return Promise.resolve();
-    }
-  },
+  ...(store.remove
+    ? {
+        remove: (key: string) => {
+          try {
+            return Promise.resolve(store.remove?.(key)).catch(() => undefined);
+          } catch {
+            return Promise.resolve();
+          }
+        },
+      }
+    : {}),
   write: (key, text) => {
     try {
       Promise.resolve(store.write(key, text) as unknown).catch(() => undefined);

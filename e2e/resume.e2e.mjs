@@ -129,30 +129,35 @@ describe('a workout interrupted by reloads', () => {
     try {
       await startDay1(page);
       await seconds(page, 5);
-      // Count the sounds the player starts from here on (the demonstration video aside).
+      // Count the sounds the player loads from here on: every cue is a new audio element.
       await page.evaluate(() => {
         window.__sounds = 0;
-        const play = HTMLMediaElement.prototype.play;
-        HTMLMediaElement.prototype.play = function () {
-          if (!(this instanceof HTMLVideoElement)) window.__sounds += 1;
-          return play.call(this);
+        const Original = window.Audio;
+        window.Audio = function (...args) {
+          window.__sounds += 1;
+          return new Original(...args);
         };
+        window.Audio.prototype = Original.prototype;
       });
+      const sounds = async () => {
+        await page.waitForTimeout(200);
+        return page.evaluate(() => window.__sounds);
+      };
       // Seconds 6 to 11 fall due at once; second 9 would play "next_round_10.mp3".
       await page.clock.fastForward(6000);
       await advance(page, 300);
       assert.equal(await page.getByTestId('player-clock').first().innerText(), '00:00:11');
       assert.equal(await page.getByTestId('player-instruction').first().innerText(), 'Ready in 8s');
-      assert.equal(await page.evaluate(() => window.__sounds), 0);
+      assert.equal(await sounds(), 0);
       // Every second from here plays as usual: "begin.wav" on second 19.
       await seconds(page, 8);
-      assert.equal(await page.evaluate(() => window.__sounds), 1);
+      assert.equal(await sounds(), 1);
       const held = await page.getByTestId('player-clock').first().innerText();
       await page.clock.fastForward(60000);
       await advance(page, 300);
       await page.getByRole('button', { name: 'Resume the workout' }).waitFor({ timeout: 5000 });
       assert.equal(await page.getByTestId('player-clock').first().innerText(), held);
-      assert.equal(await page.evaluate(() => window.__sounds), 1);
+      assert.equal(await sounds(), 1);
       await seconds(page, 5);
       assert.equal(await page.getByTestId('player-clock').first().innerText(), held);
       assert.deepEqual(errors.map(String), []);

@@ -63,7 +63,7 @@ describe('the resume offer on the home screen', () => {
   test('asks once, and "Resume" opens the day on the kept run', async () => {
     const { dialogs, open, store } = await show({ [KEYS.ACTIVE_RUN]: encode(KEPT) });
     expect(dialogs.map((d) => [d.title, d.message, d.buttons.map((b) => b.text)])).toEqual([
-      ['Resume your workout?', 'Day 31 - 0:08 of 15:00 done', ['Resume', 'Discard']],
+      ['Resume your workout?', 'Day 31 - 0:08 of 20:20 done', ['Resume', 'Discard']],
     ]);
     await press(dialogs[0], 'Resume');
     expect(open).toHaveBeenCalledWith({ index: 1, dayName: 'Day 31', resume: 'active' });

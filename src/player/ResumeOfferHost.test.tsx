@@ -89,11 +89,12 @@ describe('the resume offer on the home screen', () => {
     expect(dialogs).toHaveLength(1);
   });
 
-  test('an old or unreadable kept run is removed without a word', async () => {
-    for (const raw of [encode({ ...KEPT, lastTickAt: NOW - 13 * 3600_000 }), '{"broken"']) {
-      const { dialogs, store } = await show({ [KEYS.ACTIVE_RUN]: raw });
-      expect(dialogs).toEqual([]);
-      expect(store.snapshot()).toEqual({});
-    }
+  test.each([
+    ['old', encode({ ...KEPT, lastTickAt: NOW - 13 * 3600_000 })],
+    ['unreadable', '{"broken"'],
+  ])('an %s kept run is removed without a word', async (_name, raw) => {
+    const { dialogs, store } = await show({ [KEYS.ACTIVE_RUN]: raw });
+    expect(dialogs).toEqual([]);
+    expect(store.snapshot()).toEqual({});
   });
 });

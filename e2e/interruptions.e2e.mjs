@@ -27,6 +27,12 @@ async function startDay1(page) {
   await advance(page, 3400);
   await page.getByTestId('home').waitFor({ timeout: 10000 });
   await advance(page, 1200);
+  // After a reload the interrupted run is offered: this sweep starts the day afresh.
+  const discard = page.getByRole('button', { name: 'Discard', exact: true });
+  if (await discard.isVisible()) {
+    await discard.click();
+    await advance(page, 300);
+  }
   await page.getByTestId('home-programs-card-0').click();
   await page.getByTestId('daylist-row-1').waitFor({ timeout: 10000 });
   await advance(page, 800);

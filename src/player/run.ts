@@ -90,7 +90,8 @@ export function planOfDay(
   };
 }
 
-const exerciseLine = (plan: RunPlan, position: number) =>
+/** The exercise line of a position in the day: "Doorway Row - 3/8". */
+export const exerciseLine = (plan: RunPlan, position: number) =>
   `${plan.nameOf(plan.exercises[position])} - ${position + 1}/${plan.size}`;
 
 export function createRun(plan: RunPlan, dayIndex: number): Run {
@@ -200,6 +201,31 @@ export function tick(previous: Run, plan: RunPlan): Step {
     effects.push({ type: 'startMusic' });
   }
   return { run, effects };
+}
+
+/**
+ * Seconds that fell due together after the timer was held back: each one is
+ * counted and recorded as usual, but only the cues of the last one play, so a
+ * late timer never sounds a burst of cues. A run that completes on the way
+ * stops there, with its completion cue.
+ */
+export function catchUp(previous: Run, plan: RunPlan, seconds: number): Step {
+  let run = previous;
+  const effects: Effect[] = [];
+  for (let i = 0; i < seconds; i++) {
+    const step = tick(run, plan);
+    run = step.run;
+    const last = i === seconds - 1 || run.completed;
+    effects.push(...(last ? step.effects : step.effects.filter((e) => e.type !== 'cue')));
+    if (run.completed || run.paused) break;
+  }
+  return { run, effects };
+}
+
+/** The timer was held back too long to catch up: the run stands paused at the second it reached. */
+export function suspend(previous: Run): Step {
+  if (previous.paused || previous.completed) return { run: previous, effects: [] };
+  return pause(previous);
 }
 
 /** Jumps to the last second of the current phase; the next tick ends it as usual. */

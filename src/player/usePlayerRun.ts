@@ -13,16 +13,20 @@ import { loadSound as expoLoadSound, type LoadSound, type Sound } from '../platf
 import {
   getAppState,
   KEYS,
+  actions,
   appStore,
   decodeMusicSetting,
   encode,
   loadOrCreate,
+  programOf,
+  type ActiveRun,
   type KeyValueStore,
 } from '../state';
 import { askRating } from './rating';
-import { recordFinishedWorkout } from './finishedWorkout';
-import { updateCalories, updateWorkoutPlan, type RecordingContext } from './results';
+import { type RecordingContext } from './results';
+import { decodeRun, workoutOf } from './resumable';
 import {
+  catchUp,
   createRun,
   musicOff,
   musicOn,
@@ -30,6 +34,7 @@ import {
   planOfDay,
   resume,
   skip,
+  suspend,
   tick,
   withMusicSetting,
   type CueFile,
@@ -39,13 +44,16 @@ import {
 } from './run';
 import type { PlayerExtension } from './playerExtension';
 import { CUE_SOUNDS, MUSIC_SOUND } from './sounds';
-import { startTicker, type Ticker } from './ticker';
+import { createRunSession } from './runSession';
+import { monotonicNow, startTicker, type Ticker } from './ticker';
 
 export interface PlayerInputs {
   dayIndex: number;
   dayName: string;
   onClose: () => void;
   onNext: () => void;
+  /** An interrupted run to take up at the second it was kept, paused. */
+  resumed?: ActiveRun;
 }
 
 /** Device facilities the player uses; tests pass their own. */
@@ -55,7 +63,10 @@ export interface PlayerDevices {
   showDialog: (request: DialogRequest) => void;
   openStorePage: () => void;
   log: (...parts: unknown[]) => void;
+  /** The monotonic clock the run's seconds are counted on. */
   now: () => number;
+  /** The wall clock, for the dates that are stored. */
+  wallNow: () => number;
 }
 
 export const defaultDevices = (): PlayerDevices => ({
@@ -64,7 +75,8 @@ export const defaultDevices = (): PlayerDevices => ({
   showDialog: systemDialog,
   openStorePage: () => openLink(ADDRESSES.storeUrl),
   log: (...parts) => console.log(...parts),
-  now: Date.now,
+  now: monotonicNow,
+  wallNow: () => Date.now(),
 });
 
 /**
@@ -73,6 +85,17 @@ export const defaultDevices = (): PlayerDevices => ({
  */
 export const quietStore = (store: KeyValueStore): KeyValueStore => ({
   read: (key) => store.read(key),
+  ...(store.remove
+    ? {
+        remove: (key: string) => {
+          try {
+            return Promise.resolve(store.remove?.(key)).catch(() => undefined);
+          } catch {
+            return Promise.resolve();
+          }
+        },
+      }
+    : {}),
   write: (key, text) => {
     try {
       Promise.resolve(store.write(key, text) as unknown).catch(() => undefined);
@@ -99,20 +122,34 @@ export function usePlayerRun(
   extension?: PlayerExtension
 ): { run: Run; controls: PlayerControls } {
   const [ext] = useState(() => extension);
-  const [{ plan, recording, dev }] = useState(() => {
+  const [{ plan, dev, session, opening }] = useState(() => {
     const given = { ...defaultDevices(), ...devices };
     const all = { ...given, store: quietStore(given.store) };
-    const tables = getAppState().STRUCTURE_PLAN;
+    const state = getAppState();
+    const tables = state.STRUCTURE_PLAN;
     if (!tables) throw new Error('no active plan');
     const ctx: RecordingContext = {
       store: all.store,
       plan: tables,
       dayName: inputs.dayName,
       indexDay: inputs.dayIndex - 1,
+      today: () => new Date(all.wallNow()),
     };
-    return { plan: planOfDay(tables, inputs.dayIndex, exerciseName), recording: ctx, dev: all };
+    const dayPlan = planOfDay(tables, inputs.dayIndex, exerciseName);
+    const taken = inputs.resumed && decodeRun(inputs.resumed, dayPlan, inputs.dayIndex);
+    return {
+      plan: dayPlan,
+      dev: all,
+      opening: taken || createRun(dayPlan, inputs.dayIndex),
+      session: createRunSession({
+        recording: ctx,
+        workout: workoutOf(inputs.dayName, programOf(state.CATEGORY_ID), inputs.dayIndex, dayPlan),
+        wallNow: all.wallNow,
+        resumedFrom: taken ? inputs.resumed : undefined,
+      }),
+    };
   });
-  const [run, setRun] = useState<Run>(() => createRun(plan, inputs.dayIndex));
+  const [run, setRun] = useState<Run>(opening);
   const runRef = useRef(run);
   const inputsRef = useRef(inputs);
   useEffect(() => {
@@ -181,11 +218,8 @@ export function usePlayerRun(
             playCue(effect.file);
             break;
           case 'recordPercent':
-            updateWorkoutPlan(recording, effect.percent);
-            if (effect.percent === 100) void recordFinishedWorkout(recording);
-            break;
           case 'countExercise':
-            void updateCalories(recording, effect.position);
+            session.perform(effect, runRef.current);
             break;
           case 'startMusic':
             startMusic();
@@ -222,7 +256,7 @@ export function usePlayerRun(
         }
       }
     },
-    [dev, handOver, playCue, recording, startMusic]
+    [dev, handOver, playCue, session, startMusic]
   );
 
   const apply = useCallback(
@@ -241,7 +275,14 @@ export function usePlayerRun(
   useEffect(() => {
     const res = owned.current;
     res.disposed = false;
-    res.ticker = startTicker(() => apply((r) => tick(r, plan)), TICK_MS, dev.now);
+    res.ticker = startTicker(
+      (event) => {
+        if (event.kind === 'suspended') apply(suspend);
+        else apply((r) => (event.due === 1 ? tick(r, plan) : catchUp(r, plan, event.due)));
+      },
+      TICK_MS,
+      { now: dev.now }
+    );
     void loadOrCreate(
       dev.store,
       KEYS.MUSIC_SETTING,
@@ -265,6 +306,12 @@ export function usePlayerRun(
     };
   }, [apply, dev, plan]);
 
+  // Once per player: a resumed run counts what it passed and the hand-off is taken.
+  useEffect(() => {
+    session.start(runRef.current);
+    if (inputsRef.current.resumed) actions.resumeTaken();
+  }, [session]);
+
   const [controls] = useState<PlayerControls>(() => ({
     onPausePress: () => apply(pause),
     onPlayPress: () => apply(resume),
@@ -276,7 +323,13 @@ export function usePlayerRun(
         title: t('player.exitTitle'),
         message: t('player.exitMessage'),
         buttons: [
-          { text: t('common.yes'), onPress: () => inputsRef.current.onClose() },
+          {
+            text: t('common.yes'),
+            onPress: () => {
+              session.close();
+              inputsRef.current.onClose();
+            },
+          },
           { text: t('common.no'), style: 'cancel' },
         ],
       }),

@@ -19,7 +19,7 @@ import { GradientButton } from '../ui/GradientButton';
 import { Text } from '../ui/Text';
 import { dayExercises, exerciseCardSizes } from './dayStructureModel';
 
-type Params = { index?: number | string; dayName?: string; onGoBack?: () => void };
+type Params = { index?: number | string; dayName?: string; onGoBack?: () => void; resume?: string };
 
 const BACKGROUND = '#152d44';
 
@@ -34,8 +34,18 @@ export function DayStructure({ route }: { route: RouteProp<{ DayStructure: Param
   const sizes = exerciseCardSizes(width, height);
   const [plan] = useState(() => getAppState().STRUCTURE_PLAN);
   const [rows] = useState(() => dayExercises(plan, index));
+  // Opened to take up an interrupted run: the player shows at once, paused where it was,
+  // once this tab holds the run (another tab or window may be running a workout).
+  const [resumed, setResumed] = useState(() =>
+    params.resume === 'active' ? getAppState().RESUMING : undefined
+  );
   const [isModalVisible, setModalVisible] = useState(false);
   const workout = useWorkoutLock();
+  useEffect(() => {
+    if (resumed !== undefined && plan !== undefined) workout.start(() => setModalVisible(true));
+    // Only when the screen opens: a later GET STARTED plays the day afresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // A reminder is for the next workout: opening one means it is no longer due.
   useEffect(() => {
@@ -48,6 +58,8 @@ export function DayStructure({ route }: { route: RouteProp<{ DayStructure: Param
   const parentMethod = () => {
     setModalVisible(false);
     workout.release();
+    // A later GET STARTED plays the day afresh.
+    setResumed(undefined);
   };
   const nextToCompleted = () => navigation.navigate('DayCompleted', { index, dayName });
 
@@ -122,6 +134,7 @@ export function DayStructure({ route }: { route: RouteProp<{ DayStructure: Param
               dayName={dayName}
               onClose={parentMethod}
               onNext={nextToCompleted}
+              resumed={resumed}
             />
           ) : null}
           {isModalVisible ? <LayerBannerHost /> : null}

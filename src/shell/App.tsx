@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { applyLanguage, toBcp47 } from '../i18n';
 import { useAppState } from '../state';
+import { ResumeOfferHost } from '../player/ResumeOfferHost';
 import { BannerHost } from '../ui/banner';
 import { DialogHost } from '../ui/DialogHost';
 import { UpdateBanner } from '../ui/UpdateBanner';
@@ -47,6 +48,7 @@ export function App() {
         <UpdateBanner />
         {ready ? <Navigation /> : null}
         <DialogHost />
+        <ResumeOfferHost />
         <BannerHost />
       </SafeAreaProvider>
     </View>

@@ -10,7 +10,13 @@ import { decodeDays } from './decode';
 import { PROGRAM_KEYS, writeKey } from './keys';
 import type { ContentLanguage } from './language';
 import { withDayRaised } from './progressRule';
-import { defaultDays, emptySummary, type CategoryNumber, type WorkoutSummary } from './records';
+import {
+  type ActiveRun,
+  defaultDays,
+  emptySummary,
+  type CategoryNumber,
+  type WorkoutSummary,
+} from './records';
 
 const LIST_NAMES = { 1: 'DAYS', 2: 'ADVANCED_DAYS', 3: 'POWER_DAYS' } as const;
 
@@ -144,4 +150,14 @@ export function setVoiceCoach(store: KeyValueStore, value: 'on' | 'off'): void {
 /** The voice coach setting as read from the store (nothing is written). */
 export function voiceCoachLoaded(value: 'on' | 'off'): void {
   updateAppState({ VOICE_COACH: value });
+}
+
+/** An interrupted run taken up again: its workout becomes the active one, the run waits for the player. */
+export function resumeRun(category: string | number, plan: StructurePlan, run: ActiveRun): void {
+  updateAppState({ CATEGORY_ID: category, STRUCTURE_PLAN: plan, RESUMING: run });
+}
+
+/** The player has taken the interrupted run: a later player starts afresh. */
+export function resumeTaken(): void {
+  updateAppState({ RESUMING: undefined });
 }

@@ -11,7 +11,13 @@ import { useSyncExternalStore } from 'react';
 import type { ExerciseTable } from '../exercises/types';
 import type { StructurePlan } from '../programs/plans';
 import type { ContentLanguage } from './language';
-import { toWhole, type CategoryNumber, type DayProgress, type WorkoutSummary } from './records';
+import {
+  toWhole,
+  type ActiveRun,
+  type CategoryNumber,
+  type DayProgress,
+  type WorkoutSummary,
+} from './records';
 
 export type ProgramDays = readonly DayProgress[];
 
@@ -34,6 +40,8 @@ export interface AppState {
   SUMMARY?: WorkoutSummary;
   /** The player's spoken coach: "on" unless the user turned it off (absent counts as on). */
   VOICE_COACH?: 'on' | 'off';
+  /** An interrupted run the user chose to take up, until the player takes it. */
+  RESUMING?: ActiveRun;
 }
 
 const initialState = (): AppState => ({

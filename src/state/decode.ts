@@ -7,6 +7,9 @@
 import { CONTENT_LANGUAGES, type ContentLanguage } from './language';
 import {
   DAYS_PER_PROGRAM,
+  type ActiveRun,
+  type ActiveRunPosition,
+  type ActiveRunWorkout,
   type CategoryNumber,
   type DayProgress,
   type GeneratorSettings,
@@ -184,3 +187,86 @@ export function decodeWorkoutLog(raw: string | null): Decoded<WorkoutLogEntry[]>
 /** The value of a decoded key, or the fallback when it was absent or bad. */
 export const valueOr = <T>(decoded: Decoded<T>, fallback: T): T =>
   decoded.kind === 'ok' ? decoded.value : fallback;
+
+/** A whole number from min to max written as a number (no texts: only the app writes this key). */
+const intIn = (v: unknown, min: number, max: number): number | undefined =>
+  typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max ? v : undefined;
+
+/** Longest exercise or rest, and longest day, that a run can be taken up with. */
+const MAX_PHASE_SECONDS = 3600;
+const MAX_RUN_SECONDS = 24 * 3600;
+const CATALOG_SIZE = 37;
+const INSTRUCTION = /^(Ready in -?\d{1,5}s|Keep going - -?\d{1,5})$/;
+
+function activeWorkoutFrom(value: unknown): ActiveRunWorkout | undefined {
+  if (!isRecord(value)) return undefined;
+  if (value.kind === 'program') {
+    const category = intIn(value.category, 1, 3) as CategoryNumber | undefined;
+    const day = intIn(value.day, 1, DAYS_PER_PROGRAM);
+    return category !== undefined && day !== undefined ? { kind: 'program', category, day } : undefined;
+  }
+  if (value.kind !== 'generator' || !Array.isArray(value.exercises)) return undefined;
+  const exercises = value.exercises.map((n) => intIn(n, 1, CATALOG_SIZE));
+  const timePlay = intIn(value.timePlay, 1, MAX_PHASE_SECONDS);
+  const restTime = intIn(value.restTime, 0, MAX_PHASE_SECONDS);
+  const totalSeconds = intIn(value.totalSeconds, 1, MAX_RUN_SECONDS);
+  if (exercises.length === 0 || exercises.some((n) => n === undefined)) return undefined;
+  if (timePlay === undefined || restTime === undefined || totalSeconds === undefined) return undefined;
+  return { kind: 'generator', exercises: exercises as number[], timePlay, restTime, totalSeconds };
+}
+
+function activePositionFrom(value: unknown): ActiveRunPosition | undefined {
+  if (!isRecord(value)) return undefined;
+  const wait = intIn(value.wait, 0, 1) as 0 | 1 | undefined;
+  const assign = intIn(value.assignworkoutname, 0, 1) as 0 | 1 | undefined;
+  const timeCount = intIn(value.timeCount, -1, MAX_PHASE_SECONDS);
+  const totalCount = intIn(value.totalCount, 0, MAX_RUN_SECONDS);
+  const timing = intIn(value.timing, 0, MAX_RUN_SECONDS);
+  const timeWait = intIn(value.timeWait, 0, MAX_PHASE_SECONDS);
+  const indexWorkout = intIn(value.indexWorkout, 0, 999);
+  const percentNum = intIn(value.percentNum, 0, 99);
+  const intruction = value.intruction;
+  if (typeof intruction !== 'string' || !INSTRUCTION.test(intruction)) return undefined;
+  const fields = [wait, assign, timeCount, totalCount, timing, timeWait, indexWorkout, percentNum];
+  if (fields.some((f) => f === undefined)) return undefined;
+  return {
+    wait: wait as 0 | 1,
+    timeCount: timeCount as number,
+    totalCount: totalCount as number,
+    timing: timing as number,
+    timeWait: timeWait as number,
+    indexWorkout: indexWorkout as number,
+    assignworkoutname: assign as 0 | 1,
+    intruction,
+    percentNum: percentNum as number,
+  };
+}
+
+/**
+ * "ACTIVE_RUN": the workout that was running. Its fit with the plan it names
+ * (positions within the day) is checked where the run is taken up.
+ */
+export function decodeActiveRun(raw: string | null): Decoded<ActiveRun> {
+  return parse(raw, (value) => {
+    if (!isRecord(value)) return BAD;
+    const workout = activeWorkoutFrom(value.workout);
+    const position = activePositionFrom(value.position);
+    const counted = intIn(value.counted, 0, 999);
+    const startedAt = intIn(value.startedAt, 0, Number.MAX_SAFE_INTEGER);
+    const lastTickAt = intIn(value.lastTickAt, 0, Number.MAX_SAFE_INTEGER);
+    const { dayName } = value;
+    if (!workout || !position || counted === undefined || startedAt === undefined || lastTickAt === undefined)
+      return BAD;
+    if (typeof dayName !== 'string' || !/^(Day \d{1,2}|Generator)$/.test(dayName)) return BAD;
+    if ((workout.kind === 'generator') !== (dayName === 'Generator')) return BAD;
+    return ok({
+      workout,
+      dayName,
+      position,
+      counted,
+      startedAt,
+      lastTickAt,
+      resumed: value.resumed === true,
+    });
+  }) as Decoded<ActiveRun>;
+}

@@ -1,6 +1,6 @@
 export type { KeyValueStore } from './KeyValueStore';
 export { asyncStorageStore } from './asyncStorageStore';
-export { KEYS, PROGRAM_KEYS, encode, writeKey } from './keys';
+export { KEYS, PROGRAM_KEYS, encode, removeKey, writeKey } from './keys';
 export type { StoredKey, StoredValues } from './keys';
 export * from './records';
 export * from './decode';

@@ -1,6 +1,6 @@
 import type { KeyValueStore } from './KeyValueStore';
 import type { ContentLanguage } from './language';
-import type { DayProgress, WorkoutLogEntry, WorkoutSummary } from './records';
+import type { ActiveRun, DayProgress, WorkoutLogEntry, WorkoutSummary } from './records';
 
 /** Every key the app keeps in the device store, spelled as stored. */
 export const KEYS = {
@@ -27,6 +27,8 @@ export const KEYS = {
   WEIGHT_VALUE: 'WEIGHT_VALUE',
   /** Every finished workout, oldest first. */
   WORKOUT_LOG: 'WORKOUT_LOG',
+  /** The workout that is running (or was, when the app stopped), for taking it up again. */
+  ACTIVE_RUN: 'ACTIVE_RUN',
 } as const;
 
 /** Where each program's progress list lives in the store. */
@@ -66,6 +68,7 @@ export interface StoredValues {
   WEIGHT_UNIT: string;
   WEIGHT_VALUE: string;
   WORKOUT_LOG: readonly WorkoutLogEntry[];
+  ACTIVE_RUN: ActiveRun;
 }
 
 /** The JSON text of a value, as every writer stores it ("EN" keeps its quotes). */
@@ -106,3 +109,8 @@ export const USER_KEYS = [
 ] as const satisfies readonly StoredKey[];
 
 export type UserKey = (typeof USER_KEYS)[number];
+/** Removes a key; a store that cannot remove keeps a value its reader takes as unreadable. */
+export function removeKey(store: KeyValueStore, key: StoredKey): void {
+  if (store.remove) void store.remove(key).catch(() => undefined);
+  else store.write(key, 'null');
+}

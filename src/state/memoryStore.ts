@@ -14,6 +14,8 @@ export interface MemoryStoreOptions {
   failReads?: (key: string) => boolean;
   /** Writes of these keys are dropped (recorded in `writes`, not stored). */
   failWrites?: (key: string) => boolean;
+  /** The store can remove keys, as the device store can. Default false. */
+  removable?: boolean;
 }
 
 /** The same contract as the device store, held in memory: for tests and tools. */
@@ -38,6 +40,14 @@ export function createMemoryStore(
       writes.push({ key, text });
       if (!options.failWrites?.(key)) data.set(key, text);
     },
+    ...(options.removable
+      ? {
+          remove(key: string) {
+            data.delete(key);
+            return Promise.resolve();
+          },
+        }
+      : {}),
     snapshot: () => Object.fromEntries(data),
   };
 }

@@ -88,3 +88,43 @@ interface WorkoutLogBase {
 export type WorkoutLogEntry =
   | (WorkoutLogBase & { program: CategoryNumber; day: number })
   | (WorkoutLogBase & { program: 'generator'; settings: GeneratorSettings });
+
+/** Which workout an unfinished run plays: a program's day, or a generated workout with its plan. */
+export type ActiveRunWorkout =
+  | { kind: 'program'; category: CategoryNumber; /** 1-based day within the program. */ day: number }
+  | {
+      kind: 'generator';
+      exercises: number[];
+      timePlay: number;
+      restTime: number;
+      /** Planned seconds: the divisor of the percent. */
+      totalSeconds: number;
+    };
+
+/** The player's counters and lines at the last second it kept. */
+export interface ActiveRunPosition {
+  wait: 0 | 1;
+  timeCount: number;
+  totalCount: number;
+  timing: number;
+  timeWait: number;
+  indexWorkout: number;
+  assignworkoutname: 0 | 1;
+  intruction: string;
+  percentNum: number;
+}
+
+/** A workout that was running when the app last stopped: enough to take it up at the same second. */
+export interface ActiveRun {
+  workout: ActiveRunWorkout;
+  dayName: string;
+  position: ActiveRunPosition;
+  /** Exercises 0 ... counted - 1 of the day are already in the summary. */
+  counted: number;
+  /** Wall-clock time (ms) the run was opened. */
+  startedAt: number;
+  /** Wall-clock time (ms) of the last second kept. */
+  lastTickAt: number;
+  /** The run has been taken up again after an interruption. */
+  resumed: boolean;
+}

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import type { ProgramsNavigation } from '../navigation/routes';
 import { openPackagedDatabase } from '../platform/database';
 import { currentTheme, scale } from '../theme';
 import { getAppState } from '../state';
@@ -22,7 +23,7 @@ const asText = (v: unknown) => (typeof v === 'string' ? v : v === null || v === 
  * It loads when it comes into view, which includes each return from an article page.
  */
 export function ArticleList({ category }: { category: ArticleCategory }) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ProgramsNavigation>();
   const { width, height } = useWindowDimensions();
   const size = articleCardSizes(width, height, category);
   const theme = currentTheme();

@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+
+import type { ProgramsScreenProps } from '../navigation/routes';
 
 const DARK = '#152d44';
 
@@ -31,8 +32,7 @@ export const MENU_BANNERS = [
 ] as const;
 
 /** "Workout Secrets": picture banners leading to the article lists and the more-apps list. */
-export function MustKnow() {
-  const navigation = useNavigation<any>();
+export function MustKnow({ navigation }: ProgramsScreenProps<'MustKnow'>) {
   const { width } = useWindowDimensions();
   return (
     <ScrollView testID="workout-secrets" style={styles.screen}>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ProgramsScreenProps } from '../navigation/routes';
 import { actions } from '../state';
 import { Text } from '../ui/Text';
 import {
@@ -20,16 +21,10 @@ const BUTTON_ORANGE = '#fd8650';
 const CHIP_GREEN = '#2bb673';
 const SCREEN_BACKGROUND = '#152d44';
 
-interface Navigation {
-  navigate: (route: 'DayStructure', params: { index: number; dayName: string }) => void;
-}
-
-export interface WorkoutGeneratorProps {
-  navigation: Navigation;
-  route?: { params?: { onGoBack?: () => void; categoryName?: string } };
+export type WorkoutGeneratorProps = ProgramsScreenProps<'WorkoutGenerator'> & {
   /** The random source of the draws; tests pass their own. */
   random?: () => number;
-}
+};
 
 interface ChipRowProps {
   name: string;
@@ -69,18 +64,16 @@ function ChipRow({ name, id, options, chosen, onChoose, large }: ChipRowProps) {
 }
 
 /** Builds a one-off workout from a total duration, an exercise length and a rest length. */
-export function WorkoutGenerator({ navigation, route, random = Math.random }: WorkoutGeneratorProps) {
+export function WorkoutGenerator({ navigation, random = Math.random }: WorkoutGeneratorProps) {
   const [choices, setChoices] = useState<GeneratorChoices>(DEFAULT_CHOICES);
   const [typeChosen, setTypeChosen] = useState(true);
   const [{ width, height }] = useState(() => Dimensions.get('window'));
   const large = height / width < 1.6;
-  const [onGoBack] = useState(() => route?.params?.onGoBack);
 
   // From here on the player and the day screens work on the generated plan.
   useEffect(() => {
     actions.selectWorkout(1, GENERATOR_PLAN);
-    return () => onGoBack?.();
-  }, [onGoBack]);
+  }, []);
 
   const choose = (part: keyof GeneratorChoices) => (option: string) =>
     setChoices((current) => ({ ...current, [part]: option }));

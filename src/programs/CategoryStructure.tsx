@@ -1,14 +1,8 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { IMAGE_IMPORT } from '../exercises/media';
-import type { ProgramsStackParams } from '../navigation/routes';
+import type { ProgramsScreenProps, ProgramsStackParams } from '../navigation/routes';
 import { exerciseName } from '../exercises/lookup';
 import { useAppState, type DayProgress } from '../state';
 import { Card } from '../ui/Card';
@@ -33,11 +27,10 @@ const cardOf = (params: Params) =>
   ALL_PROGRAMS.find((c) => c.category_id === String(params.category_id)) ?? ALL_PROGRAMS[0];
 
 /** One program's 30 days, each with its first exercise, duration, size and progress ring. */
-export function CategoryStructure({ route }: { route: RouteProp<ProgramsStackParams, 'CategoryStructure'> }) {
+export function CategoryStructure({ navigation, route }: ProgramsScreenProps<'CategoryStructure'>) {
   const params = route.params;
   const card = cardOf(params);
   const categoryName = params.categoryName ?? PROGRAM_NAMES[card.category_id];
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width, height } = useWindowDimensions();
   const sizes = dayListSizes(width, height);
   const [plan] = useState(() => selectProgram(params.category_id ?? '1'));

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
+import type { ProgramsScreenProps } from '../navigation/routes';
 import { showDialog } from '../platform/dialog';
 import { setUpNotifications } from '../platform/notifications';
 import { ADDRESSES, openLink } from '../platform/links';
@@ -61,8 +61,7 @@ function HeaderIcon() {
 }
 
 /** The home screen: totals, programs, the builder and report, articles and options. */
-export function MainWorkout() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) {
   const { width, height } = useWindowDimensions();
   const sizes = homeSizes(width, height);
   const summary = useAppState((state) => state.SUMMARY) ?? EMPTY_SUMMARY;

@@ -1,9 +1,3 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
@@ -13,6 +7,7 @@ import { BarChart } from 'react-native-gifted-charts';
 import { orientation } from '../platform/orientation';
 import { CountUp } from '../programs/CountUp';
 import { replaceRoot } from '../navigation/ref';
+import type { ProgramsScreenProps } from '../navigation/routes';
 import { AppTheme } from '../theme';
 import { actions, appStore, getAppState, useAppState } from '../state';
 import { Button } from '../ui/Button';
@@ -27,8 +22,6 @@ import {
   tomorrowWeekday,
 } from './dayCompletedModel';
 import { remind_me } from './reminders';
-
-type Params = { index?: number | string; dayName?: string };
 
 const REMINDER_ICON = require('../../app/vantor/images/other/reminder.png');
 const COUNT_MS = 800;
@@ -63,11 +56,9 @@ function useBounceIn(duration: number): number {
 }
 
 /** The results of the day just finished, the week's calories and the next workout's reminder. */
-export function DayCompleted({ route }: { route: RouteProp<{ DayCompleted: Params }> }) {
-  const params = route.params ?? {};
-  const index = Number(params.index ?? 1) || 1;
-  const dayName = String(params.dayName ?? '');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayCompleted'>) {
+  const index = Number(route.params.index) || 1;
+  const dayName = route.params.dayName;
   const { width, height } = useWindowDimensions();
   const sizes = completedSizes(width, height);
   const [figures] = useState(() => dayFigures(index, dayName, getAppState().STRUCTURE_PLAN));

@@ -13,6 +13,7 @@ import {
   generate,
   type GeneratorChoices,
 } from './generate';
+import { isTablet } from '../theme/scale';
 
 const BACK_PICTURE = require('../../app/vantor/images/workout/muscle/back.jpg');
 const CHECK_MARK = require('../../app/vantor/images/other/check.png');
@@ -68,7 +69,7 @@ export function WorkoutGenerator({ navigation, random = Math.random }: WorkoutGe
   const [choices, setChoices] = useState<GeneratorChoices>(DEFAULT_CHOICES);
   const [typeChosen, setTypeChosen] = useState(true);
   const [{ width, height }] = useState(() => Dimensions.get('window'));
-  const large = height / width < 1.6;
+  const large = isTablet(width, height);
 
   // From here on the player and the day screens work on the generated plan.
   useEffect(() => {

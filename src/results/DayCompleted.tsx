@@ -16,7 +16,7 @@ import { registerVariant } from '../ui/variants';
 import {
   HOUR_ITEMS,
   WEEKDAY_ITEMS,
-  buildDataChart,
+  buildWeekChart,
   completedSizes,
   dayFigures,
   tomorrowWeekday,
@@ -62,7 +62,7 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
   const { width, height } = useWindowDimensions();
   const sizes = completedSizes(width, height);
   const [figures] = useState(() => dayFigures(index, dayName, getAppState().STRUCTURE_PLAN));
-  const [chart] = useState(() => buildDataChart(new Date()));
+  const [chart] = useState(() => buildWeekChart(new Date()));
   const [weekday, setWeekday] = useState(() => tomorrowWeekday(new Date()));
   const hour = useAppState((state) => state.HOUR_REMINDER);
   const [weekdayOpen, setWeekdayOpen] = useState(false);

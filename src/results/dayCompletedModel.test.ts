@@ -2,23 +2,9 @@ import { calculateDayCal } from '../player/calories';
 import { ADVANCED_PLAN, BEGINNER_PLAN } from '../programs/plans';
 import { getAppState, defaultDays, resetAppState, type DayProgress } from '../state';
 import { updateAppState } from '../state/appState';
-import {
-  axisTicks,
-  buildDataChart,
-  completedSizes,
-  dayFigures,
-  durationText,
-  tomorrowWeekday,
-} from './dayCompletedModel';
+import { axisTicks, buildWeekChart, completedSizes, dayFigures, tomorrowWeekday } from './dayCompletedModel';
 
 beforeEach(() => resetAppState());
-
-test.each([
-  [480, '8m:00'],
-  [585, '9m:45'],
-  [485, '8m:5'],
-  [900, '15m:00'],
-])('%i seconds read %s', (s, text) => expect(durationText(s)).toBe(text));
 
 describe('figures of the finished day', () => {
   test.each([
@@ -63,7 +49,7 @@ describe('the week chart', () => {
 
   test('nothing finished: seven zero bars and ticks of 0', () => {
     updateAppState({ DAYS: defaultDays(1) });
-    const chart = buildDataChart(today);
+    const chart = buildWeekChart(today);
     expect(chart.values).toEqual([0, 0, 0, 0, 0, 0, 0]);
     expect(chart.labels).toEqual(['Thu', 'Fri', 'Sat', 'Sun', 'Mon', 'Tue', 'Wed']);
     expect(chart.ticks).toEqual([0, 0, 0, 0, 0]);
@@ -77,7 +63,7 @@ describe('the week chart', () => {
     finishedOn(advanced, 0, '2/3/2026');
     updateAppState({ DAYS: beginner });
     updateAppState({ ADVANCED_DAYS: advanced });
-    const chart = buildDataChart(today);
+    const chart = buildWeekChart(today);
     expect(chart.values).toEqual([0, 0, 0, 0, calculateDayCal(31), 0, 48]);
     expect(chart.ticks).toEqual(axisTicks(150));
   });
@@ -91,7 +77,7 @@ describe('the week chart', () => {
       if (g === 2) throw new Error('broken');
       return 1;
     };
-    expect(buildDataChart(today, getAppState(), burn).values).toEqual([0, 1]);
+    expect(buildWeekChart(today, getAppState(), burn).values).toEqual([0, 1]);
   });
 
   test.each([

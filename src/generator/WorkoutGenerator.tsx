@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProgramsScreenProps } from '../navigation/routes';
+import { log } from '../platform/log';
 import { actions } from '../state';
 import { Text } from '../ui/Text';
 import {
@@ -87,7 +88,7 @@ export function WorkoutGenerator({ navigation, random = Math.random }: WorkoutGe
       // function would end up as text in the browser's address.
       navigation.navigate('DayStructure', { index: 1, dayName: 'Generator' });
     } catch (e) {
-      console.log('generate failed', e);
+      log('generate failed', e);
     }
   };
 

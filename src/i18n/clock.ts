@@ -10,11 +10,17 @@
 const whole = (seconds: number) => (Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0);
 const two = (n: number) => String(Math.floor(n)).padStart(2, '0');
 
-/** 585 gives 9m:45s (or 9m:45 with `unit` ''), 480 gives 8m:00s, 65 gives 1m:5s. */
-export function minutesSecondsText(seconds: number, unit: 's' | '' = 's'): string {
+/** The two numbers of a minutes-and-seconds text: 585 gives 9 and "45", 480 gives 8 and "00". */
+export function minutesSecondsParts(seconds: number): { minutes: number; seconds: string } {
   const s = whole(seconds);
   const rest = s % 60;
-  return `${Math.floor(s / 60)}m:${rest === 0 ? '00' : rest}${unit}`;
+  return { minutes: Math.floor(s / 60), seconds: rest === 0 ? '00' : String(rest) };
+}
+
+/** 585 gives 9m:45s (or 9m:45 with `unit` ''), 480 gives 8m:00s, 65 gives 1m:5s. */
+export function minutesSecondsText(seconds: number, unit: 's' | '' = 's'): string {
+  const parts = minutesSecondsParts(seconds);
+  return `${parts.minutes}m:${parts.seconds}${unit}`;
 }
 
 /** 75 gives 00:01:15; hours go on past 24 unless the caller wraps them. */

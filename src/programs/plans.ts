@@ -6,7 +6,7 @@
  */
 
 import { toWhole } from '../state';
-import { DAYS_PER_PROGRAM, dayWithinProgram, programOfGlobalDay } from '../state/globalDay';
+import { dayWithinProgram, programOfGlobalDay } from '../state/globalDay';
 
 /** The tables of a plan; the day d of a program reads row and entry d - 1. */
 export interface StructurePlan {
@@ -183,9 +183,6 @@ export const IRON_MAN_PLAN: StructurePlan = frozen({
   timePlay: 45,
   rest_time: 30,
 });
-
-/** Days in each program. */
-export const PROGRAM_DAYS = DAYS_PER_PROGRAM;
 
 /**
  * The plan of a category number: 1 Beginner, 2 Advanced, anything else Iron Man.

@@ -148,6 +148,12 @@ describe('home screen', () => {
     await settle();
     fireEvent.press(screen.getByTestId('home-programs-card-2'));
     expect(current()).toEqual({ name: 'CategoryStructure', params: { category_id: '3' } });
+    // A second tap before the list covers the home screen opens it only once.
+    fireEvent.press(screen.getByTestId('home-programs-card-2', { includeHiddenElements: true }));
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'MainWorkout',
+      'CategoryStructure',
+    ]);
     act(() => navigation.goBack());
     fireEvent.press(screen.getByTestId('home-articles-card-1'));
     expect(current()).toEqual({ name: 'AllBodyBuilding', params: undefined });

@@ -7,6 +7,7 @@ import { useAppState } from '../state';
 import { Text } from '../ui/Text';
 import { buildDataChart, dayRecord, markedDates, type DayRecord } from './report';
 import { ReportChart } from './ReportChart';
+import { log } from '../platform/log';
 
 const NO_DATA_PICTURE = require('../../app/vantor/images/other/nodata.png');
 
@@ -18,8 +19,6 @@ export interface HistoryProps {
   /** The clock that says what today is; tests pass a fixed one. */
   now?: () => Date;
 }
-
-const log = (...parts: unknown[]) => console.log(...parts);
 
 /** The workout report: finished days on a calendar, the record of a date and the last seven days' calories. */
 export function History({ now = () => new Date() }: HistoryProps) {

@@ -1,4 +1,5 @@
 /** "Remind Me" of the day completed screen: permission, fire time, scheduling and banners. */
+import { log } from '../platform/log';
 import { notifications as deviceNotifications, type NotificationService } from '../platform/notifications';
 import { toWhole } from '../state';
 import { showBanner, type BannerRequest } from '../ui/banner';
@@ -27,7 +28,7 @@ const deviceDefaults = (): ReminderDevices => ({
   now: () => new Date(),
   notifications: deviceNotifications,
   banner: showBanner,
-  log: (...parts) => console.log(...parts),
+  log,
 });
 
 /**

@@ -4,7 +4,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image, StyleSheet } from 'react-native';
 
 import { SplashVantor } from './SplashVantor';
-import { withDuplicateOpenGuard } from './duplicateOpenGuard';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/ref';
 import {
@@ -38,7 +37,6 @@ function ProgramsStack() {
   return (
     <Programs.Navigator
       initialRouteName="MainWorkout"
-      UNSTABLE_router={withDuplicateOpenGuard}
       screenOptions={({ route }) => ({ title: screenTitle(route) })}
     >
       <Programs.Screen name="MainWorkout" component={SCREENS.MainWorkout} />
@@ -60,7 +58,7 @@ function ProgramsStack() {
 
 function GalleryStack() {
   return (
-    <Gallery.Navigator initialRouteName="AllExercises" UNSTABLE_router={withDuplicateOpenGuard}>
+    <Gallery.Navigator initialRouteName="AllExercises">
       <Gallery.Screen
         name="AllExercises"
         component={SCREENS.AllExercises}

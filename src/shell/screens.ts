@@ -3,7 +3,7 @@
  * one bundle fetched while the splash shows (see appScreens.ts).
  */
 import { lazyScreen, type AnyScreen, type LazyScreen } from './lazyScreen';
-import { BOARD_ROUTES } from '../navigation/routes';
+import { BOARD_ROUTES, PROGRAM_ROUTES } from '../navigation/routes';
 
 type AppScreens = typeof import('./appScreens');
 
@@ -24,25 +24,7 @@ function lazyAll<T extends Record<string, AnyScreen>>(
 
 type Loaded = AppScreens['APP_SCREENS'];
 
-export const SCREENS = lazyAll<Loaded>(
-  (m) => m.APP_SCREENS,
-  [
-    'MainWorkout',
-    'CategoryStructure',
-    'WorkoutGenerator',
-    'History',
-    'DayStructure',
-    'DayCompleted',
-    'MustKnow',
-    'AllBodyBuilding',
-    'AllFitnessScience',
-    'FitnessScienceDetail',
-    'AllNutrition',
-    'WorkoutCollection',
-    'DetailExercise',
-    'AllExercises',
-  ]
-);
+export const SCREENS = lazyAll<Loaded>((m) => m.APP_SCREENS, [...PROGRAM_ROUTES, 'AllExercises']);
 
 /** The questionnaire's boards by route. */
 export const BOARD_SCREENS = lazyAll<AppScreens['BOARD_SCREENS']>((m) => m.BOARD_SCREENS, BOARD_ROUTES);

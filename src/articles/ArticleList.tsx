@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { useT } from '../i18n';
+import type { ProgramsNavigation } from '../navigation/routes';
 import { openPackagedDatabase } from '../platform/database';
 import { currentTheme, scale } from '../theme';
 import { getAppState } from '../state';
@@ -23,7 +24,7 @@ const asText = (v: unknown) => (typeof v === 'string' ? v : v === null || v === 
  * It loads when it comes into view, which includes each return from an article page.
  */
 export function ArticleList({ category }: { category: ArticleCategory }) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ProgramsNavigation>();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
   const size = articleCardSizes(width, height, category);

@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useT } from '../i18n';
 import { chooseLanguage } from '../exercises/contentLanguage';
 import { LanguagePicker } from '../exercises/LanguagePicker';
-import type { ProgramsStackParams } from '../navigation/routes';
+import type { ProgramsScreenProps } from '../navigation/routes';
 import { currentTheme, isTablet, scale, scaleModerate } from '../theme';
 import { openPackagedDatabase } from '../platform/database';
 import { appStore, useAppState, type ContentLanguage } from '../state';
@@ -14,7 +13,7 @@ import { articleText, loadArticle, readArticle, type ArticleRecord } from './art
 import { articlePictureBox } from './layout';
 import { FITNESS_IMAGE_IMPORT } from './pictures';
 
-type Props = NativeStackScreenProps<ProgramsStackParams, 'FitnessScienceDetail'>;
+type Props = ProgramsScreenProps<'FitnessScienceDetail'>;
 
 const NO_TEXT = { title: '', body: '' };
 

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { useT } from '../i18n';
+import type { ProgramsScreenProps } from '../navigation/routes';
 
 const DARK = '#152d44';
 
@@ -33,8 +33,7 @@ export const MENU_BANNERS = [
 ] as const;
 
 /** "Workout Secrets": picture banners leading to the article lists and the more-apps list. */
-export function MustKnow() {
-  const navigation = useNavigation<any>();
+export function MustKnow({ navigation }: ProgramsScreenProps<'MustKnow'>) {
   const { t } = useT();
   const { width } = useWindowDimensions();
   return (

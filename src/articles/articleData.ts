@@ -4,6 +4,7 @@
  * as `NAME_LANG`.
  */
 import type { OpenPackagedDatabase, Row } from '../platform/database/types';
+import { log as appLog } from '../platform/log';
 import { isContentLanguage, type ContentLanguage } from '../state';
 
 export const ARTICLE_DATABASE = 'data_new_1.db';
@@ -67,7 +68,7 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
  */
 export async function loadArticles(
   category: ArticleCategory,
-  { open, language, log = (line) => console.log(line) }: LoadDeps
+  { open, language, log = appLog }: LoadDeps
 ): Promise<ArticleRecord[] | null> {
   const opened = await open(ARTICLE_DATABASE);
   if (!opened.ok) {

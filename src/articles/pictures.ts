@@ -86,8 +86,3 @@ export const FITNESS_IMAGE_IMPORT: Record<number, ImageSourcePropType> = {
   2063: require('../../app/vantor/images/nutrition_tips/2063.jpg'),
   2064: require('../../app/vantor/images/nutrition_tips/2064.jpg'),
 };
-
-/** The picture of an article, or undefined when it has none. */
-export function articlePicture(id: number | string): ImageSourcePropType | undefined {
-  return FITNESS_IMAGE_IMPORT[Number(id)];
-}

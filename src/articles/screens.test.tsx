@@ -1,6 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { applyLanguage } from '../i18n';
@@ -8,6 +6,7 @@ import { forgetOpenDatabases } from '../platform/database';
 import { setOpenFailure } from '../platform/database/fakeExpoSqlite';
 import { openLink } from '../platform/links';
 import { getAppState, createMemoryStore, resetAppState, setAppStore, type MemoryStore } from '../state';
+import { renderProgramsScreen } from '../testing/renderScreen';
 import { ARTICLE_SCREENS } from './screens';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest hoists this factory above the imports
@@ -17,25 +16,8 @@ jest.mock('../platform/links', () => ({
   openLink: jest.fn(),
 }));
 
-const Stack = createNativeStackNavigator();
-const nav = createNavigationContainerRef();
-
-function App({ first, params }: { first: string; params?: object }) {
-  return (
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator initialRouteName={first}>
-        {Object.entries(ARTICLE_SCREENS).map(([name, component]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            initialParams={name === first ? params : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
+const open = (name: keyof typeof ARTICLE_SCREENS, params?: { id: number }) =>
+  renderProgramsScreen({ name, params, screens: ARTICLE_SCREENS, below: [{ name: 'MainWorkout' }] });
 
 /** Lets the database open and the query finish. */
 const settle = () => act(async () => new Promise((ok) => setTimeout(ok, 30)));
@@ -59,7 +41,7 @@ afterEach(() => {
 
 describe('article screens', () => {
   test('the menu opens a list in ascending ID; an article switches language and the list follows on return', async () => {
-    render(<App first="MustKnow" />);
+    const { navigation } = open('MustKnow');
     expect(screen.queryByTestId('secrets-AllDietRecipes')).toBeNull();
     fireEvent.press(screen.getByTestId('secrets-AllFitnessScience'));
     const ids = (await screen.findAllByTestId(/^article-\d+$/, {}, { timeout: 4000 })).map((row) =>
@@ -88,7 +70,7 @@ describe('article screens', () => {
     expect(getAppState().LANGUAGE).toBe('DE');
 
     await act(async () => {
-      nav.goBack();
+      navigation.goBack();
     });
     await settle();
     // The whole interface follows the choice: the row's name is German too.
@@ -96,7 +78,7 @@ describe('article screens', () => {
   });
 
   test('an article opened by its id alone (an address) reads it and shows it', async () => {
-    render(<App first="FitnessScienceDetail" params={{ id: 2 }} />);
+    open('FitnessScienceDetail', { id: 2 });
     await waitFor(() => expect(screen.getByTestId('article-title').props.children).not.toBe(''), {
       timeout: 4000,
     });
@@ -104,20 +86,20 @@ describe('article screens', () => {
     expect(log).not.toHaveBeenCalledWith('Query completed');
   });
 
-  test.each([
-    ['AllBodyBuilding', 100],
-    ['AllNutrition', 201],
-  ])('%s starts at article %i', async (route, firstId) => {
-    render(<App first={route} />);
-    expect((await screen.findAllByTestId(/^article-\d+$/, {}, { timeout: 4000 }))[0].props.testID).toBe(
-      `article-${firstId}`
-    );
-  });
+  test.each([['AllBodyBuilding', 100] as const, ['AllNutrition', 201] as const])(
+    '%s starts at article %i',
+    async (route, firstId) => {
+      open(route);
+      expect((await screen.findAllByTestId(/^article-\d+$/, {}, { timeout: 4000 }))[0].props.testID).toBe(
+        `article-${firstId}`
+      );
+    }
+  );
 
   test('a failed open leaves the list empty and logs the error', async () => {
     forgetOpenDatabases();
     setOpenFailure(new Error('unable to open database file'));
-    render(<App first="AllFitnessScience" />);
+    open('AllFitnessScience');
     await settle();
     expect(screen.queryAllByTestId(/^article-\d+$/)).toHaveLength(0);
     expect(screen.getByTestId('article-list-advice')).toBeTruthy();
@@ -125,7 +107,7 @@ describe('article screens', () => {
   });
 
   test('the more-apps list has six other apps and then this one; a row opens its store page', () => {
-    render(<App first="WorkoutCollection" />);
+    open('WorkoutCollection');
     expect(screen.getAllByTestId(/^more-app-\d$/)).toHaveLength(7);
     expect(screen.getByText('Strivon')).toBeTruthy();
     expect(screen.getByText(' Wide back & strong shoulder ')).toBeTruthy();

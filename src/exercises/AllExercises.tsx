@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, SectionList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { exerciseDisplayName, useT } from '../i18n';
-import type { GalleryStackParams } from '../navigation/routes';
+import type { GalleryScreenProps } from '../navigation/routes';
 import { currentTheme, scale } from '../theme';
 import { useAppState } from '../state';
 import { Text } from '../ui/Text';
@@ -10,7 +9,7 @@ import { gallerySections, gallerySizes, galleryTable, levelTitleKey } from './ga
 import { AVATAR_IMPORT, IMAGE_IMPORT } from './media';
 import type { NumberedExercise } from './types';
 
-type Props = NativeStackScreenProps<GalleryStackParams, 'AllExercises'>;
+type Props = GalleryScreenProps<'AllExercises'>;
 
 const DARK = '#152d44';
 

@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { exerciseDisplayName, useT } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { ADDRESSES, openLink } from '../platform/links';
-import type { GalleryStackParams } from '../navigation/routes';
+import type { GalleryScreenProps, ProgramsScreenProps } from '../navigation/routes';
 import { currentTheme, isTablet, scale, scaleModerate } from '../theme';
 import { appStore, getAppState, useAppState, type ContentLanguage } from '../state';
 import { LoopingVideo } from '../ui/LoopingVideo';
@@ -20,7 +19,8 @@ import { exerciseByNumber } from './lookup';
 import { AVATAR_IMPORT, VIDEO_IMPORT } from './media';
 import type { ExerciseEntry } from './types';
 
-type Props = NativeStackScreenProps<GalleryStackParams, 'DetailExercise'>;
+/** Opened from the exercises tab or from a day of the programs tab. */
+type Props = GalleryScreenProps<'DetailExercise'> | ProgramsScreenProps<'DetailExercise'>;
 
 const DARK = '#152d44';
 const LANGUAGE_ICON = require('../../app/vantor/images/other/language_icon.png');

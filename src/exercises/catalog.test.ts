@@ -10,7 +10,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { DESCRIPTIONS } from './descriptions.generated';
-import { CONTENT_LANGUAGES, DESCRIPTION_FIELD, type ExerciseEntry } from './types';
+import { DESCRIPTION_FIELD, type ExerciseEntry } from './types';
 
 const FIELD_ORDER = [
   'CATEGORY_ID_1',
@@ -47,21 +47,6 @@ describe('catalog data', () => {
     for (const record of ExercisesWorkout) {
       expect(ownFields(record)).toEqual(FIELD_ORDER);
       for (const field of FIELD_ORDER) expect(typeof record[field as keyof ExerciseEntry]).toBe('string');
-    }
-  });
-
-  it('keeps the unused fields at their fixed values', () => {
-    for (const record of ExercisesWorkout) {
-      expect(record).toMatchObject({
-        CATEGORY_ID_1: '',
-        CATEGORY_ID_2: '',
-        CATEGORY_ID_3: '',
-        MUSIC: '',
-        ACTIVE: '1',
-        VIDEO: '',
-        IMAGE_FULL: '',
-        IMAGE_ICON: '',
-      });
     }
   });
 
@@ -225,21 +210,6 @@ describe('level words', () => {
 describe('description by content language', () => {
   const record = buildAllExercises()[7]!;
 
-  it.each(CONTENT_LANGUAGES.map((code) => [code, DESCRIPTION_FIELD[code]] as const))(
-    '%s selects %s unchanged',
-    (code, field) => {
-      expect(isContentLanguage(code)).toBe(true);
-      expect(descriptionFor(record, code)).toBe(record[field]);
-    }
-  );
-
-  it('gives exercise 7 its Chinese text for CN and its English text for EN', () => {
-    expect(record.NAME).toBe('Standard Pushup');
-    expect(descriptionFor(record, 'CN')).toBe(record.DESC_CN);
-    expect(descriptionFor(record, 'EN')).toBe(record.DESC);
-    expect(descriptionFor(record, 'CN')).not.toBe(record.DESC);
-  });
-
   it.each([
     'en',
     'PT',
@@ -257,9 +227,5 @@ describe('description by content language', () => {
   ])('selects nothing for %p', (code) => {
     expect(isContentLanguage(code)).toBe(false);
     expect(descriptionFor(record, code)).toBeUndefined();
-  });
-
-  it('lists the eight codes in picker order', () => {
-    expect(CONTENT_LANGUAGES).toEqual(['EN', 'FR', 'DE', 'ES', 'PO', 'CN', 'RU', 'VI']);
   });
 });

@@ -53,17 +53,17 @@ describe('gallery sections', () => {
 
 describe('gallery sizes', () => {
   test.each([
-    // width, height, tablet?
-    [360, 640, false],
-    [400, 640, false], // exactly 1.6 is a phone
-    [400, 600, true], // 1.5 is a tablet
-    [800, 1100, true],
-  ])('%i x %i: tablet %s', (width, height, tablet) => {
+    // width, height, tablet?, picture height
+    [360, 640, false, 76.19],
+    [400, 640, false, 84.66], // exactly 1.6 is a phone
+    [400, 600, true, 61.3], // 1.5 is a tablet
+    [800, 1100, true, 122.61],
+  ])('%i x %i: tablet %s', (width, height, tablet, pictureHeight) => {
     const s = gallerySizes(width, height);
-    const unit = tablet ? width / 9 : width / 3.5;
-    expect(s.pictureHeight).toBeCloseTo(tablet ? (unit / 1.45) * 2 : unit / 1.35);
-    expect(s.pictureWidth).toBeCloseTo(s.pictureHeight * 1.5);
-    expect(s.targetSide).toBeCloseTo(s.pictureHeight);
+    expect(s.pictureHeight).toBeCloseTo(pictureHeight, 2);
+    // A 3:2 picture beside a square target of the same height.
+    expect(s.pictureWidth).toBeCloseTo(pictureHeight * 1.5, 1);
+    expect(s.targetSide).toBeCloseTo(pictureHeight, 2);
     expect([s.cardHeight, s.cardMarginVertical, s.cardMarginHorizontal, s.cardRadius]).toEqual(
       tablet ? [200, 5, 8, 15] : [110, 4, 4, 8]
     );

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { applyLanguage } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { getAppState, createMemoryStore, resetAppState, setAppStore, type MemoryStore } from '../state';
 import { updateAppState } from '../state/appState';
+import { renderGalleryScreen } from '../testing/renderScreen';
 import { AllExercises } from './AllExercises';
 import { buildAllExercises } from './catalog';
 import { DetailExercise } from './DetailExercise';
@@ -31,25 +32,17 @@ beforeEach(() => {
 
 describe('workout gallery', () => {
   test('lists the 37 exercises under Easy, Medium and Hard; a row opens its detail by number and name', () => {
-    const navigate = jest.fn();
-    render(
-      <AllExercises navigation={{ navigate } as never} route={{ key: 'g', name: 'AllExercises' } as never} />
-    );
+    const { current } = renderGalleryScreen({ name: 'AllExercises', screens: { AllExercises } });
     for (const title of ['Easy', 'Medium', 'Hard'])
       expect(screen.getByTestId(`gallery-section-${title}`)).toBeTruthy();
     expect(screen.getAllByTestId(/^gallery-exercise-/)).toHaveLength(37);
     fireEvent.press(screen.getByLabelText('Open Wide Pushup'));
-    expect(navigate).toHaveBeenCalledWith('DetailExercise', { ID: 28, NAME: 'Wide Pushup' });
+    expect(current()).toEqual({ name: 'DetailExercise', params: { ID: 28, NAME: 'Wide Pushup' } });
   });
 });
 
 const detail = (ID: number, NAME: string) =>
-  render(
-    <DetailExercise
-      navigation={{} as never}
-      route={{ key: `d${ID}`, name: 'DetailExercise', params: { ID, NAME } } as never}
-    />
-  );
+  renderGalleryScreen({ name: 'DetailExercise', params: { ID, NAME }, screens: { DetailExercise } });
 
 describe('exercise detail', () => {
   test('shows the level and the description in the content language; a new choice switches and is stored', () => {

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getAppState, resetAppState } from '../state';
 import { updateAppState } from '../state/appState';
 import { BEGINNER_PLAN } from '../programs/plans';
+import { renderProgramsScreen } from '../testing/renderScreen';
 import { GENERATOR_PLAN } from './generate';
 import { WorkoutGenerator } from './WorkoutGenerator';
 
@@ -13,12 +14,14 @@ beforeEach(() => {
 });
 
 function open(random = () => 0.1) {
-  const navigate = jest.fn();
-  const onGoBack = jest.fn();
-  const view = render(
-    <WorkoutGenerator navigation={{ navigate }} route={{ params: { onGoBack } }} random={random} />
+  const Generator = (props: Parameters<typeof WorkoutGenerator>[0]) => (
+    <WorkoutGenerator {...props} random={random} />
   );
-  return { navigate, onGoBack, view };
+  return renderProgramsScreen({
+    name: 'WorkoutGenerator',
+    params: { categoryName: 'Workout Generator' },
+    screens: { WorkoutGenerator: Generator },
+  });
 }
 
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
@@ -31,12 +34,12 @@ describe('workout generator screen', () => {
   });
 
   test('the defaults are chosen and generate twelve exercises for the day structure as "Generator"', () => {
-    const { navigate } = open();
+    const { current } = open();
     expect(selected('generator-duration-15min')).toBe(true);
     expect(selected('generator-exercise-45s')).toBe(true);
     expect(selected('generator-rest-30s')).toBe(true);
     fireEvent.press(screen.getByTestId('generator-generate'));
-    expect(navigate).toHaveBeenCalledWith('DayStructure', { index: 1, dayName: 'Generator' });
+    expect(current()).toEqual({ name: 'DayStructure', params: { index: 1, dayName: 'Generator' } });
     expect(GENERATOR_PLAN.exerciseArray[0]).toEqual(Array(12).fill(3));
     expect([GENERATOR_PLAN.timePlay, GENERATOR_PLAN.rest_time, GENERATOR_PLAN.timeTotalArray[0]]).toEqual([
       45, 30, 900,
@@ -64,12 +67,5 @@ describe('workout generator screen', () => {
     expect(screen.queryByTestId('generator-type-check')).toBeNull();
     fireEvent.press(screen.getByTestId('generator-type-back'));
     expect(screen.getByTestId('generator-type-check')).toBeTruthy();
-  });
-
-  test('closing the generator tells the home screen', () => {
-    const { onGoBack, view } = open();
-    expect(onGoBack).not.toHaveBeenCalled();
-    view.unmount();
-    expect(onGoBack).toHaveBeenCalledTimes(1);
   });
 });

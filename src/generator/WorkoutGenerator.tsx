@@ -4,6 +4,8 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'reac
 import type { TFunction } from 'i18next';
 
 import { useT } from '../i18n';
+import type { ProgramsScreenProps } from '../navigation/routes';
+import { log } from '../platform/log';
 import { actions } from '../state';
 import { Text } from '../ui/Text';
 import {
@@ -15,6 +17,7 @@ import {
   generate,
   type GeneratorChoices,
 } from './generate';
+import { isTablet } from '../theme/scale';
 
 const BACK_PICTURE = require('../../app/vantor/images/workout/muscle/back.jpg');
 const CHECK_MARK = require('../../app/vantor/images/other/check.png');
@@ -23,16 +26,10 @@ const BUTTON_ORANGE = '#fd8650';
 const CHIP_GREEN = '#2bb673';
 const SCREEN_BACKGROUND = '#152d44';
 
-interface Navigation {
-  navigate: (route: 'DayStructure', params: { index: number; dayName: string }) => void;
-}
-
-export interface WorkoutGeneratorProps {
-  navigation: Navigation;
-  route?: { params?: { onGoBack?: () => void; categoryName?: string } };
+export type WorkoutGeneratorProps = ProgramsScreenProps<'WorkoutGenerator'> & {
   /** The random source of the draws; tests pass their own. */
   random?: () => number;
-}
+};
 
 /** A chip's text in the interface language: "15 min" and "45s" are kept as choices, drawn as the language writes them. */
 export function chipText(t: TFunction, option: string): string {
@@ -86,19 +83,17 @@ function ChipRow({ name, id, options, chosen, onChoose, large }: ChipRowProps) {
 }
 
 /** Builds a one-off workout from a total duration, an exercise length and a rest length. */
-export function WorkoutGenerator({ navigation, route, random = Math.random }: WorkoutGeneratorProps) {
+export function WorkoutGenerator({ navigation, random = Math.random }: WorkoutGeneratorProps) {
   const { t } = useT();
   const [choices, setChoices] = useState<GeneratorChoices>(DEFAULT_CHOICES);
   const [typeChosen, setTypeChosen] = useState(true);
   const [{ width, height }] = useState(() => Dimensions.get('window'));
-  const large = height / width < 1.6;
-  const [onGoBack] = useState(() => route?.params?.onGoBack);
+  const large = isTablet(width, height);
 
   // From here on the player and the day screens work on the generated plan.
   useEffect(() => {
     actions.selectWorkout(1, GENERATOR_PLAN);
-    return () => onGoBack?.();
-  }, [onGoBack]);
+  }, []);
 
   const choose = (part: keyof GeneratorChoices) => (option: string) =>
     setChoices((current) => ({ ...current, [part]: option }));
@@ -111,7 +106,7 @@ export function WorkoutGenerator({ navigation, route, random = Math.random }: Wo
       // function would end up as text in the browser's address.
       navigation.navigate('DayStructure', { index: 1, dayName: 'Generator' });
     } catch (e) {
-      console.log('generate failed', e);
+      log('generate failed', e);
     }
   };
 

@@ -1,17 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useLayoutEffect, type ComponentType } from 'react';
-
-import { useT } from '../i18n';
 import { WorkoutHistoryScreen } from './WorkoutHistoryScreen';
 
-/** The route's screen, its header title in the interface language. */
-function WorkoutHistory({ navigation }: { navigation?: NavigationProp<ParamListBase> }) {
-  const { t } = useT();
-  useLayoutEffect(() => navigation?.setOptions({ title: t('history.title') }), [navigation, t]);
-  return <WorkoutHistoryScreen />;
-}
-
-/** This folder's screens by route name. */
-export const HISTORY_SCREENS: Record<string, ComponentType<any>> = {
-  WorkoutHistory,
+/** This folder's screens by route name; the header's title comes from the route's title in the interface language. */
+export const HISTORY_SCREENS = {
+  WorkoutHistory: () => <WorkoutHistoryScreen />,
 };

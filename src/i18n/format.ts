@@ -6,6 +6,7 @@
  */
 import type { TFunction } from 'i18next';
 
+import { minutesSecondsParts } from './clock';
 import { toBcp47 } from './languages';
 
 const EN_WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -92,9 +93,7 @@ export function formatIsoDate(iso: string, code: unknown): string {
  * and report) or "9m:45" (day completed).
  */
 export function minutesSeconds(t: TFunction, seconds: number, withSecondsUnit: boolean): string {
-  const s = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0;
-  const rest = s % 60;
-  const parts = { minutes: Math.floor(s / 60), seconds: rest === 0 ? '00' : String(rest) };
+  const parts = minutesSecondsParts(seconds);
   return withSecondsUnit ? t('durations.minSecS', parts) : t('durations.minSec', parts);
 }
 

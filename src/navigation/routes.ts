@@ -1,27 +1,41 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** A program day or a generated workout: its day within the program (1 for a generated one) and its name. */
+export type DayParams = {
+  /** The day within its program, 1 to 30; 1 for a generated workout. */
+  index: number;
+  /** "Day " and the day's number across the three programs, or "Generator". */
+  dayName: string;
+  /** "active": opened to take up the interrupted run kept on this device. */
+  resume?: 'active';
+};
 
 export type ProgramsStackParams = {
   MainWorkout: undefined;
   /** The program's number, "1" ... "3"; its name and picture follow from it. */
   CategoryStructure: { category_id: string; categoryName?: string };
-  WorkoutGenerator: undefined;
+  WorkoutGenerator: { categoryName?: string } | undefined;
   History: undefined;
-  DayStructure: { dayName: string; [key: string]: unknown };
-  DayCompleted: { dayName: string; [key: string]: unknown };
+  DayStructure: DayParams;
+  DayCompleted: DayParams;
   MustKnow: undefined;
   AllBodyBuilding: undefined;
   AllFitnessScience: undefined;
   /** The article's id in the fitness science list. */
   FitnessScienceDetail: { id: number };
   AllNutrition: undefined;
-  DetailNutritionTips: { advice?: { name?: string; [key: string]: unknown } } | undefined;
   WorkoutCollection: undefined;
-  DetailExercise: { ID?: number; NAME: string };
+  DetailExercise: ExerciseParams;
   /** Every finished workout, by month; opened from the report. */
   WorkoutHistory: undefined;
   /** Export and import of the user's data; opened from the home screen's options. */
   BackupRestore: undefined;
 };
+
+/** An exercise by its number in the catalog, with its name (the header title, and the fallback when it has no number). */
+export type ExerciseParams = { ID?: number; NAME: string };
 
 /** Every route of the programs stack. */
 export const PROGRAM_ROUTES = [
@@ -36,7 +50,6 @@ export const PROGRAM_ROUTES = [
   'AllFitnessScience',
   'FitnessScienceDetail',
   'AllNutrition',
-  'DetailNutritionTips',
   'WorkoutCollection',
   'DetailExercise',
   'WorkoutHistory',
@@ -45,7 +58,7 @@ export const PROGRAM_ROUTES = [
 
 export type GalleryStackParams = {
   AllExercises: undefined;
-  DetailExercise: { ID?: number; NAME: string };
+  DetailExercise: ExerciseParams;
 };
 
 export type TopAppsStackParams = {
@@ -86,6 +99,48 @@ export type RootStackParams = {
   OnBoardNavigator: NavigatorScreenParams<OnboardingStackParams> | undefined;
 };
 
+/** The props of a root screen (the splash). */
+export type RootScreenProps<R extends keyof RootStackParams> = NativeStackScreenProps<RootStackParams, R>;
+
+type TabScreenProps<R extends keyof TabParams> = CompositeScreenProps<
+  BottomTabScreenProps<TabParams, R>,
+  RootScreenProps<'Home'>
+>;
+
+/** The props of a screen of the programs tab. */
+export type ProgramsScreenProps<R extends keyof ProgramsStackParams> = CompositeScreenProps<
+  NativeStackScreenProps<ProgramsStackParams, R>,
+  TabScreenProps<'VantorTab'>
+>;
+
+/** The props of a screen of the exercises tab. */
+export type GalleryScreenProps<R extends keyof GalleryStackParams> = CompositeScreenProps<
+  NativeStackScreenProps<GalleryStackParams, R>,
+  TabScreenProps<'AllExercisesTab'>
+>;
+
+/** The props of a screen of the top-apps tab. */
+export type TopAppsScreenProps<R extends keyof TopAppsStackParams> = CompositeScreenProps<
+  NativeStackScreenProps<TopAppsStackParams, R>,
+  TabScreenProps<'TopAppsTab'>
+>;
+
+/** The props of a questionnaire board. */
+export type BoardScreenProps<R extends BoardRoute> = CompositeScreenProps<
+  NativeStackScreenProps<OnboardingStackParams, R>,
+  RootScreenProps<'OnBoardNavigator'>
+>;
+
+/** The navigation of the programs tab, for parts of its screens. */
+export type ProgramsNavigation = NativeStackNavigationProp<ProgramsStackParams>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParams {}
+  }
+}
+
 /** Header titles, exactly as the screens show them (blanks included). */
 export const TITLES = {
   MainWorkout: 'Strivon',
@@ -99,7 +154,6 @@ export const TITLES = {
   AllFitnessScience: ' Fitness Science',
   FitnessScienceDetail: ' Workout Guide',
   AllNutrition: ' Nutrition Tips',
-  nutritionTip: (name: unknown) => ` ${String(name ?? '')}`,
   WorkoutCollection: ' Top Fitness App',
   detailExercise: (name: unknown) => ` ${String(name ?? '')}`,
   AllExercises: 'Workout Gallery',
@@ -107,16 +161,21 @@ export const TITLES = {
   BackupRestore: 'Backup & Restore',
 } as const;
 
-/** Header titles that read the route's parameters. */
-const titleFromParams: Record<string, (params: any) => string> = {
-  DayStructure: (p?: { dayName?: unknown }) => TITLES.dayStructure(p?.dayName),
-  DayCompleted: (p?: { dayName?: unknown }) => TITLES.dayCompleted(p?.dayName),
-  DetailNutritionTips: (p?: { advice?: { name?: unknown } }) => TITLES.nutritionTip(p?.advice?.name),
-  DetailExercise: (p?: { NAME?: unknown }) => TITLES.detailExercise(p?.NAME),
-};
+/** A route of the programs tab with its parameters, told apart by its name. */
+export type ProgramsRoute = {
+  [R in keyof ProgramsStackParams]: { name: R; params?: ProgramsStackParams[R] };
+}[keyof ProgramsStackParams];
 
-/** A route's header title: fixed, or taken from its parameters. */
-export function screenTitle(name: string, params?: unknown): string {
-  const fromParams = titleFromParams[name];
-  return fromParams ? fromParams(params) : ((TITLES as unknown as Record<string, string>)[name] ?? '');
+/** A programs-tab route's header title: fixed, or taken from its parameters. */
+export function screenTitle(route: ProgramsRoute): string {
+  switch (route.name) {
+    case 'DayStructure':
+      return TITLES.dayStructure(route.params?.dayName);
+    case 'DayCompleted':
+      return TITLES.dayCompleted(route.params?.dayName);
+    case 'DetailExercise':
+      return TITLES.detailExercise(route.params?.NAME);
+    default:
+      return TITLES[route.name];
+  }
 }

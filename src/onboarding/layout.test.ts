@@ -18,18 +18,21 @@ describe('board sizes follow the window', () => {
   });
 
   test.each([
-    // [width, height, tablet sizes expected]
-    [360, 640, false],
-    [800, 1280, false], // exactly 1.6 times as high as wide is still a phone
-    [800, 1100, true],
-    [640, 360, true], // a phone held sideways
-  ])('a %i x %i window uses tablet sizes: %s', (width, height, tablet) => {
-    const clip = welcomeClipSize(width, height);
-    expect(clip.width).toBeCloseTo(width * (tablet ? 0.675 : 0.7425), 6);
-    expect(clip.height).toBeCloseTo(width * (tablet ? 0.5 : 0.55), 6);
-    expect(planPictureSize(width, height).height).toBeCloseTo(width / (tablet ? 1.6 : 1.4), 6);
-    expect(badgeLayout(width, height).width).toBe(tablet ? 280 : 200);
-  });
+    // [width, height, tablet sizes expected, clip width x height, plan picture height]
+    [360, 640, false, [267.3, 198], 257.14],
+    [800, 1280, false, [594, 440], 571.43], // exactly 1.6 times as high as wide is still a phone
+    [800, 1100, true, [540, 400], 500],
+    [640, 360, true, [432, 320], 400], // a phone held sideways
+  ] as const)(
+    'a %i x %i window uses tablet sizes: %s',
+    (width, height, tablet, [clipWidth, clipHeight], plan) => {
+      const clip = welcomeClipSize(width, height);
+      expect(clip.width).toBeCloseTo(clipWidth, 2);
+      expect(clip.height).toBeCloseTo(clipHeight, 2);
+      expect(planPictureSize(width, height).height).toBeCloseTo(plan, 2);
+      expect(badgeLayout(width, height).width).toBe(tablet ? 280 : 200);
+    }
+  );
 
   test('answer cards leave 30 at each side of the shorter window side', () => {
     expect(choiceCardSize(360)).toEqual({ width: 300, height: 60 });

@@ -1,13 +1,15 @@
-import { enterApp, openNextBoard } from './nav';
+import { enterApp, openNextBoard, type BoardNavigation } from './nav';
 
-const navigation = (focused: boolean) =>
+type FakeNavigation = BoardNavigation & { push: jest.Mock; popToTop: jest.Mock };
+
+const navigation = (focused: boolean, reset = jest.fn()) =>
   ({
     push: jest.fn(),
     isFocused: () => focused,
     popToTop: jest.fn(),
     getState: () => ({ index: 15 }),
-    getParent: () => ({ reset: jest.fn() }),
-  }) as any;
+    getParent: () => ({ reset }),
+  }) as unknown as FakeNavigation;
 
 describe('moving between boards', () => {
   test('the forward button opens the next board once, even when tapped again before it covers this one', () => {
@@ -21,7 +23,7 @@ describe('moving between boards', () => {
 
   test('on a phone, entering the app replaces the root stack by the main tabs at once', () => {
     const reset = jest.fn();
-    const nav = { ...navigation(true), getParent: () => ({ reset }) };
+    const nav = navigation(true, reset);
     enterApp(nav, false);
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
     expect(nav.popToTop).not.toHaveBeenCalled();

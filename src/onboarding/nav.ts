@@ -4,7 +4,12 @@ import { Platform } from 'react-native';
 import type { BoardRoute, OnboardingStackParams } from '../navigation/routes';
 import { nextBoard } from './boards';
 
-export type BoardNavigation = NativeStackNavigationProp<OnboardingStackParams>;
+/** What a board does with its navigation; every board's own screen props provide it. */
+export type BoardNavigation = Pick<
+  NativeStackNavigationProp<OnboardingStackParams>,
+  'push' | 'isFocused' | 'getParent' | 'getState' | 'popToTop'
+>;
+/** The part of a board's screen props (`BoardScreenProps`) that the boards read. */
 export interface BoardProps {
   navigation: BoardNavigation;
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { BoardRoute } from '../navigation/routes';
+import type { BoardRoute, BoardScreenProps } from '../navigation/routes';
 import { Board5_WhatYourName } from './Board5_WhatYourName';
 import { Board6_Age } from './Board6_Age';
 import { Board7_Tall } from './Board7_Tall';
@@ -10,7 +10,7 @@ import { makeCarouselBoard } from './CarouselBoard';
 import { makeChoiceBoard } from './ChoiceBoard';
 
 /** The questionnaire's boards by route name. */
-export const BOARD_SCREENS: Record<BoardRoute, ComponentType<any>> = {
+export const BOARD_SCREENS = {
   Board_Welcome,
   Board1_Motivates: makeChoiceBoard('Board1_Motivates'),
   Board2_Gender: makeCarouselBoard('Board2_Gender'),
@@ -27,4 +27,4 @@ export const BOARD_SCREENS: Record<BoardRoute, ComponentType<any>> = {
   Board13_Stress: makeChoiceBoard('Board13_Stress'),
   Board14_Commit: makeChoiceBoard('Board14_Commit'),
   Board_Final,
-};
+} satisfies { [R in BoardRoute]: ComponentType<BoardScreenProps<R>> };

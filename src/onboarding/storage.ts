@@ -4,11 +4,12 @@
  * answer is required, and a broken store must not trap the user in the
  * questionnaire.
  */
+import { log as appLog } from '../platform/log';
 import { KEYS, actions, encode, type KeyValueStore } from '../state';
 import { heightText, weightText, type BodyState } from './answers';
 
 export type Log = (line: string) => void;
-const consoleLog: Log = (line) => console.log(line);
+const consoleLog: Log = appLog;
 
 /** The welcome board opened: the questionnaire is under way, stamped with the time. */
 export function storeBoardsStarted(store: KeyValueStore, now: Date, log: Log = consoleLog): void {

@@ -21,14 +21,6 @@ jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('expo-screen-orientation', () => ({
-  Orientation: { LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },
-  OrientationLock: { PORTRAIT_UP: 1 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-  addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
-  removeOrientationChangeListener: jest.fn(),
-}));
 
 function fakeSounds() {
   const made: (Sound & { source: number; playing: boolean; released: boolean })[] = [];

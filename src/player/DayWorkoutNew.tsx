@@ -150,7 +150,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
         duration={500}
       >
         {() => (
-          <Text variant="bold" testID="player-percent" style={[styles.percent, light && styles.light]}>
+          <Text testID="player-percent" style={[styles.percent, light && styles.light]}>
             {String(run.percentNum)}
           </Text>
         )}

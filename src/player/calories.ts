@@ -1,6 +1,6 @@
 /** Calorie rules and the date lookup shared by the player, the day completed screen and the report. */
 import { ExercisesWorkout } from '../exercises/catalog';
-import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN } from '../programs/plans';
+import { BEGINNER_PLAN, planOfGlobalDay } from '../programs/plans';
 import { getAppState, type DayProgress, type AppState, percentOf, toWhole } from '../state';
 
 const CALORIES: Record<number, [number, number, number]> = {
@@ -32,17 +32,11 @@ export function calculateCalories(exerciseNumber: number, factor: number): numbe
 
 /** Calories of a program day by its global number (1-90), from the program plans themselves. */
 export function calculateDayCal(globalDay: number): number {
-  const pick = () => {
-    if (globalDay >= 1 && globalDay <= 30)
-      return { row: BEGINNER_PLAN.exerciseArray[globalDay - 1], factor: 1 };
-    if (globalDay >= 31 && globalDay <= 60)
-      return { row: ADVANCED_PLAN.exerciseArray[globalDay - 31], factor: 2 };
-    if (globalDay >= 61 && globalDay <= 90)
-      return { row: IRON_MAN_PLAN.exerciseArray[globalDay - 61], factor: 2 };
-    return undefined;
-  };
-  const day = pick();
-  return day ? day.row.reduce((sum, n) => sum + calculateCalories(n, day.factor), 0) : 0;
+  const day = planOfGlobalDay(globalDay);
+  if (!day) return 0;
+  // Beginner exercises count once, the other programs' twice.
+  const factor = day.plan === BEGINNER_PLAN ? 1 : 2;
+  return day.plan.exerciseArray[day.position].reduce((sum, n) => sum + calculateCalories(n, factor), 0);
 }
 
 /** 0, 2, 4, 0, 2, 4 ... calories for global days 1, 2, 3, 4, 5, 6 ... */

@@ -13,6 +13,7 @@ import { updateAppState } from '../state/appState';
 import { DayWorkoutNew } from './DayWorkoutNew';
 import { seconds, text } from './playerTestKit';
 import type { PlayerDevices } from './usePlayerRun';
+import * as ScreenOrientation from 'expo-screen-orientation';
 
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
@@ -34,14 +35,12 @@ jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.reject(new Error('no wake lock'))),
   deactivateKeepAwake: jest.fn(() => Promise.reject(new Error('no wake lock'))),
 }));
-jest.mock('expo-screen-orientation', () => ({
-  Orientation: { LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },
-  OrientationLock: { PORTRAIT_UP: 1 },
-  lockAsync: jest.fn(() => Promise.reject(new Error('cannot lock'))),
-  unlockAsync: jest.fn(() => Promise.reject(new Error('cannot unlock'))),
-  addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
-  removeOrientationChangeListener: jest.fn(),
-}));
+
+// The screen cannot be locked or unlocked on this device.
+beforeEach(() => {
+  jest.mocked(ScreenOrientation.lockAsync).mockRejectedValue(new Error('cannot lock'));
+  jest.mocked(ScreenOrientation.unlockAsync).mockRejectedValue(new Error('cannot unlock'));
+});
 
 /** A generated workout: two exercises of 20 s with 10 s of rest between them. */
 const SHORT_PLAN: StructurePlan = {

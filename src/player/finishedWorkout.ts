@@ -1,6 +1,6 @@
 /** The finished run's entry in the workout log, written beside the day's completion. */
 import { appendWorkout, generatorEntry, programDayEntry } from '../history';
-import { getAppState, programOf } from '../state';
+import { getAppState, globalDayOf, programOf } from '../state';
 import { GENERATOR_DAY, type RecordingContext } from './results';
 
 /** Appends the finished workout of a run to "WORKOUT_LOG"; resolves with whether it was stored. */
@@ -16,7 +16,7 @@ export function recordFinishedWorkout(ctx: RecordingContext, resumed = false): P
       return appendWorkout(ctx.store, generatorEntry(day, { finishedAt, resumed }));
     }
     const program = programOf(getAppState().CATEGORY_ID);
-    const entry = programDayEntry(program, 30 * (program - 1) + ctx.indexDay + 1, { finishedAt, resumed });
+    const entry = programDayEntry(program, globalDayOf(program, ctx.indexDay + 1), { finishedAt, resumed });
     return entry ? appendWorkout(ctx.store, entry) : Promise.resolve(false);
   } catch {
     return Promise.resolve(false);

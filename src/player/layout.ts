@@ -1,5 +1,6 @@
 /** Sizes of the player's layouts, from the window. */
-import { isTablet } from '../theme';
+import { isTabletHoweverHeld } from '../theme';
+import { clockText } from '../i18n/clock';
 
 export interface PlayerLayout {
   width: number;
@@ -22,7 +23,7 @@ export interface PlayerLayout {
 export function openingLayout(width: number, height: number): PlayerLayout {
   const short = Math.min(width, height);
   const long = Math.max(width, height);
-  const large = isTablet(short, long);
+  const large = isTabletHoweverHeld(width, height);
   const opening: PlayerLayout = {
     // A phone's row padding and skip inset follow its upright shape, however it is held.
     ...(large ? ratioValues(width, height) : ratioValues(short, long)),
@@ -73,7 +74,4 @@ function ratioValues(width: number, height: number) {
 }
 
 /** Seconds as "HH:mm:ss" (75 gives 00:01:15). */
-export function formatClock(seconds: number): string {
-  const two = (n: number) => String(Math.floor(n)).padStart(2, '0');
-  return `${two(seconds / 3600)}:${two((seconds % 3600) / 60)}:${two(seconds % 60)}`;
-}
+export const formatClock = clockText;

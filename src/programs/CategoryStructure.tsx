@@ -1,14 +1,8 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { IMAGE_IMPORT } from '../exercises/media';
-import type { ProgramsStackParams } from '../navigation/routes';
+import type { ProgramsScreenProps, ProgramsStackParams } from '../navigation/routes';
 import { exerciseName } from '../exercises/lookup';
 import { dayDisplayName, minutesSeconds, useT } from '../i18n';
 import { useAppState, type DayProgress } from '../state';
@@ -35,10 +29,9 @@ const cardOf = (params: Params) =>
   ALL_PROGRAMS.find((c) => c.category_id === String(params.category_id)) ?? ALL_PROGRAMS[0];
 
 /** One program's 30 days, each with its first exercise, duration, size and progress ring. */
-export function CategoryStructure({ route }: { route: RouteProp<ProgramsStackParams, 'CategoryStructure'> }) {
+export function CategoryStructure({ navigation, route }: ProgramsScreenProps<'CategoryStructure'>) {
   const params = route.params;
   const card = cardOf(params);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useT();
   const categoryName = programName(t, card.category_id, params.categoryName);
   const { width, height } = useWindowDimensions();

@@ -1,15 +1,10 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AVATAR_IMPORT, IMAGE_IMPORT } from '../exercises/media';
 import { exerciseDisplayName, useT } from '../i18n';
 import { cancelAllScheduled } from '../platform/notifications';
+import type { ProgramsScreenProps } from '../navigation/routes';
 import { DayWorkoutNew } from '../player/DayWorkoutNew';
 import { useWorkoutLock } from '../player/workoutLock';
 import { getAppState } from '../state';
@@ -19,16 +14,13 @@ import { GradientButton } from '../ui/GradientButton';
 import { Text } from '../ui/Text';
 import { dayExercises, exerciseCardSizes } from './dayStructureModel';
 
-type Params = { index?: number | string; dayName?: string; onGoBack?: () => void; resume?: string };
-
 const BACKGROUND = '#152d44';
 
 /** One day's exercises, and the player over them once the user gets started. */
-export function DayStructure({ route }: { route: RouteProp<{ DayStructure: Params }> }) {
-  const params = route.params ?? {};
-  const index = Number(params.index ?? 1) || 1;
-  const dayName = String(params.dayName ?? '');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStructure'>) {
+  const params = route.params;
+  const index = Number(params.index) || 1;
+  const dayName = params.dayName;
   const { t } = useT();
   const { width, height } = useWindowDimensions();
   const sizes = exerciseCardSizes(width, height);
@@ -51,9 +43,6 @@ export function DayStructure({ route }: { route: RouteProp<{ DayStructure: Param
   useEffect(() => {
     cancelAllScheduled().catch(() => undefined);
   }, []);
-
-  const onGoBack = useRef(params.onGoBack);
-  useEffect(() => () => onGoBack.current?.(), []);
 
   const parentMethod = () => {
     setModalVisible(false);

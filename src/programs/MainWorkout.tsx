@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -6,6 +5,7 @@ import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { LanguagePicker } from '../exercises/LanguagePicker';
 import { useT } from '../i18n';
+import type { ProgramsScreenProps } from '../navigation/routes';
 import { showDialog } from '../platform/dialog';
 import { setUpNotifications } from '../platform/notifications';
 import { ADDRESSES, openLink } from '../platform/links';
@@ -69,8 +69,7 @@ function HeaderIcon() {
 }
 
 /** The home screen: totals, programs, the builder and report, articles and options. */
-export function MainWorkout() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) {
   const { t } = useT();
   const language = useAppState((state) => state.LANGUAGE);
   const { width, height } = useWindowDimensions();

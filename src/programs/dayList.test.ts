@@ -2,7 +2,6 @@ import { getAppState, defaultDays, resetAppState } from '../state';
 import { updateAppState } from '../state/appState';
 import {
   circleSlices,
-  convert,
   dayListSizes,
   dayStructureParams,
   nextDayPosition,
@@ -13,15 +12,6 @@ import {
 import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN } from './plans';
 
 beforeEach(() => resetAppState());
-
-test.each([
-  [585, '9m:45s'],
-  [480, '8m:00s'],
-  [65, '1m:5s'],
-  [1220, '20m:20s'],
-  [1350, '22m:30s'],
-  [0, '0m:00s'],
-])('%i seconds are labelled %s', (seconds, label) => expect(convert(seconds)).toBe(label));
 
 describe('choosing the program', () => {
   test.each([

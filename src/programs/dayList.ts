@@ -1,6 +1,7 @@
 /** The program day list without React: choosing the program, row sizes, duration labels and ring slices. */
 import type { ImageSourcePropType } from 'react-native';
 
+import { minutesSecondsText } from '../i18n/clock';
 import {
   actions,
   getAppState,
@@ -10,20 +11,11 @@ import {
   type DayProgress,
   type ProgramDays,
 } from '../state';
-import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN, PROGRAM_DAYS, type StructurePlan } from './plans';
+import { dayWithinProgram, planForCategory, type StructurePlan } from './plans';
+import { isTablet } from '../theme/scale';
 
 /** Seconds as minutes and seconds of the day list: 585 gives 9m:45s, 480 gives 8m:00s, 65 gives 1m:5s. */
-export function convert(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds));
-  const rest = s % 60;
-  return `${Math.floor(s / 60)}m:${rest === 0 ? '00' : rest}s`;
-}
-
-/** The plan of a program number: 1 Beginner, 2 Advanced, anything else Iron Man. */
-export function planOfProgram(category: string | number): StructurePlan {
-  const n = toWhole(category);
-  return n === 1 ? BEGINNER_PLAN : n === 2 ? ADVANCED_PLAN : IRON_MAN_PLAN;
-}
+export const convert = (seconds: number): string => minutesSecondsText(seconds);
 
 /**
  * Makes a program the selected one: its number (kept as given) and its plan.
@@ -31,7 +23,7 @@ export function planOfProgram(category: string | number): StructurePlan {
  * state, so the player's changes show in the list at once.
  */
 export function selectProgram(category: string | number): StructurePlan {
-  const plan = planOfProgram(category);
+  const plan = planForCategory(category);
   actions.selectWorkout(category, plan);
   return plan;
 }
@@ -48,7 +40,7 @@ export function dayStructureParams(
   state: AppState = getAppState()
 ): { index: number; dayName: string } {
   const category = toWhole(state.CATEGORY_ID);
-  return { index: globalDay - PROGRAM_DAYS * ((Number.isNaN(category) ? 1 : category) - 1), dayName: name };
+  return { index: dayWithinProgram(globalDay, Number.isNaN(category) ? 1 : category), dayName: name };
 }
 
 export interface Slice {
@@ -104,7 +96,7 @@ export interface DayListSizes {
 
 /** Sizes of the day list for a window; a tablet is a window less than 1.6 times taller than wide. */
 export function dayListSizes(w: number, h: number): DayListSizes {
-  const tablet = h / w < 1.6;
+  const tablet = isTablet(w, h);
   const bannerWidth = 0.96 * w;
   if (tablet) {
     const u = w / 8;

@@ -2,6 +2,7 @@
 import type { NumberedExercise } from '../exercises/types';
 import { exerciseByNumber } from '../exercises/lookup';
 import type { StructurePlan } from './plans';
+import { isTabletHoweverHeld } from '../theme/scale';
 
 export interface ExerciseRow {
   /** Unique within the day, since an exercise may come back later in the same day. */
@@ -33,9 +34,8 @@ export interface CardSizes {
  * times its short side.
  */
 export function exerciseCardSizes(width: number, height: number): CardSizes {
-  const long = Math.max(width, height);
   const short = Math.min(width, height);
-  const tablet = long / short < 1.6;
+  const tablet = isTabletHoweverHeld(width, height);
   const side = tablet ? (short / 8 / 1.45) * 2 : short / 3.5 / 1.35;
   return {
     tablet,

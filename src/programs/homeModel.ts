@@ -7,6 +7,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { buildAllExercises } from '../exercises/catalog';
 import { deviceDefaultLanguage } from '../i18n';
+import { DAY_SECONDS, clockText } from '../i18n/clock';
 import { updateSummary } from '../player/results';
 import {
   KEYS,
@@ -26,6 +27,7 @@ import {
   type KeyValueStore,
   type WorkoutSummary,
 } from '../state';
+import { isTablet } from '../theme/scale';
 
 export interface ProgramCard {
   title: string;
@@ -119,9 +121,7 @@ export function deriveSummary(days: readonly Pick<DayProgress, 'percent'>[] | un
 
 /** A total of seconds as HH:mm:ss of a clock: the hours start again after a full day. */
 export function durationClock(seconds: number): string {
-  const s = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) % 86400 : 0;
-  const two = (n: number) => String(Math.floor(n)).padStart(2, '0');
-  return `${two(s / 3600)}:${two((s % 3600) / 60)}:${two(s % 60)}`;
+  return clockText(Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) % DAY_SECONDS : 0);
 }
 
 /** Calories shown inside the gauge while it fills. */
@@ -150,7 +150,7 @@ export interface HomeSizes {
 
 /** Sizes of the home screen for a window; a tablet is a window less than 1.6 times taller than wide. */
 export function homeSizes(w: number, h: number): HomeSizes {
-  const tablet = h / w < 1.6;
+  const tablet = isTablet(w, h);
   const c = Math.round(0.75 * w);
   const q = Math.round(0.02 * w);
   return {

@@ -59,7 +59,7 @@ function App() {
   return (
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="Home" component={MainWorkout} />
+        <Stack.Screen name="MainWorkout" component={MainWorkout as never} />
         <Stack.Screen name="CategoryStructure" component={CategoryStructure as never} />
         <Stack.Screen name="DayStructure" component={DayStructure as never} />
       </Stack.Navigator>

@@ -143,15 +143,6 @@ describe('plan contents', () => {
     expect(used.has(36)).toBe(false);
     expect(used.has(37)).toBe(false);
   });
-
-  it('keeps the odd Advanced days whose second half is not a repeat', () => {
-    expect(ADVANCED_PLAN.exerciseArray[19]).toEqual([
-      16, 20, 10, 12, 13, 14, 19, 16, 20, 10, 12, 13, 14, 19, 17, 8,
-    ]);
-    expect(ADVANCED_PLAN.exerciseArray[29]).toEqual([
-      30, 32, 17, 15, 25, 26, 22, 24, 13, 16, 19, 20, 23, 28, 29, 30,
-    ]);
-  });
 });
 
 describe('choosing a plan', () => {

@@ -5,6 +5,9 @@
  * not sums of the other fields.
  */
 
+import { toWhole } from '../state';
+import { dayWithinProgram, programOfGlobalDay } from '../state/globalDay';
+
 /** The tables of a plan; the day d of a program reads row and entry d - 1. */
 export interface StructurePlan {
   /** Per day, the exercise numbers in order of play. */
@@ -181,24 +184,19 @@ export const IRON_MAN_PLAN: StructurePlan = frozen({
   rest_time: 30,
 });
 
-/** Days in each program. */
-export const PROGRAM_DAYS = 30;
-
 /**
  * The plan of a category number: 1 Beginner, 2 Advanced, anything else Iron Man.
  * The number may arrive as its decimal text ("1" picks Beginner).
  */
 export function planForCategory(categoryId: number | string): StructurePlan {
-  const category = Number(categoryId);
+  const category = toWhole(categoryId);
   if (category === 1) return BEGINNER_PLAN;
   if (category === 2) return ADVANCED_PLAN;
   return IRON_MAN_PLAN;
 }
 
 /** The day within its program of a global day number: 31 is day 1 of category 2. */
-export function dayWithinProgram(globalDay: number | string, categoryId: number | string): number {
-  return Number(globalDay) - PROGRAM_DAYS * (Number(categoryId) - 1);
-}
+export { dayWithinProgram };
 
 /**
  * The program plan and the 0-based position in its tables of a global day
@@ -207,9 +205,7 @@ export function dayWithinProgram(globalDay: number | string, categoryId: number 
 export function planOfGlobalDay(
   globalDay: number | string
 ): { plan: StructurePlan; position: number } | undefined {
-  const g = Number(globalDay);
-  if (!Number.isInteger(g) || g < 1 || g > 3 * PROGRAM_DAYS) return undefined;
-  const programIndex = Math.floor((g - 1) / PROGRAM_DAYS);
-  const plan = [BEGINNER_PLAN, ADVANCED_PLAN, IRON_MAN_PLAN][programIndex];
-  return { plan, position: g - 1 - programIndex * PROGRAM_DAYS };
+  const program = programOfGlobalDay(globalDay);
+  if (program === undefined) return undefined;
+  return { plan: planForCategory(program), position: dayWithinProgram(globalDay, program) - 1 };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { showDialog } from '../platform/dialog';
@@ -14,23 +14,13 @@ import {
 } from '../state';
 import { updateAppState } from '../state/appState';
 import { updateSummary, updateWorkoutPlan } from '../player/results';
+import { renderProgramsScreen } from '../testing/renderScreen';
 import { CategoryStructure } from './CategoryStructure';
 import { DayStructure } from './DayStructure';
 import { MainWorkout } from './MainWorkout';
 import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN } from './plans';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  setOptions: jest.fn(),
-  addListener: jest.fn(() => () => {}),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-// The carousel's gestures and worklets need the native runtime; here it lays its cards out in a row.
-jest.mock('react-native-reanimated', () => ({ interpolate: () => 0 }));
+// The carousel's worklets need the native runtime; here it lays its cards out in a row.
 jest.mock('react-native-reanimated-carousel', () => {
   const { View } = jest.requireActual('react-native');
   const { forwardRef } = jest.requireActual('react');
@@ -57,14 +47,6 @@ jest.mock('../platform/notifications', () => ({
 jest.mock('../platform/links', () => ({
   ADDRESSES: { storeUrl: 's', privacyPolicyUrl: 'p' },
   openLink: jest.fn(),
-}));
-jest.mock('expo-screen-orientation', () => ({
-  Orientation: { LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },
-  OrientationLock: { PORTRAIT_UP: 1 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-  addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
-  removeOrientationChangeListener: jest.fn(),
 }));
 // The player has its own tests; here it only needs to hand its two actions back.
 jest.mock('../player/DayWorkoutNew', () => {
@@ -124,7 +106,7 @@ describe('home screen', () => {
       { async: false }
     );
     setAppStore(store);
-    render(<MainWorkout />);
+    renderProgramsScreen({ name: 'MainWorkout', screens: { MainWorkout } });
     await settle();
     expect(screen.getByTestId('home-calories')).toHaveTextContent(String(sumCalories));
     expect(style('home-calories').fontSize).toBe(size);
@@ -136,7 +118,7 @@ describe('home screen', () => {
       { async: false }
     );
     setAppStore(store);
-    render(<MainWorkout />);
+    renderProgramsScreen({ name: 'MainWorkout', screens: { MainWorkout } });
     await settle();
     expect(screen.getByTestId('home-duration')).toHaveTextContent('01:00:00');
     expect(screen.getByTestId('home-days')).toHaveTextContent('1');
@@ -144,7 +126,7 @@ describe('home screen', () => {
   });
 
   test('the second program card is dark, the first and third light', async () => {
-    render(<MainWorkout />);
+    renderProgramsScreen({ name: 'MainWorkout', screens: { MainWorkout } });
     await settle();
     const box = (i: number) => style(`home-programs-card-${i}-box`).backgroundColor;
     expect([box(0), box(1), box(2)]).toEqual(['#ffffff', '#1a1917', '#ffffff']);
@@ -155,29 +137,35 @@ describe('home screen', () => {
     ['tablet', TABLET, 70, 50],
   ])('%s sizes', async (_, size, counter, title) => {
     windowOf(size);
-    render(<MainWorkout />);
+    renderProgramsScreen({ name: 'MainWorkout', screens: { MainWorkout } });
     await settle();
     expect(style('home-days').fontSize).toBe(counter);
     expect(StyleSheet.flatten(screen.getByText('Training Programs').props.style).fontSize).toBe(title);
   });
 
   test('a program card opens its days by the program number alone', async () => {
-    render(<MainWorkout />);
+    const { current, navigation } = renderProgramsScreen({ name: 'MainWorkout', screens: { MainWorkout } });
     await settle();
     fireEvent.press(screen.getByTestId('home-programs-card-2'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('CategoryStructure', { category_id: '3' });
+    expect(current()).toEqual({ name: 'CategoryStructure', params: { category_id: '3' } });
+    // A second tap before the list covers the home screen opens it only once.
+    fireEvent.press(screen.getByTestId('home-programs-card-2', { includeHiddenElements: true }));
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'MainWorkout',
+      'CategoryStructure',
+    ]);
+    act(() => navigation.goBack());
     fireEvent.press(screen.getByTestId('home-articles-card-1'));
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('AllBodyBuilding');
+    expect(current()).toEqual({ name: 'AllBodyBuilding', params: undefined });
   });
 
   test('totals the player adds show on the home screen at once', async () => {
-    render(<MainWorkout />);
+    const { current, navigation } = renderProgramsScreen({ name: 'MainWorkout', screens: { MainWorkout } });
     await settle();
     expect(screen.getByTestId('home-calories')).toHaveTextContent('0');
     fireEvent.press(screen.getByTestId('home-generator'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('WorkoutGenerator', {
-      categoryName: 'Workout Generator',
-    });
+    expect(current()).toEqual({ name: 'WorkoutGenerator', params: { categoryName: 'Workout Generator' } });
+    act(() => navigation.goBack());
     await act(() => updateSummary(store, () => ({ sumCalories: 96, duration: 540, exercises: 12, days: 1 })));
     await settle();
     expect(screen.getByTestId('home-calories')).toHaveTextContent('96');
@@ -212,7 +200,7 @@ describe('home screen', () => {
         { async: false }
       );
       setAppStore(store);
-      render(<MainWorkout />);
+      renderProgramsScreen({ name: 'MainWorkout', screens: { MainWorkout } });
       await settle();
       fireEvent.press(screen.getByTestId('home-option-reset'));
       const ask = jest.mocked(showDialog).mock.calls[0][0];
@@ -246,16 +234,15 @@ describe('program day list', () => {
     updateAppState({ ADVANCED_DAYS: defaultDays(2) });
     updateAppState({ POWER_DAYS: defaultDays(3) });
   });
-  const route = (category: string, name: string) => ({
-    key: 'k',
-    name: 'CategoryStructure' as const,
-    params: { category_id: category, categoryName: name },
-  });
+  const open = (category: string, categoryName?: string) =>
+    renderProgramsScreen({
+      name: 'CategoryStructure',
+      params: { category_id: category, ...(categoryName ? { categoryName } : null) },
+      screens: { CategoryStructure },
+    });
 
   test('an address with the program number alone shows that program by its name', () => {
-    render(
-      <CategoryStructure route={{ key: 'k', name: 'CategoryStructure', params: { category_id: '3' } }} />
-    );
+    open('3');
     expect(screen.getByText(' Iron Man Program ')).toBeTruthy();
     expect(getAppState().STRUCTURE_PLAN).toBe(IRON_MAN_PLAN);
   });
@@ -264,17 +251,17 @@ describe('program day list', () => {
     const advanced = defaultDays(2);
     advanced[7].percent = '37';
     updateAppState({ ADVANCED_DAYS: advanced });
-    render(<CategoryStructure route={route('2', 'Advanced Program')} />);
+    const { current } = open('2', 'Advanced Program');
     expect(getAppState().STRUCTURE_PLAN).toBe(ADVANCED_PLAN);
     expect(screen.getByTestId('daylist-row-31')).toHaveTextContent(/^Day 3120m:20s16 exercises/);
     expect(screen.getByText(' Advanced Program ')).toBeTruthy();
     expect(screen.getByTestId('daylist-ring-38')).toHaveProp('accessibilityLabel', '37% done');
     fireEvent.press(screen.getByTestId('daylist-row-38'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('DayStructure', { index: 8, dayName: 'Day 38' });
+    expect(current()).toEqual({ name: 'DayStructure', params: { index: 8, dayName: 'Day 38' } });
   });
 
   test('progress the player records shows in the list at once', async () => {
-    render(<CategoryStructure route={route('1', 'Beginner Program')} />);
+    open('1', 'Beginner Program');
     expect(screen.getByTestId('daylist-ring-3')).toHaveProp('accessibilityLabel', '0% done');
     let stored: Promise<void> | undefined;
     act(() => {
@@ -291,7 +278,7 @@ describe('program day list', () => {
   test('the first day below 100 % is marked and the list opens scrolled to it', () => {
     const days = defaultDays(1).map((d, i) => (i < 3 ? { ...d, percent: [100, '100', 40][i] } : d));
     updateAppState({ DAYS: days });
-    render(<CategoryStructure route={route('1', 'Beginner Program')} />);
+    open('1', 'Beginner Program');
     const selected = screen
       .getAllByRole('button')
       .filter((row) => row.props.accessibilityState?.selected)
@@ -315,7 +302,7 @@ describe('program day list', () => {
     ['tablet', TABLET, 200, 15],
   ])('%s rows', (_, size, height, radius) => {
     windowOf(size);
-    render(<CategoryStructure route={route('3', 'Iron Man Program')} />);
+    open('3', 'Iron Man Program');
     expect(screen.getByTestId('daylist-row-61')).toHaveTextContent('22m:30s', { exact: false });
     const card = style('daylist-card-61');
     expect([card.height, card.borderRadius]).toEqual([height, radius]);
@@ -323,15 +310,17 @@ describe('program day list', () => {
 });
 
 describe('day structure', () => {
-  const route = (index: number, dayName: string) => ({
-    key: 'k',
-    name: 'DayStructure' as const,
-    params: { index, dayName },
-  });
+  const open = (index: number, dayName: string) =>
+    renderProgramsScreen({
+      name: 'DayStructure',
+      params: { index, dayName },
+      screens: { DayStructure },
+      below: [{ name: 'MainWorkout' }],
+    });
 
   test('lists the day with repeats, cancels the reminders, runs the player and hands over', () => {
     updateAppState({ STRUCTURE_PLAN: BEGINNER_PLAN });
-    render(<DayStructure route={route(1, 'Day 1')} />);
+    const { current } = open(1, 'Day 1');
     expect(cancelAllScheduled).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('daystructure-exercise-0')).toHaveTextContent(
       'Doorway RowUpper Body30 seconds'
@@ -347,16 +336,18 @@ describe('day structure', () => {
     fireEvent.press(screen.getByTestId('daystructure-start'));
     fireEvent.press(screen.getByTestId('stub-finish'));
     expect(screen.queryByTestId('stub-player')).toBeNull();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('DayCompleted', { index: 1, dayName: 'Day 1' });
+    expect(current()).toEqual({ name: 'DayCompleted', params: { index: 1, dayName: 'Day 1' } });
   });
 
-  test('the system back key does not close the player', () => {
+  test('the system back key goes back as Back does, rather than hiding the player itself', () => {
     updateAppState({ STRUCTURE_PLAN: BEGINNER_PLAN });
-    render(<DayStructure route={route(1, 'Day 1')} />);
+    // The real player asks before the day is left (its own tests); this stand-in lets it go.
+    const { current } = open(1, 'Day 1');
     fireEvent.press(screen.getByTestId('daystructure-start'));
     const modal = screen.UNSAFE_getByType(jest.requireActual('react-native').Modal);
+    expect(modal.props.visible).toBe(true);
     act(() => modal.props.onRequestClose());
-    expect(screen.getByTestId('stub-player')).toBeTruthy();
+    expect(current()?.name).toBe('MainWorkout');
   });
 
   test('a generated workout lists its own exercises at its own length', () => {
@@ -367,7 +358,7 @@ describe('day structure', () => {
       timePlay: 60,
       rest_time: 15,
     };
-    render(<DayStructure route={route(1, 'Generator')} />);
+    open(1, 'Generator');
     expect(screen.getAllByTestId(/^daystructure-exercise-/)).toHaveLength(3);
     expect(screen.getByTestId('daystructure-exercise-2')).toHaveTextContent('60 seconds', { exact: false });
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { BEGINNER_PLAN } from '../programs/plans';
@@ -12,29 +12,12 @@ import {
   type MemoryStore,
 } from '../state';
 import { updateAppState } from '../state/appState';
+import { renderProgramsScreen } from '../testing/renderScreen';
 import { DayCompleted } from './DayCompleted';
 import { remind_me } from './reminders';
 
-type Listener = (event: { preventDefault: () => void }) => void;
-const mockListeners: Record<string, Listener> = {};
-const mockNavigation = {
-  navigate: jest.fn(),
-  addListener: jest.fn((name: string, listener: Listener) => {
-    mockListeners[name] = listener;
-    return () => delete mockListeners[name];
-  }),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('../navigation/ref', () => ({ replaceRoot: jest.fn() }));
 jest.mock('./reminders', () => ({ remind_me: jest.fn(() => Promise.resolve()) }));
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT_UP: 1 },
-  Orientation: {},
-  lockAsync: jest.fn(() => Promise.resolve()),
-}));
 
 jest.useFakeTimers();
 jest.setSystemTime(new Date(2026, 2, 4, 9)); // a Wednesday
@@ -49,18 +32,20 @@ beforeEach(() => {
   act(() => Dimensions.set({ window: { width: 360, height: 640, scale: 1, fontScale: 1 } }));
 });
 
-const route = (index: number, dayName: string) => ({
-  key: 'k',
-  name: 'DayCompleted' as const,
-  params: { index, dayName },
-});
+const open = (index: number, dayName: string) =>
+  renderProgramsScreen({
+    name: 'DayCompleted',
+    params: { index, dayName },
+    screens: { DayCompleted },
+    below: [{ name: 'MainWorkout' }, { name: 'DayStructure', params: { index, dayName } }],
+  });
 const settle = () => act(() => jest.advanceTimersByTime(2500));
 const fontSize = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize;
 
 test('Beginner Day 1: day, calories, duration and exercises count up to their values', () => {
   updateAppState({ CATEGORY_ID: '1' });
   updateAppState({ STRUCTURE_PLAN: BEGINNER_PLAN });
-  render(<DayCompleted route={route(1, 'Day 1')} />);
+  open(1, 'Day 1');
   settle();
   expect(screen.getByTestId('completed-day')).toHaveTextContent('1');
   expect(screen.getByTestId('completed-calories')).toHaveTextContent('48');
@@ -77,13 +62,13 @@ test('more than 1000 kcal are written a size smaller; tablets are larger', () =>
     timePlay: 90,
     rest_time: 30,
   };
-  render(<DayCompleted route={route(1, 'Generator')} />);
+  open(1, 'Generator');
   settle();
   expect(screen.getByTestId('completed-calories')).toHaveTextContent('1200');
   expect(fontSize('completed-calories')).toBe(33);
   screen.unmount();
   act(() => Dimensions.set({ window: { width: 800, height: 1100, scale: 1, fontScale: 1 } }));
-  render(<DayCompleted route={route(1, 'Generator')} />);
+  open(1, 'Generator');
   settle();
   expect([fontSize('completed-calories'), fontSize('completed-day')]).toEqual([60, 70]);
 });
@@ -92,7 +77,7 @@ test('the reminder starts at tomorrow and the stored hour; a chosen hour is stor
   updateAppState({ CATEGORY_ID: '1' });
   updateAppState({ STRUCTURE_PLAN: BEGINNER_PLAN });
   updateAppState({ HOUR_REMINDER: '9' });
-  render(<DayCompleted route={route(2, 'Day 2')} />);
+  open(2, 'Day 2');
   fireEvent.press(screen.getByTestId('completed-remind'));
   expect(remind_me).toHaveBeenLastCalledWith('Thursday', '9');
   fireEvent.press(screen.getByTestId('completed-hour'));
@@ -108,14 +93,12 @@ test('the reminder starts at tomorrow and the stored hour; a chosen hour is stor
 test('leaving, by back key or arrow, replaces everything with a new home screen', () => {
   updateAppState({ CATEGORY_ID: '1' });
   updateAppState({ STRUCTURE_PLAN: BEGINNER_PLAN });
-  render(<DayCompleted route={route(1, 'Day 1')} />);
-  const preventDefault = jest.fn();
-  act(() => mockListeners.beforeRemove({ preventDefault }));
-  expect(preventDefault).toHaveBeenCalled();
+  const { current, navigation } = open(1, 'Day 1');
+  act(() => navigation.goBack());
+  expect(current()?.name).toBe('DayCompleted');
   expect(replaceRoot).toHaveBeenCalledWith('Home');
   // The replacement itself removes the screen: that goes through.
-  const second = jest.fn();
-  act(() => mockListeners.beforeRemove({ preventDefault: second }));
-  expect(second).not.toHaveBeenCalled();
+  act(() => navigation.goBack());
+  expect(current()?.name).toBe('DayStructure');
   expect(replaceRoot).toHaveBeenCalledTimes(1);
 });

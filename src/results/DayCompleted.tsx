@@ -1,9 +1,3 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
@@ -13,6 +7,7 @@ import { minutesSeconds, useT, weekdayNames } from '../i18n';
 import { orientation } from '../platform/orientation';
 import { CountUp } from '../programs/CountUp';
 import { replaceRoot } from '../navigation/ref';
+import type { ProgramsScreenProps } from '../navigation/routes';
 import { AppTheme } from '../theme';
 import { actions, appStore, getAppState, useAppState } from '../state';
 import { Button } from '../ui/Button';
@@ -21,7 +16,7 @@ import { registerVariant } from '../ui/variants';
 import {
   HOUR_ITEMS,
   WEEKDAY_ITEMS,
-  buildDataChart,
+  buildWeekChart,
   completedSizes,
   dayFigures,
   plannedTotal,
@@ -31,8 +26,6 @@ import {
 import { ReminderPicker } from './ReminderPicker';
 import { remind_me } from './reminders';
 import { WEEKDAYS } from './weekdays';
-
-type Params = { index?: number | string; dayName?: string };
 
 const REMINDER_ICON = require('../../app/vantor/images/other/reminder.png');
 const COUNT_MS = 800;
@@ -67,18 +60,16 @@ function useBounceIn(duration: number): number {
 }
 
 /** The results of the day just finished, the week's calories and the next workout's reminder. */
-export function DayCompleted({ route }: { route: RouteProp<{ DayCompleted: Params }> }) {
-  const params = route.params ?? {};
-  const index = Number(params.index ?? 1) || 1;
-  const dayName = String(params.dayName ?? '');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayCompleted'>) {
+  const index = Number(route.params.index) || 1;
+  const dayName = route.params.dayName;
   const { t, language } = useT();
   const { width, height } = useWindowDimensions();
   const sizes = completedSizes(width, height);
   const [plan] = useState(() => getAppState().STRUCTURE_PLAN);
   const [figures] = useState(() => dayFigures(index, dayName, plan));
   const [today] = useState(() => new Date());
-  const [chart] = useState(() => buildDataChart(today));
+  const [chart] = useState(() => buildWeekChart(today));
   const [weekday, setWeekday] = useState(() => tomorrowWeekday(new Date()));
   const hour = useAppState((state) => state.HOUR_REMINDER);
   const [weekdayOpen, setWeekdayOpen] = useState(false);

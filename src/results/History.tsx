@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
@@ -26,6 +25,8 @@ import {
   type DayRecord,
 } from './report';
 import { ReportChart } from './ReportChart';
+import type { ProgramsNavigation } from '../navigation/routes';
+import { log } from '../platform/log';
 
 const NO_DATA_PICTURE = require('../../app/vantor/images/other/nodata.png');
 
@@ -37,10 +38,8 @@ export interface HistoryProps {
   /** The clock that says what today is; tests pass a fixed one. */
   now?: () => Date;
   /** The route's navigation, which gets the header's way to the history. */
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: ProgramsNavigation;
 }
-
-const log = (...parts: unknown[]) => console.log(...parts);
 
 /**
  * Points the calendar's names (months, weekday headers, "today") at a

@@ -4,22 +4,14 @@ import { getAppState, defaultDays, resetAppState, type DayProgress } from '../st
 import { updateAppState } from '../state/appState';
 import {
   axisTicks,
-  buildDataChart,
+  buildWeekChart,
   completedSizes,
   dayFigures,
-  durationText,
   tomorrowWeekday,
   weekLabels,
 } from './dayCompletedModel';
 
 beforeEach(() => resetAppState());
-
-test.each([
-  [480, '8m:00'],
-  [585, '9m:45'],
-  [485, '8m:5'],
-  [900, '15m:00'],
-])('%i seconds read %s', (s, text) => expect(durationText(s)).toBe(text));
 
 describe('figures of the finished day', () => {
   test.each([
@@ -64,7 +56,7 @@ describe('the week chart', () => {
 
   test('nothing finished: seven zero bars and ticks of 0', () => {
     updateAppState({ DAYS: defaultDays(1) });
-    const chart = buildDataChart(today);
+    const chart = buildWeekChart(today);
     expect(chart.values).toEqual([0, 0, 0, 0, 0, 0, 0]);
     expect(chart.labels).toEqual(['Thu', 'Fri', 'Sat', 'Sun', 'Mon', 'Tue', 'Wed']);
     expect(chart.ticks).toEqual([0, 0, 0, 0, 0]);
@@ -78,7 +70,7 @@ describe('the week chart', () => {
     finishedOn(advanced, 0, '2/3/2026');
     updateAppState({ DAYS: beginner });
     updateAppState({ ADVANCED_DAYS: advanced });
-    const chart = buildDataChart(today);
+    const chart = buildWeekChart(today);
     expect(chart.values).toEqual([0, 0, 0, 0, calculateDayCal(31), 0, 48]);
     expect(chart.ticks).toEqual(axisTicks(150));
   });
@@ -92,7 +84,7 @@ describe('the week chart', () => {
       if (g === 2) throw new Error('broken');
       return 1;
     };
-    expect(buildDataChart(today, getAppState(), burn).values).toEqual([0, 1]);
+    expect(buildWeekChart(today, getAppState(), burn).values).toEqual([0, 1]);
   });
 
   test.each([
@@ -133,6 +125,6 @@ describe('weekday labels of the seven bars', () => {
 
   test('English labels are the ones the chart data carries', () => {
     const today = new Date(2026, 2, 4, 9);
-    expect(weekLabels(today, 'EN')).toEqual(buildDataChart(today).labels);
+    expect(weekLabels(today, 'EN')).toEqual(buildWeekChart(today).labels);
   });
 });

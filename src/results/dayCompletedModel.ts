@@ -1,12 +1,15 @@
 /** The day completed screen without React: the day's figures, the week's chart and the reminder choices. */
 import dayjs from 'dayjs';
 
+import { minutesSecondsText } from '../i18n/clock';
 import { shortWeekday } from '../i18n/format';
-import { calculateBurn, calculateDayCal, findDayIndex } from '../player/calories';
+import { calculateBurn, calculateDayCal } from '../player/calories';
 import { GENERATOR_DAY } from '../player/results';
 import type { StructurePlan } from '../programs/plans';
-import { getAppState, toWhole, type AppState } from '../state';
+import { getAppState, globalDayOf, toWhole, type AppState } from '../state';
+import { lastSevenDays } from './report';
 import { WEEKDAYS } from './weekdays';
+import { isTabletHoweverHeld } from '../theme/scale';
 
 /** The weekday picker lists the week from Monday. */
 export const WEEKDAY_ITEMS = [...WEEKDAYS.slice(1), WEEKDAYS[0]].map((day) => ({ label: day, value: day }));
@@ -15,13 +18,6 @@ export const HOUR_ITEMS = Array.from({ length: 24 }, (_, h) => ({ label: String(
 
 /** The weekday the reminder starts at: tomorrow's. */
 export const tomorrowWeekday = (today: Date): string => WEEKDAYS[(today.getDay() + 1) % 7];
-
-/** Planned seconds as minutes and seconds: 480 gives 8m:00, 585 gives 9m:45, 485 gives 8m:5. */
-export function durationText(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds));
-  const rest = s % 60;
-  return `${Math.floor(s / 60)}m:${rest === 0 ? '00' : rest}`;
-}
 
 export interface DayFigures {
   /** The global day number shown; 1 for a generated workout. */
@@ -58,7 +54,7 @@ export function dayFigures(
 ): DayFigures {
   const row = plan?.exerciseArray[index - 1] ?? [];
   const exercises = row.length;
-  const duration = durationText(plannedTotal(index, plan));
+  const duration = minutesSecondsText(plannedTotal(index, plan), '');
   if (dayName === GENERATOR_DAY) {
     return {
       day: 1,
@@ -68,7 +64,7 @@ export function dayFigures(
     };
   }
   const category = toWhole(state.CATEGORY_ID);
-  const day = 30 * ((Number.isNaN(category) ? 1 : category) - 1) + index;
+  const day = globalDayOf(Number.isNaN(category) ? 1 : category, index);
   const calories = ((index - 1) % 3) * 2 + calculateDayCal(day);
   return { day, calories, duration, exercises };
 }
@@ -88,27 +84,17 @@ export function axisTicks(largest: number): number[] {
 }
 
 /**
- * Calories burned on each of the last seven days, through the program days
- * finished on them. An error stops the building; the days built so far stay.
+ * The finished day's chart: calories burned on each of the last seven days
+ * under their weekday names, on an axis from 0.
  */
-export function buildDataChart(
+export function buildWeekChart(
   today: Date,
   state: AppState = getAppState(),
   burn: (globalDay: number) => number = calculateBurn
 ): WeekChart {
-  const values: number[] = [];
-  const labels: string[] = [];
-  try {
-    for (let x = 1; x <= 7; x++) {
-      const date = dayjs(today).subtract(7 - x, 'day');
-      const g = findDayIndex(date.format('YYYY-MM-DD'), state);
-      const y = g === -1 ? 0 : burn(g);
-      labels.push(date.format('ddd'));
-      values.push(y);
-    }
-  } catch {
-    // the chart shows what was built
-  }
+  const days = lastSevenDays(today, state, burn);
+  const values = days.map((day) => day.burn);
+  const labels = days.map((day) => day.date.format('ddd'));
   return { values, labels, ticks: axisTicks(values.length ? Math.max(...values) : 0) };
 }
 
@@ -142,9 +128,8 @@ export interface CompletedSizes {
 
 /** Sizes from the window; a large screen's long side is under 1.6 times its short side. */
 export function completedSizes(width: number, height: number): CompletedSizes {
-  const long = Math.max(width, height);
   const short = Math.min(width, height);
-  const tablet = long / short < 1.6;
+  const tablet = isTabletHoweverHeld(width, height);
   return {
     tablet,
     e: tablet ? short / 3 : short / 2,

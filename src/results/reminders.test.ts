@@ -59,9 +59,8 @@ describe('fire time of a reminder', () => {
 
 describe('call_scheduler', () => {
   test('schedules the reminder notification on the reminder channel at the fire time', async () => {
-    const { devices, scheduled, lines } = fakeDevices(34);
+    const { devices, scheduled } = fakeDevices(34);
     await call_scheduler('Wednesday', '18', devices);
-    expect(lines).toEqual(['----------------- call_scheduler --------------------']);
     expect(scheduled).toEqual([
       {
         channelId: 'back-mirelda',
@@ -82,7 +81,7 @@ describe('call_scheduler', () => {
       throw new Error('exact alarms not allowed');
     };
     await expect(call_scheduler('Monday', '1', devices)).resolves.toBeUndefined();
-    expect(lines[1]).toContain('exact alarms not allowed');
+    expect(lines.join('\n')).toContain('exact alarms not allowed');
   });
 });
 
@@ -90,22 +89,20 @@ describe('remind_me and the notification permission', () => {
   test.each([[32], [26], ['31'], [undefined], [null], ['unknown']])(
     'API level %p: no request, scheduled, info banner',
     async (level) => {
-      const { devices, scheduled, banners, lines, asked } = fakeDevices(level);
+      const { devices, scheduled, banners, asked } = fakeDevices(level);
       await remind_me('Wednesday', '18', devices);
       expect(asked).toEqual([]);
       expect(scheduled).toHaveLength(1);
       expect(banners).toEqual([expect.objectContaining({ message: REMINDER_SET, kind: 'info' })]);
-      expect(lines[0]).toBe('=========== API < 33 --> granted permission ============= :');
     }
   );
 
   test.each([[33], [34], ['35']])('API level %p, granted: scheduled, info banner', async (level) => {
-    const { devices, scheduled, banners, lines, asked } = fakeDevices(level, 'granted');
+    const { devices, scheduled, banners, asked } = fakeDevices(level, 'granted');
     await remind_me('Wednesday', '18', devices);
     expect(asked).toEqual([1]);
     expect(scheduled.map((n) => n.date.getTime())).toEqual([sharp(4, 18).getTime()]);
     expect(banners).toEqual([expect.objectContaining({ message: REMINDER_SET, kind: 'info' })]);
-    expect(lines[0]).toBe('=========== granted permission =============');
   });
 
   test.each([['denied'], ['never_ask_again'], ['undetermined']])(

@@ -1,5 +1,6 @@
 /** "Remind Me" of the day completed screen: permission, fire time, scheduling and banners. */
 import { t } from '../i18n';
+import { log } from '../platform/log';
 import { notifications as deviceNotifications, type NotificationService } from '../platform/notifications';
 import { toWhole } from '../state';
 import { showBanner, type BannerRequest } from '../ui/banner';
@@ -33,7 +34,7 @@ const deviceDefaults = (): ReminderDevices => ({
   now: () => new Date(),
   notifications: deviceNotifications,
   banner: showBanner,
-  log: (...parts) => console.log(...parts),
+  log,
 });
 
 /**

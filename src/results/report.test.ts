@@ -1,4 +1,4 @@
-import { calculateDayCal, findDayIndex } from '../player/calories';
+import { findDayIndex } from '../player/calories';
 import { defaultDays, type DayProgress, type AppState } from '../state';
 import { buildDataChart, calculateDuration, dayRecord, markedDates } from './report';
 
@@ -142,12 +142,9 @@ describe('seven-day chart', () => {
     // Global days 1-7, finished one a day from six days ago up to today.
     const state = stateWith(...[1, 2, 3, 4, 5, 6, 7].map((g): Finish => [1, g, stamp(7 - g)]));
     const chart = buildDataChart(TODAY, state);
-    const burns = [1, 2, 3, 4, 5, 6, 7].map((g) => ((g - 1) % 3) * 2 + calculateDayCal(g));
-    expect(chart.points).toEqual(burns.map((y, i) => ({ x: i + 1, y })));
-    const L = Math.min(...burns);
-    const q = Math.floor((Math.max(...burns) - L) / 4 + 0.5);
-    expect(chart.yTicks).toEqual([L, L + q, L + 2 * q, L + 3 * q, L + 4 * q]);
-    expect(chart.yTicks[0]).toBeGreaterThan(0);
+    expect(chart.points.map((p) => p.y)).toEqual([48, 54, 60, 48, 62, 64, 62]);
+    // From the smallest burn, 48, in steps of a quarter of the 16 up to the largest.
+    expect(chart.yTicks).toEqual([48, 52, 56, 60, 64]);
     expect(chart.hasData).toBe(true);
   });
 

@@ -1,8 +1,9 @@
 /** What the workout report shows: marks, the record of a date and the seven-day chart. */
 import dayjs from 'dayjs';
 
+import { minutesSecondsText } from '../i18n/clock';
 import { calculateBurn, findDayIndex, isoDateOf } from '../player/calories';
-import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN } from '../programs/plans';
+import { planOfGlobalDay } from '../programs/plans';
 import { getAppState, percentOf, type DayProgress, type AppState } from '../state';
 
 /** The dates ("YYYY-MM-DD") on which a program day was finished, each once. */
@@ -25,20 +26,13 @@ export function markedDates(state: AppState = getAppState()): string[] {
 
 /** Planned seconds of a global day (1-90) from the program plans; undefined for other numbers. */
 export function plannedSeconds(globalDay: number): number | undefined {
-  if (globalDay >= 1 && globalDay <= 30) return BEGINNER_PLAN.timeTotalArray[globalDay - 1];
-  if (globalDay >= 31 && globalDay <= 60) return ADVANCED_PLAN.timeTotalArray[globalDay - 31];
-  if (globalDay >= 61 && globalDay <= 90) return IRON_MAN_PLAN.timeTotalArray[globalDay - 61];
-  return undefined;
-}
-
-/** "8m:00s", "9m:45s", "8m:5s": whole minutes, then the seconds without a leading zero. */
-export function durationText(seconds: number): string {
-  const rest = seconds % 60;
-  return `${Math.floor(seconds / 60)}m:${rest === 0 ? '00' : rest}s`;
+  const day = planOfGlobalDay(globalDay);
+  return day?.plan.timeTotalArray[day.position];
 }
 
 /** The duration text of a global day's planned total. */
-export const calculateDuration = (globalDay: number): string => durationText(plannedSeconds(globalDay) ?? 0);
+export const calculateDuration = (globalDay: number): string =>
+  minutesSecondsText(plannedSeconds(globalDay) ?? 0);
 
 export interface DayRecord {
   dayLine: string;
@@ -81,27 +75,47 @@ export interface ReportChart {
 /** Rounds halves up (2.5 gives 3), as the axis steps do. */
 const roundHalfUp = (x: number) => Math.floor(x + 0.5);
 
+export interface DayBurn {
+  /** The date, oldest first; the seventh is today. */
+  date: dayjs.Dayjs;
+  /** The calories burned through the program day finished on it, else 0. */
+  burn: number;
+  /** Whether a program day was finished on it. */
+  finished: boolean;
+}
+
 /**
- * The last seven days' burns. The y axis starts at L: the smallest value when
- * every one of the seven dates has a finished day, else 0.
+ * The burns of the last seven days, through the program days finished on
+ * them. An error stops the building; the days built so far stay.
  */
-export function buildDataChart(today: Date, state: AppState = getAppState()): ReportChart {
-  const points: ReportChart['points'] = [];
-  const labels: string[] = [];
-  const dates: Date[] = [];
-  let everyDay = true;
+export function lastSevenDays(
+  today: Date,
+  state: AppState = getAppState(),
+  burn: (globalDay: number) => number = calculateBurn
+): DayBurn[] {
+  const days: DayBurn[] = [];
   try {
     for (let x = 1; x <= 7; x++) {
       const date = dayjs(today).subtract(7 - x, 'day');
       const g = findDayIndex(date.format('YYYY-MM-DD'), state);
-      if (g === -1) everyDay = false;
-      labels.push(date.format('MM-DD'));
-      dates.push(date.toDate());
-      points.push({ x, y: g === -1 ? 0 : calculateBurn(g) });
+      days.push({ date, burn: g === -1 ? 0 : burn(g), finished: g !== -1 });
     }
   } catch {
-    everyDay = false; // the chart shows the points built so far
+    // the chart shows the days built so far
   }
+  return days;
+}
+
+/**
+ * The report's chart of the last seven days' burns. The y axis starts at L:
+ * the smallest value when every one of the seven dates has a finished day, else 0.
+ */
+export function buildDataChart(today: Date, state: AppState = getAppState()): ReportChart {
+  const days = lastSevenDays(today, state);
+  const points = days.map((day, i) => ({ x: i + 1, y: day.burn }));
+  const labels = days.map((day) => day.date.format('MM-DD'));
+  const dates = days.map((day) => day.date.toDate());
+  const everyDay = days.length === 7 && days.every((day) => day.finished);
   const ys = points.map((p) => p.y);
   const M = Math.max(0, ...ys);
   const L = everyDay && ys.length === 7 ? Math.min(1000, ...ys) : 0;

@@ -3,15 +3,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image, StyleSheet } from 'react-native';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashVantor } from './SplashVantor';
-import { withDuplicateOpenGuard } from './duplicateOpenGuard';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/ref';
 import { useT } from '../i18n';
 import {
   BOARD_ROUTES,
-  PROGRAM_ROUTES,
   type GalleryStackParams,
   type OnboardingStackParams,
   type ProgramsStackParams,
@@ -39,15 +36,25 @@ const Onboarding = createNativeStackNavigator<OnboardingStackParams>();
 function ProgramsStack() {
   const { t } = useT();
   return (
-    <Programs.Navigator initialRouteName="MainWorkout" UNSTABLE_router={withDuplicateOpenGuard}>
-      {PROGRAM_ROUTES.map((name) => (
-        <Programs.Screen
-          key={name}
-          name={name}
-          component={SCREENS[name]}
-          options={({ route }) => ({ title: translatedTitle(t, name, route.params) })}
-        />
-      ))}
+    <Programs.Navigator
+      initialRouteName="MainWorkout"
+      screenOptions={({ route }) => ({ title: translatedTitle(t, route.name, route.params) })}
+    >
+      <Programs.Screen name="MainWorkout" component={SCREENS.MainWorkout} />
+      <Programs.Screen name="CategoryStructure" component={SCREENS.CategoryStructure} />
+      <Programs.Screen name="WorkoutGenerator" component={SCREENS.WorkoutGenerator} />
+      <Programs.Screen name="History" component={SCREENS.History} />
+      <Programs.Screen name="DayStructure" component={SCREENS.DayStructure} />
+      <Programs.Screen name="DayCompleted" component={SCREENS.DayCompleted} />
+      <Programs.Screen name="MustKnow" component={SCREENS.MustKnow} />
+      <Programs.Screen name="AllBodyBuilding" component={SCREENS.AllBodyBuilding} />
+      <Programs.Screen name="AllFitnessScience" component={SCREENS.AllFitnessScience} />
+      <Programs.Screen name="FitnessScienceDetail" component={SCREENS.FitnessScienceDetail} />
+      <Programs.Screen name="AllNutrition" component={SCREENS.AllNutrition} />
+      <Programs.Screen name="WorkoutCollection" component={SCREENS.WorkoutCollection} />
+      <Programs.Screen name="DetailExercise" component={SCREENS.DetailExercise} />
+      <Programs.Screen name="WorkoutHistory" component={SCREENS.WorkoutHistory} />
+      <Programs.Screen name="BackupRestore" component={SCREENS.BackupRestore} />
     </Programs.Navigator>
   );
 }
@@ -55,7 +62,7 @@ function ProgramsStack() {
 function GalleryStack() {
   const { t } = useT();
   return (
-    <Gallery.Navigator initialRouteName="AllExercises" UNSTABLE_router={withDuplicateOpenGuard}>
+    <Gallery.Navigator initialRouteName="AllExercises">
       <Gallery.Screen
         name="AllExercises"
         component={SCREENS.AllExercises}
@@ -125,7 +132,7 @@ function OnboardingStack() {
       screenOptions={{ headerShown: false, animation: 'slide_from_bottom', presentation: 'card' }}
     >
       {BOARD_ROUTES.map((name) => (
-        <Onboarding.Screen key={name} name={name} component={BOARD_SCREENS[name] ?? PlaceholderScreen} />
+        <Onboarding.Screen key={name} name={name} component={BOARD_SCREENS[name]} />
       ))}
     </Onboarding.Navigator>
   );

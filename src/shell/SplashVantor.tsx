@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
@@ -7,7 +6,7 @@ import { useT } from '../i18n';
 import { appStore, getAppState } from '../state';
 import { ProgressBar } from '../ui/ProgressBar';
 import { Text } from '../ui/Text';
-import type { RootStackParams } from '../navigation/routes';
+import type { RootScreenProps } from '../navigation/routes';
 import { preloadScreens } from './screens';
 import { SPLASH_PICTURE } from './splashPicture';
 import {
@@ -20,7 +19,7 @@ import {
 } from './startup';
 import { AppTheme, isTablet, scale, scaleVertical, setCurrentTheme } from '../theme';
 
-type Props = NativeStackScreenProps<RootStackParams, 'First'> & {
+type Props = RootScreenProps<'First'> & {
   /** The clock the splash runs on (milliseconds that never go back). */
   now?: () => number;
 };

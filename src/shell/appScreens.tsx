@@ -18,11 +18,9 @@ import { PROGRAM_SCREENS } from '../programs/screens';
 import { RESULT_SCREENS } from '../results/screens';
 import { appStore } from '../state';
 
-type Screen = ComponentType<any>;
-
 /** Swipes (the carousels) need a gesture root above the screen. */
-function withGestures(Inner: Screen): Screen {
-  const WithGestures = (props: object) => (
+function withGestures<P extends object>(Inner: ComponentType<P>): ComponentType<P> {
+  const WithGestures = (props: P) => (
     <GestureHandlerRootView style={styles.fill}>
       <Inner {...props} />
     </GestureHandlerRootView>
@@ -30,13 +28,15 @@ function withGestures(Inner: Screen): Screen {
   return WithGestures;
 }
 
-const wrapAll = <K extends string>(screens: Record<K, Screen>) =>
-  Object.fromEntries(Object.entries(screens).map(([name, s]) => [name, withGestures(s as Screen)])) as Record<
-    K,
-    Screen
-  >;
+type Screens = Record<string, ComponentType<never>>;
 
-export const APP_SCREENS: Record<string, Screen> = wrapAll({
+/** Every screen of `screens` under a gesture root, each keeping its props. */
+const wrapAll = <T extends Screens>(screens: T): T =>
+  Object.fromEntries(
+    Object.entries(screens).map(([name, s]) => [name, withGestures(s as ComponentType<object>)])
+  ) as unknown as T;
+
+export const APP_SCREENS = wrapAll({
   ...PROGRAM_SCREENS,
   ...RESULT_SCREENS,
   ...GENERATOR_SCREENS,

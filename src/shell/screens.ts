@@ -1,35 +1,33 @@
 /**
  * The screen behind every route. The screens' code is loaded on demand, as
- * one bundle fetched while the splash shows (see appScreens.ts); a route
- * whose screen is not built yet shows an empty page under its header.
+ * one bundle fetched while the splash shows (see appScreens.ts).
  */
-import type { ComponentType } from 'react';
+import { lazyScreen, type AnyScreen, type LazyScreen } from './lazyScreen';
+import { BOARD_ROUTES, PROGRAM_ROUTES } from '../navigation/routes';
 
-import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { BOARD_ROUTES, PROGRAM_ROUTES, type BoardRoute } from '../navigation/routes';
+type AppScreens = typeof import('./appScreens');
 
-type Screen = ComponentType<any>;
-
-const ROUTES = [...PROGRAM_ROUTES, 'AllExercises'] as const;
-
-let loading: Promise<typeof import('./appScreens')> | undefined;
+let loading: Promise<AppScreens> | undefined;
 const appScreens = () => (loading ??= import('./appScreens'));
 
-const routeScreen = (pick: (m: Awaited<ReturnType<typeof appScreens>>) => Screen | undefined) =>
-  lazyScreen(() => appScreens().then((m) => pick(m) ?? PlaceholderScreen));
+type Lazy<T> = { [K in keyof T]: T[K] extends AnyScreen ? LazyScreen<T[K]> : never };
 
-export const SCREENS = Object.fromEntries(
-  ROUTES.map((r): [string, LazyScreen] => [
-    r,
-    routeScreen((m) => (m.APP_SCREENS as Record<string, Screen>)[r]),
-  ])
-) as Record<(typeof ROUTES)[number], LazyScreen>;
+/** Each of `names` as a screen loaded with the bundle, typed as the screen it stands for. */
+function lazyAll<T extends Record<string, AnyScreen>>(
+  pick: (m: AppScreens) => T,
+  names: readonly (keyof T & string)[]
+): Lazy<T> {
+  return Object.fromEntries(
+    names.map((name) => [name, lazyScreen(() => appScreens().then((m) => pick(m)[name]))])
+  ) as Lazy<T>;
+}
+
+type Loaded = AppScreens['APP_SCREENS'];
+
+export const SCREENS = lazyAll<Loaded>((m) => m.APP_SCREENS, [...PROGRAM_ROUTES, 'AllExercises']);
 
 /** The questionnaire's boards by route. */
-export const BOARD_SCREENS = Object.fromEntries(
-  BOARD_ROUTES.map((r): [string, LazyScreen] => [r, routeScreen((m) => m.BOARD_SCREENS[r])])
-) as Record<BoardRoute, LazyScreen>;
+export const BOARD_SCREENS = lazyAll<AppScreens['BOARD_SCREENS']>((m) => m.BOARD_SCREENS, BOARD_ROUTES);
 
 /** Fetches the screens' code while the splash shows, so the first screen after it is ready. */
 export function preloadScreens(): void {

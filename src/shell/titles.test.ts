@@ -1,5 +1,5 @@
 import { i18n } from '../i18n';
-import { PROGRAM_ROUTES, screenTitle } from '../navigation/routes';
+import { PROGRAM_ROUTES, screenTitle, type ProgramsRoute } from '../navigation/routes';
 import { translatedTitle } from './titles';
 
 const en = i18n.getFixedT('en');
@@ -17,7 +17,7 @@ describe('header titles', () => {
     for (const name of [...PROGRAM_ROUTES, 'AllExercises']) {
       expect([name, translatedTitle(en, name, PARAMS[name])]).toEqual([
         name,
-        screenTitle(name, PARAMS[name]),
+        screenTitle({ name, params: PARAMS[name] } as ProgramsRoute),
       ]);
     }
     expect(translatedTitle(en, 'WorkoutGenerator')).toBe(' Workout Generator ');

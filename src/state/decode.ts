@@ -4,6 +4,7 @@
  * absent key, a value it can use, and a value it cannot ("bad"). A bad value
  * leaves the caller's default in place and is not written back.
  */
+import { globalDayOf } from './globalDay';
 import { CONTENT_LANGUAGES, type ContentLanguage } from './language';
 import {
   DAYS_PER_PROGRAM,
@@ -54,7 +55,7 @@ function textFrom<T extends string>(allowed: readonly T[]) {
 export function decodeDays(raw: string | null, category: CategoryNumber): Decoded<DayProgress[]> {
   return parse(raw, (value) => {
     if (!Array.isArray(value) || value.length !== DAYS_PER_PROGRAM) return BAD;
-    const first = DAYS_PER_PROGRAM * (category - 1) + 1;
+    const first = globalDayOf(category, 1);
     const days: DayProgress[] = [];
     for (let i = 0; i < value.length; i++) {
       const day = value[i];
@@ -162,7 +163,7 @@ function logEntryFrom(value: unknown): WorkoutLogEntry | undefined {
   }
   if (program !== 1 && program !== 2 && program !== 3) return undefined;
   const day = count(value.day);
-  const first = DAYS_PER_PROGRAM * (program - 1) + 1;
+  const first = globalDayOf(program, 1);
   if (day === undefined || day < first || day >= first + DAYS_PER_PROGRAM) return undefined;
   return { ...base, program, day };
 }

@@ -3,6 +3,7 @@ export { asyncStorageStore } from './asyncStorageStore';
 export { KEYS, PROGRAM_KEYS, encode, removeKey, writeKey } from './keys';
 export type { StoredKey, StoredValues } from './keys';
 export * from './records';
+export { dayName, dayWithinProgram, globalDayOf, globalDayOfName, programOfGlobalDay } from './globalDay';
 export * from './decode';
 export * from './language';
 export { daysOf, getAppState, programOf, resetAppState, selectedDays, useAppState } from './appState';

@@ -1,3 +1,5 @@
+import { DAYS_PER_PROGRAM, dayName, globalDayOf } from './globalDay';
+
 /** One day of a 30-day program, with its members in stored order. */
 export interface DayProgress {
   /** Global day number: 1-30 Beginner, 31-60 Advanced, 61-90 Iron Man. */
@@ -19,7 +21,7 @@ export interface WorkoutSummary {
 
 export type CategoryNumber = 1 | 2 | 3;
 
-export const DAYS_PER_PROGRAM = 30;
+export { DAYS_PER_PROGRAM };
 
 export const emptySummary = (): WorkoutSummary => ({
   sumCalories: 0,
@@ -30,10 +32,10 @@ export const emptySummary = (): WorkoutSummary => ({
 
 /** A fresh list of 30 days for a program: day numbers 30 x (category - 1) + 1 ... */
 export function defaultDays(category: CategoryNumber): DayProgress[] {
-  const first = DAYS_PER_PROGRAM * (category - 1) + 1;
+  const first = globalDayOf(category, 1);
   return Array.from({ length: DAYS_PER_PROGRAM }, (_, i) => ({
     index: first + i,
-    name: `Day ${first + i}`,
+    name: dayName(first + i),
     percent: 0,
     timeCompleted: '0',
   }));

@@ -1,7 +1,7 @@
 import { makeTheme, type Theme } from './AppTheme';
 import { scale } from './scale';
 
-export { scale, scaleVertical, scaleModerate, isTablet, makeScaler } from './scale';
+export { scale, scaleVertical, scaleModerate, isTablet, isTabletHoweverHeld, makeScaler } from './scale';
 export { makeTheme, FONT_FAMILIES } from './AppTheme';
 export type { Theme } from './AppTheme';
 

@@ -23,5 +23,17 @@ export const scale = scaler.scale;
 export const scaleVertical = scaler.scaleVertical;
 export const scaleModerate = scaler.scaleModerate;
 
-/** A window whose height is under 1.6 times its width is laid out as a tablet. */
+/**
+ * The tablet test: a window whose height is under 1.6 times its width is laid
+ * out as a tablet. So a phone held sideways gets the tablet sizes, as the
+ * home screen, day list, generator, gallery, articles and splash want.
+ */
 export const isTablet = (width: number, height: number): boolean => height / width < 1.6;
+
+/**
+ * The same test on the window's long and short sides, so that a phone stays a
+ * phone however it is held: the day structure, the day completed screen and
+ * the player, which a phone shows in landscape too.
+ */
+export const isTabletHoweverHeld = (width: number, height: number): boolean =>
+  isTablet(Math.min(width, height), Math.max(width, height));

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
-import { resolveVariants } from './variants';
+import { resolveVariants, type ButtonVariant, type VariantList } from './variants';
 
-export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
-  /** Button variant names ("square shadow", "circle highlight"). */
-  variant?: string;
+export interface ButtonProps<V extends string = ButtonVariant>
+  extends Omit<PressableProps, 'style' | 'children'> {
+  /** Button variant names ("square shadow", "circle highlight"); an unknown name does not compile. */
+  variant?: V & VariantList<V, ButtonVariant>;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   /** Every button says what it does to a screen reader. */
@@ -14,7 +15,13 @@ export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> 
   children?: ReactNode;
 }
 
-export function Button({ variant, style, textStyle, children, ...rest }: ButtonProps) {
+export function Button<V extends string = ButtonVariant>({
+  variant,
+  style,
+  textStyle,
+  children,
+  ...rest
+}: ButtonProps<V>) {
   const parts = resolveVariants('button', variant);
   return (
     <Pressable accessibilityRole="button" {...rest} style={[parts.container, style]}>

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { resolveVariants } from './variants';
+import { resolveVariants, type CardVariant, type VariantList } from './variants';
 
-export interface CardProps {
-  variant?: string;
+export interface CardProps<V extends string = CardVariant> {
+  /** Card variant names ("horizontal"); an unknown name does not compile. */
+  variant?: V & VariantList<V, CardVariant>;
   /** The picture slot, drawn before the content. */
   image?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -13,7 +14,14 @@ export interface CardProps {
   testID?: string;
 }
 
-export function Card({ variant, image, style, contentStyle, children, testID }: CardProps) {
+export function Card<V extends string = CardVariant>({
+  variant,
+  image,
+  style,
+  contentStyle,
+  children,
+  testID,
+}: CardProps<V>) {
   const parts = resolveVariants('card', variant);
   return (
     <View testID={testID} style={[parts.container, style]}>

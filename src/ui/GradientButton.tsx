@@ -3,14 +3,14 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
-import { resolveGradientColors, resolveVariants } from './variants';
+import { resolveGradientColors, resolveVariants, type GradientVariant, type VariantList } from './variants';
 
-export interface GradientButtonProps {
+export interface GradientButtonProps<V extends string = GradientVariant> {
   text?: string;
   /** Overrides the variant's gradient colours. */
   colors?: string[];
-  /** Gradient button variant names ("large", "statItem"). */
-  variant?: string;
+  /** Gradient button variant names ("large", "statItem"); an unknown name does not compile. */
+  variant?: V & VariantList<V, GradientVariant>;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   accessibilityLabel: string;
@@ -21,7 +21,7 @@ export interface GradientButtonProps {
 const FALLBACK = ['#ff9147', '#ff524c'];
 
 /** A full-width button whose face is a horizontal gradient. */
-export function GradientButton({
+export function GradientButton<V extends string = GradientVariant>({
   text,
   colors,
   variant,
@@ -30,7 +30,7 @@ export function GradientButton({
   accessibilityLabel,
   testID,
   children,
-}: GradientButtonProps) {
+}: GradientButtonProps<V>) {
   const parts = resolveVariants('gradient', variant);
   const stretch = resolveVariants('button', 'stretch').container;
   const fill = colors ?? resolveGradientColors(variant) ?? FALLBACK;

@@ -1,6 +1,18 @@
 import { registerThemeVariants } from '../theme/registerTheme';
 import { makeScaler, makeTheme } from '../theme';
-import { clearVariants, registerVariant, resolveGradientColors, resolveVariants } from './variants';
+import {
+  BUTTON_VARIANTS,
+  CARD_VARIANTS,
+  GRADIENT_VARIANTS,
+  TEXT_VARIANTS,
+  clearVariants,
+  hasVariant,
+  registerVariant,
+  resolveGradientColors,
+  resolveVariants,
+  type TextVariant,
+  type VariantList,
+} from './variants';
 
 function registerFor(width: number, height = 680) {
   clearVariants();
@@ -78,5 +90,30 @@ describe('variant composition', () => {
     const stat = resolveVariants('gradient', 'statItem').container;
     expect(stat.height).toBeUndefined();
     expect(stat).toMatchObject({ borderRadius: 5, marginHorizontal: 10 });
+  });
+});
+
+describe('the typed variant names', () => {
+  beforeEach(() => registerFor(350));
+
+  // Names a screen registers when it first draws, rather than the theme.
+  const SCREEN_OWN = { text: ['icon'], button: ['dark'] } as Record<string, string[]>;
+  test.each([
+    ['text', TEXT_VARIANTS],
+    ['button', BUTTON_VARIANTS],
+    ['card', CARD_VARIANTS],
+    ['gradient', GRADIENT_VARIANTS],
+  ] as const)('every %s name a screen may write is one the theme registers', (kind, names) => {
+    const missing = names.filter(
+      (name) => !(SCREEN_OWN[kind] ?? []).includes(name) && !hasVariant(kind, name)
+    );
+    expect(missing).toEqual([]);
+  });
+
+  test('a misspelled name does not compile', () => {
+    const known: VariantList<'secondary1 hintColor', TextVariant> = 'secondary1 hintColor';
+    // @ts-expect-error -- "bold" is no text variant
+    const misspelled: VariantList<'header6 bold', TextVariant> = 'header6 bold';
+    expect([known, misspelled]).toHaveLength(2);
   });
 });

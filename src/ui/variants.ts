@@ -65,3 +65,52 @@ export function clearVariants(): void {
   for (const map of Object.values(registry)) map.clear();
   gradientColors.clear();
 }
+
+const FONT_SIZE_NAMES = [
+  ...['h0', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p1', 'p2', 'p3', 'p4'],
+  ...['s1', 's2', 's3', 's4', 's5', 's6', 's7', 'base', 'small', 'medium', 'large', 'xlarge', 'xxlarge'],
+] as const;
+
+/** Every text variant name the kit registers, and those screens register for themselves. */
+export const TEXT_VARIANTS = [
+  ...['basic', 'regular', 'light', 'logo', 'moon', 'awesome', 'hero', 'menuIcon'],
+  ...FONT_SIZE_NAMES,
+  ...['baseColor', 'secondaryColor', 'accentColor', 'inverseColor', 'hintColor', 'mediumLine', 'bigLine'],
+  ...['header1', 'header2', 'header3', 'header4', 'header5', 'header6'],
+  ...['secondary1', 'secondary2', 'secondary3', 'secondary4', 'secondary5', 'secondary6', 'secondary7'],
+  ...['primary1', 'primary2', 'primary3', 'primary4', 'center', 'chat'],
+  // The home screen's.
+  'icon',
+] as const;
+
+/** Every button variant name, the home and day completed screens' "dark" among them. */
+export const BUTTON_VARIANTS = [
+  ...['basic', 'square', 'tile', 'link', 'contrast', 'icon', 'highlight', 'social'],
+  ...['shadow', 'circle', 'stretch', 'dark'],
+] as const;
+
+export const CARD_VARIANTS = ['horizontal'] as const;
+export const GRADIENT_VARIANTS = ['large', 'statItem'] as const;
+
+export type TextVariant = (typeof TEXT_VARIANTS)[number];
+export type ButtonVariant = (typeof BUTTON_VARIANTS)[number];
+export type CardVariant = (typeof CARD_VARIANTS)[number];
+export type GradientVariant = (typeof GRADIENT_VARIANTS)[number];
+
+/**
+ * `Names` when every blank-separated name in it is one of `Known`, else never:
+ * a misspelled variant name is a compile error where it is written. Components
+ * take it as `variant?: V & VariantList<V, Known>`.
+ */
+export type VariantList<
+  Names extends string,
+  Known extends string,
+> = Names extends `${infer First} ${infer Rest}`
+  ? First extends Known
+    ? Rest extends VariantList<Rest, Known>
+      ? Names
+      : never
+    : never
+  : Names extends Known
+    ? Names
+    : never;

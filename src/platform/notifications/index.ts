@@ -2,11 +2,10 @@
 import type * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { log } from '../log';
 import { REMINDER_CHANNEL, type LocalNotification, type NotificationService } from './types';
 
 export * from './types';
-
-const log = (...parts: unknown[]) => console.log(...parts);
 
 /**
  * The module is loaded on first use: loading it starts the service's own

@@ -8,6 +8,7 @@
  * has passed its time, and is shown once.
  */
 import type { LocalNotification, NotificationService } from './types';
+import { log } from '../log';
 
 export * from './types';
 
@@ -37,8 +38,6 @@ let wallCheck: ReturnType<typeof setInterval> | undefined;
 /** Milliseconds on a clock that only moves forward, whatever the device time does. */
 const monotonic = (): number =>
   typeof globalThis.performance?.now === 'function' ? globalThis.performance.now() : Date.now();
-
-const log = (...parts: unknown[]) => console.log(...parts);
 
 function storage(): Storage | undefined {
   try {

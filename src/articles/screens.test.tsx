@@ -106,8 +106,9 @@ describe('article screens', () => {
     expect(log).toHaveBeenCalledWith('error: unable to open database file');
   });
 
-  test('the more-apps list has six other apps and then this one; a row opens its store page', () => {
+  test('the more-apps list has six other apps and then this one; a row opens its store page', async () => {
     open('WorkoutCollection');
+    await settle();
     expect(screen.getAllByTestId(/^more-app-\d$/)).toHaveLength(7);
     expect(screen.getByText('Strivon')).toBeTruthy();
     expect(screen.getByText(' Wide back & strong shoulder ')).toBeTruthy();

@@ -32,10 +32,12 @@ const config: ExpoConfig = {
     './plugins/withMainComponentName',
     ['./plugins/withNotificationIcon', { icon: './assets/ic_stat_accessibility_new.png' }],
     'expo-font',
+    'expo-localization',
     'expo-asset',
     'expo-audio',
     'expo-video',
     'expo-sqlite',
+    'expo-sharing',
     'expo-status-bar',
     'expo-screen-orientation',
     [

@@ -9,6 +9,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      '.build/*',
       'node_modules/*',
       'bench/out/*',
       'bench/floor/.expo/*',

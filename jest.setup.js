@@ -16,3 +16,11 @@ jest.mock('expo-audio', () => ({
     addListener: jest.fn(() => ({ remove: jest.fn() })),
   })),
 }));
+
+// react-native-dropdown-picker still draws React Native's own SafeAreaView, whose deprecation notice
+// we cannot act on; every other warning still prints.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('SafeAreaView has been deprecated')) return;
+  warn(...args);
+};

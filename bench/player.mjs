@@ -42,34 +42,52 @@ async function closePlayer(page) {
   await page.getByTestId('player-layer').waitFor({ state: 'detached' });
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
+const FRAME_MS = 1000 / 60;
 
-/** Frames per second while a workout plays (video, ring, clock), 20 s at 4x CPU throttling. */
-async function smoothness(browser, url) {
+/**
+ * Frames while a workout plays at 4x CPU throttling, over a window that takes
+ * the get-ready phase, an exercise (video, ring, clock), a rest and the next
+ * exercise, moved on with the skip control: frames drawn, frames dropped
+ * (a gap of n frame periods drops n - 1), the longest frame and the long tasks.
+ */
+async function smoothness(browser, url, phases) {
   const { context, page } = await openPlayerPage(browser, url, { throttle: 4 });
   await startPlayer(page);
-  // Let the get-ready phase pass into an exercise, so the video is playing.
-  const frames = await page.evaluate(
-    (ms) =>
-      new Promise((ok) => {
-        const times = [];
-        const start = performance.now();
-        const step = (t) => {
-          times.push(t);
-          if (t - start < ms) requestAnimationFrame(step);
-          else ok(times);
-        };
-        requestAnimationFrame(step);
-      }),
-    20000
-  );
+  const total = phases.reduce((a, b) => a + b, 0);
+  await page.evaluate((ms) => {
+    const w = { times: [], long: [] };
+    window.__frames = w;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.long.push(e.duration);
+    }).observe({ type: 'longtask' });
+    const start = performance.now();
+    const step = (t) => {
+      w.times.push(t);
+      if (t - start < ms) requestAnimationFrame(step);
+      else w.done = true;
+    };
+    requestAnimationFrame(step);
+  }, total);
+  for (const [i, phase] of phases.entries()) {
+    await page.waitForTimeout(phase);
+    if (i < phases.length - 1) await page.getByTestId('player-skip').first().click();
+  }
+  await page.waitForFunction(() => window.__frames.done === true, null, { timeout: 30000 });
+  const { times, long } = await page.evaluate(() => window.__frames);
   await context.close();
-  const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-  const afterFirstSecond = gaps.filter((_, i) => frames[i + 1] - frames[0] > 1000);
-  return { fps: 1000 / median(gaps), longest: Math.max(...afterFirstSecond), frames: frames.length };
+  const gaps = times.slice(1).map((t, i) => t - times[i]);
+  const dropped = gaps.reduce((sum, g) => sum + Math.max(0, Math.round(g / FRAME_MS) - 1), 0);
+  const span = times[times.length - 1] - times[0];
+  return {
+    seconds: span / 1000,
+    frames: times.length,
+    fps: ((times.length - 1) / span) * 1000,
+    dropped,
+    expected: Math.round(span / FRAME_MS),
+    longest: Math.max(...gaps),
+    longTasks: long.length,
+    longestTask: long.length ? Math.max(...long) : 0,
+  };
 }
 
 /** How far each tick lands from its due second over 120 s, and the store bytes written meanwhile. */
@@ -104,40 +122,67 @@ async function ticks(browser, url, seconds) {
   };
 }
 
-/** JS heap after 20 openings and closings of the player against after the first. */
-async function memory(browser, url) {
+/**
+ * JS heap, DOM nodes and event listeners after `cycles` openings and closings
+ * of the player against after the first.
+ */
+async function memory(browser, url, cycles) {
   const { context, page, cdp } = await openPlayerPage(browser, url);
-  const heap = async () => {
+  const measure = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+    return { heap: usedSize, nodes, listeners: jsEventListeners };
   };
   const cycle = async () => {
     await startPlayer(page);
     await page.waitForTimeout(1500);
     await closePlayer(page);
   };
-  await cycle();
-  const first = await heap();
-  for (let i = 1; i < 20; i++) await cycle();
-  const last = await heap();
+  // Counters after every cycle: detached trees are kept for a while and let go later, so
+  // only a trend over many cycles says whether something leaks.
+  const after = [];
+  for (let i = 0; i < cycles; i++) {
+    await cycle();
+    after.push(await measure());
+  }
   await context.close();
-  return { first, last };
+  return { first: after[0], last: after[after.length - 1], after, cycles };
 }
 
-export async function playerFigures(browser, url) {
-  const smooth = await smoothness(browser, url);
+export async function playerFigures(browser, url, { quick = false } = {}) {
+  // get-ready, exercise, rest, exercise (ms)
+  const phases = quick ? [3000, 5000, 4000, 3000] : [3000, 10000, 8000, 9000];
+  const f = await smoothness(browser, url, phases);
   console.log(
-    `player frames, 4x CPU throttling, 20 s: median ${smooth.fps.toFixed(1)} fps, longest frame after the first second ${smooth.longest.toFixed(0)} ms (goal >= 55 fps, <= 100 ms)`
+    `player frames, 4x CPU throttling, ${f.seconds.toFixed(1)} s of get-ready, exercise, rest and exercise: ` +
+      `${f.fps.toFixed(1)} fps (${f.frames} frames), ${f.dropped} of ${f.expected} frames dropped, ` +
+      `longest frame ${f.longest.toFixed(0)} ms, ${f.longTasks} long tasks, longest ${f.longestTask.toFixed(0)} ms`
   );
-  const seconds = Number(process.env.BENCH_TICK_SECONDS ?? 120);
+  const seconds = Number(process.env.BENCH_TICK_SECONDS ?? (quick ? 20 : 120));
   const t = await ticks(browser, url, seconds);
   console.log(
-    `tick accuracy over ${seconds} s (${t.count} ticks): worst ${t.worstFromFirst.toFixed(0)} ms from the first tick's schedule, ${t.worstFromPress.toFixed(0)} ms from the press (goal < 50 ms)`
+    `tick accuracy over ${seconds} s (${t.count} ticks): worst ${t.worstFromPress.toFixed(0)} ms from the press's schedule, ` +
+      `${t.worstFromFirst.toFixed(0)} ms from the first tick's (goal < 50 ms)`
   );
   console.log(`store traffic while playing: ${(t.bytesPerMinute / 1024).toFixed(1)} KB written per minute`);
-  const m = await memory(browser, url);
+  const cycles = Number(process.env.BENCH_CYCLES ?? (quick ? 6 : 20));
+  const m = await memory(browser, url, cycles);
+  // least-squares slope per opening over all cycles
+  const per = (key) => {
+    const ys = m.after.map((a) => a[key]);
+    const mx = (ys.length - 1) / 2;
+    const my = ys.reduce((a, b) => a + b, 0) / ys.length;
+    const num = ys.reduce((sum, y, x) => sum + (x - mx) * (y - my), 0);
+    const den = ys.reduce((sum, _y, x) => sum + (x - mx) ** 2, 0);
+    return (num / den).toFixed(1);
+  };
+  const peak = (key) => Math.max(...m.after.map((a) => a[key]));
   console.log(
-    `JS heap after 20 player openings: ${(m.last / 1048576).toFixed(2)} MB against ${(m.first / 1048576).toFixed(2)} MB after the first, ${(m.last / m.first).toFixed(2)}x (goal <= 1.1x)`
+    `after ${cycles} player openings against after the first: JS heap ${(m.last.heap / 1048576).toFixed(2)} MB / ` +
+      `${(m.first.heap / 1048576).toFixed(2)} MB (${(m.last.heap / m.first.heap).toFixed(2)}x, goal <= 1.1x), ` +
+      `DOM nodes ${m.last.nodes} / ${m.first.nodes} (peak ${peak('nodes')}, trend ${per('nodes')} per opening), ` +
+      `event listeners ${m.last.listeners} / ${m.first.listeners} (peak ${peak('listeners')}, trend ${per('listeners')} per opening)`
   );
 }

@@ -1,9 +1,16 @@
 #!/usr/bin/env node
 // Benchmarks of the web build against a floor: a blank Expo SDK 56 app with
-// one stack and two tabs (bench/floor), built and served the same way.
-// Prints figures; asserts nothing.
+// one stack and two tabs (bench/floor), built and served the same way, loaded
+// in turn with the app. Prints figures; asserts nothing.
+//
+//   BENCH_QUICK=1      two samples per figure and shorter player runs (a few minutes)
+//   BENCH_SAMPLES=n    samples per start-up figure (default 5, quick 2)
+//   BENCH_BUILD=0      reuse the builds in bench/out
+//   BENCH_PLAYER=0     skip the player figures
+//   BENCH_STARTUP=0    skip the start-up figures
+//   BENCH_CONDITIONS   comma-separated subset, e.g. "plain,4x CPU"
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -13,10 +20,12 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/helpers.mjs';
 import { createAppServer } from '../tools/serve.mjs';
 import { playerFigures } from './player.mjs';
+import { CONDITIONS, startupFigures } from './startup.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const OUT = join(ROOT, 'bench/out');
-const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const QUICK = process.env.BENCH_QUICK === '1';
+const SAMPLES = Number(process.env.BENCH_SAMPLES ?? (QUICK ? 2 : 5));
 
 function exportWeb(projectDir, outDir) {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
@@ -33,49 +42,29 @@ async function serve(dist) {
   return { server, url: `http://127.0.0.1:${server.address().port}/` };
 }
 
+const sorted = (xs) => [...xs].sort((a, b) => a - b);
 const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
+  const s = sorted(xs);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-/** One fresh load: first contentful paint and the scripts fetched before it. */
-async function loadOnce(browser, url, dist, throttle) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  const scripts = [];
-  page.on('response', (res) => {
-    if (res.request().resourceType() === 'script') scripts.push({ url: res.url(), at: Date.now() });
-  });
-  const started = Date.now();
-  await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
-    timeout: 20000,
-    polling: 50,
-  });
-  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
-  const paintedAt = started + fcp;
-  let js = 0;
-  for (const s of scripts) {
-    if (s.at > paintedAt + 50) continue;
-    const path = new URL(s.url).pathname;
-    js += gzipSync(readFileSync(join(dist, decodeURIComponent(path)))).length;
-  }
-  await context.close();
-  return { fcp, js };
+const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
+const ms = (t) => `${t.toFixed(0)} ms`;
+const count = (n) => `${n.toFixed(n % 1 ? 1 : 0)}`;
+
+/** "median (min-max)" of the values that exist, or "-". */
+function spread(values, format) {
+  const xs = values.filter((v) => v !== null && v !== undefined && Number.isFinite(v));
+  if (xs.length === 0) return '-';
+  const s = sorted(xs);
+  return `${format(median(s))} (${format(s[0])}-${format(s[s.length - 1])})`;
 }
 
-async function pageFigures(browser, url, dist) {
-  const plain = [];
-  const slow = [];
-  for (let i = 0; i < LOADS; i++) plain.push(await loadOnce(browser, url, dist, 1));
-  for (let i = 0; i < LOADS; i++) slow.push(await loadOnce(browser, url, dist, 4));
-  return {
-    js: median(plain.map((l) => l.js)),
-    fcp: median(plain.map((l) => l.fcp)),
-    fcpSlow: median(slow.map((l) => l.fcp)),
-  };
+function walk(dir) {
+  return readdirSync(dir).flatMap((f) => {
+    const p = join(dir, f);
+    return statSync(p).isDirectory() ? walk(p) : [p];
+  });
 }
 
 function totalGzip(dist) {
@@ -83,28 +72,83 @@ function totalGzip(dist) {
   return readdirSync(dir).reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f))).length, 0);
 }
 
-const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
-const ms = (t) => `${t.toFixed(0)} ms`;
+/** Sizes on disk of the fonts and the splash picture the web build ships. */
+function shipped(dist) {
+  const files = walk(dist);
+  const sum = (re) => files.filter((f) => re.test(f)).reduce((s, f) => s + statSync(f).size, 0);
+  const splash = files.filter((f) =>
+    /\/splash\.[0-9a-f]*\.?(png|jpg|webp)$|\/splash\.(png|jpg|webp)$/.test(f)
+  );
+  return {
+    fonts: sum(/\.(ttf|woff2?|otf)$/),
+    fontFiles: files.filter((f) => /\.(ttf|woff2?|otf)$/.test(f)).length,
+    splash: splash.reduce((s, f) => s + statSync(f).size, 0),
+  };
+}
 
-function row(name, ours, floor, format, goal) {
-  const ratio = floor ? ours / floor : NaN;
-  const line = [
-    name.padEnd(44),
-    format(ours).padStart(10),
-    format(floor).padStart(10),
-    `${ratio.toFixed(2)}x`.padStart(8),
-  ];
-  if (goal) line.push(`  (goal ${goal})`);
-  console.log(line.join(' '));
+function table(headers, rows) {
+  const widths = headers.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
+  const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join('  ');
+  console.log(line(headers));
+  for (const r of rows) console.log(line(r));
+}
+
+function printStartup(results) {
+  for (const [condition, runs] of Object.entries(results)) {
+    for (const visit of ['first', 'repeat']) {
+      const a = runs.app[visit];
+      const f = runs.floor[visit];
+      const pick = (xs, key) => xs.map((x) => x[key]);
+      console.log(
+        `\n${condition}, ${visit} visit (app n=${a.length}, floor n=${f.length}; median (min-max))`
+      );
+      table(
+        ['figure', 'app', 'floor'],
+        [
+          ['first contentful paint', spread(pick(a, 'fcp'), ms), spread(pick(f, 'fcp'), ms)],
+          [
+            'JavaScript before first paint',
+            spread(pick(a, 'jsBeforePaint'), kb),
+            spread(pick(f, 'jsBeforePaint'), kb),
+          ],
+          ['home painted after navigation start', spread(pick(a, 'home'), ms), spread(pick(f, 'home'), ms)],
+          ['splash on screen', spread(pick(a, 'splash'), ms), '-'],
+          ['splash end to home painted (goal <= 300 ms)', spread(pick(a, 'splashToHome'), ms), '-'],
+          ['  of which blank (splash gone, home not drawn)', spread(pick(a, 'blank'), ms), '-'],
+          [
+            'bytes fetched by home (goal <= 900 KB)',
+            spread(pick(a, 'bytesByHome'), kb),
+            spread(pick(f, 'bytesByHome'), kb),
+          ],
+          [
+            'long tasks before home, total',
+            spread(pick(a, 'longBeforeHome'), ms),
+            spread(pick(f, 'longBeforeHome'), ms),
+          ],
+          ['long tasks after the splash, count', spread(pick(a, 'longAfterSplashCount'), count), '-'],
+          ['longest task after the splash (goal <= 200 ms)', spread(pick(a, 'longAfterSplashMax'), ms), '-'],
+          [
+            'DOM elements when home shows',
+            spread(pick(a, 'domNodes'), count),
+            spread(pick(f, 'domNodes'), count),
+          ],
+        ]
+      );
+    }
+  }
 }
 
 async function main() {
-  console.log(`Strivon benchmarks, ${new Date().toISOString()}, ${LOADS} loads per figure (median)`);
-  console.log('building the floor and the app...');
+  console.log(
+    `Strivon benchmarks, ${new Date().toISOString()}, ${SAMPLES} samples per start-up figure${QUICK ? ' (quick)' : ''}`
+  );
   if (process.env.BENCH_BUILD !== '0') {
+    console.log('building the floor and the app...');
     exportWeb(join(ROOT, 'bench/floor'), join(OUT, 'floor-dist'));
     exportWeb(ROOT, join(OUT, 'app-dist'));
   }
+  const appDist = process.env.BENCH_APP_DIST ?? join(OUT, 'app-dist');
+  const floorDist = join(OUT, 'floor-dist');
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -117,21 +161,37 @@ async function main() {
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
-  const floor = await serve(join(OUT, 'floor-dist'));
-  const app = await serve(join(OUT, 'app-dist'));
+  const floor = await serve(floorDist);
+  const app = await serve(appDist);
   try {
-    const f = await pageFigures(browser, floor.url, join(OUT, 'floor-dist'));
-    const a = await pageFigures(browser, app.url, join(OUT, 'app-dist'));
-    console.log(
-      `\n${'figure'.padEnd(44)} ${'app'.padStart(10)} ${'floor'.padStart(10)} ${'ratio'.padStart(8)}`
+    const a = shipped(appDist);
+    console.log('');
+    table(
+      ['shipped', 'app', 'floor'],
+      [
+        ['all JavaScript (gzip)', kb(totalGzip(appDist)), kb(totalGzip(floorDist))],
+        [`fonts (${a.fontFiles} files)`, kb(a.fonts), kb(shipped(floorDist).fonts)],
+        ['splash picture', kb(a.splash), '-'],
+      ]
     );
-    row('JavaScript before first paint (gzip)', a.js, f.js, kb, '<= 2.5x');
-    row('all JavaScript (gzip)', totalGzip(join(OUT, 'app-dist')), totalGzip(join(OUT, 'floor-dist')), kb);
-    row('first contentful paint', a.fcp, f.fcp, ms, '<= 1.5x');
-    row('first contentful paint, 4x CPU throttling', a.fcpSlow, f.fcpSlow, ms, '<= 1.5x');
+    if (process.env.BENCH_STARTUP !== '0') {
+      const wanted = process.env.BENCH_CONDITIONS?.split(',').map((s) => s.trim());
+      const conditions = wanted ? CONDITIONS.filter((c) => wanted.includes(c.name)) : CONDITIONS;
+      console.log('\nstart-up, returning user, app and floor loaded in turn:');
+      const results = await startupFigures(
+        browser,
+        {
+          app: { url: app.url, marker: '[data-testid="home-totals"]' },
+          floor: { url: floor.url, marker: '[data-testid="floor-page"]' },
+        },
+        SAMPLES,
+        conditions
+      );
+      printStartup(results);
+    }
     if (process.env.BENCH_PLAYER !== '0') {
       console.log('');
-      await playerFigures(browser, app.url);
+      await playerFigures(browser, app.url, { quick: QUICK });
     }
   } finally {
     await browser.close();

@@ -2,9 +2,11 @@
 // Playwright, the web build served on a free local port, and a page whose
 // clock is installed before the app loads so seconds can be fast-forwarded.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -15,6 +17,15 @@ export const DIST = process.env.STRIVON_DIST ?? join(ROOT, 'dist');
 
 export const PHONE = { width: 360, height: 640 };
 export const TABLET = { width: 800, height: 1100 };
+export const PHONE_LANDSCAPE = { width: 640, height: 360 };
+export const TABLET_LANDSCAPE = { width: 1100, height: 800 };
+
+/** The onboarding boards in their order, as the app's route list names them. */
+export const BOARD_ROUTES = [
+  ...readFileSync(join(ROOT, 'src', 'shell', 'routes.ts'), 'utf8')
+    .match(/export const BOARD_ROUTES = \[([^\]]*)\]/)[1]
+    .matchAll(/'([^']+)'/g),
+].map((m) => m[1]);
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -57,13 +68,19 @@ const START = new Date('2026-03-04T09:00:00');
 /**
  * A fresh browser context on the given viewport with the app's store
  * pre-filled (key -> stored text) and the clock installed (and with `paused`, stopped).
+ * The offline service worker runs only with `serviceWorker`: elsewhere each fresh
+ * context would download the whole precache beside the journey.
  */
 export async function openApp(
   browser,
   baseUrl,
-  { viewport = PHONE, storage = {}, clock = true, paused = false } = {}
+  { viewport = PHONE, storage = {}, clock = true, paused = false, serviceWorker = false } = {}
 ) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    serviceWorkers: serviceWorker ? 'allow' : 'block',
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
@@ -89,4 +106,49 @@ export const readStore = (page) =>
 /** Advances the page clock in steps so timers and animation frames run in order. */
 export async function advance(page, ms, step = 100) {
   for (let t = 0; t < ms; t += step) await page.clock.runFor(Math.min(step, ms - t));
+}
+
+/**
+ * The web build served and a browser launched once for the calling journey file, both closed
+ * at its end. `app.open(options)` is openApp on them; `app.url` is the served address.
+ */
+export function servedApp() {
+  let server;
+  let browser;
+  before(async () => {
+    server = await startServer();
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    get url() {
+      return server.url;
+    },
+    open: (options) => openApp(browser, server.url, options),
+  };
+}
+
+/**
+ * Screenshots of the screens a journey passes, saved when STRIVON_SHOTS names a folder
+ * (docs/screenshots holds the committed ones), in `sub` below it when given.
+ */
+export function screenshots(sub) {
+  const root = process.env.STRIVON_SHOTS ? resolve(process.env.STRIVON_SHOTS) : undefined;
+  const dir = root && sub ? join(root, sub) : root;
+  if (dir) mkdirSync(dir, { recursive: true });
+  return {
+    dir,
+    save: (page, name) =>
+      dir ? page.screenshot({ path: join(dir, name.endsWith('.png') ? name : `${name}.png`) }) : undefined,
+  };
+}
+
+/** Past the splash onto the home screen, its counters and gauge settled. */
+export async function toHome(page) {
+  await advance(page, 3400);
+  await page.getByTestId('home').waitFor({ timeout: 5000 });
+  await advance(page, 1500);
 }

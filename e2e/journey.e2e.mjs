@@ -2,36 +2,17 @@
 // exercises, the player run to its end on a fast-forwarded clock, the day
 // completed screen and back to a home screen with the new totals.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { PHONE, TABLET, advance, launch, openApp, readStore, startServer } from './helpers.mjs';
+import { PHONE, TABLET, advance, readStore, screenshots, toHome, servedApp } from './helpers.mjs';
 
 // STRIVON_SHOTS=docs/screenshots also saves the screens the journeys pass.
-const SHOTS = process.env.STRIVON_SHOTS ? resolve(process.env.STRIVON_SHOTS) : undefined;
-if (SHOTS) mkdirSync(SHOTS, { recursive: true });
+const shots = screenshots();
 
 const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
 const EMPTY_SUMMARY = '{"sumCalories":0,"duration":0,"exercises":0,"days":0}';
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-/** Past the splash onto the home screen, its counters and gauge settled. */
-async function toHome(page) {
-  await advance(page, 3400);
-  await page.getByTestId('home').waitFor({ timeout: 5000 });
-  await advance(page, 1500);
-}
+const app = servedApp();
 
 /** Runs the page clock in whole seconds, as the player ticks. */
 const seconds = (page, n) => advance(page, n * 1000, 1000);
@@ -40,7 +21,7 @@ const seconds = (page, n) => advance(page, n * 1000, 1000);
 const settleModal = (page) => page.waitForTimeout(700);
 
 const text = (page, testID) => page.getByTestId(testID).first().innerText();
-const shot = (page, name) => (SHOTS ? page.screenshot({ path: join(SHOTS, name) }) : undefined);
+const shot = shots.save;
 const day = (list, i) => JSON.parse(list)[i];
 
 /** The header's back arrow of the screen on top. */
@@ -60,7 +41,7 @@ const realErrors = (errors) => errors.map(String);
 
 describe('the training journey', () => {
   test('phone: Beginner Day 1 from a clean start to the new totals', async () => {
-    const { context, page, errors } = await openApp(browser, server.url, {
+    const { context, page, errors } = await app.open({
       viewport: PHONE,
       storage: TRAINED,
     });
@@ -150,7 +131,7 @@ describe('the training journey', () => {
   });
 
   test('phone: Advanced Day 45 keeps the percent reached when the player is left', async () => {
-    const { context, page, errors } = await openApp(browser, server.url, {
+    const { context, page, errors } = await app.open({
       viewport: PHONE,
       storage: TRAINED,
     });
@@ -237,7 +218,7 @@ describe('the training journey', () => {
       MUSIC_SETTING: '"off"',
       isAsk: '"ok"',
     };
-    const { context, page, errors } = await openApp(browser, server.url, { viewport: PHONE, storage });
+    const { context, page, errors } = await app.open({ viewport: PHONE, storage });
     await toHome(page);
     assert.equal(await text(page, 'home-calories'), '1500');
     assert.equal(await text(page, 'home-duration'), '01:00:00');
@@ -270,8 +251,10 @@ describe('the training journey', () => {
     assert.equal(stored.SUMARY, EMPTY_SUMMARY);
     for (const key of ['LANGUAGE', 'HOUR_REMINDER', 'MUSIC_SETTING', 'isAsk', 'FINISH_BOARD'])
       assert.equal(stored[key], storage[key], `${key} untouched`);
-    // The totals on screen stay until the home screen is made again.
-    assert.equal(await text(page, 'home-calories'), '1500');
+    // The totals on screen show the reset at once.
+    await advance(page, 1500);
+    assert.equal(await text(page, 'home-calories'), '0');
+    assert.equal(await text(page, 'home-duration'), '00:00:00');
 
     // Opening a program shows every day at 0 %.
     await page.getByTestId('home').evaluate((el) => el.scrollTo?.(0, 0));
@@ -287,7 +270,7 @@ describe('the training journey', () => {
 
 describe('tablet screens', () => {
   test('tablet: home, day list, day structure and day completed', async () => {
-    const { context, page, errors } = await openApp(browser, server.url, {
+    const { context, page, errors } = await app.open({
       viewport: TABLET,
       storage: TRAINED,
     });

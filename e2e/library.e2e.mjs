@@ -9,9 +9,9 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { TABLET, advance, launch, openApp, readStore, startServer } from './helpers.mjs';
+import { TABLET, advance, readStore, servedApp } from './helpers.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const descriptions = (file) => JSON.parse(readFileSync(join(ROOT, 'content', 'exercises', file), 'utf8'));
@@ -38,19 +38,10 @@ async function shot(page, name) {
 // A later start with the questionnaire done goes straight to the tabs.
 const RETURNING = { COUNT_STARTUP: '5', FINISH_BOARD: '"YES"' };
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = servedApp();
 
 async function home(options = {}) {
-  const opened = await openApp(browser, server.url, { storage: RETURNING, ...options });
+  const opened = await app.open({ storage: RETURNING, ...options });
   await advance(opened.page, 3400);
   await opened.page.getByTestId('home').waitFor({ timeout: 8000 });
   return opened;
@@ -209,7 +200,7 @@ describe('articles and more apps', () => {
     await settle(page);
     // The second tab runs on real time: its splash takes about three seconds.
     const second = await context.newPage();
-    await second.goto(server.url);
+    await second.goto(app.url);
     await second.getByTestId('home').waitFor({ timeout: 15000 });
     await openList(second);
     assert.equal(

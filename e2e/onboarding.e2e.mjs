@@ -5,41 +5,18 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { PHONE, TABLET, advance, launch, openApp, readStore, startServer } from './helpers.mjs';
+import { BOARD_ROUTES, PHONE, TABLET, advance, readStore, servedApp } from './helpers.mjs';
 
-const QUESTIONS = [
-  'Board1_Motivates',
-  'Board2_Gender',
-  'Board3_BodyFat',
-  'Board4_BodyDesired',
-  'Board5_WhatYourName',
-  'Board6_Age',
-  'Board7_Tall',
-  'Board8_Pushup',
-  'Board9_WorkoutHistory',
-  'Board10_Walk',
-  'Board11_Diet',
-  'Board12_DayActive',
-  'Board13_Stress',
-  'Board14_Commit',
-];
+// The fourteen questions: every board between the welcome and the final one.
+const QUESTIONS = BOARD_ROUTES.slice(1, -1);
 // Its boards go to an onboarding/ folder beside the other screens.
 const SHOTS =
   process.env.ONBOARDING_SHOTS ??
   (process.env.STRIVON_SHOTS ? join(process.env.STRIVON_SHOTS, 'onboarding') : undefined);
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = servedApp();
 
 /** Splash, then the welcome board. */
 async function toWelcome(page) {
@@ -88,7 +65,7 @@ const secondTimers = (page) => page.evaluate(() => window.__secondTimers());
 
 describe('the questionnaire on a phone', () => {
   test('with every default it stores the answers and leads home for good', async () => {
-    const { context, page, errors } = await openApp(browser, server.url, { viewport: PHONE });
+    const { context, page, errors } = await app.open({ viewport: PHONE });
     await toWelcome(page);
     await settle(page);
     // the clip needs a moment of real time for its first frame
@@ -144,7 +121,7 @@ describe('the questionnaire on a phone', () => {
   });
 
   test('typed name, picked age, metric units, going back, and leaving the plan while it loads', async () => {
-    const { context, page, errors } = await openApp(browser, server.url, { viewport: PHONE });
+    const { context, page, errors } = await app.open({ viewport: PHONE });
     await toWelcome(page);
     await forward(page, 'Board_Welcome');
     for (const route of QUESTIONS.slice(0, 2)) await forward(page, route);
@@ -244,7 +221,7 @@ describe('the questionnaire on a phone', () => {
   });
 
   test('left half-way, the next start shows the welcome board again with a new stamp', async () => {
-    const { context, page, errors } = await openApp(browser, server.url, { viewport: PHONE });
+    const { context, page, errors } = await app.open({ viewport: PHONE });
     await toWelcome(page);
     await forward(page, 'Board_Welcome');
     for (const route of QUESTIONS.slice(0, 8)) await forward(page, route);
@@ -253,7 +230,7 @@ describe('the questionnaire on a phone', () => {
     assert.equal(first.FINISH_BOARD, '"NO"');
 
     await advance(page, 60_000);
-    await page.goto(server.url);
+    await page.goto(app.url);
     await toWelcome(page);
     const again = await readStore(page);
     assert.equal(again.FINISH_BOARD, '"NO"');
@@ -265,7 +242,7 @@ describe('the questionnaire on a phone', () => {
 });
 
 test('a tablet never sees the questionnaire', async () => {
-  const { context, page } = await openApp(browser, server.url, { viewport: TABLET });
+  const { context, page } = await app.open({ viewport: TABLET });
   await advance(page, 3400);
   await page.getByText('Programs', { exact: true }).first().waitFor({ timeout: 5000 });
   assert.doesNotMatch(page.url(), /welcome|onboarding/);

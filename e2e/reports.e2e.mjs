@@ -5,17 +5,11 @@
 // Set STRIVON_SHOTS to a folder to also save screenshots of the report and
 // the generator there (docs/screenshots holds the committed ones).
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { PHONE, TABLET, advance, launch, openApp, readStore, startServer } from './helpers.mjs';
+import { PHONE, TABLET, advance, readStore, screenshots, servedApp } from './helpers.mjs';
 
-const SHOTS = process.env.STRIVON_SHOTS;
-if (SHOTS) mkdirSync(SHOTS, { recursive: true });
-const shot = async (page, name) => {
-  if (SHOTS) await page.screenshot({ path: join(SHOTS, `${name}.png`) });
-};
+const shot = screenshots().save;
 /** Scrolls a screen's scrolling area to its end. */
 const scrollToEnd = async (page, testID) => {
   await page.getByTestId(testID).evaluate((el) => {
@@ -29,16 +23,7 @@ const scrollToEnd = async (page, testID) => {
   await advance(page, 300);
 };
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = servedApp();
 
 /** The page clock starts on Wednesday 4 March 2026 at 9:00 (helpers.mjs). */
 const TODAY = '2026-03-04';
@@ -58,7 +43,7 @@ function beginnerList(finished = {}) {
 }
 
 async function openHome(viewport = PHONE, storage = {}) {
-  const opened = await openApp(browser, server.url, { viewport, storage: { ...STARTED, ...storage } });
+  const opened = await app.open({ viewport, storage: { ...STARTED, ...storage } });
   await advance(opened.page, 3400);
   await opened.page.getByTestId('home').waitFor({ timeout: 5000 });
   return opened;

@@ -3,9 +3,9 @@
 // training journey still opens (day list, day structure, the player), and a
 // key holding a value the app cannot use is left exactly as it was.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { advance, launch, openApp, readStore, startServer } from './helpers.mjs';
+import { advance, readStore, servedApp } from './helpers.mjs';
 
 const STARTED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
 
@@ -84,16 +84,7 @@ function expectedAfterLoad(key, text) {
   return n >= 1 && Number.isFinite(n) ? String(n + 1) : text;
 }
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = servedApp();
 
 const text = (page, testID) => page.getByTestId(testID).first().innerText();
 
@@ -129,7 +120,7 @@ describe('bad stored values', () => {
       test(`${keys.length > 1 ? 'every key read on the way home' : keys[0]} holding ${name}`, async () => {
         const bad = Object.fromEntries(keys.map((key) => [key, make(key)]));
         const storage = { ...STARTED, ...bad };
-        const { context, page, errors } = await openApp(browser, server.url, { storage, paused: true });
+        const { context, page, errors } = await app.open({ storage, paused: true });
         try {
           const rings = await trainingJourney(page, program);
           // Days whose percent is not a number from 0 to 100 show no progress.

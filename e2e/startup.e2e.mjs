@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { PHONE, TABLET, advance, launch, openApp, readStore, startServer } from './helpers.mjs';
+import { PHONE, TABLET, advance, readStore, servedApp } from './helpers.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = servedApp();
 
 const onOnboarding = (page) => page.waitForURL(/\/welcome$/, { timeout: 5000 });
 const onHome = (page) => page.getByText('Programs', { exact: true }).first().waitFor({ timeout: 5000 });
 
 describe('first start and routing', () => {
   test('a clean phone goes from the splash to the questionnaire about 3.2 s later', async () => {
-    const { context, page, errors } = await openApp(browser, server.url, { viewport: PHONE, paused: true });
+    const { context, page, errors } = await app.open({ viewport: PHONE, paused: true });
     await page.getByTestId('splash').waitFor();
     await advance(page, 3000);
     assert.match(page.url(), /\/$/, 'still on the splash after 3.0 s');
@@ -31,7 +22,7 @@ describe('first start and routing', () => {
   });
 
   test('a second start stores the bare number 3', async () => {
-    const { context, page } = await openApp(browser, server.url, {
+    const { context, page } = await app.open({
       storage: { COUNT_STARTUP: '"2"', FINISH_BOARD: '"YES"' },
     });
     await advance(page, 3400);
@@ -41,7 +32,7 @@ describe('first start and routing', () => {
   });
 
   test('a tablet goes to the main tabs, even on its first start', async () => {
-    const { context, page } = await openApp(browser, server.url, { viewport: TABLET });
+    const { context, page } = await app.open({ viewport: TABLET });
     await advance(page, 3400);
     await onHome(page);
     for (const label of ['Programs', 'Exercises', 'Top Apps']) {
@@ -58,7 +49,7 @@ describe('first start and routing', () => {
     test(`a later phone start with FINISH_BOARD ${stored ?? 'absent'} goes ${expected}`, async () => {
       const storage = { COUNT_STARTUP: '5' };
       if (stored) storage.FINISH_BOARD = stored;
-      const { context, page } = await openApp(browser, server.url, { storage });
+      const { context, page } = await app.open({ storage });
       await advance(page, 3400);
       if (expected === 'home') await onHome(page);
       else await onOnboarding(page);

@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Serves the web build in dist/ the way a single-page app needs: gzip for text,
-// byte ranges for media (video seeking), and index.html for every app address.
+// byte ranges for media (video seeking), index.html for every app address, and
+// the headers the service worker needs (its script never cached, a strict
+// Content-Security-Policy that lets only this origin's scripts and workers run).
 // Builds the web app first when dist/ is missing.
-import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -11,8 +12,30 @@ import { createGzip } from 'node:zlib';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
+/**
+ * Only this origin's scripts, workers, styles, pictures, media and fonts. Styles may be inline
+ * (react-native-web writes its style sheet at run time); the article database's SQLite engine
+ * is WebAssembly, which needs 'wasm-unsafe-eval' (compiling wasm, not JavaScript eval).
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "media-src 'self' blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+  "frame-ancestors 'none'",
+].join('; ');
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
@@ -23,6 +46,8 @@ const TYPES = {
   '.jpeg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.webp': 'image/webp',
   '.mp4': 'video/mp4',
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
@@ -34,6 +59,7 @@ const COMPRESSIBLE = new Set([
   '.js',
   '.css',
   '.json',
+  '.webmanifest',
   '.map',
   '.svg',
   '.ttf',
@@ -41,6 +67,18 @@ const COMPRESSIBLE = new Set([
   '.db',
   '.ico',
 ]);
+
+/**
+ * How long a file may be kept: bundles and assets carry their content hash in their address
+ * and never change; the page, the manifest and the service worker are asked for again each time
+ * (a cached worker script would hold back every update).
+ */
+export function cacheControl(path, isIndex) {
+  if (isIndex || path === '/sw.js') return 'no-cache';
+  return path.startsWith('/_expo/') || path.startsWith('/assets/')
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
 
 /** The file an address names inside dist, or null when it lies outside or does not exist. */
 export function resolveFile(dist, urlPath) {
@@ -96,12 +134,9 @@ export function createAppServer(dist) {
     const headers = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       'Accept-Ranges': 'bytes',
-      'Cache-Control':
-        file === index
-          ? 'no-cache'
-          : path.includes('/_expo/') || path.includes('/assets/')
-            ? 'public, max-age=31536000, immutable'
-            : 'no-cache',
+      'Cache-Control': cacheControl(path, file === index),
+      'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+      'X-Content-Type-Options': 'nosniff',
       Vary: 'Accept-Encoding',
     };
     const range = req.headers.range;
@@ -135,12 +170,16 @@ export function createAppServer(dist) {
   });
 }
 
-function main() {
+async function main() {
   const dist = join(ROOT, 'dist');
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.log('No web build yet: building it (npm run build:web)...');
-    const built = spawnSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' });
-    if (built.status !== 0) process.exit(built.status ?? 1);
+  if (!existsSync(join(dist, 'index.html')) || !existsSync(join(dist, 'sw.js'))) {
+    const { buildWeb, describeBuild } = await import('./build-web.mjs');
+    try {
+      console.log(describeBuild(await buildWeb(dist)));
+    } catch (e) {
+      console.error(e instanceof Error ? e.message : e);
+      process.exit(1);
+    }
   }
   const port = Number(process.env.PORT ?? 8080);
   createAppServer(dist).listen(port, () => console.log(`Strivon is running on http://localhost:${port}`));

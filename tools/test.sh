@@ -5,6 +5,11 @@ cd "$(dirname "$0")/.."
 
 step() { printf '\n=== %s ===\n' "$1"; }
 
+# The test build and the logs stay in .build/ (ignored by git); dist/, which npm start serves, is left alone.
+BUILD=.build/web-test
+LOGS=.build/logs
+mkdir -p "$LOGS"
+
 step "type check"
 npx tsc --noEmit
 
@@ -12,8 +17,14 @@ step "lint and format"
 npx eslint . --max-warnings=0
 npx prettier --check . >/dev/null || { npx prettier --check .; exit 1; }
 
+step "import cycles"
+node tools/check-cycles.mjs
+
 step "content and media"
 node tools/check-content.mjs
+
+step "interface catalogues"
+node tools/i18n/check.mjs
 
 step "unit and component tests"
 npx jest --ci
@@ -22,10 +33,15 @@ step "tool tests"
 node --test $(find tools -name '*.test.mjs' -not -path '*/node_modules/*' | sort)
 
 step "native dependency versions"
-npx expo install --check
+# Without a network the check notes that it uses the versions bundled with Expo; that note
+# goes to the log, and the whole log to the terminal when the check fails.
+npx expo install --check >"$LOGS/expo-install-check.log" 2>&1 || { cat "$LOGS/expo-install-check.log"; exit 1; }
+tail -1 "$LOGS/expo-install-check.log"
 
 step "web build"
-npx expo export --platform web --output-dir dist >/tmp/strivon-export.log 2>&1 || { tail -50 /tmp/strivon-export.log; exit 1; }
+node tools/build-web.mjs "$BUILD" --log "$LOGS/export-test.log"
 
 step "browser journeys"
-node --test --test-concurrency=2 e2e/*.e2e.mjs
+STRIVON_DIST="$BUILD" node --test --test-concurrency=2 e2e/*.e2e.mjs
+
+printf '\nAll checks passed in %dm%02ds.\n' $((SECONDS / 60)) $((SECONDS % 60))

@@ -8,7 +8,7 @@ const Tabs = createBottomTabNavigator();
 
 function Page({ label }: { label: string }) {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View testID="floor-page" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text>{label}</Text>
     </View>
   );

@@ -3,12 +3,15 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { openPackagedDatabase } from '../platform/database';
-import { currentTheme, scale } from '../shell/theme';
-import { GlobalState } from '../state';
+import { currentTheme, scale } from '../theme';
+import { getAppState } from '../state';
 import { Text } from '../ui/Text';
 import { loadArticles, type ArticleCategory, type ArticleRecord } from './articleData';
 import { articleCardSizes } from './layout';
 import { FITNESS_IMAGE_IMPORT } from './pictures';
+
+/** Width over height of every article picture. */
+const PICTURE_ASPECT = 3 / 2;
 
 const DARK = '#152d44';
 
@@ -31,7 +34,7 @@ export function ArticleList({ category }: { category: ArticleCategory }) {
       live.current = true;
       void loadArticles(category, {
         open: openPackagedDatabase,
-        language: () => GlobalState.LANGUAGE,
+        language: () => getAppState().LANGUAGE,
       }).then((list) => {
         if (list && live.current) setArticles(list);
       });
@@ -58,7 +61,7 @@ export function ArticleList({ category }: { category: ArticleCategory }) {
             accessibilityLabel={`Read ${title || 'this article'}`}
             activeOpacity={0.8}
             delayPressIn={70}
-            onPress={() => navigation.navigate('FitnessScienceDetail', { advice: item })}
+            onPress={() => navigation.navigate('FitnessScienceDetail', { id: Number(item.ID) })}
             style={[
               styles.card,
               {
@@ -74,8 +77,16 @@ export function ArticleList({ category }: { category: ArticleCategory }) {
               {picture !== undefined ? (
                 <Image
                   source={picture}
-                  resizeMode="cover"
-                  style={[styles.picture, { width: size.pictureWidth, height: size.pictureHeight }]}
+                  testID={`article-${item.ID}-picture`}
+                  // The whole 3:2 picture, as wide as its slot; nothing is cut off at the edges.
+                  resizeMode="contain"
+                  style={[
+                    styles.picture,
+                    {
+                      width: size.pictureWidth,
+                      height: Math.min(size.pictureHeight, size.pictureWidth / PICTURE_ASPECT),
+                    },
+                  ]}
                 />
               ) : null}
             </View>

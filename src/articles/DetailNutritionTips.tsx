@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ProgramsStackParams } from '../shell/routes';
-import { currentTheme, scale } from '../shell/theme';
+import type { ProgramsStackParams } from '../navigation/routes';
+import { currentTheme, scale } from '../theme';
 import { Text } from '../ui/Text';
 
 type Props = NativeStackScreenProps<ProgramsStackParams, 'DetailNutritionTips'>;

@@ -4,51 +4,48 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 
 import { chooseLanguage } from '../exercises/contentLanguage';
 import { LanguagePicker } from '../exercises/LanguagePicker';
-import type { ProgramsStackParams } from '../shell/routes';
-import { currentTheme, isTablet, scale, scaleModerate } from '../shell/theme';
-import { GlobalState, appStore, type ContentLanguage } from '../state';
+import type { ProgramsStackParams } from '../navigation/routes';
+import { currentTheme, isTablet, scale, scaleModerate } from '../theme';
+import { openPackagedDatabase } from '../platform/database';
+import { appStore, useAppState, type ContentLanguage } from '../state';
 import { Text } from '../ui/Text';
-import { articleText } from './articleData';
+import { articleText, loadArticle, readArticle, type ArticleRecord } from './articleData';
 import { articlePictureBox } from './layout';
 import { FITNESS_IMAGE_IMPORT } from './pictures';
 
-type Props = NativeStackScreenProps<ProgramsStackParams, 'FitnessScienceDetail'> & {
-  route: { params?: { advice?: Record<string, unknown>; onGoBack?: () => void } };
-};
+type Props = NativeStackScreenProps<ProgramsStackParams, 'FitnessScienceDetail'>;
+
+const NO_TEXT = { title: '', body: '' };
 
 const DARK = '#152d44';
 const LANGUAGE_ICON = require('../../app/vantor/images/other/language_icon.png');
 
 /** One article with its picture, title and body in the content language, which it can change. */
-export function FitnessScienceDetail({ route, navigation }: Props) {
-  const advice = route.params?.advice ?? {};
-  const onGoBack = route.params?.onGoBack;
+export function FitnessScienceDetail({ route }: Props) {
+  const id = Number(route.params.id);
   const { width, height } = useWindowDimensions();
   const tablet = isTablet(width, height);
   const theme = currentTheme();
   const box = articlePictureBox(width, height);
-  const picture = FITNESS_IMAGE_IMPORT[Number(advice.ID)];
+  const picture = FITNESS_IMAGE_IMPORT[id];
 
-  const [language, setLanguage] = useState<string>(() => GlobalState.LANGUAGE);
-  // Title and body of the current language are there from the first draw.
-  const [shown, setShown] = useState(
-    () => articleText(advice, GlobalState.LANGUAGE) ?? { title: '', body: '' }
-  );
-
-  const loadContent = (code: unknown) => {
-    const text = articleText(advice, code);
-    if (text) setShown(text);
-  };
-
+  const language = useAppState((state) => state.LANGUAGE);
+  // Opened from its list, the article is there from the first draw; opened by its address, once read.
+  const [record, setRecord] = useState<ArticleRecord | undefined>(() => readArticle('advice', id));
   useEffect(() => {
-    if (typeof onGoBack !== 'function') return undefined;
-    return navigation.addListener('beforeRemove', () => onGoBack());
-  }, [navigation, onGoBack]);
+    if (record) return undefined;
+    let live = true;
+    void loadArticle('advice', id, openPackagedDatabase).then((found) => {
+      if (live && found) setRecord(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, [id, record]);
+  const shown = (record && articleText(record, language)) ?? NO_TEXT;
 
   const change = (code: ContentLanguage) => {
-    if (!chooseLanguage(code, appStore())) return;
-    setLanguage(code);
-    loadContent(code);
+    chooseLanguage(code, appStore());
   };
 
   return (

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { openLink } from '../platform/links';
-import { currentTheme, scale } from '../shell/theme';
+import { currentTheme, scale } from '../theme';
 import { Text } from '../ui/Text';
 import { moreAppsSizes } from './layout';
 import { moreAppRows } from './moreApps';

@@ -58,14 +58,14 @@ describe('article lists from the packaged file', () => {
     }
   );
 
-  test('the fitness science list has ID 2 without a picture and ID 28 with its jpeg', async () => {
-    const { rows } = await load('advice');
-    const ids = rows!.map((r) => r.ID);
-    expect(ids).toContain(2);
-    expect(FITNESS_IMAGE_IMPORT[2]).toBeUndefined();
-    expect(ids).toContain(28);
-    expect(FITNESS_IMAGE_IMPORT[28]).toBeDefined();
-  });
+  test.each<ArticleCategory>(['advice', 'bodybuilding', 'healthytips'])(
+    'every %s row has a picture',
+    async (table) => {
+      const { rows } = await load(table);
+      const ids = rows!.map((r) => Number(r.ID));
+      expect(ids.filter((id) => FITNESS_IMAGE_IMPORT[id] === undefined)).toEqual([]);
+    }
+  );
 
   test('fitness science and bodybuilding log "Query completed"; nutrition tips log nothing', async () => {
     expect((await load('advice')).lines).toEqual(['Query completed']);

@@ -82,5 +82,33 @@ export async function loadArticles(
   }
   if (LOGS_QUERY[category]) log('Query completed');
   const code = language();
-  return rows.map((row) => withNameLang(row, code));
+  const records = rows.map((row) => withNameLang(row, code));
+  for (const record of records) loaded[category].set(Number(record.ID), record);
+  return records;
+}
+
+/** Rows already read, by category and id, so an opened article is there from its first draw. */
+const loaded: Record<ArticleCategory, Map<number, ArticleRecord>> = {
+  advice: new Map(),
+  bodybuilding: new Map(),
+  healthytips: new Map(),
+};
+
+/** An article a list has already read, if any. */
+export const readArticle = (category: ArticleCategory, id: number): ArticleRecord | undefined =>
+  loaded[category].get(id);
+
+/**
+ * One article by its id, read from the list it belongs to (an address opened
+ * directly). Undefined when the database or the id is not there.
+ */
+export async function loadArticle(
+  category: ArticleCategory,
+  id: number,
+  open: OpenPackagedDatabase
+): Promise<ArticleRecord | undefined> {
+  const known = readArticle(category, id);
+  if (known) return known;
+  await loadArticles(category, { open, language: () => undefined, log: () => undefined });
+  return readArticle(category, id);
 }

@@ -1,5 +1,5 @@
 /** Sizes of the article and more-apps screens for a window, as plain numbers. */
-import { isTablet } from '../shell/theme/scale';
+import { isTablet } from '../theme/scale';
 import type { ArticleCategory } from './articleData';
 
 export interface ArticleCardSizes {

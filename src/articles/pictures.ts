@@ -1,12 +1,13 @@
 /**
  * Article pictures by article ID, for the article lists and the article page.
- * Articles without an entry (2, 11, 33) show an empty picture area.
+ * An article without an entry would show an empty picture area; every packaged article has one.
  * The pictures are drawn by tools/articles/pictures; the bundler needs every path written out.
  */
 import type { ImageSourcePropType } from 'react-native';
 
 export const FITNESS_IMAGE_IMPORT: Record<number, ImageSourcePropType> = {
   1: require('../../app/vantor/images/fitness_science/1.jpg'),
+  2: require('../../app/vantor/images/fitness_science/2.jpg'),
   3: require('../../app/vantor/images/fitness_science/3.jpg'),
   4: require('../../app/vantor/images/fitness_science/4.jpg'),
   5: require('../../app/vantor/images/fitness_science/5.jpg'),
@@ -15,6 +16,7 @@ export const FITNESS_IMAGE_IMPORT: Record<number, ImageSourcePropType> = {
   8: require('../../app/vantor/images/fitness_science/8.jpg'),
   9: require('../../app/vantor/images/fitness_science/9.jpg'),
   10: require('../../app/vantor/images/fitness_science/10.jpg'),
+  11: require('../../app/vantor/images/fitness_science/11.jpg'),
   12: require('../../app/vantor/images/fitness_science/12.jpg'),
   13: require('../../app/vantor/images/fitness_science/13.jpg'),
   14: require('../../app/vantor/images/fitness_science/14.jpg'),
@@ -34,6 +36,7 @@ export const FITNESS_IMAGE_IMPORT: Record<number, ImageSourcePropType> = {
   30: require('../../app/vantor/images/fitness_science/30.jpg'),
   31: require('../../app/vantor/images/fitness_science/31.jpg'),
   32: require('../../app/vantor/images/fitness_science/32.jpg'),
+  33: require('../../app/vantor/images/fitness_science/33.jpg'),
   34: require('../../app/vantor/images/fitness_science/34.jpg'),
   35: require('../../app/vantor/images/fitness_science/35.jpg'),
   36: require('../../app/vantor/images/fitness_science/36.jpg'),

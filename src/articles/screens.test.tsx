@@ -1,11 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { forgetOpenDatabases } from '../platform/database';
 import { setOpenFailure } from '../platform/database/fakeExpoSqlite';
 import { openLink } from '../platform/links';
-import { GlobalState, createMemoryStore, resetGlobalState, setAppStore, type MemoryStore } from '../state';
+import { getAppState, createMemoryStore, resetAppState, setAppStore, type MemoryStore } from '../state';
 import { ARTICLE_SCREENS } from './screens';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest hoists this factory above the imports
@@ -18,12 +19,17 @@ jest.mock('../platform/links', () => ({
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();
 
-function App({ first }: { first: string }) {
+function App({ first, params }: { first: string; params?: object }) {
   return (
     <NavigationContainer ref={nav}>
       <Stack.Navigator initialRouteName={first}>
         {Object.entries(ARTICLE_SCREENS).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={name === first ? params : undefined}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
@@ -39,7 +45,7 @@ const titles = () =>
 let store: MemoryStore;
 let log: jest.SpyInstance;
 beforeEach(() => {
-  resetGlobalState();
+  resetAppState();
   store = createMemoryStore();
   setAppStore(store);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -58,6 +64,12 @@ describe('article screens', () => {
       Number(row.props.testID.slice(8))
     );
     expect(ids.slice(0, 3)).toEqual([1, 2, 3]);
+    // Every row shows its whole picture: a 3:2 box the picture fits in without cropping.
+    for (const id of ids) {
+      const picture = screen.getByTestId(`article-${id}-picture`);
+      const { width, height } = StyleSheet.flatten(picture.props.style);
+      expect([picture.props.resizeMode, width / height]).toEqual(['contain', 1.5]);
+    }
     expect(ids).toEqual([...ids].sort((a, b) => a - b));
     expect(titles()[0]).toBe('Read How Muscles Grow');
     expect(log).toHaveBeenCalledWith('Query completed');
@@ -71,13 +83,22 @@ describe('article screens', () => {
     expect(germanTitle).not.toBe('How Muscles Grow');
     expect(germanTitle.length).toBeGreaterThan(0);
     expect(store.snapshot().LANGUAGE).toBe('"DE"');
-    expect(GlobalState.LANGUAGE).toBe('DE');
+    expect(getAppState().LANGUAGE).toBe('DE');
 
     await act(async () => {
       nav.goBack();
     });
     await settle();
     expect(titles()[0]).toBe(`Read ${germanTitle}`);
+  });
+
+  test('an article opened by its id alone (an address) reads it and shows it', async () => {
+    render(<App first="FitnessScienceDetail" params={{ id: 2 }} />);
+    await waitFor(() => expect(screen.getByTestId('article-title').props.children).not.toBe(''), {
+      timeout: 4000,
+    });
+    expect(screen.getByTestId('article-title').props.children).not.toBe('How Muscles Grow');
+    expect(log).not.toHaveBeenCalledWith('Query completed');
   });
 
   test.each([

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, SectionList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import type { GalleryStackParams } from '../shell/routes';
-import { currentTheme, scale } from '../shell/theme';
-import { GlobalState } from '../state';
+import type { GalleryStackParams } from '../navigation/routes';
+import { currentTheme, scale } from '../theme';
+import { useAppState } from '../state';
 import { Text } from '../ui/Text';
 import { gallerySections, gallerySizes, galleryTable } from './gallery';
 import { AVATAR_IMPORT, IMAGE_IMPORT } from './media';
@@ -17,7 +17,8 @@ const DARK = '#152d44';
 export function AllExercises({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const size = gallerySizes(width, height);
-  const sections = gallerySections(galleryTable(GlobalState.ALL_EXERCISES));
+  const table = useAppState((state) => state.ALL_EXERCISES);
+  const sections = gallerySections(galleryTable(table));
   const theme = currentTheme();
 
   const open = (record: NumberedExercise) =>

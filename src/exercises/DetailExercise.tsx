@@ -4,9 +4,9 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 
 import { showDialog } from '../platform/dialog';
 import { ADDRESSES, openLink } from '../platform/links';
-import type { GalleryStackParams } from '../shell/routes';
-import { currentTheme, isTablet, scale, scaleModerate } from '../shell/theme';
-import { GlobalState, appStore, type ContentLanguage } from '../state';
+import type { GalleryStackParams } from '../navigation/routes';
+import { currentTheme, isTablet, scale, scaleModerate } from '../theme';
+import { appStore, getAppState, useAppState, type ContentLanguage } from '../state';
 import { LoopingVideo } from '../ui/LoopingVideo';
 import { Text } from '../ui/Text';
 import { ExercisesWorkout, levelWord } from './catalog';
@@ -41,9 +41,9 @@ export function DetailExercise({ route }: Props) {
   const theme = currentTheme();
   const record = recordFor(ID, NAME);
 
-  const [language, setLanguage] = useState<string>(() => GlobalState.LANGUAGE);
+  const language = useAppState((state) => state.LANGUAGE);
   // The text of the current language is there from the first draw.
-  const [description, setDescription] = useState(() => loadContent(record, GlobalState.LANGUAGE, ''));
+  const [description, setDescription] = useState(() => loadContent(record, getAppState().LANGUAGE, ''));
 
   useEffect(() => {
     if (countDetailOpening()) {
@@ -53,7 +53,6 @@ export function DetailExercise({ route }: Props) {
 
   const change = (code: ContentLanguage) => {
     if (!chooseLanguage(code, appStore())) return;
-    setLanguage(code);
     setDescription((shown) => loadContent(record, code, shown));
   };
 

@@ -1,4 +1,4 @@
-import { GlobalState, createMemoryStore, resetGlobalState } from '../state';
+import { getAppState, createMemoryStore, resetAppState } from '../state';
 import { buildAllExercises } from './catalog';
 import { LANGUAGE_CHOICES, chooseLanguage, languageLabel } from './contentLanguage';
 import { loadContent } from './loadContent';
@@ -6,7 +6,7 @@ import { loadContent } from './loadContent';
 const table = buildAllExercises();
 const pushup = table[7]!;
 
-beforeEach(() => resetGlobalState());
+beforeEach(() => resetAppState());
 
 describe('loadContent', () => {
   test.each([
@@ -61,21 +61,21 @@ describe('choosing a language', () => {
   test('a choice sets the shared language and stores its JSON text', () => {
     const store = createMemoryStore();
     expect(chooseLanguage('FR', store)).toBe(true);
-    expect(GlobalState.LANGUAGE).toBe('FR');
+    expect(getAppState().LANGUAGE).toBe('FR');
     expect(store.snapshot()).toEqual({ LANGUAGE: '"FR"' });
   });
 
   test('an unknown code changes nothing and writes nothing', () => {
     const store = createMemoryStore();
     expect(chooseLanguage('PT', store)).toBe(false);
-    expect(GlobalState.LANGUAGE).toBe('EN');
+    expect(getAppState().LANGUAGE).toBe('EN');
     expect(store.writes).toEqual([]);
   });
 
   test('a failed write still changes the language for this run', () => {
     const store = createMemoryStore({}, { failWrites: () => true });
     chooseLanguage('DE', store);
-    expect(GlobalState.LANGUAGE).toBe('DE');
+    expect(getAppState().LANGUAGE).toBe('DE');
     expect(store.snapshot()).toEqual({});
   });
 });

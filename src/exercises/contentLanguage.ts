@@ -1,12 +1,5 @@
 /** The content language: the picker's labels and the one way the pickers change it. */
-import {
-  GlobalState,
-  KEYS,
-  encode,
-  isContentLanguage,
-  type ContentLanguage,
-  type KeyValueStore,
-} from '../state';
+import { actions, isContentLanguage, type ContentLanguage, type KeyValueStore } from '../state';
 
 /** The picker's choices, in the order it lists them, each under the language's own name. */
 export const LANGUAGE_CHOICES: readonly { code: ContentLanguage; label: string }[] = [
@@ -25,12 +18,11 @@ export const languageLabel = (code: unknown): string =>
   LANGUAGE_CHOICES.find((choice) => choice.code === code)?.label ?? '';
 
 /**
- * Makes a code the content language of the app: the shared variable now, the
- * stored key for later starts (written, not awaited). Unknown codes are ignored.
+ * Makes a code the content language of the app: every screen now, the stored
+ * key for later starts (written, not awaited). Unknown codes are ignored.
  */
 export function chooseLanguage(code: unknown, store: KeyValueStore): boolean {
   if (!isContentLanguage(code)) return false;
-  GlobalState.LANGUAGE = code;
-  store.write(KEYS.LANGUAGE, encode(code));
+  actions.setLanguage(store, code);
   return true;
 }

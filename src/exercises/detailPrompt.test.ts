@@ -1,8 +1,8 @@
 import type { DialogRequest } from '../platform/dialog/types';
-import { GlobalState, createMemoryStore, resetGlobalState } from '../state';
+import { getAppState, createMemoryStore, resetAppState } from '../state';
 import { askUser, countDetailOpening } from './detailPrompt';
 
-beforeEach(() => resetGlobalState());
+beforeEach(() => resetAppState());
 
 function setUp(stored: Record<string, string> = {}, failReads = false) {
   const store = createMemoryStore(stored, { failReads: () => failReads });
@@ -23,12 +23,12 @@ describe('opening count', () => {
   test('the first four openings in a run do not ask; the fifth and every later one may', () => {
     const answers = Array.from({ length: 7 }, () => countDetailOpening());
     expect(answers).toEqual([false, false, false, false, true, true, true]);
-    expect(GlobalState.COUNT_VIEW_DETAIL).toBe(7);
+    expect(getAppState().COUNT_VIEW_DETAIL).toBe(7);
   });
 
   test('a new run starts counting again', () => {
     for (let i = 0; i < 5; i++) countDetailOpening();
-    resetGlobalState();
+    resetAppState();
     expect(countDetailOpening()).toBe(false);
   });
 });

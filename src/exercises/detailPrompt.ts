@@ -1,15 +1,13 @@
 /** The exercise detail's rating question, asked once per installation from the fifth opening in a run. */
 import type { DialogRequest } from '../platform/dialog/types';
-import { GlobalState, KEYS, encode, type KeyValueStore } from '../state';
+import { KEYS, actions, encode, type KeyValueStore } from '../state';
 
 /** Openings in a run before the question may come up. */
 export const OPENINGS_BEFORE_ASKING = 4;
 
 /** Counts one opening of the detail; true when the question should be considered. */
 export function countDetailOpening(): boolean {
-  const count = Number(GlobalState.COUNT_VIEW_DETAIL);
-  GlobalState.COUNT_VIEW_DETAIL = (Number.isFinite(count) ? count : 0) + 1;
-  return GlobalState.COUNT_VIEW_DETAIL > OPENINGS_BEFORE_ASKING;
+  return actions.countDetailOpening() > OPENINGS_BEFORE_ASKING;
 }
 
 export interface PromptDeps {

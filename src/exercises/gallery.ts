@@ -1,5 +1,5 @@
 /** What the workout gallery lists and how big it draws it, as plain data. */
-import { isTablet } from '../shell/theme/scale';
+import { isTablet } from '../theme/scale';
 import { buildAllExercises, levelNumber } from './catalog';
 import type { ExerciseTable, LevelWord, NumberedExercise } from './types';
 

@@ -1,4 +1,4 @@
-import { GlobalState } from '../state';
+import { getAppState } from '../state';
 import { ExercisesWorkout } from './catalog';
 import type { ExerciseEntry } from './types';
 
@@ -7,7 +7,7 @@ import type { ExerciseEntry } from './types';
  * home screen has built it, else the catalog's own record at that position.
  */
 export function exerciseByNumber(n: number): ExerciseEntry | undefined {
-  const table = GlobalState.ALL_EXERCISES;
+  const table = getAppState().ALL_EXERCISES;
   return (table !== '' ? table[n] : undefined) ?? ExercisesWorkout[n - 1];
 }
 

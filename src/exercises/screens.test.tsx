@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showDialog } from '../platform/dialog';
-import { GlobalState, createMemoryStore, resetGlobalState, setAppStore, type MemoryStore } from '../state';
+import { getAppState, createMemoryStore, resetAppState, setAppStore, type MemoryStore } from '../state';
+import { updateAppState } from '../state/appState';
 import { AllExercises } from './AllExercises';
 import { buildAllExercises } from './catalog';
 import { DetailExercise } from './DetailExercise';
@@ -19,8 +20,8 @@ jest.mock('../platform/links', () => ({
 
 let store: MemoryStore;
 beforeEach(() => {
-  resetGlobalState();
-  GlobalState.ALL_EXERCISES = buildAllExercises();
+  resetAppState();
+  updateAppState({ ALL_EXERCISES: buildAllExercises() });
   store = createMemoryStore();
   setAppStore(store);
   jest.mocked(showDialog).mockClear();
@@ -50,22 +51,22 @@ const detail = (ID: number, NAME: string) =>
 
 describe('exercise detail', () => {
   test('shows the level and the description in the content language; a new choice switches and is stored', () => {
-    const record = (GlobalState.ALL_EXERCISES as ReturnType<typeof buildAllExercises>)[32]!;
+    const record = (getAppState().ALL_EXERCISES as ReturnType<typeof buildAllExercises>)[32]!;
     detail(32, 'Full Planche');
     expect(screen.getByTestId('exercise-level').props.children).toBe('Hard');
     expect(screen.getByTestId('exercise-description').props.children).toBe(record.DESC);
     fireEvent.press(screen.getByTestId('language-picker'));
     fireEvent.press(screen.getByTestId('language-picker-option-FR'));
     expect(screen.getByTestId('exercise-description').props.children).toBe(record.DESC_FR);
-    expect(GlobalState.LANGUAGE).toBe('FR');
+    expect(getAppState().LANGUAGE).toBe('FR');
     expect(store.snapshot().LANGUAGE).toBe('"FR"');
     expect(screen.getByText('Français')).toBeTruthy();
   });
 
   test('opens in the language chosen before', () => {
-    GlobalState.LANGUAGE = 'CN';
+    updateAppState({ LANGUAGE: 'CN' });
     detail(7, 'Standard Pushup');
-    const record = (GlobalState.ALL_EXERCISES as ReturnType<typeof buildAllExercises>)[7]!;
+    const record = (getAppState().ALL_EXERCISES as ReturnType<typeof buildAllExercises>)[7]!;
     expect(screen.getByTestId('exercise-description').props.children).toBe(record.DESC_CN);
     expect(screen.getByText('中文')).toBeTruthy();
   });

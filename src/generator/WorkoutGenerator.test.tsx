@@ -1,14 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GlobalState, resetGlobalState } from '../state';
+import { getAppState, resetAppState } from '../state';
+import { updateAppState } from '../state/appState';
 import { BEGINNER_PLAN } from '../programs/plans';
 import { GENERATOR_PLAN } from './generate';
 import { WorkoutGenerator } from './WorkoutGenerator';
 
 beforeEach(() => {
-  resetGlobalState();
-  GlobalState.STRUCTURE_PLAN = BEGINNER_PLAN;
-  GlobalState.CATEGORY_ID = '2';
+  resetAppState();
+  updateAppState({ STRUCTURE_PLAN: BEGINNER_PLAN });
+  updateAppState({ CATEGORY_ID: '2' });
 });
 
 function open(random = () => 0.1) {
@@ -25,8 +26,8 @@ const selected = (testID: string) => screen.getByTestId(testID).props.accessibil
 describe('workout generator screen', () => {
   test('opening makes the generated plan the active one, in the first category', () => {
     open();
-    expect(GlobalState.STRUCTURE_PLAN).toBe(GENERATOR_PLAN);
-    expect(GlobalState.CATEGORY_ID).toBe(1);
+    expect(getAppState().STRUCTURE_PLAN).toBe(GENERATOR_PLAN);
+    expect(getAppState().CATEGORY_ID).toBe(1);
   });
 
   test('the defaults are chosen and generate twelve exercises for the day structure as "Generator"', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GlobalState } from '../state';
+import { actions } from '../state';
 import { Text } from '../ui/Text';
 import {
   DEFAULT_CHOICES,
@@ -78,8 +78,7 @@ export function WorkoutGenerator({ navigation, route, random = Math.random }: Wo
 
   // From here on the player and the day screens work on the generated plan.
   useEffect(() => {
-    GlobalState.STRUCTURE_PLAN = GENERATOR_PLAN;
-    GlobalState.CATEGORY_ID = 1;
+    actions.selectWorkout(1, GENERATOR_PLAN);
     return () => onGoBack?.();
   }, [onGoBack]);
 
@@ -88,8 +87,7 @@ export function WorkoutGenerator({ navigation, route, random = Math.random }: Wo
 
   const onGenerate = () => {
     try {
-      GlobalState.STRUCTURE_PLAN = GENERATOR_PLAN;
-      GlobalState.CATEGORY_ID = 1;
+      actions.selectWorkout(1, GENERATOR_PLAN);
       generate(choices, random, GENERATOR_PLAN);
       // No return action: coming back from a generated workout has nothing to refresh, and a
       // function would end up as text in the browser's address.

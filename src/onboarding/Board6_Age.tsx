@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { GlobalState, appStore } from '../state';
+import { appStore, useAppState } from '../state';
 import { BoardDropDown } from './BoardDropDown';
 import { BoardPage, Question } from './BoardPage';
 import { ForwardButton } from './ForwardButton';
@@ -13,13 +13,14 @@ import { storeAge } from './storage';
 export function Board6_Age({ navigation }: BoardProps) {
   const { height } = useWindowDimensions();
   const [position, setPosition] = useState(AGE_START);
+  const name = useAppState((state) => state.NAME);
   const onPressGetStarted = () => {
     storeAge(appStore(), position);
     openNextBoard(navigation, 'Board6_Age');
   };
   return (
     <BoardPage route="Board6_Age">
-      <Question testID="age-question">{ageQuestion(GlobalState.NAME)}</Question>
+      <Question testID="age-question">{ageQuestion(name)}</Question>
       <Text testID="age-shown" style={styles.age}>
         {ageAt(position)}
       </Text>

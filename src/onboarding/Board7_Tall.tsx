@@ -33,7 +33,11 @@ export function Board7_Tall({ navigation }: BoardProps) {
     openNextBoard(navigation, 'Board7_Tall');
   };
   return (
-    <BoardPage route="Board7_Tall">
+    <BoardPage
+      route="Board7_Tall"
+      // NEXT stays on screen under the two measures on a small phone.
+      footer={<ForwardButton text="NEXT" tall onPress={onPressGetStarted} testID="Board7_Tall-next" />}
+    >
       <Question space={20} style={styles.question}>
         How tall are you?
       </Question>
@@ -124,7 +128,6 @@ export function Board7_Tall({ navigation }: BoardProps) {
         )}
         <Text style={styles.unit}>{body.weightUnit}</Text>
       </View>
-      <ForwardButton text="NEXT" tall onPress={onPressGetStarted} testID="Board7_Tall-next" />
     </BoardPage>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { BoardRoute } from '../shell/routes';
+import type { BoardRoute } from '../navigation/routes';
 import { BoardHeader } from './BoardHeader';
 import { StepRow } from './StepRow';
 import { stepLabel, stepProgress } from './boards';
@@ -12,12 +12,14 @@ export interface BoardPageProps {
   children: ReactNode;
   /** The welcome board shows the logo without the back arrow. */
   back?: boolean;
+  /** Held under the scrolling content, always on screen (the board's NEXT button). */
+  footer?: ReactNode;
 }
 
 /** The dark scrolling page of a board: header, step row, then the board's own content. */
-export function BoardPage({ route, children, back = true }: BoardPageProps) {
+export function BoardPage({ route, children, back = true, footer }: BoardPageProps) {
   const label = stepLabel(route);
-  return (
+  const page = (
     <ScrollView
       testID={`${route}-page`}
       style={styles.page}
@@ -28,6 +30,13 @@ export function BoardPage({ route, children, back = true }: BoardPageProps) {
       {label ? <StepRow label={label} progress={stepProgress(route)} /> : null}
       {children}
     </ScrollView>
+  );
+  if (footer === undefined) return page;
+  return (
+    <View style={styles.page}>
+      {page}
+      {footer}
+    </View>
   );
 }
 

@@ -12,10 +12,13 @@ export function makeCarouselBoard(route: CarouselRoute) {
     // The slide in front stays with the board; nothing is stored.
     const onPressGetStarted = () => openNextBoard(navigation, route);
     return (
-      <BoardPage route={route}>
+      <BoardPage
+        route={route}
+        // NEXT stays on screen however long the board's content is.
+        footer={<ForwardButton text="NEXT" onPress={onPressGetStarted} testID={`${route}-next`} />}
+      >
         <Question>{board.question}</Question>
         <BoardCarousel slides={board.slides} firstSlide={board.firstSlide} testID={`${route}-carousel`} />
-        <ForwardButton text="NEXT" onPress={onPressGetStarted} testID={`${route}-next`} />
         {route === 'Board2_Gender' ? <GenderFootnote /> : null}
       </BoardPage>
     );

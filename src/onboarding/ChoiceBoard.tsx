@@ -16,7 +16,11 @@ export function makeChoiceBoard(route: ChoiceRoute) {
     // The choice stays with the board; nothing is stored.
     const onPressGetStarted = () => openNextBoard(navigation, route);
     return (
-      <BoardPage route={route}>
+      <BoardPage
+        route={route}
+        // NEXT stays on screen however long the board's content is.
+        footer={<ForwardButton text="NEXT" onPress={onPressGetStarted} testID={`${route}-next`} />}
+      >
         <Question space={board.questionSpace}>{board.question}</Question>
         {board.cards.map((card, index) => (
           <ChoiceCard
@@ -29,7 +33,6 @@ export function makeChoiceBoard(route: ChoiceRoute) {
             testID={`${route}-card-${index}`}
           />
         ))}
-        <ForwardButton text="NEXT" onPress={onPressGetStarted} testID={`${route}-next`} />
         {board.footnote ? <Footnote text={board.footnote} /> : null}
       </BoardPage>
     );

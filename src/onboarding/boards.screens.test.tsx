@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GlobalState, createMemoryStore, resetGlobalState, setAppStore, type KeyValueStore } from '../state';
+import { createMemoryStore, resetAppState, setAppStore, type KeyValueStore } from '../state';
+import { updateAppState } from '../state/appState';
 import { Board5_WhatYourName } from './Board5_WhatYourName';
 import { Board6_Age } from './Board6_Age';
 import { Board7_Tall } from './Board7_Tall';
@@ -36,11 +37,14 @@ function navigation() {
 
 let store: ReturnType<typeof createMemoryStore>;
 beforeEach(() => {
-  resetGlobalState();
+  resetAppState();
   store = createMemoryStore({}, { async: false });
   setAppStore(store);
   jest.clearAllMocks();
+  // The welcome board logs the install date it stores.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
@@ -224,7 +228,7 @@ describe('final board', () => {
 });
 
 test('the age board reads the name when it draws', () => {
-  GlobalState.NAME = 'Mo';
+  updateAppState({ NAME: 'Mo' });
   render(<Board6_Age navigation={navigation() as never} />);
   expect(screen.getByText('Hey Mo, how old are you?')).toBeTruthy();
 });

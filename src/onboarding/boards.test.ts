@@ -1,4 +1,4 @@
-import { BOARD_ROUTES } from '../shell/routes';
+import { BOARD_ROUTES } from '../navigation/routes';
 import { ALL_BODY_FAT, CAROUSEL_BOARDS, CHOICE_BOARDS, nextBoard, stepLabel, stepProgress } from './boards';
 
 describe('the order of the boards', () => {

@@ -2,7 +2,7 @@
  * The questionnaire as data: the order of the boards, each board's step, its
  * question, its answers and the pictures that go with them.
  */
-import { BOARD_ROUTES, type BoardRoute } from '../shell/routes';
+import { BOARD_ROUTES, type BoardRoute } from '../navigation/routes';
 import type { BoardPicture } from './pictures';
 
 export const STEP_COUNT = 14;

@@ -1,5 +1,5 @@
 /** Window-dependent sizes of the boards, as plain functions of the window. */
-import { isTablet } from '../shell/theme/scale';
+import { isTablet } from '../theme/scale';
 
 export const COLORS = {
   page: '#152d44',

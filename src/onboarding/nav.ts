@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import type { BoardRoute, OnboardingStackParams } from '../shell/routes';
+import type { BoardRoute, OnboardingStackParams } from '../navigation/routes';
 import { nextBoard } from './boards';
 
 export type BoardNavigation = NativeStackNavigationProp<OnboardingStackParams>;

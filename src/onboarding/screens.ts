@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { BoardRoute } from '../shell/routes';
+import type { BoardRoute } from '../navigation/routes';
 import { Board5_WhatYourName } from './Board5_WhatYourName';
 import { Board6_Age } from './Board6_Age';
 import { Board7_Tall } from './Board7_Tall';

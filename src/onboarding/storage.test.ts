@@ -1,8 +1,8 @@
-import { GlobalState, createMemoryStore, resetGlobalState, type KeyValueStore } from '../state';
+import { getAppState, createMemoryStore, resetAppState, type KeyValueStore } from '../state';
 import { BODY_START, bodyReducer } from './answers';
 import { storeAge, storeBoardsFinished, storeBoardsStarted, storeBody, storeName } from './storage';
 
-beforeEach(() => resetGlobalState());
+beforeEach(() => resetAppState());
 
 const throwing: KeyValueStore = {
   read: () => Promise.resolve(null),
@@ -25,7 +25,7 @@ describe('what the questionnaire stores', () => {
     for (const text of [' ', ' A', ' Al ', '']) storeName(store, text, () => {});
     expect(store.writes.map((w) => w.text)).toEqual(['" "', '" A"', '" Al "', '""']);
     expect(store.snapshot().NAME).toBe('""');
-    expect(GlobalState.NAME).toBe('');
+    expect(getAppState().NAME).toBe('');
   });
 
   test('the age is stored as its position in the list', () => {
@@ -65,7 +65,7 @@ describe('what the questionnaire stores', () => {
       storeBody(throwing, BODY_START, log);
       storeBoardsFinished(throwing, log);
     }).not.toThrow();
-    expect(GlobalState.NAME).toBe('Kim');
+    expect(getAppState().NAME).toBe('Kim');
     expect(lines.filter((l) => l.includes('storage full'))).toHaveLength(5);
   });
 });

@@ -4,7 +4,7 @@
  * answer is required, and a broken store must not trap the user in the
  * questionnaire.
  */
-import { GlobalState, KEYS, encode, type KeyValueStore } from '../state';
+import { KEYS, actions, encode, type KeyValueStore } from '../state';
 import { heightText, weightText, type BodyState } from './answers';
 
 export type Log = (line: string) => void;
@@ -28,7 +28,7 @@ export function storeBoardsStarted(store: KeyValueStore, now: Date, log: Log = c
 
 /** Every change of the name field: the whole text, also kept for the age board. */
 export function storeName(store: KeyValueStore, text: string, log: Log = consoleLog): void {
-  GlobalState.NAME = text;
+  actions.rememberName(text);
   try {
     store.write(KEYS.NAME, encode(text));
   } catch (error) {

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { DialogRequest } from '../platform/dialog/types';
 import type { Sound } from '../platform/sound/types';
 import { BEGINNER_PLAN } from '../programs/plans';
-import { GlobalState, createMemoryStore, defaultDays, resetGlobalState } from '../state';
+import { createMemoryStore, defaultDays, resetAppState } from '../state';
+import { updateAppState } from '../state/appState';
 import { DayWorkoutNew } from './DayWorkoutNew';
 import { seconds, text } from './playerTestKit';
 
@@ -56,11 +57,10 @@ function fakeSounds() {
 }
 
 function setUp(stored: Record<string, string> = {}) {
-  resetGlobalState();
-  GlobalState.STRUCTURE_PLAN = BEGINNER_PLAN;
-  GlobalState.CATEGORY_ID = '1';
-  GlobalState.DAYS = defaultDays(1);
-  GlobalState.LOADED_DAYS = GlobalState.DAYS;
+  resetAppState();
+  updateAppState({ STRUCTURE_PLAN: BEGINNER_PLAN });
+  updateAppState({ CATEGORY_ID: '1' });
+  updateAppState({ DAYS: defaultDays(1) });
   const store = createMemoryStore(stored, { async: false });
   const sounds = fakeSounds();
   const dialogs: DialogRequest[] = [];
@@ -155,8 +155,8 @@ describe('workout player screen', () => {
   });
 
   test('a sound that cannot be loaded is logged and the run goes on', async () => {
-    resetGlobalState();
-    GlobalState.STRUCTURE_PLAN = BEGINNER_PLAN;
+    resetAppState();
+    updateAppState({ STRUCTURE_PLAN: BEGINNER_PLAN });
     const log = jest.fn();
     render(
       <DayWorkoutNew

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext, usePreventRemove } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -6,6 +7,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
@@ -15,7 +17,7 @@ import { useKeepScreenOn } from '../platform/keepAwake';
 import { orientation } from '../platform/orientation';
 import { LoopingVideo } from '../ui/LoopingVideo';
 import { Text } from '../ui/Text';
-import { formatClock, openingLayout, rotatedLayout, type PlayerLayout } from './layout';
+import { formatClock, largeLayout, openingLayout, rotatedLayout, type PlayerLayout } from './layout';
 import { usePlayerRun, type PlayerDevices, type PlayerInputs } from './usePlayerRun';
 
 const ICONS = {
@@ -35,13 +37,27 @@ export interface DayWorkoutNewProps extends PlayerInputs {
   devices?: Partial<PlayerDevices>;
 }
 
+/**
+ * Leaving the screen under the player by any other way than its close button (the browser's
+ * Back, the Android back key, a header's back arrow) asks the close button's question instead.
+ */
+function LeaveGuard({ onLeave }: { onLeave: () => void }) {
+  usePreventRemove(true, onLeave);
+  return null;
+}
+
 /** The workout player: video, instruction, progress ring, clock and controls. */
 export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
   const { run, controls } = usePlayerRun(inputs, devices);
-  const [layout, setLayout] = useState<PlayerLayout>(() => {
+  const [opened, setLayout] = useState<PlayerLayout>(() => {
     const { width, height } = Dimensions.get('window');
     return openingLayout(width, height);
   });
+  const windowSize = useWindowDimensions();
+  const layout = largeLayout(opened, windowSize.width, windowSize.height);
+  const navigation = useContext(NavigationContext);
+  // Right edge of the landscape ring's panel, measured: the exercise line starts after it.
+  const [ringRight, setRingRight] = useState(0);
   useKeepScreenOn();
 
   useEffect(() => {
@@ -124,35 +140,69 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
     onPress: controls.onSkipPress,
   };
 
-  if (layout.landscape && !layout.large) {
+  const guard = navigation !== undefined ? <LeaveGuard onLeave={controls.onExit} /> : null;
+
+  if (layout.landscape) {
     const { width, height, size } = layout;
+    const ringSide = 0.55 * size;
+    // The exercise line starts 130 from the left, or after a larger ring's panel.
+    const lineLeft = Math.max(130, ringRight + 8);
+    const sideTop = Math.min(Math.max(height / 2 - 25, ringSide + 80), height - 60);
     return (
       <View style={[styles.screen, { width, height }]} testID="player-landscape">
+        {guard}
         {video !== undefined ? (
           <LoopingVideo source={video} paused={run.paused} style={{ width, height }} testID="player-video" />
         ) : null}
-        <View style={[styles.float, { top: 10, left: 10 }]}>{ring(0.55 * size, 5, true)}</View>
+        <View
+          style={[styles.float, styles.scrim, { top: 10, left: 10 }]}
+          onLayout={(e) => setRingRight(e.nativeEvent.layout.x + e.nativeEvent.layout.width)}
+        >
+          {ring(ringSide, 5, true)}
+        </View>
         <Text
           testID="player-exercise"
-          style={[styles.float, styles.light, { top: 10, left: 130, fontSize: 20 }]}
+          style={[
+            styles.float,
+            styles.light,
+            styles.scrim,
+            { top: 10, left: lineLeft, maxWidth: width - 55 - lineLeft, fontSize: 20 },
+          ]}
         >
           {run.current_exercise}
         </Text>
-        {iconButton('player-close', close, 33, 25, { ...styles.float, top: 10, left: width - 45 })}
-        {iconButton('player-music', music, 33, 25, { ...styles.float, top: height - 65, left: width - 45 })}
+        {iconButton('player-close', close, 33, 25, {
+          ...styles.float,
+          ...styles.disc,
+          top: 10,
+          left: width - 45,
+        })}
+        {iconButton('player-music', music, 33, 25, {
+          ...styles.float,
+          ...styles.disc,
+          top: height - 65,
+          left: width - 45,
+        })}
         {iconButton('player-playpause', playPause, 50, 50, {
           ...styles.float,
-          top: height / 2 - 25,
+          ...styles.disc,
+          top: sideTop,
           left: 10,
         })}
         {iconButton('player-skip', skipButton, 50, 50, {
           ...styles.float,
-          top: height / 2 - 25,
+          ...styles.disc,
+          top: sideTop,
           left: width - 54 - layout.skipInset,
         })}
         <Text
           testID="player-instruction"
-          style={[styles.float, styles.light, { top: height - 60, left: width / 2 - 60, fontSize: 20 }]}
+          style={[
+            styles.float,
+            styles.light,
+            styles.scrim,
+            { top: height - 60, left: width / 2 - 60, maxWidth: width / 2, fontSize: 20 },
+          ]}
         >
           {run.intruction}
         </Text>
@@ -166,6 +216,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
   const corner = large ? { box: 50, icon: 50, edge: 55, top: 5 } : { box: 33, icon: 25, edge: 40, top: 3 };
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.portrait} testID="player-portrait">
+      {guard}
       <View style={styles.box}>
         <Text testID="player-exercise" style={{ fontSize: lineSize, color: '#000000' }}>
           {run.current_exercise}
@@ -239,6 +290,9 @@ const styles = StyleSheet.create({
   ringColumn: { alignItems: 'center' },
   percent: { fontSize: 46, color: '#3d5875' },
   caption: { marginTop: -8 },
-  light: { color: '#ffffff' },
+  light: { color: '#ffffff', textShadowColor: '#000000', textShadowRadius: 3 },
+  // Over a video of any colours: white on this shade reads at 5.7:1 even on a white frame.
+  scrim: { backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  disc: { borderRadius: 100, backgroundColor: 'rgba(0,0,0,0.6)' },
   hint: { marginTop: 8, paddingHorizontal: 16 },
 });

@@ -1,7 +1,7 @@
 /** Calorie rules and the date lookup shared by the player, the day completed screen and the report. */
 import { ExercisesWorkout } from '../exercises/catalog';
 import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN } from '../programs/plans';
-import { GlobalState, type DayProgress, type GlobalStateShape, percentOf, toWhole } from '../state';
+import { getAppState, type DayProgress, type AppState, percentOf, toWhole } from '../state';
 
 const CALORIES: Record<number, [number, number, number]> = {
   1: [6, 8, 10],
@@ -72,7 +72,7 @@ function lastFinishedOn(list: unknown, date: string): number {
  * The global number of a program day finished on a date ("YYYY-MM-DD"), or -1.
  * The first program wins over the others and, within a program, the highest day.
  */
-export function findDayIndex(date: string, state: GlobalStateShape = GlobalState): number {
+export function findDayIndex(date: string, state: AppState = getAppState()): number {
   const lists: [unknown, number][] = [
     [state.DAYS, 1],
     [state.ADVANCED_DAYS, 31],

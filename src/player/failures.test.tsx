@@ -8,7 +8,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Sound } from '../platform/sound/types';
 import type { StructurePlan } from '../programs/plans';
-import { GlobalState, createMemoryStore, defaultDays, resetGlobalState, type KeyValueStore } from '../state';
+import { createMemoryStore, defaultDays, resetAppState, type KeyValueStore } from '../state';
+import { updateAppState } from '../state/appState';
 import { DayWorkoutNew } from './DayWorkoutNew';
 import { seconds, text } from './playerTestKit';
 import type { PlayerDevices } from './usePlayerRun';
@@ -99,9 +100,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('the player on failing device facilities', () => {
   test.each(CASES)('%s: the workout plays to its end and hands over', async (_name, makeStore, loadSound) => {
-    resetGlobalState();
-    GlobalState.STRUCTURE_PLAN = SHORT_PLAN;
-    GlobalState.CATEGORY_ID = 1;
+    resetAppState();
+    updateAppState({ STRUCTURE_PLAN: SHORT_PLAN });
+    updateAppState({ CATEGORY_ID: 1 });
     const order: string[] = [];
     const onClose = jest.fn(() => order.push('close'));
     const onNext = jest.fn(() => order.push('next'));
@@ -135,9 +136,9 @@ describe('the player on failing device facilities', () => {
   });
 
   test('a stored music setting that never arrives leaves the music on and the run going', async () => {
-    resetGlobalState();
-    GlobalState.STRUCTURE_PLAN = SHORT_PLAN;
-    GlobalState.CATEGORY_ID = 1;
+    resetAppState();
+    updateAppState({ STRUCTURE_PLAN: SHORT_PLAN });
+    updateAppState({ CATEGORY_ID: 1 });
     render(
       <DayWorkoutNew
         dayIndex={1}
@@ -157,11 +158,12 @@ describe('the player on failing device facilities', () => {
     expect(screen.getByLabelText('Turn the music off')).toBeTruthy();
   });
   test('on a rating day a store that never answers delays the results by at most two seconds', async () => {
-    resetGlobalState();
-    GlobalState.STRUCTURE_PLAN = { ...SHORT_PLAN, exerciseArray: [[1], [2], [3, 7]], sizeArray: [1, 1, 2] };
-    GlobalState.CATEGORY_ID = '1';
-    GlobalState.DAYS = defaultDays(1);
-    GlobalState.LOADED_DAYS = GlobalState.DAYS;
+    resetAppState();
+    updateAppState({
+      STRUCTURE_PLAN: { ...SHORT_PLAN, exerciseArray: [[1], [2], [3, 7]], sizeArray: [1, 1, 2] },
+    });
+    updateAppState({ CATEGORY_ID: '1' });
+    updateAppState({ DAYS: defaultDays(1) });
     const showDialog = jest.fn();
     const onNext = jest.fn();
     render(

@@ -1,5 +1,5 @@
 /** Sizes of the player's layouts, from the window. */
-import { isTablet } from '../shell/theme';
+import { isTablet } from '../theme';
 
 export interface PlayerLayout {
   width: number;
@@ -14,16 +14,42 @@ export interface PlayerLayout {
   skipInset: number;
 }
 
-/** The layout at opening: large screens stay upright with a smaller ring. */
+/**
+ * The layout at opening: large screens stay upright with a smaller ring. A phone is told from
+ * a tablet by the window's longer and shorter sides, so a phone already held sideways is still
+ * a phone, and it opens straight into the landscape layout.
+ */
 export function openingLayout(width: number, height: number): PlayerLayout {
-  const large = isTablet(width, height);
-  return {
-    ...ratioValues(width, height),
+  const short = Math.min(width, height);
+  const long = Math.max(width, height);
+  const large = isTablet(short, long);
+  const opening: PlayerLayout = {
+    // A phone's row padding and skip inset follow its upright shape, however it is held.
+    ...(large ? ratioValues(width, height) : ratioValues(short, long)),
     width,
     height,
     size: large ? width / 2 / 1.4 : width / 2,
     large,
     landscape: false,
+  };
+  return !large && width > height ? rotatedLayout(opening, true, width, height) : opening;
+}
+
+/**
+ * A large screen that cannot be held upright (a browser window wider than tall) shows the
+ * video over the whole window with the controls over it, as a phone held sideways does.
+ */
+export function largeLayout(layout: PlayerLayout, windowWidth: number, windowHeight: number): PlayerLayout {
+  if (!layout.large) return layout;
+  if (windowWidth > windowHeight) {
+    return { ...layout, width: windowWidth, height: windowHeight, landscape: true, size: windowWidth / 4 };
+  }
+  return {
+    ...layout,
+    width: windowWidth,
+    height: windowHeight,
+    landscape: false,
+    size: windowWidth / 2 / 1.4,
   };
 }
 

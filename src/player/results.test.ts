@@ -1,13 +1,16 @@
 import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN, type StructurePlan } from '../programs/plans';
 import {
-  GlobalState,
   createMemoryStore,
+  daysOf,
+  getAppState,
+  selectedDays,
   defaultDays,
-  resetGlobalState,
+  resetAppState,
   type DayProgress,
   type KeyValueStore,
   type MemoryStore,
 } from '../state';
+import { updateAppState } from '../state/appState';
 import {
   calculateBurn,
   calculateCalories,
@@ -22,14 +25,12 @@ const MARCH_5 = () => new Date(2026, 2, 5, 18, 30);
 const MARCH_9 = () => new Date(2026, 2, 9, 7, 0);
 const ZERO = '{"sumCalories":0,"duration":0,"exercises":0,"days":0}';
 
+const LISTS = { 1: 'DAYS', 2: 'ADVANCED_DAYS', 3: 'POWER_DAYS' } as const;
+
+/** Selects a program with fresh progress; gives a reader of its list as the app state holds it now. */
 function program(category: 1 | 2 | 3) {
-  const days = defaultDays(category);
-  GlobalState.CATEGORY_ID = String(category);
-  GlobalState.LOADED_DAYS = days;
-  if (category === 1) GlobalState.DAYS = days;
-  if (category === 2) GlobalState.ADVANCED_DAYS = days;
-  if (category === 3) GlobalState.POWER_DAYS = days;
-  return days;
+  updateAppState({ CATEGORY_ID: String(category), [LISTS[category]]: defaultDays(category) });
+  return () => daysOf(getAppState(), category) ?? [];
 }
 
 function ctx(
@@ -53,16 +54,16 @@ async function finishDay(c: RecordingContext) {
 
 const stored = (store: MemoryStore, key: string) => JSON.parse(store.snapshot()[key]);
 
-beforeEach(resetGlobalState);
+beforeEach(resetAppState);
 
 describe('day progress', () => {
   test('40 percent then 30 keeps 40 (as text) and its date; finishing stores the number 100', async () => {
     const days = program(1);
     const store = createMemoryStore({ SUMARY: ZERO });
     updateWorkoutPlan(ctx(store, BEGINNER_PLAN, 4), '40');
-    expect(days[3]).toEqual({ index: 4, name: 'Day 4', percent: '40', timeCompleted: '5/3/2026' });
+    expect(days()[3]).toEqual({ index: 4, name: 'Day 4', percent: '40', timeCompleted: '5/3/2026' });
     updateWorkoutPlan(ctx(store, BEGINNER_PLAN, 4, 'Day 4', MARCH_9), '30');
-    expect(days[3]).toMatchObject({ percent: '40', timeCompleted: '5/3/2026' });
+    expect(days()[3]).toMatchObject({ percent: '40', timeCompleted: '5/3/2026' });
     expect(stored(store, 'WORKOUT_PLAN')[3]).toEqual({
       index: 4,
       name: 'Day 4',
@@ -75,14 +76,24 @@ describe('day progress', () => {
     );
   });
 
-  test('the list is written on every call and is the same object the app-wide variable holds', () => {
+  test('the list is written on every call, and every screen reading the program sees what was stored', () => {
     const days = program(2);
     const store = createMemoryStore();
+    const seen = selectedDays(getAppState());
     updateWorkoutPlan(ctx(store, ADVANCED_PLAN, 1), '2');
     updateWorkoutPlan(ctx(store, ADVANCED_PLAN, 1), '2');
     expect(store.writes.filter((w) => w.key === 'ADVANCED_PROGRAM')).toHaveLength(2);
-    expect(GlobalState.ADVANCED_DAYS).toBe(days);
-    expect(GlobalState.LOADED_DAYS).toBe(days);
+    expect(selectedDays(getAppState())).toBe(days());
+    expect(days()).not.toBe(seen);
+    expect(store.snapshot().ADVANCED_PROGRAM).toBe(JSON.stringify(days()));
+    expect(days()[0]).toMatchObject({ percent: '2', timeCompleted: '5/3/2026' });
+  });
+
+  test('nothing is recorded while no program is selected', () => {
+    updateAppState({ DAYS: defaultDays(1) });
+    const store = createMemoryStore();
+    expect(updateWorkoutPlan(ctx(store, BEGINNER_PLAN, 1), 100)).toBeUndefined();
+    expect(store.writes).toEqual([]);
   });
 
   test('finishing an Iron Man day stores the list under "POWER_PROGRAM"', async () => {
@@ -100,7 +111,7 @@ describe('day progress', () => {
     updateWorkoutPlan(ctx(store, generated, 1, 'Generator'), '50');
     expect(store.writes).toEqual([]);
     await updateWorkoutPlan(ctx(store, generated, 1, 'Generator'), 100);
-    expect(days).toEqual(defaultDays(1));
+    expect(days()).toEqual(defaultDays(1));
     expect(store.snapshot().SUMARY).toBe('{"sumCalories":8,"duration":60,"exercises":1,"days":1}');
   });
 });
@@ -130,7 +141,7 @@ describe('summary totals', () => {
     await finishDay(ctx(store, BEGINNER_PLAN, 1));
     await finishDay(ctx(store, BEGINNER_PLAN, 1, 'Day 1', MARCH_9));
     expect(store.snapshot().SUMARY).toBe('{"sumCalories":96,"duration":960,"exercises":16,"days":2}');
-    expect(days[0]).toMatchObject({ percent: 100, timeCompleted: '9/3/2026' });
+    expect(days()[0]).toMatchObject({ percent: 100, timeCompleted: '9/3/2026' });
   });
 
   test('an absent summary starts from zero and still counts the exercise', async () => {
@@ -228,29 +239,34 @@ describe('calorie rules', () => {
 });
 
 describe('findDayIndex', () => {
-  const finish = (list: DayProgress[], i: number, date: string, percent: number | string = 100) => {
-    list[i].percent = percent;
-    list[i].timeCompleted = date;
+  const finish = (
+    list: 'DAYS' | 'ADVANCED_DAYS' | 'POWER_DAYS',
+    i: number,
+    date: string,
+    percent: number | string = 100
+  ) => {
+    const days = getAppState()[list] as readonly DayProgress[];
+    updateAppState({ [list]: days.map((d, k) => (k === i ? { ...d, percent, timeCompleted: date } : d)) });
   };
 
   test('the first program wins, and within a program the highest day', () => {
-    GlobalState.DAYS = defaultDays(1);
-    GlobalState.ADVANCED_DAYS = defaultDays(2);
-    GlobalState.POWER_DAYS = defaultDays(3);
-    finish(GlobalState.POWER_DAYS, 4, '5/3/2026');
+    updateAppState({ DAYS: defaultDays(1) });
+    updateAppState({ ADVANCED_DAYS: defaultDays(2) });
+    updateAppState({ POWER_DAYS: defaultDays(3) });
+    finish('POWER_DAYS', 4, '5/3/2026');
     expect(findDayIndex('2026-03-05')).toBe(65);
-    finish(GlobalState.ADVANCED_DAYS, 0, '5/3/2026');
+    finish('ADVANCED_DAYS', 0, '5/3/2026');
     expect(findDayIndex('2026-03-05')).toBe(31);
-    finish(GlobalState.DAYS, 2, '5/3/2026');
-    finish(GlobalState.DAYS, 6, '5/3/2026', '100');
+    finish('DAYS', 2, '5/3/2026');
+    finish('DAYS', 6, '5/3/2026', '100');
     expect(findDayIndex('2026-03-05')).toBe(7);
   });
 
   test('partly played days and unloaded lists are never found', () => {
-    GlobalState.DAYS = defaultDays(1);
-    finish(GlobalState.DAYS, 0, '5/3/2026', '99');
-    finish(GlobalState.DAYS, 1, '15/3/2026');
-    expect(GlobalState.ADVANCED_DAYS).toBe('NO_DATA');
+    updateAppState({ DAYS: defaultDays(1) });
+    finish('DAYS', 0, '5/3/2026', '99');
+    finish('DAYS', 1, '15/3/2026');
+    expect(getAppState().ADVANCED_DAYS).toBe('NO_DATA');
     expect(findDayIndex('2026-03-05')).toBe(-1);
     expect(findDayIndex('2026-03-15')).toBe(2);
   });

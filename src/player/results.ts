@@ -1,15 +1,13 @@
 /** Turning a run into stored results: the day's percent and the running totals. */
 import type { StructurePlan } from '../programs/plans';
 import {
-  GlobalState,
   KEYS,
-  PROGRAM_KEYS,
+  actions,
   completionDate,
   decodeSummary,
   emptySummary,
   encode,
   toWhole,
-  type GlobalStateShape,
   type KeyValueStore,
   type WorkoutSummary,
 } from '../state';
@@ -23,7 +21,6 @@ export interface RecordingContext {
   dayName: string;
   /** 0-based day within the plan. */
   indexDay: number;
-  state?: GlobalStateShape;
   today?: () => Date;
 }
 
@@ -48,7 +45,9 @@ export function updateSummary(
       // aside, and a fresh summary takes its place as if none had been stored.
       if (decoded.kind === 'bad' && raw !== null) store.write(KEYS.SUMARY_UNREADABLE, encode(raw));
       const base = decoded.kind === 'ok' ? decoded.value : emptySummary();
-      store.write(KEYS.SUMARY, encode(change(base)));
+      const next = change(base);
+      store.write(KEYS.SUMARY, encode(next));
+      actions.showSummary(next);
     })
     .catch(() => undefined);
   pending.set(store, next);
@@ -69,11 +68,6 @@ export function updateCalories(ctx: RecordingContext, position: number): Promise
   }));
 }
 
-const listOfCategory = (category: unknown): 1 | 2 | 3 => {
-  const n = toWhole(category);
-  return n === 1 || n === 2 ? n : 3;
-};
-
 /**
  * Records the day's percent in the selected program's list and stores the
  * whole list; at 100 also counts the day's last exercise and the day.
@@ -82,24 +76,13 @@ export function updateWorkoutPlan(
   ctx: RecordingContext,
   percent: string | number
 ): Promise<void> | undefined {
-  const state = ctx.state ?? GlobalState;
   const value = toWhole(percent);
   const finished = value === 100;
   const lastPosition = toWhole(ctx.plan.sizeArray[ctx.indexDay]) - 1;
   if (ctx.dayName === GENERATOR_DAY) return finished ? updateCalories(ctx, lastPosition) : undefined;
   try {
-    const list = state.LOADED_DAYS;
-    if (!list) return undefined;
-    const day = list[ctx.indexDay];
-    if (value > toWhole(day.percent) || finished) {
-      day.percent = percent;
-      day.timeCompleted = completionDate((ctx.today ?? (() => new Date()))());
-    }
-    const category = listOfCategory(state.CATEGORY_ID);
-    if (category === 1) state.DAYS = list;
-    else if (category === 2) state.ADVANCED_DAYS = list;
-    else state.POWER_DAYS = list;
-    ctx.store.write(PROGRAM_KEYS[category], encode(list));
+    const date = completionDate((ctx.today ?? (() => new Date()))());
+    if (!actions.recordDayPercent(ctx.store, ctx.indexDay, percent, date)) return undefined;
     return finished ? updateCalories(ctx, lastPosition) : undefined;
   } catch {
     return undefined;

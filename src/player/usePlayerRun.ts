@@ -10,7 +10,7 @@ import { showDialog as systemDialog, type DialogRequest } from '../platform/dial
 import { ADDRESSES, openLink } from '../platform/links';
 import { loadSound as expoLoadSound, type LoadSound, type Sound } from '../platform/sound';
 import {
-  GlobalState,
+  getAppState,
   KEYS,
   appStore,
   decodeMusicSetting,
@@ -19,6 +19,7 @@ import {
   type KeyValueStore,
 } from '../state';
 import { askRating } from './rating';
+import { recordFinishedWorkout } from './finishedWorkout';
 import { updateCalories, updateWorkoutPlan, type RecordingContext } from './results';
 import {
   createRun,
@@ -97,7 +98,7 @@ export function usePlayerRun(
   const [{ plan, recording, dev }] = useState(() => {
     const given = { ...defaultDevices(), ...devices };
     const all = { ...given, store: quietStore(given.store) };
-    const tables = GlobalState.STRUCTURE_PLAN;
+    const tables = getAppState().STRUCTURE_PLAN;
     if (!tables) throw new Error('no active plan');
     const ctx: RecordingContext = {
       store: all.store,
@@ -177,6 +178,7 @@ export function usePlayerRun(
             break;
           case 'recordPercent':
             updateWorkoutPlan(recording, effect.percent);
+            if (effect.percent === 100) void recordFinishedWorkout(recording);
             break;
           case 'countExercise':
             void updateCalories(recording, effect.position);

@@ -1,5 +1,12 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+} from 'react-native';
 import { interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -48,6 +55,31 @@ export function CardCarousel<T extends CarouselCard>({
   const [front, setFront] = useState(0);
   // A drag that ends on a card is a swipe, not a press: the browser would otherwise open the card.
   const dragged = useRef(false);
+  const pressStart = useRef<{ x: number; index: number } | null>(null);
+  const onPressIn = (e: GestureResponderEvent) => {
+    dragged.current = false;
+    pressStart.current = { x: e.nativeEvent.pageX, index: carousel.current?.getCurrentIndex() ?? front };
+  };
+  // The pointer's own travel decides between a tap and a swipe. A swipe that the carousel
+  // judged too slow to turn the page (a busy thread reports low speeds) still moves one card.
+  const onPressOut = (e: GestureResponderEvent) => {
+    const start = pressStart.current;
+    pressStart.current = null;
+    if (!start) return;
+    const travel = e.nativeEvent.pageX - start.x;
+    if (Math.abs(travel) < SWIPE_TRAVEL) return;
+    dragged.current = true;
+    const step = travel < 0 ? 1 : -1;
+    const target = loop
+      ? (start.index + step + cards.length) % cards.length
+      : Math.min(cards.length - 1, Math.max(0, start.index + step));
+    // After the carousel has handled the same release, so its own settling does not undo this.
+    setTimeout(() => {
+      if (carousel.current && carousel.current.getCurrentIndex() !== target) {
+        carousel.current.scrollTo({ index: target, animated: true });
+      }
+    }, 0);
+  };
   const inset = (sizes.slide - sizes.card) / 2;
   const itemWidth = sizes.card;
   const animation = (progress: number) => {
@@ -90,9 +122,8 @@ export function CardCarousel<T extends CarouselCard>({
             pictureHeight={pictureHeight}
             label={label(item)}
             testID={`${testID}-card-${index}`}
-            onPressIn={() => {
-              dragged.current = false;
-            }}
+            onPressIn={onPressIn}
+            onPressOut={onPressOut}
             onPress={() => {
               if (!dragged.current) onOpen(item, index);
             }}
@@ -124,7 +155,8 @@ interface ProgramCardViewProps {
   pictureHeight: number;
   label: string;
   testID: string;
-  onPressIn?: () => void;
+  onPressIn?: (e: GestureResponderEvent) => void;
+  onPressOut?: (e: GestureResponderEvent) => void;
   onPress: () => void;
 }
 
@@ -137,6 +169,7 @@ export function ProgramCardView({
   label,
   testID,
   onPressIn,
+  onPressOut,
   onPress,
 }: ProgramCardViewProps) {
   return (
@@ -145,6 +178,7 @@ export function ProgramCardView({
       accessibilityLabel={label}
       testID={testID}
       onPressIn={onPressIn}
+      onPressOut={onPressOut}
       onPress={onPress}
       style={{ width: sizes.card, height: pictureHeight + TEXT_BOX, paddingHorizontal: sizes.cardSide }}
     >
@@ -164,6 +198,9 @@ export function ProgramCardView({
     </Pressable>
   );
 }
+
+/** How far the pointer must travel across a card for its release to be a swipe rather than a tap. */
+const SWIPE_TRAVEL = 10;
 
 /** Height of the text box under a card's picture: a title line and two subtitle lines. */
 const TEXT_BOX = 64;

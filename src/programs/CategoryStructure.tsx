@@ -1,73 +1,71 @@
 import {
-  useFocusEffect,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { IMAGE_IMPORT } from '../exercises/media';
+import type { ProgramsStackParams } from '../navigation/routes';
 import { exerciseName } from '../exercises/lookup';
-import { GlobalState, type DayProgress } from '../state';
+import { useAppState, type DayProgress } from '../state';
 import { Card } from '../ui/Card';
 import { Text } from '../ui/Text';
 import { Circle } from './Circle';
-import { convert, dayListSizes, dayStructureParams, levelPicture, loadSetting, ringValue } from './dayList';
-import { ALL_PROGRAMS } from './homeModel';
+import {
+  convert,
+  dayListSizes,
+  dayStructureParams,
+  levelPicture,
+  nextDayPosition,
+  ringValue,
+  selectProgram,
+  shownDays,
+} from './dayList';
+import { ALL_PROGRAMS, PROGRAM_NAMES } from './homeModel';
 
-type Params = {
-  category_id?: string | number;
-  categoryName?: string;
-  bannerImage?: unknown;
-  onGoBack?: () => void;
-};
+type Params = ProgramsStackParams['CategoryStructure'];
 
-/** The program's own picture when the opener's is missing (an address typed in the browser). */
-function bannerOf(params: Params) {
-  const given = params.bannerImage;
-  if (typeof given === 'number' || (typeof given === 'object' && given !== null)) return given as number;
-  const card = ALL_PROGRAMS.find((c) => c.category_id === String(params.category_id)) ?? ALL_PROGRAMS[0];
-  return card.picture;
-}
+/** The program's card, found by its number. */
+const cardOf = (params: Params) =>
+  ALL_PROGRAMS.find((c) => c.category_id === String(params.category_id)) ?? ALL_PROGRAMS[0];
 
 /** One program's 30 days, each with its first exercise, duration, size and progress ring. */
-export function CategoryStructure({ route }: { route: RouteProp<{ CategoryStructure: Params }> }) {
-  const params = route.params ?? {};
+export function CategoryStructure({ route }: { route: RouteProp<ProgramsStackParams, 'CategoryStructure'> }) {
+  const params = route.params;
+  const card = cardOf(params);
+  const categoryName = params.categoryName ?? PROGRAM_NAMES[card.category_id];
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width, height } = useWindowDimensions();
   const sizes = dayListSizes(width, height);
-  const [{ plan, days: initial }] = useState(() => loadSetting(params.category_id ?? '1'));
-  const [days, setDays] = useState<DayProgress[]>(initial);
-  // A new array each time, so the list redraws rows whose day objects changed in place.
-  const [version, setVersion] = useState(0);
-
-  const refresh = useCallback(() => {
-    const list = GlobalState.LOADED_DAYS ?? [];
-    setDays([...list]);
-    setVersion((v) => v + 1);
-  }, []);
-  useFocusEffect(refresh);
-
-  const onGoBack = useRef(params.onGoBack);
-  useEffect(() => () => onGoBack.current?.(), []);
+  const [plan] = useState(() => selectProgram(params.category_id ?? '1'));
+  const days = useAppState(shownDays);
+  const next = nextDayPosition(days);
+  // The list opens on the day to do next (once: coming back from a day keeps the scroll).
+  const list = useRef<FlatList<DayProgress>>(null);
+  const scrolledToNext = useRef(false);
+  const scrollToNext = (headerHeight: number) => {
+    if (scrolledToNext.current) return;
+    scrolledToNext.current = true;
+    if (next > 0)
+      list.current?.scrollToOffset({ offset: headerHeight + next * sizes.rowPitch, animated: false });
+  };
 
   const open = (day: DayProgress) =>
     navigation.navigate('DayStructure', dayStructureParams(day.index, day.name));
 
   const header = (
-    <View style={styles.bannerWrap}>
+    <View style={styles.bannerWrap} onLayout={(e) => scrollToNext(e.nativeEvent.layout.height)}>
       <Image
-        source={bannerOf(params)}
+        source={card.picture}
         resizeMode="cover"
         style={[styles.banner, sizes.banner]}
         accessibilityIgnoresInvertColors
       />
       <View style={[styles.box, { top: 10 + sizes.boxTop, left: sizes.boxLeft }]} testID="daylist-level">
-        <Text
-          style={[styles.boxText, { fontSize: sizes.titleSize }]}
-        >{` ${params.categoryName ?? ''} `}</Text>
+        <Text style={[styles.boxText, { fontSize: sizes.titleSize }]}>{` ${categoryName} `}</Text>
         <View style={styles.levelRow}>
           <Image source={levelPicture(params.category_id)} style={styles.levelPicture} resizeMode="contain" />
           <Text style={[styles.boxText, { fontSize: sizes.lineSize }]}>Level</Text>
@@ -79,10 +77,10 @@ export function CategoryStructure({ route }: { route: RouteProp<{ CategoryStruct
 
   return (
     <FlatList
+      ref={list}
       testID="daylist"
       style={styles.screen}
       data={days}
-      extraData={version}
       keyExtractor={(day) => `day-${day.index}`}
       ListHeaderComponent={header}
       getItemLayout={(_, index) => ({ length: sizes.rowPitch, offset: sizes.rowPitch * index, index })}
@@ -92,6 +90,7 @@ export function CategoryStructure({ route }: { route: RouteProp<{ CategoryStruct
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Open ${item.name}`}
+            accessibilityState={{ selected: index === next }}
             testID={`daylist-row-${item.index}`}
             onPress={() => open(item)}
             style={{ marginHorizontal: sizes.rowSide }}
@@ -102,6 +101,7 @@ export function CategoryStructure({ route }: { route: RouteProp<{ CategoryStruct
               style={[
                 styles.row,
                 { borderRadius: sizes.rowRadius },
+                index === next ? styles.next : null,
                 sizes.rowHeight ? { height: sizes.rowHeight } : { height: sizes.rowPitch - 8 },
               ]}
               contentStyle={styles.rowContent}
@@ -146,6 +146,8 @@ const styles = StyleSheet.create({
   levelRow: { flexDirection: 'row', alignItems: 'center' },
   levelPicture: { width: 61, height: 30, marginRight: 6 },
   row: { marginBottom: 8 },
+  // The day to do next stands out by its frame; its ring keeps the usual colours.
+  next: { borderWidth: 3, borderColor: '#ff9147' },
   rowContent: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 0, paddingRight: 8 },
   picture: { borderRadius: 8, marginRight: 10 },
   lines: { flex: 1, justifyContent: 'center' },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
-import { FONT_FAMILIES, scale } from '../shell/theme';
+import { FONT_FAMILIES, scale } from '../theme';
 import { Text } from '../ui/Text';
 import { circleSlices } from './dayList';
 

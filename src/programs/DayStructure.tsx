@@ -10,7 +10,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensi
 import { AVATAR_IMPORT, IMAGE_IMPORT } from '../exercises/media';
 import { cancelAllScheduled } from '../platform/notifications';
 import { DayWorkoutNew } from '../player/DayWorkoutNew';
-import { GlobalState } from '../state';
+import { getAppState } from '../state';
 import { Card } from '../ui/Card';
 import { GradientButton } from '../ui/GradientButton';
 import { Text } from '../ui/Text';
@@ -28,7 +28,7 @@ export function DayStructure({ route }: { route: RouteProp<{ DayStructure: Param
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width, height } = useWindowDimensions();
   const sizes = exerciseCardSizes(width, height);
-  const [plan] = useState(() => GlobalState.STRUCTURE_PLAN);
+  const [plan] = useState(() => getAppState().STRUCTURE_PLAN);
   const [rows] = useState(() => dayExercises(plan, index));
   const [isModalVisible, setModalVisible] = useState(false);
 
@@ -99,8 +99,9 @@ export function DayStructure({ route }: { route: RouteProp<{ DayStructure: Param
         visible={isModalVisible}
         animationType="slide"
         transparent={false}
-        // The system back key does not end a workout; the player's own close control does.
-        onRequestClose={() => undefined}
+        // The Android back key goes back as the browser's Back does: the player stops that and
+        // asks the question of its close button.
+        onRequestClose={() => navigation.goBack()}
         statusBarTranslucent
       >
         <View style={styles.layer} testID="player-layer">

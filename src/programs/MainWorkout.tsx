@@ -1,11 +1,6 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
@@ -13,7 +8,7 @@ import { showDialog } from '../platform/dialog';
 import { setUpNotifications } from '../platform/notifications';
 import { ADDRESSES, openLink } from '../platform/links';
 import { orientation } from '../platform/orientation';
-import { appStore, emptySummary, type WorkoutSummary } from '../state';
+import { appStore, emptySummary, useAppState } from '../state';
 import { Button } from '../ui/Button';
 import { Text } from '../ui/Text';
 import { registerVariant } from '../ui/variants';
@@ -23,14 +18,12 @@ import { SectionTitle } from './SectionTitle';
 import {
   ALL_PROGRAMS,
   ARTICLE_CARDS,
-  PROGRAM_NAMES,
   buildExerciseLookup,
   calorieSize,
   durationClock,
   gaugeCalories,
   homeSizes,
   isDarkCard,
-  loadFourParameter,
   loadHome,
   resetProgress,
 } from './homeModel';
@@ -48,6 +41,7 @@ const PICTURES = {
 setUpNotifications();
 
 const BACKGROUND = '#152d44';
+const EMPTY_SUMMARY = emptySummary();
 const COUNT_MS = 1200;
 
 function registerHomeVariants() {
@@ -71,8 +65,14 @@ export function MainWorkout() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width, height } = useWindowDimensions();
   const sizes = homeSizes(width, height);
-  const [summary, setSummary] = useState<WorkoutSummary>(emptySummary);
-  const [fill, setFill] = useState(0);
+  const summary = useAppState((state) => state.SUMMARY) ?? EMPTY_SUMMARY;
+  // The gauge starts empty on every new home screen and fills once the totals are known.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const later = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(later);
+  }, []);
+  const fill = drawn && summary !== EMPTY_SUMMARY ? 100 : 0;
   // Registered before the first drawing, which already uses them.
   useState(registerHomeVariants);
 
@@ -86,31 +86,9 @@ export function MainWorkout() {
 
   useEffect(() => {
     buildExerciseLookup();
-    let alive = true;
-    void loadHome(appStore(), (s) => {
-      if (!alive) return;
-      setSummary(s);
-      setFill(100);
-    });
+    void loadHome(appStore());
     orientation.lockPortrait();
-    return () => {
-      alive = false;
-    };
   }, []);
-
-  // A generated workout adds to the totals: they are read again on the way back from the generator.
-  // (A return action in the route's parameters would end up in the browser's address.)
-  const openedGenerator = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!openedGenerator.current) return;
-      openedGenerator.current = false;
-      void loadFourParameter(appStore(), (s) => {
-        setSummary(s);
-        setFill(100);
-      });
-    }, [])
-  );
 
   const confirmReset = () =>
     showDialog({
@@ -226,13 +204,7 @@ export function MainWorkout() {
           dots
           testID="home-programs"
           label={(card) => `Open the ${card.title}`}
-          onOpen={(card) =>
-            navigation.navigate('CategoryStructure', {
-              category_id: card.category_id,
-              categoryName: PROGRAM_NAMES[card.category_id],
-              bannerImage: card.picture,
-            })
-          }
+          onOpen={(card) => navigation.navigate('CategoryStructure', { category_id: card.category_id })}
         />
       </View>
 
@@ -257,7 +229,6 @@ export function MainWorkout() {
           label="Build a workout"
           testID="home-generator"
           onPress={() => {
-            openedGenerator.current = true;
             navigation.navigate('WorkoutGenerator', { categoryName: 'Workout Generator' });
           }}
         />

@@ -1,8 +1,18 @@
-import { GlobalState, defaultDays, resetGlobalState } from '../state';
-import { circleSlices, convert, dayListSizes, dayStructureParams, loadSetting, ringValue } from './dayList';
+import { getAppState, defaultDays, resetAppState } from '../state';
+import { updateAppState } from '../state/appState';
+import {
+  circleSlices,
+  convert,
+  dayListSizes,
+  dayStructureParams,
+  nextDayPosition,
+  ringValue,
+  selectProgram,
+  shownDays,
+} from './dayList';
 import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN } from './plans';
 
-beforeEach(() => resetGlobalState());
+beforeEach(() => resetAppState());
 
 test.each([
   [585, '9m:45s'],
@@ -20,19 +30,22 @@ describe('choosing the program', () => {
     ['3', IRON_MAN_PLAN, 'POWER_DAYS'],
     ['7', IRON_MAN_PLAN, 'POWER_DAYS'],
   ] as const)('category %s', (category, plan, variable) => {
-    GlobalState.DAYS = defaultDays(1);
-    GlobalState.ADVANCED_DAYS = defaultDays(2);
-    GlobalState.POWER_DAYS = defaultDays(3);
-    const chosen = loadSetting(category);
-    expect(GlobalState.CATEGORY_ID).toBe(category);
-    expect(GlobalState.STRUCTURE_PLAN).toBe(plan);
-    // The very list, so progress recorded through one shows through the other.
-    expect(GlobalState.LOADED_DAYS).toBe(GlobalState[variable]);
-    expect(chosen.days).toBe(GlobalState[variable]);
+    updateAppState({ DAYS: defaultDays(1) });
+    updateAppState({ ADVANCED_DAYS: defaultDays(2) });
+    updateAppState({ POWER_DAYS: defaultDays(3) });
+    expect(selectProgram(category)).toBe(plan);
+    expect(getAppState().CATEGORY_ID).toBe(category);
+    expect(getAppState().STRUCTURE_PLAN).toBe(plan);
+    // The day list shows the program's list as the app state holds it, whoever changed it.
+    expect(shownDays(getAppState())).toBe(getAppState()[variable]);
+    const changed = defaultDays(category === '1' ? 1 : category === '2' ? 2 : 3);
+    updateAppState({ [variable]: changed });
+    expect(shownDays(getAppState())).toBe(changed);
   });
 
   test('a list not loaded yet shows no days instead of breaking', () => {
-    expect(loadSetting('2').days).toEqual([]);
+    selectProgram('2');
+    expect(shownDays(getAppState())).toEqual([]);
   });
 
   test.each([
@@ -41,7 +54,7 @@ describe('choosing the program', () => {
     ['3', 61, 1],
     [1, 30, 30],
   ])('category %s: global day %i is day %i of the program', (category, g, d) => {
-    GlobalState.CATEGORY_ID = category;
+    updateAppState({ CATEGORY_ID: category });
     expect(dayStructureParams(g, `Day ${g}`)).toEqual({ index: d, dayName: `Day ${g}` });
   });
 });
@@ -73,4 +86,16 @@ test.each([
     rowHeight,
   ]);
   expect(s.picture.width / s.picture.height).toBeCloseTo(1.5);
+});
+
+describe('the day to do next', () => {
+  test.each([
+    ['a fresh program: its first day', [0, 0, 0], 0],
+    ['past days done, stored as numbers or texts', [100, '100', 45, 0], 2],
+    ['a day left half done before a finished one', [100, 30, 100, 0], 1],
+    ['an unreadable percent counts as not done', [100, 'x', 0], 1],
+    ['every day done: none', [100, '100', 100], -1],
+  ])('%s', (_, percents, position) => {
+    expect(nextDayPosition(percents.map((percent) => ({ percent })))).toBe(position);
+  });
 });

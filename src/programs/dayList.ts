@@ -1,7 +1,15 @@
 /** The program day list without React: choosing the program, row sizes, duration labels and ring slices. */
 import type { ImageSourcePropType } from 'react-native';
 
-import { GlobalState, toWhole, type DayProgress, type GlobalStateShape } from '../state';
+import {
+  actions,
+  getAppState,
+  selectedDays,
+  toWhole,
+  type AppState,
+  type DayProgress,
+  type ProgramDays,
+} from '../state';
 import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN, PROGRAM_DAYS, type StructurePlan } from './plans';
 
 /** Seconds as minutes and seconds of the day list: 585 gives 9m:45s, 480 gives 8m:00s, 65 gives 1m:5s. */
@@ -11,30 +19,33 @@ export function convert(seconds: number): string {
   return `${Math.floor(s / 60)}m:${rest === 0 ? '00' : rest}s`;
 }
 
-/**
- * Makes a program the active one: its number (kept as given), its plan, and
- * its very progress list, so that the player's changes show here at once.
- */
-export function loadSetting(
-  category: string | number,
-  state: GlobalStateShape = GlobalState
-): { plan: StructurePlan; days: DayProgress[] } {
-  state.CATEGORY_ID = category;
+/** The plan of a program number: 1 Beginner, 2 Advanced, anything else Iron Man. */
+export function planOfProgram(category: string | number): StructurePlan {
   const n = toWhole(category);
-  const plan = n === 1 ? BEGINNER_PLAN : n === 2 ? ADVANCED_PLAN : IRON_MAN_PLAN;
-  const held = n === 1 ? state.DAYS : n === 2 ? state.ADVANCED_DAYS : state.POWER_DAYS;
-  state.STRUCTURE_PLAN = plan;
-  // A list the home screen has not loaded yet is shown empty rather than breaking the screen.
-  const days = Array.isArray(held) ? held : [];
-  state.LOADED_DAYS = days;
-  return { plan, days };
+  return n === 1 ? BEGINNER_PLAN : n === 2 ? ADVANCED_PLAN : IRON_MAN_PLAN;
 }
+
+/**
+ * Makes a program the selected one: its number (kept as given) and its plan.
+ * The day list and the player then read the program's progress from the app
+ * state, so the player's changes show in the list at once.
+ */
+export function selectProgram(category: string | number): StructurePlan {
+  const plan = planOfProgram(category);
+  actions.selectWorkout(category, plan);
+  return plan;
+}
+
+const NO_DAYS: ProgramDays = [];
+
+/** The selected program's days; a list the home screen has not loaded yet is shown empty. */
+export const shownDays = (state: AppState): ProgramDays => selectedDays(state) ?? NO_DAYS;
 
 /** The parameters that open a day: its day within the program and its name. */
 export function dayStructureParams(
   globalDay: number,
   name: string,
-  state: GlobalStateShape = GlobalState
+  state: AppState = getAppState()
 ): { index: number; dayName: string } {
   const category = toWhole(state.CATEGORY_ID);
   return { index: globalDay - PROGRAM_DAYS * ((Number.isNaN(category) ? 1 : category) - 1), dayName: name };
@@ -130,4 +141,9 @@ export function dayListSizes(w: number, h: number): DayListSizes {
     ringSize: u / 1.22,
     ringFont: 19,
   };
+}
+
+/** Position of the day to do next: the first below 100 %, or -1 when every day is done. */
+export function nextDayPosition(days: readonly Pick<DayProgress, 'percent'>[]): number {
+  return days.findIndex((day) => ringValue(day) < 1000);
 }

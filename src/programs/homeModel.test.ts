@@ -1,11 +1,12 @@
 import {
-  GlobalState,
+  getAppState,
   createMemoryStore,
   defaultDays,
   encode,
-  resetGlobalState,
+  resetAppState,
   type DayProgress,
 } from '../state';
+import { updateAppState } from '../state/appState';
 import { updateCalories } from '../player/results';
 import { BEGINNER_PLAN } from './plans';
 import {
@@ -15,7 +16,7 @@ import {
   gaugeCalories,
   homeSizes,
   isDarkCard,
-  loadFourParameter,
+  loadSummary,
   loadHome,
   resetProgress,
 } from './homeModel';
@@ -23,7 +24,7 @@ import {
 const completed = (positions: number[], percent: number | string = 100): DayProgress[] =>
   defaultDays(1).map((d, p) => (positions.includes(p) ? { ...d, percent, timeCompleted: '1/3/2026' } : d));
 
-beforeEach(() => resetGlobalState());
+beforeEach(() => resetAppState());
 
 describe('first summary derived from the Beginner days', () => {
   test.each([
@@ -89,8 +90,8 @@ describe('totals texts and sizes', () => {
 describe('loading when the home screen is created', () => {
   test('a clean install writes every list, the summary, the language and the hour', async () => {
     const store = createMemoryStore({});
-    const shown: unknown[] = [];
-    await loadHome(store, (s) => shown.push(s));
+    await loadHome(store);
+    const shown = [getAppState().SUMMARY];
     const stored = store.snapshot();
     expect(Object.keys(stored).sort()).toEqual(
       ['ADVANCED_PROGRAM', 'HOUR_REMINDER', 'LANGUAGE', 'POWER_PROGRAM', 'SUMARY', 'WORKOUT_PLAN'].sort()
@@ -99,8 +100,8 @@ describe('loading when the home screen is created', () => {
     expect(stored.SUMARY).toBe('{"sumCalories":0,"duration":0,"exercises":0,"days":0}');
     expect([stored.LANGUAGE, stored.HOUR_REMINDER]).toEqual(['"EN"', '"12"']);
     expect(shown).toEqual([{ sumCalories: 0, duration: 0, exercises: 0, days: 0 }]);
-    expect(GlobalState.DAYS).toEqual(defaultDays(1));
-    expect(GlobalState.POWER_DAYS).toEqual(defaultDays(3));
+    expect(getAppState().DAYS).toEqual(defaultDays(1));
+    expect(getAppState().POWER_DAYS).toEqual(defaultDays(3));
   });
 
   test('stored values are used and nothing is rewritten', async () => {
@@ -110,37 +111,36 @@ describe('loading when the home screen is created', () => {
       LANGUAGE: '"FR"',
       HOUR_REMINDER: '"7"',
     });
-    let shown: unknown;
-    await loadHome(store, (s) => (shown = s));
+    await loadHome(store);
+    const shown = getAppState().SUMMARY;
     expect(shown).toEqual({ sumCalories: 48, duration: 480, exercises: 8, days: 1 });
-    expect([GlobalState.LANGUAGE, GlobalState.HOUR_REMINDER]).toEqual(['FR', '7']);
+    expect([getAppState().LANGUAGE, getAppState().HOUR_REMINDER]).toEqual(['FR', '7']);
     expect(store.writes.map((w) => w.key).sort()).toEqual(['ADVANCED_PROGRAM', 'POWER_PROGRAM']);
   });
 
   test('the other two lists are loaded only while they hold no data', async () => {
     const mine = defaultDays(2);
-    GlobalState.ADVANCED_DAYS = mine;
+    updateAppState({ ADVANCED_DAYS: mine });
     const store = createMemoryStore({
       ADVANCED_PROGRAM: encode(completed([0]).map((d, i) => ({ ...d, index: 31 + i }))),
     });
-    await loadHome(store, () => undefined);
-    expect(GlobalState.ADVANCED_DAYS).toBe(mine);
+    await loadHome(store);
+    expect(getAppState().ADVANCED_DAYS).toBe(mine);
   });
 
   test('an install with finished days but no summary gets one derived and stored', async () => {
     const store = createMemoryStore({ WORKOUT_PLAN: encode(completed([0, 6, 12])) });
-    let shown: unknown;
-    await loadHome(store, (s) => (shown = s));
+    await loadHome(store);
+    const shown = getAppState().SUMMARY;
     expect(shown).toEqual({ sumCalories: 168, duration: 1440, exercises: 24, days: 3 });
     expect(store.snapshot().SUMARY).toBe('{"sumCalories":168,"duration":1440,"exercises":24,"days":3}');
   });
 
   test('a summary that cannot be read is left as it is and nothing is shown', async () => {
     const store = createMemoryStore({ SUMARY: '{oops' });
-    const shown: unknown[] = [];
-    GlobalState.DAYS = defaultDays(1);
-    await loadFourParameter(store, (s) => shown.push(s));
-    expect(shown).toEqual([]);
+    updateAppState({ DAYS: defaultDays(1) });
+    await loadSummary(store);
+    expect(getAppState().SUMMARY).toBeUndefined();
     expect(store.snapshot().SUMARY).toBe('{oops');
   });
 
@@ -151,8 +151,8 @@ describe('loading when the home screen is created', () => {
       POWER_PROGRAM: 'null',
     };
     const store = createMemoryStore(stored);
-    await loadHome(store, () => undefined);
-    expect([GlobalState.DAYS, GlobalState.ADVANCED_DAYS, GlobalState.POWER_DAYS]).toEqual([
+    await loadHome(store);
+    expect([getAppState().DAYS, getAppState().ADVANCED_DAYS, getAppState().POWER_DAYS]).toEqual([
       defaultDays(1),
       defaultDays(2),
       defaultDays(3),
@@ -163,8 +163,8 @@ describe('loading when the home screen is created', () => {
 
   test('failed reads leave the defaults and throw nothing', async () => {
     const store = createMemoryStore({}, { failReads: () => true });
-    await expect(loadHome(store, () => undefined)).resolves.toBeDefined();
-    expect(GlobalState.DAYS).toBe('');
+    await expect(loadHome(store)).resolves.toBeDefined();
+    expect(getAppState().DAYS).toBe('');
   });
 });
 
@@ -192,8 +192,10 @@ describe('reset', () => {
       FINISH_BOARD: '"YES"',
       NAME: '"Ana"',
     });
-    expect(GlobalState.DAYS).toEqual(defaultDays(1));
-    expect(GlobalState.ADVANCED_DAYS).toEqual(defaultDays(2));
+    expect(getAppState().DAYS).toEqual(defaultDays(1));
+    expect(getAppState().ADVANCED_DAYS).toEqual(defaultDays(2));
+    // Every screen shows the reset at once, the home totals included.
+    expect(getAppState().SUMMARY).toEqual({ sumCalories: 0, duration: 0, exercises: 0, days: 0 });
   });
 
   test('an unreadable summary is emptied too, and its text kept aside', async () => {

@@ -8,21 +8,20 @@ import type { ImageSourcePropType } from 'react-native';
 import { buildAllExercises } from '../exercises/catalog';
 import { updateSummary } from '../player/results';
 import {
-  GlobalState,
   KEYS,
+  actions,
   decodeDays,
   decodeHourReminder,
   decodeLanguage,
   decodeSummary,
   defaultDays,
   emptySummary,
-  encode,
+  getAppState,
   loadOrCreate,
   percentOf,
   type CategoryNumber,
   type DayProgress,
   type Decoded,
-  type GlobalStateShape,
   type KeyValueStore,
   type WorkoutSummary,
 } from '../state';
@@ -179,8 +178,8 @@ export const calorieSize = (sizes: HomeSizes, sumCalories: number): number =>
 export const isDarkCard = (position: number): boolean => position % 2 === 1;
 
 /** Numbers the catalog into the lookup every later screen reads. */
-export function buildExerciseLookup(state: GlobalStateShape = GlobalState): void {
-  state.ALL_EXERCISES = buildAllExercises();
+export function buildExerciseLookup(): void {
+  actions.setExerciseTable(buildAllExercises());
 }
 
 /**
@@ -198,63 +197,48 @@ const daysOrFresh =
 /**
  * Loads the Beginner list (every time), the other two lists (once per process),
  * the language and the reminder hour, creating each key that is still absent.
- * Resolves when all are done; `onSummary` receives the totals to show.
+ * Resolves when all are done; the totals to show go into the app state.
  */
-export function loadHome(
-  store: KeyValueStore,
-  onSummary: (summary: WorkoutSummary) => void,
-  state: GlobalStateShape = GlobalState
-): Promise<unknown> {
+export function loadHome(store: KeyValueStore): Promise<unknown> {
+  const loaded = getAppState();
   const beginner = loadOrCreate(
     store,
     KEYS.WORKOUT_PLAN,
     daysOrFresh(1),
     () => defaultDays(1),
-    (days) => {
-      state.DAYS = days;
-    }
-  ).then(() => loadFourParameter(store, onSummary, state));
+    (days) => actions.programLoaded(1, days)
+  ).then(() => loadSummary(store));
   const advanced =
-    state.ADVANCED_DAYS === 'NO_DATA'
+    loaded.ADVANCED_DAYS === 'NO_DATA'
       ? loadOrCreate(
           store,
           KEYS.ADVANCED_PROGRAM,
           daysOrFresh(2),
           () => defaultDays(2),
           (days) => {
-            if (state.ADVANCED_DAYS === 'NO_DATA') state.ADVANCED_DAYS = days;
+            if (getAppState().ADVANCED_DAYS === 'NO_DATA') actions.programLoaded(2, days);
           }
         )
       : Promise.resolve();
   const settings = Promise.all([
-    loadOrCreate(
-      store,
-      KEYS.LANGUAGE,
-      decodeLanguage,
-      () => 'EN',
-      (code) => {
-        state.LANGUAGE = code;
-      }
-    ),
+    loadOrCreate(store, KEYS.LANGUAGE, decodeLanguage, () => 'EN' as const, actions.languageLoaded),
     loadOrCreate(
       store,
       KEYS.HOUR_REMINDER,
       decodeHourReminder,
-      () => state.HOUR_REMINDER,
-      (hour) => {
-        state.HOUR_REMINDER = hour;
-      }
+      () => getAppState().HOUR_REMINDER,
+      actions.reminderHourLoaded
     ),
   ]);
   const power =
-    state.POWER_DAYS === 'NO_DATA'
+    loaded.POWER_DAYS === 'NO_DATA'
       ? loadOrCreate(
           store,
           KEYS.POWER_PROGRAM,
           daysOrFresh(3),
           () => defaultDays(3),
           (days) => {
-            if (state.POWER_DAYS === 'NO_DATA') state.POWER_DAYS = days;
+            if (getAppState().POWER_DAYS === 'NO_DATA') actions.programLoaded(3, days);
           }
         )
       : Promise.resolve();
@@ -264,12 +248,8 @@ export function loadHome(
 const isEmpty = (s: WorkoutSummary) =>
   s.sumCalories === 0 && s.duration === 0 && s.exercises === 0 && s.days === 0;
 
-/** Reads the totals; an install without them gets them derived from the Beginner days and stored. */
-export async function loadFourParameter(
-  store: KeyValueStore,
-  onSummary: (summary: WorkoutSummary) => void,
-  state: GlobalStateShape = GlobalState
-): Promise<void> {
+/** Reads the four totals into the app state; an install without them gets them derived from the Beginner days and stored. */
+export async function loadSummary(store: KeyValueStore): Promise<void> {
   let raw: string | null;
   try {
     raw = await store.read(KEYS.SUMARY);
@@ -277,9 +257,9 @@ export async function loadFourParameter(
     return;
   }
   const decoded = decodeSummary(raw);
-  if (decoded.kind === 'ok') return onSummary(decoded.value);
+  if (decoded.kind === 'ok') return actions.showSummary(decoded.value);
   if (decoded.kind === 'bad') return;
-  const derived = deriveSummary(state.DAYS);
+  const derived = deriveSummary(getAppState().DAYS);
   let shown = derived;
   // Through the same queue as the player's additions, so neither overwrites the other:
   // totals that appeared in the meantime are kept.
@@ -287,21 +267,12 @@ export async function loadFourParameter(
     shown = isEmpty(current) ? derived : current;
     return shown;
   });
-  onSummary(shown);
+  actions.showSummary(shown);
 }
 
-/** Empties the totals and puts all three programs back to their first day. */
-export async function resetProgress(
-  store: KeyValueStore,
-  state: GlobalStateShape = GlobalState
-): Promise<void> {
+/** Empties the totals and puts all three programs back to their first day; every screen shows it at once. */
+export async function resetProgress(store: KeyValueStore): Promise<void> {
   const summary = updateSummary(store, () => emptySummary());
-  const lists = { 1: defaultDays(1), 2: defaultDays(2), 3: defaultDays(3) };
-  state.DAYS = lists[1];
-  state.ADVANCED_DAYS = lists[2];
-  state.POWER_DAYS = lists[3];
-  store.write(KEYS.WORKOUT_PLAN, encode(lists[1]));
-  store.write(KEYS.ADVANCED_PROGRAM, encode(lists[2]));
-  store.write(KEYS.POWER_PROGRAM, encode(lists[3]));
+  actions.resetProgramLists(store);
   await summary;
 }

@@ -1,32 +1,33 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { showDialog } from '../platform/dialog';
 import { cancelAllScheduled } from '../platform/notifications';
 import {
-  GlobalState,
+  getAppState,
   createMemoryStore,
   defaultDays,
   encode,
-  resetGlobalState,
+  resetAppState,
   setAppStore,
   type MemoryStore,
 } from '../state';
+import { updateAppState } from '../state/appState';
+import { updateSummary, updateWorkoutPlan } from '../player/results';
 import { CategoryStructure } from './CategoryStructure';
 import { DayStructure } from './DayStructure';
 import { MainWorkout } from './MainWorkout';
-import { ADVANCED_PLAN, BEGINNER_PLAN } from './plans';
+import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN } from './plans';
 
-const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => {}) };
-let mockFocus: (() => void) | undefined;
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  setOptions: jest.fn(),
+  addListener: jest.fn(() => () => {}),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual('react');
-    mockFocus = effect;
-    useEffect(() => effect(), [effect]);
-  },
 }));
 // The carousel's gestures and worklets need the native runtime; here it lays its cards out in a row.
 jest.mock('react-native-reanimated', () => ({ interpolate: () => 0 }));
@@ -95,7 +96,7 @@ function windowOf(size: { width: number; height: number }) {
 
 let store: MemoryStore;
 beforeEach(() => {
-  resetGlobalState();
+  resetAppState();
   store = createMemoryStore({}, { async: false });
   setAppStore(store);
   jest.clearAllMocks();
@@ -160,31 +161,24 @@ describe('home screen', () => {
     expect(StyleSheet.flatten(screen.getByText('Training Programs').props.style).fontSize).toBe(title);
   });
 
-  test('a program card opens its days with its number, name and picture', async () => {
+  test('a program card opens its days by the program number alone', async () => {
     render(<MainWorkout />);
     await settle();
     fireEvent.press(screen.getByTestId('home-programs-card-2'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('CategoryStructure', {
-      category_id: '3',
-      categoryName: 'Iron Man Program',
-      bannerImage: expect.anything(),
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('CategoryStructure', { category_id: '3' });
     fireEvent.press(screen.getByTestId('home-articles-card-1'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('AllBodyBuilding');
   });
 
-  test('the totals are read again on the way back from the generator only', async () => {
+  test('totals the player adds show on the home screen at once', async () => {
     render(<MainWorkout />);
-    await settle();
-    store.write('SUMARY', encode({ sumCalories: 96, duration: 540, exercises: 12, days: 1 }));
-    act(() => mockFocus?.());
     await settle();
     expect(screen.getByTestId('home-calories')).toHaveTextContent('0');
     fireEvent.press(screen.getByTestId('home-generator'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('WorkoutGenerator', {
       categoryName: 'Workout Generator',
     });
-    act(() => mockFocus?.());
+    await act(() => updateSummary(store, () => ({ sumCalories: 96, duration: 540, exercises: 12, days: 1 })));
     await settle();
     expect(screen.getByTestId('home-calories')).toHaveTextContent('96');
     expect(screen.getByTestId('home-exercises')).toHaveTextContent('12');
@@ -216,16 +210,18 @@ describe('home screen', () => {
       message: 'The task is completed. Please close the app to refresh.',
       buttons: [{ text: 'Ok' }],
     });
-    // The totals on screen keep their values until the screen is made again.
-    expect(screen.getByTestId('home-calories')).toHaveTextContent('48');
+    // The totals on screen show the reset at once.
+    await settle();
+    expect(screen.getByTestId('home-calories')).toHaveTextContent('0');
+    expect(screen.getByTestId('home-days')).toHaveTextContent('0');
   });
 });
 
 describe('program day list', () => {
   beforeEach(() => {
-    GlobalState.DAYS = defaultDays(1);
-    GlobalState.ADVANCED_DAYS = defaultDays(2);
-    GlobalState.POWER_DAYS = defaultDays(3);
+    updateAppState({ DAYS: defaultDays(1) });
+    updateAppState({ ADVANCED_DAYS: defaultDays(2) });
+    updateAppState({ POWER_DAYS: defaultDays(3) });
   });
   const route = (category: string, name: string) => ({
     key: 'k',
@@ -233,11 +229,20 @@ describe('program day list', () => {
     params: { category_id: category, categoryName: name },
   });
 
+  test('an address with the program number alone shows that program by its name', () => {
+    render(
+      <CategoryStructure route={{ key: 'k', name: 'CategoryStructure', params: { category_id: '3' } }} />
+    );
+    expect(screen.getByText(' Iron Man Program ')).toBeTruthy();
+    expect(getAppState().STRUCTURE_PLAN).toBe(IRON_MAN_PLAN);
+  });
+
   test('Advanced rows show their duration, size and stored progress; Day 38 opens day 8', () => {
-    if (Array.isArray(GlobalState.ADVANCED_DAYS)) GlobalState.ADVANCED_DAYS[7].percent = '37';
+    const advanced = defaultDays(2);
+    advanced[7].percent = '37';
+    updateAppState({ ADVANCED_DAYS: advanced });
     render(<CategoryStructure route={route('2', 'Advanced Program')} />);
-    expect(GlobalState.LOADED_DAYS).toBe(GlobalState.ADVANCED_DAYS);
-    expect(GlobalState.STRUCTURE_PLAN).toBe(ADVANCED_PLAN);
+    expect(getAppState().STRUCTURE_PLAN).toBe(ADVANCED_PLAN);
     expect(screen.getByTestId('daylist-row-31')).toHaveTextContent(/^Day 3120m:20s16 exercises/);
     expect(screen.getByText(' Advanced Program ')).toBeTruthy();
     expect(screen.getByTestId('daylist-ring-38')).toHaveProp('accessibilityLabel', '37% done');
@@ -245,12 +250,39 @@ describe('program day list', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('DayStructure', { index: 8, dayName: 'Day 38' });
   });
 
-  test('coming back shows progress the player recorded meanwhile', () => {
+  test('progress the player records shows in the list at once', () => {
     render(<CategoryStructure route={route('1', 'Beginner Program')} />);
     expect(screen.getByTestId('daylist-ring-3')).toHaveProp('accessibilityLabel', '0% done');
-    GlobalState.LOADED_DAYS![2].percent = '60';
-    act(() => mockFocus?.());
+    act(() => {
+      updateWorkoutPlan(
+        { store, plan: BEGINNER_PLAN, dayName: 'Day 3', indexDay: 2, today: () => new Date(2026, 2, 4) },
+        '60'
+      );
+    });
+    expect(store.snapshot().WORKOUT_PLAN).toContain('"index":3,"name":"Day 3","percent":"60"');
     expect(screen.getByTestId('daylist-ring-3')).toHaveProp('accessibilityLabel', '60% done');
+  });
+
+  test('the first day below 100 % is marked and the list opens scrolled to it', () => {
+    const days = defaultDays(1).map((d, i) => (i < 3 ? { ...d, percent: [100, '100', 40][i] } : d));
+    updateAppState({ DAYS: days });
+    render(<CategoryStructure route={route('1', 'Beginner Program')} />);
+    const selected = screen
+      .getAllByRole('button')
+      .filter((row) => row.props.accessibilityState?.selected)
+      .map((row) => row.props.testID);
+    expect(selected).toEqual(['daylist-row-3']);
+    expect(style('daylist-card-3').borderWidth).toBeGreaterThan(0);
+    expect(style('daylist-card-2').borderWidth).toBeUndefined();
+    // Rings keep their colours: only the card's frame marks the day.
+    expect(screen.getByTestId('daylist-ring-3')).toHaveProp('accessibilityLabel', '40% done');
+
+    const list = screen.UNSAFE_getByType(FlatList).instance as InstanceType<typeof FlatList>;
+    const scrollToOffset = jest.spyOn(list, 'scrollToOffset');
+    fireEvent(screen.getByTestId('daylist-level').parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 190 } },
+    });
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 190 + 2 * 118, animated: false });
   });
 
   test.each([
@@ -273,7 +305,7 @@ describe('day structure', () => {
   });
 
   test('lists the day with repeats, cancels the reminders, runs the player and hands over', () => {
-    GlobalState.STRUCTURE_PLAN = BEGINNER_PLAN;
+    updateAppState({ STRUCTURE_PLAN: BEGINNER_PLAN });
     render(<DayStructure route={route(1, 'Day 1')} />);
     expect(cancelAllScheduled).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('daystructure-exercise-0')).toHaveTextContent(
@@ -294,7 +326,7 @@ describe('day structure', () => {
   });
 
   test('the system back key does not close the player', () => {
-    GlobalState.STRUCTURE_PLAN = BEGINNER_PLAN;
+    updateAppState({ STRUCTURE_PLAN: BEGINNER_PLAN });
     render(<DayStructure route={route(1, 'Day 1')} />);
     fireEvent.press(screen.getByTestId('daystructure-start'));
     const modal = screen.UNSAFE_getByType(jest.requireActual('react-native').Modal);
@@ -303,7 +335,7 @@ describe('day structure', () => {
   });
 
   test('a generated workout lists its own exercises at its own length', () => {
-    GlobalState.STRUCTURE_PLAN = {
+    getAppState().STRUCTURE_PLAN = {
       exerciseArray: [[5, 6, 7]],
       sizeArray: [3],
       timeTotalArray: [300],

@@ -2,15 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { BEGINNER_PLAN } from '../programs/plans';
-import { replaceRoot } from '../shell/Navigation';
+import { replaceRoot } from '../navigation/ref';
 import {
-  GlobalState,
+  getAppState,
   createMemoryStore,
   defaultDays,
-  resetGlobalState,
+  resetAppState,
   setAppStore,
   type MemoryStore,
 } from '../state';
+import { updateAppState } from '../state/appState';
 import { DayCompleted } from './DayCompleted';
 import { remind_me } from './reminders';
 
@@ -27,7 +28,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../shell/Navigation', () => ({ replaceRoot: jest.fn() }));
+jest.mock('../navigation/ref', () => ({ replaceRoot: jest.fn() }));
 jest.mock('./reminders', () => ({ remind_me: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 1 },
@@ -40,11 +41,11 @@ jest.setSystemTime(new Date(2026, 2, 4, 9)); // a Wednesday
 
 let store: MemoryStore;
 beforeEach(() => {
-  resetGlobalState();
+  resetAppState();
   store = createMemoryStore({}, { async: false });
   setAppStore(store);
   jest.clearAllMocks();
-  GlobalState.DAYS = defaultDays(1);
+  updateAppState({ DAYS: defaultDays(1) });
   act(() => Dimensions.set({ window: { width: 360, height: 640, scale: 1, fontScale: 1 } }));
 });
 
@@ -57,8 +58,8 @@ const settle = () => act(() => jest.advanceTimersByTime(2500));
 const fontSize = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize;
 
 test('Beginner Day 1: day, calories, duration and exercises count up to their values', () => {
-  GlobalState.CATEGORY_ID = '1';
-  GlobalState.STRUCTURE_PLAN = BEGINNER_PLAN;
+  updateAppState({ CATEGORY_ID: '1' });
+  updateAppState({ STRUCTURE_PLAN: BEGINNER_PLAN });
   render(<DayCompleted route={route(1, 'Day 1')} />);
   settle();
   expect(screen.getByTestId('completed-day')).toHaveTextContent('1');
@@ -69,7 +70,7 @@ test('Beginner Day 1: day, calories, duration and exercises count up to their va
 });
 
 test('more than 1000 kcal are written a size smaller; tablets are larger', () => {
-  GlobalState.STRUCTURE_PLAN = {
+  getAppState().STRUCTURE_PLAN = {
     exerciseArray: [Array(50).fill(1)],
     sizeArray: [50],
     timeTotalArray: [6000],
@@ -88,16 +89,16 @@ test('more than 1000 kcal are written a size smaller; tablets are larger', () =>
 });
 
 test('the reminder starts at tomorrow and the stored hour; a chosen hour is stored as a text', () => {
-  GlobalState.CATEGORY_ID = '1';
-  GlobalState.STRUCTURE_PLAN = BEGINNER_PLAN;
-  GlobalState.HOUR_REMINDER = '9';
+  updateAppState({ CATEGORY_ID: '1' });
+  updateAppState({ STRUCTURE_PLAN: BEGINNER_PLAN });
+  updateAppState({ HOUR_REMINDER: '9' });
   render(<DayCompleted route={route(2, 'Day 2')} />);
   fireEvent.press(screen.getByTestId('completed-remind'));
   expect(remind_me).toHaveBeenLastCalledWith('Thursday', '9');
   fireEvent.press(screen.getByTestId('completed-hour'));
   fireEvent.press(screen.getByTestId('completed-hour-7'));
   expect(store.snapshot().HOUR_REMINDER).toBe('"7"');
-  expect(GlobalState.HOUR_REMINDER).toBe('7');
+  expect(getAppState().HOUR_REMINDER).toBe('7');
   fireEvent.press(screen.getByTestId('completed-weekday'));
   fireEvent.press(screen.getByTestId('completed-weekday-Monday'));
   fireEvent.press(screen.getByTestId('completed-remind'));
@@ -105,8 +106,8 @@ test('the reminder starts at tomorrow and the stored hour; a chosen hour is stor
 });
 
 test('leaving, by back key or arrow, replaces everything with a new home screen', () => {
-  GlobalState.CATEGORY_ID = '1';
-  GlobalState.STRUCTURE_PLAN = BEGINNER_PLAN;
+  updateAppState({ CATEGORY_ID: '1' });
+  updateAppState({ STRUCTURE_PLAN: BEGINNER_PLAN });
   render(<DayCompleted route={route(1, 'Day 1')} />);
   const preventDefault = jest.fn();
   act(() => mockListeners.beforeRemove({ preventDefault }));

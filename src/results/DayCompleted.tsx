@@ -12,9 +12,9 @@ import { BarChart } from 'react-native-gifted-charts';
 
 import { orientation } from '../platform/orientation';
 import { CountUp } from '../programs/CountUp';
-import { replaceRoot } from '../shell/Navigation';
-import { AppTheme } from '../shell/theme';
-import { GlobalState, KEYS, appStore, encode } from '../state';
+import { replaceRoot } from '../navigation/ref';
+import { AppTheme } from '../theme';
+import { actions, appStore, getAppState, useAppState } from '../state';
 import { Button } from '../ui/Button';
 import { Text } from '../ui/Text';
 import { registerVariant } from '../ui/variants';
@@ -70,10 +70,10 @@ export function DayCompleted({ route }: { route: RouteProp<{ DayCompleted: Param
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width, height } = useWindowDimensions();
   const sizes = completedSizes(width, height);
-  const [figures] = useState(() => dayFigures(index, dayName, GlobalState.STRUCTURE_PLAN));
+  const [figures] = useState(() => dayFigures(index, dayName, getAppState().STRUCTURE_PLAN));
   const [chart] = useState(() => buildDataChart(new Date()));
   const [weekday, setWeekday] = useState(() => tomorrowWeekday(new Date()));
-  const [hour, setHour] = useState(() => String(GlobalState.HOUR_REMINDER));
+  const hour = useAppState((state) => state.HOUR_REMINDER);
   const [weekdayOpen, setWeekdayOpen] = useState(false);
   const [hourOpen, setHourOpen] = useState(false);
   const grown = useBounceIn(2000);
@@ -98,9 +98,7 @@ export function DayCompleted({ route }: { route: RouteProp<{ DayCompleted: Param
   );
 
   const chooseHour = (next: string) => {
-    setHour(next);
-    GlobalState.HOUR_REMINDER = next;
-    appStore().write(KEYS.HOUR_REMINDER, encode(next));
+    actions.setReminderHour(appStore(), next);
   };
 
   const e = sizes.e;

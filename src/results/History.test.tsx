@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GlobalState, defaultDays, resetGlobalState } from '../state';
+import { getAppState, defaultDays, resetAppState } from '../state';
+import { updateAppState } from '../state/appState';
 import { History } from './History';
 
 const TODAY = new Date(2026, 2, 4, 9, 0);
@@ -9,14 +10,14 @@ const now = () => TODAY;
 jest.useFakeTimers();
 
 beforeEach(() => {
-  resetGlobalState();
-  GlobalState.DAYS = defaultDays(1);
-  GlobalState.ADVANCED_DAYS = defaultDays(2);
-  GlobalState.POWER_DAYS = defaultDays(3);
+  resetAppState();
+  updateAppState({ DAYS: defaultDays(1) });
+  updateAppState({ ADVANCED_DAYS: defaultDays(2) });
+  updateAppState({ POWER_DAYS: defaultDays(3) });
 });
 
 const finish = (list: 'DAYS' | 'ADVANCED_DAYS' | 'POWER_DAYS', position: number, when: string) => {
-  const days = GlobalState[list];
+  const days = getAppState()[list];
   if (!Array.isArray(days)) throw new Error('list not loaded');
   days[position].percent = 100;
   days[position].timeCompleted = when;

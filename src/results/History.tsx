@@ -3,7 +3,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import dayjs from 'dayjs';
 
-import { GlobalState } from '../state';
+import { useAppState } from '../state';
 import { Text } from '../ui/Text';
 import { buildDataChart, dayRecord, markedDates, type DayRecord } from './report';
 import { ReportChart } from './ReportChart';
@@ -28,8 +28,9 @@ export function History({ now = () => new Date() }: HistoryProps) {
   const [record, setRecord] = useState<DayRecord>(() => dayRecord(todayText));
   const [width] = useState(() => Dimensions.get('window').width);
   const chart = useMemo(() => buildDataChart(today), [today]);
+  const state = useAppState((s) => s);
   const marks = Object.fromEntries(
-    markedDates(GlobalState).map((date) => [date, { marked: true, dotColor: '#00e0ff' }])
+    markedDates(state).map((date) => [date, { marked: true, dotColor: '#00e0ff' }])
   );
 
   const onDayPress = (day: DateData) => {

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
-import { currentTheme } from '../shell/theme';
+import { currentTheme } from '../theme';
 import type { ReportChart as ChartData } from './report';
 
 const LABEL_WIDTH = 40;
 /** Room the chart keeps beside its plot: the axis line and a margin on the right. */
-const MARGIN = 44;
+const MARGIN = 56;
 
 export interface ReportChartProps {
   chart: ChartData;
@@ -15,9 +15,13 @@ export interface ReportChartProps {
   height?: number;
 }
 
-/** Slot of one of the seven bars, and the bar (0.8 of the slot) in it. */
+/**
+ * Slot of one of the seven bars, and the bar (0.8 of the slot) in it. The plot takes about 7.3 slots:
+ * half a spacing before the first bar and after the last, the last label's overhang and the
+ * spacing the chart leaves after its last bar, so the last bar and label stay inside.
+ */
 export function barGeometry(width: number) {
-  const slot = Math.max(1, (width - LABEL_WIDTH - MARGIN) / 7);
+  const slot = Math.max(1, (width - LABEL_WIDTH - MARGIN) / 7.4);
   return { barWidth: slot * 0.8, spacing: slot * 0.2 };
 }
 

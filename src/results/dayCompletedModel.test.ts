@@ -1,6 +1,7 @@
 import { calculateDayCal } from '../player/calories';
 import { ADVANCED_PLAN, BEGINNER_PLAN } from '../programs/plans';
-import { GlobalState, defaultDays, resetGlobalState, type DayProgress } from '../state';
+import { getAppState, defaultDays, resetAppState, type DayProgress } from '../state';
+import { updateAppState } from '../state/appState';
 import {
   axisTicks,
   buildDataChart,
@@ -10,7 +11,7 @@ import {
   tomorrowWeekday,
 } from './dayCompletedModel';
 
-beforeEach(() => resetGlobalState());
+beforeEach(() => resetAppState());
 
 test.each([
   [480, '8m:00'],
@@ -32,7 +33,7 @@ describe('figures of the finished day', () => {
       { day: 35, calories: calculateDayCal(35) + 2, duration: '20m:20', exercises: 16 },
     ],
   ])('category %s, day %i', (category, index, name, plan, expected) => {
-    GlobalState.CATEGORY_ID = category;
+    updateAppState({ CATEGORY_ID: category });
     expect(dayFigures(index, name, plan)).toEqual(expected);
   });
 
@@ -42,7 +43,7 @@ describe('figures of the finished day', () => {
     [90, 288],
     [30, 96],
   ])('a generated workout of 12 exercises of %i s burns %i', (timePlay, calories) => {
-    GlobalState.CATEGORY_ID = 1;
+    updateAppState({ CATEGORY_ID: 1 });
     const plan = {
       exerciseArray: [Array(12).fill(1)],
       sizeArray: [12],
@@ -61,7 +62,7 @@ describe('the week chart', () => {
   const today = new Date(2026, 2, 4, 9); // a Wednesday
 
   test('nothing finished: seven zero bars and ticks of 0', () => {
-    GlobalState.DAYS = defaultDays(1);
+    updateAppState({ DAYS: defaultDays(1) });
     const chart = buildDataChart(today);
     expect(chart.values).toEqual([0, 0, 0, 0, 0, 0, 0]);
     expect(chart.labels).toEqual(['Thu', 'Fri', 'Sat', 'Sun', 'Mon', 'Tue', 'Wed']);
@@ -74,22 +75,23 @@ describe('the week chart', () => {
     beginner[1] = { ...beginner[1], percent: '60', timeCompleted: '3/3/2026' };
     const advanced = defaultDays(2);
     finishedOn(advanced, 0, '2/3/2026');
-    GlobalState.DAYS = beginner;
-    GlobalState.ADVANCED_DAYS = advanced;
+    updateAppState({ DAYS: beginner });
+    updateAppState({ ADVANCED_DAYS: advanced });
     const chart = buildDataChart(today);
     expect(chart.values).toEqual([0, 0, 0, 0, calculateDayCal(31), 0, 48]);
     expect(chart.ticks).toEqual(axisTicks(150));
   });
 
   test('an error keeps the days built before it', () => {
-    GlobalState.DAYS = defaultDays(1);
-    finishedOn(GlobalState.DAYS, 0, '27/2/2026');
-    finishedOn(GlobalState.DAYS, 1, '28/2/2026');
+    const beginner = defaultDays(1);
+    finishedOn(beginner, 0, '27/2/2026');
+    finishedOn(beginner, 1, '28/2/2026');
+    updateAppState({ DAYS: beginner });
     const burn = (g: number) => {
       if (g === 2) throw new Error('broken');
       return 1;
     };
-    expect(buildDataChart(today, GlobalState, burn).values).toEqual([0, 1]);
+    expect(buildDataChart(today, getAppState(), burn).values).toEqual([0, 1]);
   });
 
   test.each([

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { calculateBurn, calculateDayCal, findDayIndex } from '../player/calories';
 import { GENERATOR_DAY } from '../player/results';
 import type { StructurePlan } from '../programs/plans';
-import { GlobalState, toWhole, type GlobalStateShape } from '../state';
+import { getAppState, toWhole, type AppState } from '../state';
 import { WEEKDAYS } from './weekdays';
 
 /** The weekday picker lists the week from Monday. */
@@ -49,7 +49,7 @@ export function dayFigures(
   index: number,
   dayName: string,
   plan: StructurePlan | undefined,
-  state: GlobalStateShape = GlobalState
+  state: AppState = getAppState()
 ): DayFigures {
   const row = plan?.exerciseArray[index - 1] ?? [];
   const exercises = row.length;
@@ -83,7 +83,7 @@ export function axisTicks(largest: number): number[] {
  */
 export function buildDataChart(
   today: Date,
-  state: GlobalStateShape = GlobalState,
+  state: AppState = getAppState(),
   burn: (globalDay: number) => number = calculateBurn
 ): WeekChart {
   const values: number[] = [];

@@ -1,5 +1,5 @@
 import { calculateDayCal, findDayIndex } from '../player/calories';
-import { defaultDays, type DayProgress, type GlobalStateShape } from '../state';
+import { defaultDays, type DayProgress, type AppState } from '../state';
 import { buildDataChart, calculateDuration, dayRecord, markedDates } from './report';
 
 /** Wednesday 4 March 2026, the report's "today" in these tests. */
@@ -13,7 +13,7 @@ const stamp = (back: number) => {
 
 type Finish = [program: 1 | 2 | 3, globalDay: number, timeCompleted: string, percent?: number | string];
 
-function stateWith(...finished: Finish[]): GlobalStateShape {
+function stateWith(...finished: Finish[]): AppState {
   const lists = { 1: defaultDays(1), 2: defaultDays(2), 3: defaultDays(3) };
   for (const [program, g, when, percent = 100] of finished) {
     const day = lists[program][g - 30 * (program - 1) - 1];

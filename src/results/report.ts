@@ -3,10 +3,10 @@ import dayjs from 'dayjs';
 
 import { calculateBurn, findDayIndex, isoDateOf } from '../player/calories';
 import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN } from '../programs/plans';
-import { GlobalState, percentOf, type DayProgress, type GlobalStateShape } from '../state';
+import { getAppState, percentOf, type DayProgress, type AppState } from '../state';
 
 /** The dates ("YYYY-MM-DD") on which a program day was finished, each once. */
-export function markedDates(state: GlobalStateShape = GlobalState): string[] {
+export function markedDates(state: AppState = getAppState()): string[] {
   const marks = new Set<string>();
   try {
     for (const list of [state.DAYS, state.ADVANCED_DAYS, state.POWER_DAYS]) {
@@ -47,7 +47,7 @@ export interface DayRecord {
 }
 
 /** The record shown for a date: which day was finished on it, its duration and its burn. */
-export function dayRecord(date: string, state: GlobalStateShape = GlobalState): DayRecord {
+export function dayRecord(date: string, state: AppState = getAppState()): DayRecord {
   const g = findDayIndex(date, state);
   if (g === -1) return { dayLine: `No data (${date})`, duration: 'No data', burn: 'No data' };
   return { dayLine: `Day ${g} (${date})`, duration: calculateDuration(g), burn: `${calculateBurn(g)} kcals` };
@@ -71,7 +71,7 @@ const roundHalfUp = (x: number) => Math.floor(x + 0.5);
  * The last seven days' burns. The y axis starts at L: the smallest value when
  * every one of the seven dates has a finished day, else 0.
  */
-export function buildDataChart(today: Date, state: GlobalStateShape = GlobalState): ReportChart {
+export function buildDataChart(today: Date, state: AppState = getAppState()): ReportChart {
   const points: ReportChart['points'] = [];
   const labels: string[] = [];
   let everyDay = true;

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BannerHost } from '../ui/banner';
 import { DialogHost } from '../ui/DialogHost';
+import { UpdateBanner } from '../ui/UpdateBanner';
 import { Navigation } from './Navigation';
 import { APP_FONTS } from './fonts';
 
@@ -22,6 +23,7 @@ export function App() {
     <View style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
+        <UpdateBanner />
         {ready ? <Navigation /> : null}
         <DialogHost />
         <BannerHost />

@@ -1,12 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image, StyleSheet } from 'react-native';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashVantor } from './SplashVantor';
 import { withDuplicateOpenGuard } from './duplicateOpenGuard';
-import { linking } from './linking';
+import { linking } from '../navigation/linking';
+import { navigationRef } from '../navigation/ref';
 import {
   BOARD_ROUTES,
   PROGRAM_ROUTES,
@@ -18,10 +19,10 @@ import {
   type RootStackParams,
   type TabParams,
   type TopAppsStackParams,
-} from './routes';
+} from '../navigation/routes';
 import { BOARD_SCREENS, SCREENS } from './screens';
 import { TAB_ICONS } from './tabIcons';
-import { bootstrapTheme } from './theme/bootstrap';
+import { bootstrapTheme } from '../theme/bootstrap';
 
 // Variants are registered before any navigator is built.
 bootstrapTheme();
@@ -34,13 +35,6 @@ const Programs = createNativeStackNavigator<ProgramsStackParams>();
 const Gallery = createNativeStackNavigator<GalleryStackParams>();
 const TopApps = createNativeStackNavigator<TopAppsStackParams>();
 const Onboarding = createNativeStackNavigator<OnboardingStackParams>();
-
-export const navigationRef = createNavigationContainerRef<RootStackParams>();
-
-/** Replaces the whole root stack by one route, discarding every open screen. */
-export function replaceRoot(name: 'Home' | 'OnBoardNavigator'): void {
-  if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name }] });
-}
 
 function ProgramsStack() {
   return (

@@ -3,19 +3,21 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { GlobalState, appStore } from '../state';
+import { appStore, getAppState } from '../state';
 import { ProgressBar } from '../ui/ProgressBar';
 import { Text } from '../ui/Text';
-import type { RootStackParams } from './routes';
+import type { RootStackParams } from '../navigation/routes';
 import { preloadScreens } from './screens';
-import { SPLASH_END, SPLASH_TICK_MS, chooseStartRoute, nextProgress, startCounting } from './startup';
-import { AppTheme, isTablet, scale, scaleVertical, setCurrentTheme } from './theme';
+import { SPLASH_PICTURE } from './splashPicture';
+import { SPLASH_TICK_MS, chooseStartRoute, monotonicNow, splashAt, startCounting } from './startup';
+import { AppTheme, isTablet, scale, scaleVertical, setCurrentTheme } from '../theme';
 
-type Props = NativeStackScreenProps<RootStackParams, 'First'>;
+type Props = NativeStackScreenProps<RootStackParams, 'First'> & {
+  /** The clock the splash runs on (milliseconds that never go back). */
+  now?: () => number;
+};
 
-const SPLASH_PICTURE = require('../../app/vantor/images/other/splash.png');
-
-export function SplashVantor({ navigation }: Props) {
+export function SplashVantor({ navigation, now = monotonicNow }: Props) {
   // Counting starts when the splash is created, before it first draws; the
   // screens that follow are fetched meanwhile.
   useState(() => {
@@ -32,26 +34,27 @@ export function SplashVantor({ navigation }: Props) {
   useEffect(() => {
     setStatusBarHidden(true, 'none');
     setCurrentTheme(AppTheme);
-    let value = 0;
+    const shownAt = now();
     let leave: ReturnType<typeof setTimeout> | undefined;
     const ticker = setInterval(() => {
-      if (value === SPLASH_END) {
-        clearInterval(ticker);
-        leave = setTimeout(() => {
-          setStatusBarHidden(false, 'slide');
-          const route = chooseStartRoute(GlobalState.COUNT_STARTUP, GlobalState.FINISH_BOARD, tablet);
-          navigation.reset({ index: 0, routes: [{ name: route }] });
-        }, SPLASH_TICK_MS);
-        return;
-      }
-      value = nextProgress(value);
+      const { progress: value, leaveInMs } = splashAt(now() - shownAt);
       setProgress(value);
+      if (leaveInMs === null) return;
+      clearInterval(ticker);
+      leave = setTimeout(() => {
+        setStatusBarHidden(false, 'slide');
+        const { COUNT_STARTUP, FINISH_BOARD } = getAppState();
+        const route = chooseStartRoute(COUNT_STARTUP, FINISH_BOARD, tablet);
+        // The moment the splash hands over, for the start-up benchmark.
+        globalThis.performance?.mark?.('splash-end');
+        navigation.reset({ index: 0, routes: [{ name: route }] });
+      }, leaveInMs);
     }, SPLASH_TICK_MS);
     return () => {
       clearInterval(ticker);
       if (leave) clearTimeout(leave);
     };
-  }, [navigation, tablet]);
+  }, [navigation, tablet, now]);
 
   return (
     <View style={styles.screen} testID="splash">

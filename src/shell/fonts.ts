@@ -3,7 +3,7 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 
-import { FONT_FAMILIES } from './theme';
+import { FONT_FAMILIES } from '../theme';
 
 /** The four font files, under the family names the theme uses. */
 export const APP_FONTS = {

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { BOARD_ROUTES, PROGRAM_ROUTES, type BoardRoute } from './routes';
+import { BOARD_ROUTES, PROGRAM_ROUTES, type BoardRoute } from '../navigation/routes';
 
 type Screen = ComponentType<any>;
 

@@ -1,7 +1,7 @@
-import { GlobalState, createMemoryStore, resetGlobalState } from '../state';
-import { chooseStartRoute, nextProgress, startCounting } from './startup';
+import { getAppState, createMemoryStore, resetAppState } from '../state';
+import { chooseStartRoute, nextProgress, splashAt, startCounting } from './startup';
 
-beforeEach(resetGlobalState);
+beforeEach(resetAppState);
 
 describe('splash counter', () => {
   test('reaches exactly 3 on the 30th tick, so the 31st tick ends it', () => {
@@ -17,6 +17,44 @@ describe('splash counter', () => {
   });
 });
 
+describe('splash clock', () => {
+  /** Runs the splash's tick at the given times; returns the values drawn and when the route is taken. */
+  function run(tickTimes: number[]) {
+    const drawn: number[] = [];
+    for (const t of tickTimes) {
+      const { progress, leaveInMs } = splashAt(t);
+      drawn.push(progress);
+      if (leaveInMs !== null) return { drawn, routeAt: t + leaveInMs };
+    }
+    return { drawn, routeAt: null };
+  }
+
+  test('on an idle thread it draws the counted values and leaves 100 ms after the 31st tick', () => {
+    const { drawn, routeAt } = run(Array.from({ length: 40 }, (_, i) => (i + 1) * 100));
+    let p = 0;
+    const counted = Array.from({ length: 30 }, () => (p = nextProgress(p)));
+    expect(drawn).toEqual([...counted, 3]);
+    expect(routeAt).toBe(3200);
+  });
+
+  test.each([
+    ['ticks 250 ms apart', Array.from({ length: 20 }, (_, i) => (i + 1) * 250), 3250],
+    ['a 2.5 s stall after the first second', [100, 200, 1000, 3500, 3600], 3500],
+    ['ticks a hair early', Array.from({ length: 40 }, (_, i) => (i + 1) * 100 - 0.4), 3200],
+    ['ticks 60 ms late', Array.from({ length: 40 }, (_, i) => (i + 1) * 100 + 60), 3200],
+  ])('on a busy thread (%s) the route is taken about 3.2 s after the splash appeared', (_name, times, at) => {
+    const { drawn, routeAt } = run(times);
+    expect(routeAt).toBe(at);
+    expect(drawn[drawn.length - 1]).toBe(3);
+    expect(drawn).toEqual([...drawn].sort((a, b) => a - b));
+  });
+
+  test('it never leaves before 3.2 s', () => {
+    for (let t = 0; t < 3050; t += 7) expect(splashAt(t).leaveInMs).toBeNull();
+    expect(splashAt(3050).leaveInMs).toBe(150);
+  });
+});
+
 describe('start counting', () => {
   test.each([
     ['first start', {}, 1, '"2"'],
@@ -26,7 +64,7 @@ describe('start counting', () => {
   ])('%s', async (_name, stored: Record<string, string>, count, next) => {
     const store = createMemoryStore(stored);
     await startCounting(store);
-    expect(GlobalState.COUNT_STARTUP).toBe(count);
+    expect(getAppState().COUNT_STARTUP).toBe(count);
     expect(store.snapshot().COUNT_STARTUP).toBe(next);
   });
 
@@ -35,7 +73,7 @@ describe('start counting', () => {
     async (raw) => {
       const store = createMemoryStore({ COUNT_STARTUP: raw });
       await startCounting(store);
-      expect(GlobalState.COUNT_STARTUP).toBeUndefined();
+      expect(getAppState().COUNT_STARTUP).toBeUndefined();
       expect(store.writes).toEqual([]);
     }
   );
@@ -47,13 +85,13 @@ describe('start counting', () => {
   ])('FINISH_BOARD %p gives %p', async (raw, flag) => {
     const store = createMemoryStore(raw ? { FINISH_BOARD: raw } : {});
     await startCounting(store);
-    expect(GlobalState.FINISH_BOARD).toBe(flag);
+    expect(getAppState().FINISH_BOARD).toBe(flag);
   });
 
   test('failed reads leave both unset', async () => {
     await startCounting(createMemoryStore({}, { failReads: () => true }));
-    expect(GlobalState.COUNT_STARTUP).toBeUndefined();
-    expect(GlobalState.FINISH_BOARD).toBeUndefined();
+    expect(getAppState().COUNT_STARTUP).toBeUndefined();
+    expect(getAppState().FINISH_BOARD).toBeUndefined();
   });
 });
 

@@ -1,12 +1,5 @@
 /** Start counting and the first-run routing, without React. */
-import {
-  type KeyValueStore,
-  KEYS,
-  encode,
-  decodeCountStartup,
-  decodeFinishBoard,
-  GlobalState,
-} from '../state';
+import { type KeyValueStore, KEYS, actions, encode, decodeCountStartup, decodeFinishBoard } from '../state';
 
 export const SPLASH_TICK_MS = 100;
 export const SPLASH_END = 3;
@@ -21,21 +14,45 @@ export function nextProgress(progress: number): number {
   return next > SPLASH_END ? SPLASH_END : next;
 }
 
+/** The tick on which the counter is found at 3 and the splash stops counting. */
+const LAST_TICK = 31;
+
 /**
- * Reads the start counter and the questionnaire flag into the app-wide
- * variables and stores the number of the next start. Neither read is waited
+ * The splash on a clock: where the counter stands `elapsedMs` after the
+ * splash appeared, and, once its last tick is due, how long until the route
+ * is taken. The counter takes one step per 100 ms that has passed, so ticks a
+ * busy thread could not run are made up on the next one and the splash ends
+ * about 3.2 s after it appeared whatever the load; on an idle thread the
+ * values are those of counting ticks, with the same 100 ms pause at the end.
+ */
+export function splashAt(elapsedMs: number): { progress: number; leaveInMs: number | null } {
+  // The nearest tick, so a timer that fires a hair early or late still counts as its own tick.
+  const due = Math.round(elapsedMs / SPLASH_TICK_MS);
+  let progress = 0;
+  for (let tick = 1; tick <= Math.min(due, LAST_TICK) && progress !== SPLASH_END; tick++) {
+    progress = nextProgress(progress);
+  }
+  const leaveInMs = due >= LAST_TICK ? Math.max(0, (LAST_TICK + 1) * SPLASH_TICK_MS - elapsedMs) : null;
+  return { progress, leaveInMs };
+}
+
+/** Milliseconds from a fixed origin that never goes back; the splash's clock. */
+export const monotonicNow = (): number => globalThis.performance?.now?.() ?? Date.now();
+
+/**
+ * Reads the start counter and the questionnaire flag into the app state and stores the number of the next start. Neither read is waited
  * for; a value that cannot be read leaves its variable unset and writes nothing.
  */
-export function startCounting(store: KeyValueStore, state = GlobalState): Promise<void> {
+export function startCounting(store: KeyValueStore): Promise<void> {
   const counting = store
     .read(KEYS.COUNT_STARTUP)
     .then((raw) => {
       const decoded = decodeCountStartup(raw);
       if (decoded.kind === 'absent') {
-        state.COUNT_STARTUP = 1;
+        actions.startCounted(1);
         store.write(KEYS.COUNT_STARTUP, encode('2'));
       } else if (decoded.kind === 'ok') {
-        state.COUNT_STARTUP = decoded.value;
+        actions.startCounted(decoded.value);
         store.write(KEYS.COUNT_STARTUP, encode(decoded.value + 1));
       }
     })
@@ -44,8 +61,8 @@ export function startCounting(store: KeyValueStore, state = GlobalState): Promis
     .read(KEYS.FINISH_BOARD)
     .then((raw) => {
       const decoded = decodeFinishBoard(raw);
-      if (decoded.kind === 'absent') state.FINISH_BOARD = 1;
-      else if (decoded.kind === 'ok') state.FINISH_BOARD = decoded.value;
+      if (decoded.kind === 'absent') actions.boardFlagRead(1);
+      else if (decoded.kind === 'ok') actions.boardFlagRead(decoded.value);
     })
     .catch(() => undefined);
   return Promise.all([counting, board]).then(() => undefined);

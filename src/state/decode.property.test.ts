@@ -15,6 +15,7 @@ import {
   decodeLanguage,
   decodeMusicSetting,
   decodeSummary,
+  decodeVoiceCoach,
   type Decoded,
 } from './decode';
 import { encode } from './keys';
@@ -30,6 +31,7 @@ const READERS: [string, (raw: string | null) => Decoded<unknown>][] = [
   ['SUMARY', decodeSummary],
   ['LANGUAGE', decodeLanguage],
   ['MUSIC_SETTING', decodeMusicSetting],
+  ['VOICE_COACH', decodeVoiceCoach],
   ['HOUR_REMINDER', decodeHourReminder],
   ['COUNT_STARTUP', decodeCountStartup],
   ['FINISH_BOARD', decodeFinishBoard],
@@ -120,7 +122,8 @@ describe('every reader', () => {
   test('a 200 KB text is refused by every reader', () => {
     const huge = `"${'x'.repeat(200 * 1024)}"`;
     const hugeList = JSON.stringify(Array.from({ length: 5000 }, () => defaultDays(1)[0]));
-    for (const [, read] of READERS.slice(0, 8)) {
+    // "FINISH_BOARD" and "isAsk" take any JSON value
+    for (const [, read] of READERS.filter(([key]) => key !== 'FINISH_BOARD' && key !== 'isAsk')) {
       expect(read(huge)).toEqual({ kind: 'bad' });
       expect(read(hugeList).kind).toBe('bad');
     }

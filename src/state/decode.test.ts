@@ -7,6 +7,8 @@ import {
   decodeLanguage,
   decodeMusicSetting,
   decodeSummary,
+  decodeVoiceCoach,
+  valueOr,
 } from './decode';
 import { defaultDays, isCompleted, percentOf, toWhole } from './records';
 
@@ -57,11 +59,27 @@ describe('simple keys', () => {
     ['HOUR_REMINDER fractional text', decodeHourReminder, '"7.5"', BAD],
     ['MUSIC_SETTING off', decodeMusicSetting, '"off"', ok('off')],
     ['MUSIC_SETTING other', decodeMusicSetting, '"loud"', BAD],
+    ['VOICE_COACH off', decodeVoiceCoach, '"off"', ok('off')],
+    ['VOICE_COACH on', decodeVoiceCoach, '"on"', ok('on')],
+    ['VOICE_COACH absent', decodeVoiceCoach, null, ABSENT],
+    ['VOICE_COACH unquoted', decodeVoiceCoach, 'off', BAD],
+    ['VOICE_COACH a yes/no', decodeVoiceCoach, 'false', BAD],
     ['isAsk', decodeAsked, '"ok"', ok(true)],
     ['isAsk other text', decodeAsked, '"no"', ok(false)],
   ])('%s: %p', (_name, decode, raw, expected) => {
     expect(decode(raw)).toEqual(expected);
   });
+});
+
+test('the voice coach is on unless "off" is stored', () => {
+  for (const [raw, expected] of [
+    [null, 'on'],
+    ['"off"', 'off'],
+    ['"OFF"', 'on'],
+    ['{', 'on'],
+  ] as const) {
+    expect(valueOr(decodeVoiceCoach(raw), 'on')).toBe(expected);
+  }
 });
 
 describe('progress lists', () => {

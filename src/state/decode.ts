@@ -9,6 +9,8 @@ import {
   DAYS_PER_PROGRAM,
   type CategoryNumber,
   type DayProgress,
+  type GeneratorSettings,
+  type WorkoutLogEntry,
   type WorkoutSummary,
   toWhole,
 } from './records';
@@ -92,6 +94,10 @@ export const decodeLanguage = (raw: string | null) =>
 export const decodeMusicSetting = (raw: string | null) =>
   parse(raw, textFrom(['on', 'off'] as const)) as Decoded<'on' | 'off'>;
 
+/** The voice coach switch, "on" or "off"; an absent key counts as on. */
+export const decodeVoiceCoach = (raw: string | null) =>
+  parse(raw, textFrom(['on', 'off'] as const)) as Decoded<'on' | 'off'>;
+
 /** The reminder hour as the text "0" ... "23" (a bare number is accepted too). */
 export function decodeHourReminder(raw: string | null): Decoded<string> {
   return parse(raw, (value) => {
@@ -117,6 +123,63 @@ export const decodeFinishBoard = (raw: string | null) =>
 /** "isAsk" and "isAskDetailExercises": the rating question was already asked. */
 export const decodeAsked = (raw: string | null) =>
   parse(raw, (value) => ok(value === 'ok')) as Decoded<boolean>;
+
+const FINISHED_AT =
+  /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,3})?)?(Z|[+-](0\d|1[0-4]):[0-5]\d)$/;
+
+const count = (v: unknown): number | undefined =>
+  typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : undefined;
+
+function logEntryFrom(value: unknown): WorkoutLogEntry | undefined {
+  if (!isRecord(value)) return undefined;
+  const { finishedAt, program } = value;
+  if (typeof finishedAt !== 'string' || !FINISHED_AT.test(finishedAt) || Number.isNaN(Date.parse(finishedAt)))
+    return undefined;
+  const durationSeconds = count(value.durationSeconds);
+  const calories = count(value.calories);
+  const exercises = count(value.exercises);
+  if (durationSeconds === undefined || calories === undefined || exercises === undefined) return undefined;
+  const base = {
+    finishedAt,
+    durationSeconds,
+    calories,
+    exercises,
+    resumed: value.resumed === true,
+    restored: value.restored === true,
+  };
+  if (program === 'generator') {
+    const s = isRecord(value.settings) ? value.settings : {};
+    const settings: Partial<GeneratorSettings> = {
+      durationSeconds: count(s.durationSeconds),
+      exerciseSeconds: count(s.exerciseSeconds),
+      restSeconds: count(s.restSeconds),
+    };
+    if (Object.values(settings).some((v) => v === undefined)) return undefined;
+    return { ...base, program, settings: settings as GeneratorSettings };
+  }
+  if (program !== 1 && program !== 2 && program !== 3) return undefined;
+  const day = count(value.day);
+  const first = DAYS_PER_PROGRAM * (program - 1) + 1;
+  if (day === undefined || day < first || day >= first + DAYS_PER_PROGRAM) return undefined;
+  return { ...base, program, day };
+}
+
+/**
+ * The list of finished workouts. One entry that cannot be read makes the whole
+ * list bad, so that nothing rewrites it and loses the entries around it.
+ */
+export function decodeWorkoutLog(raw: string | null): Decoded<WorkoutLogEntry[]> {
+  return parse(raw, (value) => {
+    if (!Array.isArray(value)) return BAD;
+    const entries: WorkoutLogEntry[] = [];
+    for (const item of value) {
+      const entry = logEntryFrom(item);
+      if (!entry) return BAD;
+      entries.push(entry);
+    }
+    return ok(entries);
+  }) as Decoded<WorkoutLogEntry[]>;
+}
 
 /** The value of a decoded key, or the fallback when it was absent or bad. */
 export const valueOr = <T>(decoded: Decoded<T>, fallback: T): T =>

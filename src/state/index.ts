@@ -1,11 +1,13 @@
 export type { KeyValueStore } from './KeyValueStore';
 export { asyncStorageStore } from './asyncStorageStore';
-export { KEYS, encode } from './keys';
+export { KEYS, PROGRAM_KEYS, encode, writeKey } from './keys';
+export type { StoredKey, StoredValues } from './keys';
 export * from './records';
 export * from './decode';
 export * from './language';
-export { GlobalState, resetGlobalState } from './GlobalState';
-export type { GlobalStateShape } from './GlobalState';
+export { daysOf, getAppState, programOf, resetAppState, selectedDays, useAppState } from './appState';
+export type { AppState, ProgramDays } from './appState';
+export * as actions from './actions';
 export { appStore, setAppStore } from './store';
 export { loadOrCreate } from './loadOrCreate';
 export { createMemoryStore } from './memoryStore';

@@ -1,3 +1,7 @@
+import type { KeyValueStore } from './KeyValueStore';
+import type { ContentLanguage } from './language';
+import type { DayProgress, WorkoutLogEntry, WorkoutSummary } from './records';
+
 /** Every key the app keeps in the device store, spelled as stored. */
 export const KEYS = {
   WORKOUT_PLAN: 'WORKOUT_PLAN',
@@ -7,6 +11,7 @@ export const KEYS = {
   /** The last summary text that could not be read, kept when a fresh summary replaced it. */
   SUMARY_UNREADABLE: 'SUMARY_UNREADABLE',
   MUSIC_SETTING: 'MUSIC_SETTING',
+  VOICE_COACH: 'VOICE_COACH',
   isAsk: 'isAsk',
   isAskDetailExercises: 'isAskDetailExercises',
   LANGUAGE: 'LANGUAGE',
@@ -20,9 +25,53 @@ export const KEYS = {
   HEIGHT_VALUE: 'HEIGHT_VALUE',
   WEIGHT_UNIT: 'WEIGHT_UNIT',
   WEIGHT_VALUE: 'WEIGHT_VALUE',
+  /** Every finished workout, oldest first. */
+  WORKOUT_LOG: 'WORKOUT_LOG',
+} as const;
+
+/** Where each program's progress list lives in the store. */
+export const PROGRAM_KEYS = {
+  1: KEYS.WORKOUT_PLAN,
+  2: KEYS.ADVANCED_PROGRAM,
+  3: KEYS.POWER_PROGRAM,
 } as const;
 
 export type StoredKey = (typeof KEYS)[keyof typeof KEYS];
 
+/** What each key holds, as the app writes it (the readers in decode.ts accept older forms too). */
+export interface StoredValues {
+  WORKOUT_PLAN: readonly DayProgress[];
+  ADVANCED_PROGRAM: readonly DayProgress[];
+  POWER_PROGRAM: readonly DayProgress[];
+  SUMARY: WorkoutSummary;
+  /** The text of a summary that could not be read, as it was. */
+  SUMARY_UNREADABLE: string;
+  MUSIC_SETTING: 'on' | 'off';
+  VOICE_COACH: 'on' | 'off';
+  isAsk: 'ok';
+  isAskDetailExercises: 'ok';
+  LANGUAGE: ContentLanguage;
+  /** "0" ... "23". */
+  HOUR_REMINDER: string;
+  /** "2" after the first start, then the bare number of the next start. */
+  COUNT_STARTUP: string | number;
+  FINISH_BOARD: 'NO' | 'YES';
+  /** The time the questionnaire was opened, as an ISO text. */
+  INSTALL_DATE: string;
+  NAME: string;
+  /** Position in the age list, as a text. */
+  AGE: string;
+  HEIGHT_UNIT: string;
+  HEIGHT_VALUE: string;
+  WEIGHT_UNIT: string;
+  WEIGHT_VALUE: string;
+  WORKOUT_LOG: readonly WorkoutLogEntry[];
+}
+
 /** The JSON text of a value, as every writer stores it ("EN" keeps its quotes). */
 export const encode = (value: unknown): string => JSON.stringify(value);
+
+/** Writes a key's value as its JSON text; the write is not waited for. */
+export function writeKey<K extends StoredKey>(store: KeyValueStore, key: K, value: StoredValues[K]): void {
+  store.write(key, encode(value));
+}

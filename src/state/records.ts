@@ -1,5 +1,3 @@
-import { KEYS } from './keys';
-
 /** One day of a 30-day program, with its members in stored order. */
 export interface DayProgress {
   /** Global day number: 1-30 Beginner, 31-60 Advanced, 61-90 Iron Man. */
@@ -22,13 +20,6 @@ export interface WorkoutSummary {
 export type CategoryNumber = 1 | 2 | 3;
 
 export const DAYS_PER_PROGRAM = 30;
-
-/** Where each program's progress list lives in the store. */
-export const PROGRAM_KEYS = {
-  1: KEYS.WORKOUT_PLAN,
-  2: KEYS.ADVANCED_PROGRAM,
-  3: KEYS.POWER_PROGRAM,
-} as const;
 
 export const emptySummary = (): WorkoutSummary => ({
   sumCalories: 0,
@@ -73,3 +64,27 @@ export const isCompleted = (day: Pick<DayProgress, 'percent'>): boolean => perce
 export function completionDate(date: Date): string {
   return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
 }
+
+/** The choices a generated workout was built from, in seconds. */
+export interface GeneratorSettings {
+  durationSeconds: number;
+  exerciseSeconds: number;
+  restSeconds: number;
+}
+
+interface WorkoutLogBase {
+  /** Local date and time of the finish with its offset: 2026-03-05T18:30:00+01:00. */
+  finishedAt: string;
+  durationSeconds: number;
+  calories: number;
+  exercises: number;
+  /** The run was taken up again after the app had been closed. */
+  resumed: boolean;
+  /** Built from a program's progress, which keeps a date but no time or figures of its own. */
+  restored: boolean;
+}
+
+/** One finished workout in "WORKOUT_LOG": a program day (by global day number) or a generated one. */
+export type WorkoutLogEntry =
+  | (WorkoutLogBase & { program: CategoryNumber; day: number })
+  | (WorkoutLogBase & { program: 'generator'; settings: GeneratorSettings });

@@ -1,5 +1,5 @@
-import { registerThemeVariants } from '../shell/theme/registerTheme';
-import { makeScaler, makeTheme } from '../shell/theme';
+import { registerThemeVariants } from '../theme/registerTheme';
+import { makeScaler, makeTheme } from '../theme';
 import { clearVariants, registerVariant, resolveGradientColors, resolveVariants } from './variants';
 
 function registerFor(width: number, height = 680) {

@@ -35,14 +35,19 @@ function appMap() {
 }
 
 describe('article pictures', () => {
-  it('has exactly one scene for each picture-map ID, none for articles shown without a picture', () => {
+  it('has exactly one scene for each picture-map ID and a picture for every article', () => {
     const mapIds = PICTURES.map((p) => p.id).sort((a, b) => a - b);
-    assert.equal(mapIds.length, 76);
     assert.deepEqual(
       [...SCENE_IDS].sort((a, b) => a - b),
       mapIds
     );
-    for (const id of [2, 11, 33]) assert.ok(!mapIds.includes(id), `article ${id} has no picture`);
+    for (const [folder, ids] of Object.entries(FOLDERS)) {
+      const drawn = new Set(ids);
+      const missing = readArticles(TABLE_OF_FOLDER[folder])
+        .map((a) => a.id)
+        .filter((id) => !drawn.has(id));
+      assert.deepEqual(missing, [], `${folder}: articles without a picture`);
+    }
   });
 
   it('draws a picture only for articles that exist in the matching table', () => {
@@ -65,7 +70,7 @@ describe('article pictures', () => {
       [2052, 'app/vantor/images/nutrition_tips/2052.jpg'],
     ];
     for (const [id, path] of cases) assert.equal(outputPath(id), path);
-    assert.throws(() => outputPath(2), /no picture/);
+    assert.throws(() => outputPath(3000), /no picture/);
   });
 
   it('the app map requires the generated file of every picture and nothing else', () => {

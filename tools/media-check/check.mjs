@@ -306,6 +306,37 @@ function checkWav(b) {
   };
 }
 
+// ---------------------------------------------------------------- WebP
+
+/** A RIFF WEBP file: the declared size matches the file, and its first chunk gives a size. */
+function checkWebp(b) {
+  if (b.length < 30) fail('WebP ends before its image header (truncated)');
+  const declared = b.readUInt32LE(4) + 8;
+  if (declared > b.length) fail(`WebP says ${declared} bytes but the file has ${b.length} (truncated)`);
+  const chunk = b.toString('latin1', 12, 16);
+  const len = b.readUInt32LE(16);
+  if (20 + len > b.length) fail(`WebP chunk ${chunk} runs past the end of the file (truncated)`);
+  let width;
+  let height;
+  if (chunk === 'VP8 ') {
+    if (b[23] !== 0x9d || b[24] !== 0x01 || b[25] !== 0x2a) fail('WebP VP8 frame has no start code');
+    width = b.readUInt16LE(26) & 0x3fff;
+    height = b.readUInt16LE(28) & 0x3fff;
+  } else if (chunk === 'VP8L') {
+    if (b[20] !== 0x2f) fail('WebP VP8L frame has no signature');
+    const bits = b.readUInt32LE(21);
+    width = (bits & 0x3fff) + 1;
+    height = ((bits >>> 14) & 0x3fff) + 1;
+  } else if (chunk === 'VP8X') {
+    width = b.readUIntLE(24, 3) + 1;
+    height = b.readUIntLE(27, 3) + 1;
+  } else {
+    fail(`WebP starts with an unknown chunk ${chunk}`);
+  }
+  if (!(width > 0 && height > 0)) fail(`WebP size ${width}x${height} is empty`);
+  return { type: 'webp', width, height, summary: `${width}x${height}` };
+}
+
 // ---------------------------------------------------------------- entry points
 
 const BY_EXTENSION = {
@@ -315,6 +346,7 @@ const BY_EXTENSION = {
   '.mp4': 'mp4',
   '.mp3': 'mp3',
   '.wav': 'wav',
+  '.webp': 'webp',
 };
 export const MEDIA_EXTENSIONS = Object.keys(BY_EXTENSION);
 
@@ -323,13 +355,22 @@ function sniff(b) {
   if (b.length >= 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) return 'jpeg';
   if (b.length >= 12 && b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WAVE')
     return 'wav';
+  if (b.length >= 12 && b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WEBP')
+    return 'webp';
   if (b.length >= 8 && b.toString('latin1', 4, 8) === 'ftyp') return 'mp4';
   if (b.length >= 3 && (b.toString('latin1', 0, 3) === 'ID3' || (b[0] === 0xff && (b[1] & 0xe0) === 0xe0)))
     return 'mp3';
   return null;
 }
 
-const CHECKERS = { png: checkPng, jpeg: checkJpeg, mp4: checkMp4, mp3: checkMp3, wav: checkWav };
+const CHECKERS = {
+  png: checkPng,
+  jpeg: checkJpeg,
+  mp4: checkMp4,
+  mp3: checkMp3,
+  wav: checkWav,
+  webp: checkWebp,
+};
 
 /**
  * Checks one media file's content; `name` gives the extension it should match.
@@ -338,7 +379,7 @@ const CHECKERS = { png: checkPng, jpeg: checkJpeg, mp4: checkMp4, mp3: checkMp3,
 export function checkMediaBuffer(buf, name = '') {
   try {
     const kind = sniff(buf);
-    if (!kind) fail(buf.length === 0 ? 'file is empty' : 'not a PNG, JPEG, MP4, MP3 or WAV file');
+    if (!kind) fail(buf.length === 0 ? 'file is empty' : 'not a PNG, JPEG, WebP, MP4, MP3 or WAV file');
     const want = BY_EXTENSION[extname(name).toLowerCase()];
     if (want && want !== kind) fail(`content is ${kind} but the name says ${want}`);
     return { ok: true, ...CHECKERS[kind](buf) };

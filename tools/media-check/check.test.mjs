@@ -16,6 +16,7 @@ test('good files pass and report what they hold', () => {
   const cases = [
     ['tiny.png', { type: 'png', width: 3, height: 2 }],
     ['tiny.jpg', { type: 'jpeg', width: 8, height: 6 }],
+    ['tiny.webp', { type: 'webp', width: 5, height: 3 }],
     ['tiny.mp4', { type: 'mp4', width: 16, height: 16, samples: 3 }],
     ['tiny.mp3', { type: 'mp3', frames: 7 }],
     ['tiny.wav', { type: 'wav', rate: 8000, channels: 1 }],
@@ -30,7 +31,7 @@ test('good files pass and report what they hold', () => {
 });
 
 test('a file cut short fails, wherever it is cut', () => {
-  for (const name of ['tiny.png', 'tiny.jpg', 'tiny.mp4', 'tiny.mp3', 'tiny.wav']) {
+  for (const name of ['tiny.png', 'tiny.jpg', 'tiny.webp', 'tiny.mp4', 'tiny.mp3', 'tiny.wav']) {
     const full = fixture(name);
     for (const keep of [0.3, 0.6, 0.9]) {
       const cut = full.subarray(0, Math.floor(full.length * keep));
@@ -102,5 +103,5 @@ test('the command line prints a line per file and fails when one file fails', ()
   );
   // a folder is searched for media files
   const folder = execFileSync('node', [cli, join(here, 'fixtures')], { encoding: 'utf8' });
-  assert.match(folder, /5 of 5 media files ok/);
+  assert.match(folder, /6 of 6 media files ok/);
 });

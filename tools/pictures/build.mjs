@@ -1,5 +1,5 @@
 // Draws every screen picture and launcher picture listed in content/pictures/manifest.json:
-// SVG from the templates, rasterised with rsvg-convert, JPEGs encoded with ImageMagick.
+// SVG from the templates, rasterised with rsvg-convert, JPEGs and WebPs encoded with ImageMagick.
 // Usage: node tools/pictures/build.mjs [file names...]   (no names: all)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -42,6 +42,10 @@ for (const item of manifest.files) {
       '80',
       out,
     ]);
+  } else if (/\.webp$/i.test(item.file)) {
+    const png = join(work, `${base}.png`);
+    execFileSync('rsvg-convert', ['-w', String(item.w), '-h', String(item.h), '-o', png, svgFile]);
+    execFileSync('convert', [png, '-strip', '-quality', '80', '-define', 'webp:method=6', out]);
   } else {
     const png = join(work, `${base}.raw.png`);
     execFileSync('rsvg-convert', ['-w', String(item.w), '-h', String(item.h), '-o', png, svgFile]);

@@ -15,12 +15,9 @@ TARGET=-16
 export SOX_OPTS="-R"
 
 cues=content/sounds/cues.json
-voice=$(node -p "require('./$cues').voice")
-speed=$(node -p "require('./$cues').speed")
-pitch=$(node -p "require('./$cues').pitch")
 
-say() { # text out.wav
-  espeak-ng -v "$voice" -s "$speed" -p "$pitch" -w "$WORK/raw.wav" "$1"
+say() { # text out.wav voice speed pitch
+  espeak-ng -v "$3" -s "$4" -p "$5" -w "$WORK/raw.wav" "$1"
   # trim the silence around the words, take off rumble, even out the level
   sox "$WORK/raw.wav" -r 22050 "$WORK/cut.wav" gain -n -8 silence 1 0.02 0.5% reverse silence 1 0.02 0.5% reverse
   # short fades so the cut edges do not click
@@ -39,6 +36,12 @@ gain_for() {
   stats=$(ffmpeg -hide_banner -nostats -i "$1" -af loudnorm=I=$TARGET:TP=-1:print_format=json -f null - 2>&1)
   i=$(echo "$stats" | sed -n 's/.*"input_i" : "\(.*\)".*/\1/p')
   tp=$(echo "$stats" | sed -n 's/.*"input_tp" : "\(.*\)".*/\1/p')
+  if [ "$i" = -inf ]; then
+    # a word shorter than the 400 ms a loudness reading needs: measure it spread over a padded second
+    sox "$1" "$WORK/padded.wav" pad 0.3 0.3
+    stats=$(ffmpeg -hide_banner -nostats -nostdin -i "$WORK/padded.wav" -af loudnorm=I=$TARGET:TP=-1:print_format=json -f null - 2>&1)
+    i=$(echo "$stats" | sed -n 's/.*"input_i" : "\(.*\)".*/\1/p')
+  fi
   if [ "${2:-}" = nolimit ]; then
     node -e "console.log(($TARGET - ($i) + 0.8).toFixed(2))"
   else
@@ -56,27 +59,35 @@ to_mp3() { # in.wav out.mp3 kbps
   lame --quiet -m m -b "$3" "$1" "$2"
 }
 
-# spoken cues
+# spoken cues: one set per language, the English one at the top of $OUT, the others in
+# their folders; one line per cue: dir, voice, speed, pitch, kbps, file, beats, text, split by
+# the unit separator (a tab would merge empty fields)
 sox -n -r 22050 -c 1 -b 16 "$WORK/second.wav" trim 0 1
-n=$(node -p "require('./$cues').cues.length")
-for ((k = 0; k < n; k++)); do
-  file=$(node -p "require('./$cues').cues[$k].file")
-  beats=$(node -p "(require('./$cues').cues[$k].beats || []).join('|')")
+node -e '
+  for (const set of require("./" + process.argv[1]).sets)
+    for (const cue of set.cues) {
+      const beats = (cue.sayBeats || cue.beats || []).join("|");
+      const text = cue.say || cue.text || "";
+      console.log([set.dir, set.voice, set.speed, set.pitch, set.kbps, cue.file, beats, text].join("\x1f"));
+    }
+' "$cues" >"$WORK/cues.tsv"
+while IFS=$'\x1f' read -r -u 3 dir voice speed pitch kbps file beats text; do
+  mkdir -p "$OUT/$dir"
   if [ -n "$beats" ]; then
     # one word per second, in step with the player's clock
     parts=()
     IFS='|' read -ra words <<<"$beats"
-    for w in "${words[@]}"; do
-      say "$w" "$WORK/w_$w.wav"
+    for ((w = 0; w < ${#words[@]}; w++)); do
+      say "${words[$w]}" "$WORK/w_$w.wav" "$voice" "$speed" "$pitch"
       sox -m -v 1 "$WORK/w_$w.wav" -v 1 "$WORK/second.wav" "$WORK/b_$w.wav" trim 0 1
       parts+=("$WORK/b_$w.wav")
     done
     sox "${parts[@]}" "$WORK/cue.wav"
   else
-    say "$(node -p "require('./$cues').cues[$k].text")" "$WORK/cue.wav"
+    say "$text" "$WORK/cue.wav" "$voice" "$speed" "$pitch"
   fi
-  to_mp3 "$WORK/cue.wav" "$OUT/$file" 64
-done
+  to_mp3 "$WORK/cue.wav" "$OUT/${dir:+$dir/}$file" "$kbps"
+done 3<"$WORK/cues.tsv"
 
 # start whistle and completion fanfare, kept as WAV
 node tools/sounds/synth.mjs whistle "$WORK/whistle.wav" >/dev/null
@@ -100,14 +111,42 @@ report=content/sounds/SOUNDS.md
   echo "| File | Bytes | Seconds | Loudness (LUFS) | Peak (dBFS) |"
   echo "|---|---|---|---|---|"
 } >"$report"
-for f in "$OUT"/*; do
-  m=$(ffmpeg -hide_banner -nostats -i "$f" -af ebur128=peak=true -f null - 2>&1)
+measure() { # file name-in-report
+  local m l p d
+  m=$(ffmpeg -hide_banner -nostats -nostdin -i "$1" -af ebur128=peak=true -f null - 2>&1)
   l=$(echo "$m" | sed -n 's/^ *I: *\(-*[0-9.]*\) LUFS/\1/p' | tail -1)
   p=$(echo "$m" | sed -n 's/^ *Peak: *\(-*[0-9.a-z]*\) dBFS/\1/p' | tail -1)
-  d=$(ffprobe -v error -show_entries format=duration -of csv=p=0 "$f")
-  printf '%-24s %8s bytes  %6.2f s  %6s LUFS  peak %5s dBFS\n' "$(basename "$f")" "$(stat -c %s "$f")" "$d" "$l" "$p"
-  printf '| %s | %s | %.2f | %s | %s |\n' "$(basename "$f")" "$(stat -c %s "$f")" "$d" "$l" "$p" >>"$report"
+  d=$(ffprobe -v error -show_entries format=duration -of csv=p=0 "$1")
+  printf '%-24s %8s bytes  %6.2f s  %6s LUFS  peak %5s dBFS\n' "$2" "$(stat -c %s "$1")" "$d" "$l" "$p"
+  printf '| %s | %s | %.2f | %s | %s |\n' "$2" "$(stat -c %s "$1")" "$d" "$l" "$p" >>"$report"
+}
+top=()
+for f in "$OUT"/*; do
+  [ -f "$f" ] || continue
+  top+=("$f")
+  measure "$f" "$(basename "$f")"
 done
-total=$(du -cb "$OUT"/* | tail -1 | cut -f1)
+total=$(du -cb "${top[@]}" | tail -1 | cut -f1)
 echo "total $total bytes"
-printf '\nTotal: %s bytes. Cues: espeak-ng voice and texts in cues.json; music score in music.json.\n' "$total" >>"$report"
+printf '\nTotal: %s bytes. Cues: espeak-ng voices and texts in cues.json; music score in music.json.\n' "$total" >>"$report"
+
+# the spoken cues of the other languages, one folder each
+{
+  echo
+  echo "## Spoken cues in the other languages"
+  echo
+  echo "Same six files in each folder under \`app/vantor/sounds/\`, mono MP3 at the set's bitrate."
+  echo
+  echo "| File | Bytes | Seconds | Loudness (LUFS) | Peak (dBFS) |"
+  echo "|---|---|---|---|---|"
+} >>"$report"
+others=()
+for d in "$OUT"/*/; do
+  for f in "$d"*.mp3; do
+    others+=("$f")
+    measure "$f" "$(basename "$d")/$(basename "$f")"
+  done
+done
+extra=$(du -cb "${others[@]}" | tail -1 | cut -f1)
+echo "other languages' cues $extra bytes"
+printf '\nOther languages together: %s bytes.\n' "$extra" >>"$report"

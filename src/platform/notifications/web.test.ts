@@ -54,6 +54,8 @@ const reminder = (date: Date): LocalNotification => ({
 });
 
 beforeEach(() => {
+  // Each shown reminder writes its log line; the tests check what the browser was asked to show.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers({ now: START });
   storage = new FakeStorage();
   shown.length = 0;
@@ -62,6 +64,7 @@ beforeEach(() => {
   Object.assign(globalThis, { localStorage: storage, Notification: FakeNotification });
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
   delete (globalThis as Record<string, unknown>).localStorage;
   delete (globalThis as Record<string, unknown>).Notification;

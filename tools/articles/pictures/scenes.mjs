@@ -31,6 +31,7 @@ import {
   plate,
   poly,
   rect,
+  SHADOW,
   slash,
   swatches,
   table,
@@ -284,6 +285,29 @@ S[1] = {
   },
 };
 
+S[2] = {
+  theme: 'sky',
+  // Progressive overload without weights: the same push-up made harder step by step.
+  draw: (t) => {
+    const steps = [
+      ['kneePushup', 70, 300],
+      ['pushupHigh', 230, 250],
+      ['archer', 390, 200],
+    ];
+    return (
+      steps
+        .map(
+          ([pose, x, top], i) =>
+            rect(x - 10, top, 160, GROUND + 40 - top, 12, i === 2 ? C.primary : '#7fb8de', SHADOW) +
+            athlete(pose, x + 70, top - 2, 1.25, t.fig, { far: t.far })
+        )
+        .join('') +
+      arrow(90, 150, 350, 70, C.from, 7, { bend: -30 }) +
+      disk(510, 100, 44, 'trending-up', t, { ink: C.from })
+    );
+  },
+};
+
 S[3] = {
   theme: 'sky',
   draw: (t) =>
@@ -441,6 +465,19 @@ S[10] = {
       arrow(170, 280, 430, 280, t.ink, 5, { dash: dashed(2, 12) })
     );
   },
+};
+
+S[11] = {
+  theme: 'peach',
+  // Consistency: a month of short sessions kept up, the streak worth more than one hard day.
+  draw: (t) =>
+    calendar(300, 70, 250, 220, 7, 5, (i) =>
+      i < 31 ? (i % 7 === 6 ? C.sky : i < 26 ? C.green : null) : null
+    ) +
+    shade(160, 110) +
+    athlete('armsY', 160, GROUND, 2.3, t.fig) +
+    disk(90, 100, 38, 'flame', t, { ink: C.accent }) +
+    badge(530, 290, 20, true),
 };
 
 S[12] = {
@@ -758,6 +795,19 @@ S[32] = {
     disk(470, 90, 38, 'moon', t, { ink: C.navy }) +
     disk(500, 190, 38, 'heart-pulse', t, { ink: C.accent }) +
     disk(470, 290, 38, 'frown', t, { ink: C.navy }),
+};
+
+S[33] = {
+  theme: 'mist',
+  // Left and right: one side behind the other, evened out with one-sided work.
+  draw: (t) =>
+    shade(300, 120) +
+    athlete('front', 300, GROUND, 2.3, t.fig) +
+    bars(70, 120, 110, 180, [0.55, 0.9], [C.from, C.primary], 0.35) +
+    bars(420, 120, 110, 180, [0.9, 0.9], [C.primary, C.primary], 0.35) +
+    arrow(190, 210, 235, 210, C.from, 6) +
+    disk(300, 70, 36, 'scale', t, { ink: C.navy }) +
+    badge(500, 100, 16, true),
 };
 
 S[34] = {
@@ -1642,7 +1692,7 @@ S[2064] = {
 const range = (a, b) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 
 export const FOLDERS = {
-  fitness_science: [1, ...range(3, 10), ...range(12, 18), 20, ...range(22, 32), ...range(34, 42), 90],
+  fitness_science: [...range(1, 18), 20, ...range(22, 42), 90],
   bodybuilding: range(100, 119),
   nutrition_tips: [...range(201, 205), ...range(2052, 2064)],
 };

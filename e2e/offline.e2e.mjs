@@ -1,0 +1,220 @@
+// The installed web app: after one visit that played a workout it trains
+// offline (the server gone and the browser offline), and a newly deployed
+// build waits behind a banner until the user's Reload, with no page ever
+// running one build's code beside another build's files.
+import assert from 'node:assert/strict';
+import { cpSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { after, before, describe, test } from 'node:test';
+
+import { buildServiceWorker } from '../tools/build-web.mjs';
+import { createAppServer } from '../tools/serve.mjs';
+import { DIST, PHONE, advance, launch, openApp, readStore } from './helpers.mjs';
+
+const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const WORK = join(ROOT, '.build', 'e2e', `offline-${process.pid}`);
+const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
+const START = new Date('2026-03-04T09:00:00');
+
+/** Serves a folder on a free local port; `close` also drops open connections. */
+async function serve(dir) {
+  const server = createAppServer(dir);
+  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    close: () =>
+      new Promise((ok) => {
+        server.close(ok);
+        server.closeAllConnections();
+      }),
+  };
+}
+
+/** Until the service worker serves this page (the first build takes over the page that installed it). */
+const controlled = (page) =>
+  page.waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', null, {
+    timeout: 30000,
+  });
+
+/** Notes the browser prints when the Content-Security-Policy blocks something. */
+function cspReports(page) {
+  const reports = [];
+  page.on('console', (m) => {
+    if (/Content Security Policy/i.test(m.text())) reports.push(m.text());
+  });
+  return reports;
+}
+
+async function toHome(page) {
+  await advance(page, 3400);
+  await page.getByTestId('home').waitFor({ timeout: 10000 });
+  await advance(page, 1500);
+}
+
+const text = (page, testID) => page.getByTestId(testID).first().innerText();
+
+/** Beginner Day 1 from the home screen to its completed screen, on the page clock. */
+async function playBeginnerDay1(page) {
+  await page.getByTestId('home-programs-card-0').click();
+  await page.getByTestId('daylist-row-1').waitFor();
+  await advance(page, 800);
+  await page.getByTestId('daylist-row-1').click();
+  await page.getByText('Day 1 - Workout Structure').first().waitFor();
+  await page.getByTestId('daystructure-start').click();
+  await page.getByTestId('player-instruction').first().waitFor();
+  await advance(page, 20000, 1000);
+  // The first exercise's video plays from what the service worker holds.
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('video')].some((v) => v.readyState >= 2),
+    null,
+    {
+      timeout: 10000,
+    }
+  );
+  await advance(page, 466000, 1000);
+  await page.getByText('Day 1 - Completed').first().waitFor({ timeout: 10000 });
+  await advance(page, 2500);
+  assert.equal(await text(page, 'completed-calories'), '48');
+  assert.equal(await text(page, 'completed-exercises'), '8');
+}
+
+let browser;
+before(async () => {
+  mkdirSync(WORK, { recursive: true });
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  rmSync(WORK, { recursive: true, force: true });
+});
+
+describe('the installed web app', () => {
+  test('after one visit that played a workout, Beginner Day 1 plays offline to its report', async () => {
+    const server = await serve(DIST);
+    const { context, page, errors } = await openApp(browser, server.url, {
+      viewport: PHONE,
+      storage: TRAINED,
+      clock: false,
+      serviceWorker: true,
+    });
+    const blocked = cspReports(page);
+    await controlled(page);
+    assert.ok(
+      await page.evaluate(() => document.querySelector('link[rel="manifest"]')?.getAttribute('href')),
+      'the page links its manifest'
+    );
+    // Timers on the page clock from here on; the service worker keeps real time.
+    await page.clock.install({ time: START });
+    await page.reload();
+    await toHome(page);
+    await playBeginnerDay1(page);
+
+    const media = await page.evaluate(async () =>
+      (await (await caches.open('strivon-media')).keys()).map((r) => new URL(r.url).pathname)
+    );
+    assert.ok(
+      media.some((p) => p.endsWith('.mp4')),
+      `videos kept as they played: ${media}`
+    );
+    assert.ok(
+      media.some((p) => p.endsWith('.mp3')),
+      `sounds kept as they played: ${media}`
+    );
+
+    await context.setOffline(true);
+    await server.close();
+    await page.reload();
+    await toHome(page);
+    assert.equal(await text(page, 'home-days'), '1', 'the first visit is remembered');
+    await playBeginnerDay1(page);
+    const stored = await readStore(page);
+    assert.equal(stored.SUMARY, '{"sumCalories":96,"duration":960,"exercises":16,"days":2}');
+
+    await page
+      .getByRole('link', { name: /, back$/ })
+      .filter({ visible: true })
+      .last()
+      .click();
+    await page.getByTestId('home').waitFor();
+    await advance(page, 1500);
+    await page.getByTestId('home-report').click();
+    await page.getByTestId('report').waitFor();
+    await advance(page, 1500);
+    assert.equal(await text(page, 'report-day-line'), 'Day 1 (2026-03-04)');
+    assert.ok(await page.getByTestId('report-chart').isVisible(), 'the week chart draws offline');
+
+    assert.deepEqual(errors.map(String), []);
+    assert.deepEqual(blocked, []);
+    await context.close();
+  });
+
+  test('a new build waits behind "A new version is available" until Reload, which lands on it', async () => {
+    // Build B: build A with its entry bundle changed (so its name changes) and a new worker.
+    const a = join(WORK, 'a');
+    const b = join(WORK, 'b');
+    const live = join(WORK, 'live');
+    cpSync(DIST, a, { recursive: true });
+    cpSync(DIST, b, { recursive: true });
+    const jsDir = join(b, '_expo', 'static', 'js', 'web');
+    const entryA = readdirSync(jsDir).find((f) => /^index-[0-9a-f]{32}\.js$/.test(f));
+    const entryB = entryA.replace(/[0-9a-f]{32}/, 'b'.repeat(32));
+    writeFileSync(
+      join(jsDir, entryB),
+      `globalThis.__STRIVON_BUILD__ = 'B';\n${readFileSync(join(jsDir, entryA), 'utf8')}`
+    );
+    rmSync(join(jsDir, entryA));
+    const indexB = join(b, 'index.html');
+    writeFileSync(indexB, readFileSync(indexB, 'utf8').replace(entryA, entryB));
+    await buildServiceWorker(b);
+
+    cpSync(a, live, { recursive: true });
+    const server = await serve(live);
+    const { context, page, errors } = await openApp(browser, server.url, {
+      viewport: PHONE,
+      storage: TRAINED,
+      clock: false,
+      serviceWorker: true,
+    });
+    const build = (p) => p.evaluate(() => globalThis.__STRIVON_BUILD__ ?? 'A');
+    const scripts = (p) =>
+      p.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname)
+          .filter((path) => path.startsWith('/_expo/static/js/'))
+      );
+    await controlled(page);
+    await page.getByTestId('home').waitFor({ timeout: 15000 });
+
+    // Deploy B: the server now has only B's files.
+    const old = join(WORK, 'retired');
+    renameSync(live, old);
+    cpSync(b, live, { recursive: true });
+    rmSync(old, { recursive: true });
+
+    // The running page keeps working on A.
+    await page.getByTestId('home-programs-card-0').click();
+    await page.getByTestId('daylist-row-1').waitFor();
+    assert.equal(await build(page), 'A');
+
+    // The next visit is still A, and says that B is ready.
+    await page.reload();
+    await page.getByText('A new version is available').waitFor({ timeout: 30000 });
+    assert.equal(await build(page), 'A');
+    assert.ok(!(await scripts(page)).some((s) => s.includes(entryB)), 'no file of B on a page of A');
+    await page.getByTestId('home').waitFor({ timeout: 15000 });
+
+    await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Reload' }).click()]);
+    await page.waitForFunction(() => globalThis.__STRIVON_BUILD__ === 'B', null, { timeout: 15000 });
+    const loaded = await scripts(page);
+    assert.ok(loaded.some((s) => s.endsWith(entryB)));
+    assert.ok(!loaded.some((s) => s.endsWith(entryA)), 'no file of A on a page of B');
+    await page.getByTestId('home').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('A new version is available').count(), 0);
+
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+    await server.close();
+  });
+});

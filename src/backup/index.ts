@@ -1,0 +1,3 @@
+export * from './format';
+export * from './restore';
+export { BACKUP_TEXTS } from './texts';

@@ -1,0 +1,272 @@
+import * as fc from 'fast-check';
+
+import { createMemoryStore, defaultDays, encode, type DayProgress, type MemoryStore } from '../state';
+import { MAX_BACKUP_BYTES, readBackup } from './format';
+import { applyImport, exportBackup, planImport, prepareImport } from './restore';
+
+const NOW = new Date(2026, 2, 5, 18, 30);
+
+async function importInto(store: MemoryStore, text: string) {
+  const prepared = await prepareImport(store, text);
+  if (!prepared.ok) throw new Error(prepared.message);
+  return { plan: prepared.plan, result: await applyImport(store, prepared.plan) };
+}
+
+const done = (category: 1 | 2 | 3, finished: [number, string][]): string => {
+  const days = defaultDays(category);
+  for (const [position, date] of finished)
+    days[position] = { ...days[position], percent: 100, timeCompleted: date };
+  return encode(days);
+};
+
+// --- random valid states ---------------------------------------------------------------------------
+const dateText = fc
+  .record({
+    d: fc.integer({ min: 1, max: 28 }),
+    m: fc.integer({ min: 1, max: 12 }),
+    y: fc.integer({ min: 2020, max: 2030 }),
+  })
+  .map(({ d, m, y }) => `${d}/${m}/${y}`);
+const percent = fc.oneof(
+  fc.constant<number | string>(0),
+  fc.integer({ min: 1, max: 99 }).map(String),
+  fc.constant(99),
+  fc.constant(100),
+  fc.constant('100')
+);
+const daysOf = (category: 1 | 2 | 3) =>
+  fc.array(fc.tuple(percent, dateText), { minLength: 30, maxLength: 30 }).map((rows) =>
+    encode(
+      defaultDays(category).map(
+        (day, i): DayProgress => ({
+          ...day,
+          percent: rows[i][0],
+          timeCompleted: rows[i][0] === 0 ? '0' : rows[i][1],
+        })
+      )
+    )
+  );
+const whole = fc.nat({ max: 1_000_000 });
+const logEntry = fc.oneof(
+  fc.record({
+    finishedAt: fc.constantFrom(
+      '2026-03-05T18:30:00+01:00',
+      '2025-12-31T23:59:59-05:00',
+      '2026-07-01T06:00:00+05:30'
+    ),
+    program: fc.constant(1),
+    day: fc.integer({ min: 1, max: 30 }),
+    durationSeconds: whole,
+    calories: whole,
+    exercises: whole,
+    resumed: fc.boolean(),
+    restored: fc.boolean(),
+  }),
+  fc.record({
+    finishedAt: fc.constant('2026-03-06T07:00:00+00:00'),
+    program: fc.constant('generator'),
+    settings: fc.record({ durationSeconds: whole, exerciseSeconds: whole, restSeconds: whole }),
+    durationSeconds: whole,
+    calories: whole,
+    exercises: whole,
+    resumed: fc.boolean(),
+    restored: fc.constant(false),
+  })
+);
+const text = fc.string({ unit: 'grapheme', maxLength: 20 }).map(encode);
+const state = fc.record(
+  {
+    WORKOUT_PLAN: daysOf(1),
+    ADVANCED_PROGRAM: daysOf(2),
+    POWER_PROGRAM: daysOf(3),
+    SUMARY: fc.record({ sumCalories: whole, duration: whole, exercises: whole, days: whole }).map(encode),
+    MUSIC_SETTING: fc.constantFrom('"on"', '"off"'),
+    isAsk: fc.constant('"ok"'),
+    LANGUAGE: fc.constantFrom('"EN"', '"FR"', '"VI"'),
+    HOUR_REMINDER: fc.integer({ min: 0, max: 23 }).map((h) => encode(String(h))),
+    COUNT_STARTUP: fc.oneof(fc.constant('"2"'), fc.integer({ min: 3, max: 999 }).map(String)),
+    FINISH_BOARD: fc.constantFrom('"NO"', '"YES"'),
+    NAME: text,
+    HEIGHT_VALUE: text,
+    WORKOUT_LOG: fc.array(logEntry, { maxLength: 8 }).map(encode),
+  },
+  { requiredKeys: [] }
+);
+
+describe('export then import', () => {
+  test('a fresh store ends with the same stored texts, byte for byte; a second import changes nothing', async () => {
+    await fc.assert(
+      fc.asyncProperty(state, async (values) => {
+        const source = createMemoryStore(values as Record<string, string>, { async: false });
+        const exported = await exportBackup(source, { appVersion: '1.0.0', now: NOW });
+        const fresh = createMemoryStore({}, { async: false });
+        const { result } = await importInto(fresh, exported.text);
+        expect(result.ok).toBe(true);
+        expect(fresh.snapshot()).toEqual(source.snapshot());
+        const again = await importInto(fresh, exported.text);
+        expect(again.plan.changes).toEqual([]);
+        expect(again.plan.summary).toEqual([]);
+      }),
+      { numRuns: 60 }
+    );
+  });
+
+  test('the file: format, version, app version, export time and the texts as stored; named by date', async () => {
+    const store = createMemoryStore({ SUMARY: '{"sumCalories":48,"duration":480,"exercises":8,"days":1}' });
+    const { fileName, text } = await exportBackup(store, { appVersion: '1.0.0', now: NOW });
+    expect(fileName).toBe('strivon-backup-2026-03-05.json');
+    expect(JSON.parse(text)).toEqual({
+      format: 'strivon-backup',
+      version: 1,
+      appVersion: '1.0.0',
+      exportedAt: expect.stringMatching(/^2026-03-05T18:30:00[+-]\d\d:\d\d$/),
+      values: { SUMARY: '{"sumCalories":48,"duration":480,"exercises":8,"days":1}', WORKOUT_LOG: '[]' },
+    });
+  });
+});
+
+describe('refused files', () => {
+  const valid = (values: Record<string, unknown>) =>
+    JSON.stringify({ format: 'strivon-backup', version: 1, values });
+  test.each([
+    ['not JSON', '{"format": strivon', 'not JSON'],
+    ['an empty file', '', 'empty'],
+    ['blank lines only', '\n  \n', 'empty'],
+    ['JSON of another shape', '[1, 2, 3]', 'not a Strivon backup'],
+    [
+      'another format',
+      JSON.stringify({ format: 'other-app', version: 1, values: {} }),
+      'not a Strivon backup',
+    ],
+    ['values missing', JSON.stringify({ format: 'strivon-backup', version: 1 }), 'not a Strivon backup'],
+    [
+      'a version that is no number',
+      JSON.stringify({ format: 'strivon-backup', version: '1', values: {} }),
+      'not a Strivon backup',
+    ],
+    [
+      'version 99',
+      JSON.stringify({ format: 'strivon-backup', version: 99, values: {} }),
+      'newer version of Strivon (format 99)',
+    ],
+    ['a huge file', ' '.repeat(MAX_BACKUP_BYTES + 1), 'too large (5.0 MB)'],
+    ['a huge file of multi-byte text', `"${'é'.repeat(MAX_BACKUP_BYTES / 2 + 1)}"`, 'too large'],
+    ['a summary that is a list', valid({ SUMARY: '[1,2]' }), '"SUMARY"'],
+    [
+      'a progress list of 29 days',
+      valid({ WORKOUT_PLAN: encode(defaultDays(1).slice(1)) }),
+      '"WORKOUT_PLAN"',
+    ],
+    ['a value that is not text', valid({ LANGUAGE: 'EN' }), '"LANGUAGE"'],
+    ['a value stored as a bare object', valid({ SUMARY: { days: 1 } }), '"SUMARY"'],
+    ['a history entry without its date', valid({ WORKOUT_LOG: '[{"program":1,"day":1}]' }), '"WORKOUT_LOG"'],
+    ['an unknown language', valid({ LANGUAGE: '"XX"' }), '"LANGUAGE"'],
+  ])('%s', async (_, file, message) => {
+    const before = {
+      WORKOUT_PLAN: done(1, [[0, '3/3/2026']]),
+      SUMARY: '{"sumCalories":48,"duration":480,"exercises":8,"days":1}',
+    };
+    const store = createMemoryStore(before);
+    const prepared = await prepareImport(store, file);
+    expect(prepared.ok).toBe(false);
+    if (!prepared.ok) expect(prepared.message).toContain(message);
+    expect(store.snapshot()).toEqual(before);
+    expect(store.writes).toEqual([]);
+  });
+
+  test('keys the app does not know, prototype names included, are ignored', () => {
+    const read = readBackup(
+      '{"format":"strivon-backup","version":1,"values":{"__proto__":"x","constructor":"y","LANGUAGE":"\\"FR\\""}}'
+    );
+    expect(read.ok && read.payload.values).toEqual({ LANGUAGE: '"FR"' });
+    expect(Object.prototype).not.toHaveProperty('x');
+  });
+});
+
+describe('the import plan', () => {
+  test('says what changes in a line per kind of data', async () => {
+    const store = createMemoryStore({
+      WORKOUT_PLAN: done(1, [
+        [0, '3/3/2026'],
+        [1, '4/3/2026'],
+      ]),
+      LANGUAGE: '"EN"',
+    });
+    const backup = {
+      WORKOUT_PLAN: done(1, [
+        [0, '3/3/2026'],
+        [1, '4/3/2026'],
+        [2, '5/3/2026'],
+      ]),
+      ADVANCED_PROGRAM: done(2, [[0, '5/3/2026']]),
+      LANGUAGE: '"FR"',
+      NAME: '"Ana"',
+    };
+    const plan = await planImport(store, backup);
+    expect(plan.summary).toEqual([
+      '30-day programs: 2 days done → 4 days done',
+      'history: 0 → 4 workouts',
+      'settings: content language',
+      'other app data: 1 item',
+    ]);
+    expect(plan.changes.map((c) => c.key)).toEqual([
+      'WORKOUT_PLAN',
+      'ADVANCED_PROGRAM',
+      'LANGUAGE',
+      'NAME',
+      'WORKOUT_LOG',
+    ]);
+  });
+
+  test('keys the backup does not hold stay as they are', async () => {
+    const store = createMemoryStore({ NAME: '"Ben"', WORKOUT_LOG: '[]' });
+    const plan = await planImport(store, { LANGUAGE: '"DE"' });
+    expect(plan.changes).toEqual([{ key: 'LANGUAGE', before: null, after: '"DE"' }]);
+  });
+});
+
+describe('applying an import', () => {
+  const before = { WORKOUT_PLAN: done(1, []), LANGUAGE: '"EN"', WORKOUT_LOG: '[]' };
+  const backup = { WORKOUT_PLAN: done(1, [[0, '5/3/2026']]), LANGUAGE: '"FR"', WORKOUT_LOG: '[]' };
+
+  test('a store that drops one write gets everything put back and the import reported as failed', async () => {
+    const store = createMemoryStore(before, {
+      failWrites: (key) => key === 'LANGUAGE' && store.writes.length < 3,
+    });
+    const plan = await planImport(store, backup);
+    const result = await applyImport(store, plan);
+    expect(result).toEqual({ ok: false, message: expect.stringContaining('Nothing was changed') });
+    expect(store.snapshot()).toEqual(before);
+  });
+
+  test('a key that was absent cannot be taken back without removal: the failure says some data may have changed', async () => {
+    const store = createMemoryStore({ WORKOUT_LOG: '[]' }, { failWrites: (key) => key === 'LANGUAGE' });
+    const result = await applyImport(store, await planImport(store, { NAME: '"Ana"', LANGUAGE: '"FR"' }));
+    expect(result).toEqual({ ok: false, message: expect.stringContaining('some of it may have changed') });
+  });
+
+  test('with removal, keys that were absent are taken back too', async () => {
+    const data = new Map([['WORKOUT_LOG', '[]']]);
+    const store = {
+      read: async (key: string) => data.get(key) ?? null,
+      write: (key: string, text: string) => {
+        if (key !== 'LANGUAGE') data.set(key, text);
+      },
+      remove: async (key: string) => {
+        data.delete(key);
+      },
+    };
+    const result = await applyImport(store, await planImport(store, { NAME: '"Ana"', LANGUAGE: '"FR"' }));
+    expect(result).toEqual({ ok: false, message: expect.stringContaining('Nothing was changed') });
+    expect(Object.fromEntries(data)).toEqual({ WORKOUT_LOG: '[]' });
+  });
+
+  test('a plan made before the data changed is not applied', async () => {
+    const store = createMemoryStore(before);
+    const plan = await planImport(store, backup);
+    store.write('LANGUAGE', '"DE"');
+    const result = await applyImport(store, plan);
+    expect(result).toEqual({ ok: false, message: expect.stringContaining('changed while') });
+    expect(store.snapshot().WORKOUT_PLAN).toBe(before.WORKOUT_PLAN);
+  });
+});

@@ -1,0 +1,3 @@
+export * from './dates';
+export * from './log';
+export * from './persist';

@@ -1,0 +1,67 @@
+/**
+ * The interface catalogue: one i18next instance for the whole app, typed by
+ * the English catalogue, its language always the stored "LANGUAGE".
+ *
+ *   Screens:        const { t } = useT();  t('home.options.rating')
+ *   Anything else:  t('player.readyIn', { seconds: 12 })
+ *   Language:       applyLanguage('FR') from the action that stores "LANGUAGE".
+ */
+import './pluralRules';
+
+import { createInstance, type TFunction } from 'i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
+
+import { BCP47, isContentLanguage, toBcp47, type ContentLanguage, type LanguageTag } from './languages';
+import { CATALOGUES } from './resources';
+
+export * from './languages';
+export * from './format';
+export { exerciseDisplayName, dayDisplayName, instructionText } from './display';
+
+export const i18n = createInstance();
+
+const resources = Object.fromEntries(
+  Object.entries(CATALOGUES).map(([tag, catalogue]) => [tag, { translation: catalogue }])
+);
+
+void i18n.use(initReactI18next).init({
+  resources,
+  lng: BCP47.EN,
+  fallbackLng: BCP47.EN,
+  supportedLngs: Object.values(BCP47),
+  // The catalogues are bundled: ready before the first screen draws.
+  initAsync: false,
+  // React escapes what it draws; texts such as "back & shoulder" stay as written.
+  interpolation: { escapeValue: false },
+  returnNull: false,
+  react: { useSuspense: false },
+});
+
+/** Translates outside React (the player's line, notifications, banners, dialogs). */
+export const t: TFunction = i18n.t.bind(i18n);
+
+/** The app code of the interface language now shown. */
+export function currentLanguage(): ContentLanguage {
+  const tag = i18n.language;
+  const found = (Object.keys(BCP47) as ContentLanguage[]).find((code) => BCP47[code] === tag);
+  return found ?? 'EN';
+}
+
+/** The BCP-47 tag of the interface language now shown (for Intl and dayjs). */
+export const currentTag = (): LanguageTag => toBcp47(currentLanguage());
+
+/**
+ * Shows the interface in an app code's language at once: every screen using
+ * `useT` draws again. An unknown code changes nothing and gives false.
+ */
+export function applyLanguage(code: unknown): boolean {
+  if (!isContentLanguage(code)) return false;
+  if (i18n.language !== BCP47[code]) void i18n.changeLanguage(BCP47[code]);
+  return true;
+}
+
+/** The catalogue in a screen: `t` and the app code, drawn again when the language changes. */
+export function useT(): { t: TFunction; language: ContentLanguage } {
+  const { t: translate } = useTranslation();
+  return { t: translate, language: currentLanguage() };
+}

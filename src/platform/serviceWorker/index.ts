@@ -1,0 +1,9 @@
+import type { AppUpdates } from './types';
+
+export type { AppUpdates } from './types';
+
+/** A phone app is updated by its store: there is never a build waiting in the app. */
+export const appUpdates: AppUpdates = {
+  watch: () => () => undefined,
+  apply: () => undefined,
+};

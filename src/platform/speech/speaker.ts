@@ -1,0 +1,122 @@
+/**
+ * What both speech adapters share: choosing a voice for a language, one line
+ * at a time, and a line that always ends, whatever the engine does.
+ */
+import type { Speech, SpeechEnd } from './types';
+
+/** What an adapter tells the speaker when the engine reports on a line. */
+export interface LineEvents {
+  onDone(): void;
+  onStopped(): void;
+  onError(): void;
+}
+
+/** The device's text-to-speech as the speaker drives it. */
+export interface SpeechEngine<V> {
+  /** The voices the device has now (may be empty while they are still loading). */
+  voices(): Promise<readonly V[]>;
+  languageOf(voice: V): string;
+  /** Starts a line; may throw. */
+  start(text: string, language: string, voice: V, events: LineEvents): void;
+  /** Stops whatever is being said; may throw. */
+  cancel(): void;
+}
+
+const normalise = (tag: string) => tag.trim().replace(/_/g, '-').toLowerCase();
+
+/**
+ * The voice for a BCP-47 language: one of the same language and region, else
+ * one of the same language ("pt-PT" for "pt-BR"), else none.
+ */
+export function matchVoice<V>(
+  voices: readonly V[],
+  language: string,
+  languageOf: (voice: V) => string
+): V | undefined {
+  const wanted = normalise(language);
+  const primary = wanted.split('-')[0];
+  if (!primary) return undefined;
+  const tags = voices.map((voice) => normalise(languageOf(voice) ?? ''));
+  const exact = tags.findIndex((tag) => tag === wanted);
+  if (exact >= 0) return voices[exact];
+  const near = tags.findIndex((tag) => tag.split('-')[0] === primary);
+  return near >= 0 ? voices[near] : undefined;
+}
+
+/** How long a line may take before it is given up: generous for slow voices. */
+export const speakingLimitMs = (text: string): number =>
+  Math.min(20000, Math.max(5000, 2000 + 150 * text.length));
+
+export function createSpeaker<V>(
+  engine: SpeechEngine<V>,
+  limitMs: (text: string) => number = speakingLimitMs
+): Speech {
+  let current: { settle: (end: SpeechEnd) => void } | undefined;
+  let serial = 0;
+
+  const findVoice = async (language: string): Promise<V | undefined> => {
+    try {
+      return matchVoice(await engine.voices(), language, (voice) => engine.languageOf(voice));
+    } catch {
+      return undefined;
+    }
+  };
+
+  const quietly = (fn: () => void) => {
+    try {
+      fn();
+    } catch {
+      // an engine that cannot stop has nothing more to say anyway
+    }
+  };
+
+  const stop = () => {
+    const line = current;
+    current = undefined;
+    serial += 1;
+    if (line) {
+      line.settle('stopped');
+      quietly(() => engine.cancel());
+    }
+  };
+
+  const speak = async (text: string, language: string): Promise<SpeechEnd> => {
+    stop();
+    const mine = serial;
+    const voice = await findVoice(language);
+    if (mine !== serial) return 'stopped';
+    if (voice === undefined || !text.trim()) return 'unavailable';
+    return new Promise<SpeechEnd>((resolve) => {
+      let open = true;
+      const timer = setTimeout(() => {
+        if (!open) return;
+        settle('timedOut');
+        quietly(() => engine.cancel());
+      }, limitMs(text));
+      const settle = (end: SpeechEnd) => {
+        if (!open) return;
+        open = false;
+        clearTimeout(timer);
+        if (current === line) current = undefined;
+        resolve(end);
+      };
+      const line = { settle };
+      current = line;
+      try {
+        engine.start(text, language, voice, {
+          onDone: () => settle('done'),
+          onStopped: () => settle('stopped'),
+          onError: () => settle('failed'),
+        });
+      } catch {
+        settle('failed');
+      }
+    });
+  };
+
+  return {
+    speak,
+    stop,
+    isAvailable: async (language) => (await findVoice(language)) !== undefined,
+  };
+}

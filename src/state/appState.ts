@@ -1,0 +1,95 @@
+/**
+ * The app-wide state every screen shares for the life of the process (what
+ * the screens call getAppState()): one table of names and their types, read
+ * through `useAppState` or `getAppState`, and changed only through the named
+ * actions in `actions.ts`. Each change replaces the changed values, so every
+ * screen showing a program's progress redraws at once. Nothing here writes
+ * to the device store; the actions do.
+ */
+import { useSyncExternalStore } from 'react';
+
+import type { ExerciseTable } from '../exercises/types';
+import type { StructurePlan } from '../programs/plans';
+import type { ContentLanguage } from './language';
+import { toWhole, type CategoryNumber, type DayProgress, type WorkoutSummary } from './records';
+
+export type ProgramDays = readonly DayProgress[];
+
+export interface AppState {
+  /** The Beginner list; "" until the home screen has loaded it. */
+  DAYS: ProgramDays | '';
+  ADVANCED_DAYS: ProgramDays | 'NO_DATA';
+  POWER_DAYS: ProgramDays | 'NO_DATA';
+  /** "1", "2" or "3" from the day list; the number 1 from the generator. */
+  CATEGORY_ID?: string | number;
+  STRUCTURE_PLAN?: StructurePlan;
+  ALL_EXERCISES: ExerciseTable | '';
+  LANGUAGE: ContentLanguage;
+  HOUR_REMINDER: string;
+  COUNT_STARTUP?: number;
+  FINISH_BOARD?: 0 | 1;
+  NAME?: string;
+  COUNT_VIEW_DETAIL: number;
+  /** The totals shown on the home screen, once read or derived. */
+  SUMMARY?: WorkoutSummary;
+}
+
+const initialState = (): AppState => ({
+  DAYS: '',
+  ADVANCED_DAYS: 'NO_DATA',
+  POWER_DAYS: 'NO_DATA',
+  ALL_EXERCISES: '',
+  LANGUAGE: 'EN',
+  HOUR_REMINDER: '12',
+  COUNT_VIEW_DETAIL: 0,
+});
+
+let current: AppState = initialState();
+const listeners = new Set<() => void>();
+
+export const getAppState = (): AppState => current;
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Replaces some values and tells every subscriber. For the actions only. */
+export function updateAppState(change: Partial<AppState>): void {
+  current = { ...current, ...change };
+  for (const listener of [...listeners]) listener();
+}
+
+/**
+ * A value derived from the state, redrawn when it changes. The selector must
+ * return a value held in the state (or a primitive), not a new object.
+ */
+export function useAppState<T>(select: (state: AppState) => T): T {
+  const read = () => select(current);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/** The program of a category number: 1 and 2 as given, anything else the Iron Man program. */
+export function programOf(category: unknown): CategoryNumber {
+  const n = toWhole(category);
+  return n === 1 || n === 2 ? n : 3;
+}
+
+/** The progress list of a program, or undefined while it is not loaded. */
+export function daysOf(state: AppState, category: CategoryNumber): ProgramDays | undefined {
+  const held = category === 1 ? state.DAYS : category === 2 ? state.ADVANCED_DAYS : state.POWER_DAYS;
+  return Array.isArray(held) ? held : undefined;
+}
+
+/** The list of the selected program (the day list's and the player's); undefined before one is selected. */
+export function selectedDays(state: AppState): ProgramDays | undefined {
+  return state.CATEGORY_ID === undefined ? undefined : daysOf(state, programOf(state.CATEGORY_ID));
+}
+
+/** Puts every value back to its value at process start (tests only). */
+export function resetAppState(): void {
+  updateAppState({
+    ...Object.fromEntries(Object.keys(current).map((k) => [k, undefined])),
+    ...initialState(),
+  });
+}

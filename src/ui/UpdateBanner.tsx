@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appUpdates } from '../platform/serviceWorker';
+import { UPDATE_TEXTS } from './updateTexts';
+
+/**
+ * A strip above the screens once a newer build of the web app has been installed: the page
+ * keeps running the build it started with until the user presses Reload. It takes its own
+ * room instead of covering the header or the tab bar.
+ */
+export function UpdateBanner() {
+  const [waiting, setWaiting] = useState(false);
+  useEffect(() => appUpdates.watch(() => setWaiting(true)), []);
+  if (!waiting) return null;
+  return (
+    <View style={styles.bar} role="status" testID="update-banner">
+      <Text style={styles.message}>{UPDATE_TEXTS.message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={UPDATE_TEXTS.reload}
+        onPress={() => appUpdates.apply()}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        testID="update-reload"
+      >
+        <Text style={styles.buttonText}>{UPDATE_TEXTS.reload}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: '#1f1f1f',
+  },
+  message: { flexShrink: 1, color: '#ffffff', fontSize: 15 },
+  button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 6, backgroundColor: '#ffffff' },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: '#c62828', fontSize: 15, fontWeight: '700' },
+});

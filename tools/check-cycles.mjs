@@ -1,0 +1,91 @@
+#!/usr/bin/env node
+// Fails when modules under src/ import each other in a loop. Imports that only
+// bring in types vanish from the bundle and are not counted; imports made on
+// demand (`import('./x')`) are, since they still tie the two modules together.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const src = join(root, 'src');
+const SOURCE = /\.(ts|tsx)$/;
+const TEST = /\.test\.(ts|tsx)$/;
+
+function sources(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sources(path);
+    return SOURCE.test(name) && !TEST.test(name) && !name.endsWith('.d.ts') ? [path] : [];
+  });
+}
+
+const files = sources(src);
+const known = new Set(files);
+
+/** The file a relative specifier names, trying the extensions and index files the bundler tries. */
+function resolveSpecifier(from, specifier) {
+  if (!specifier.startsWith('.')) return undefined;
+  const base = resolve(dirname(from), specifier);
+  for (const suffix of ['', '.ts', '.tsx', '/index.ts', '/index.tsx']) {
+    if (known.has(base + suffix)) return base + suffix;
+  }
+  return undefined;
+}
+
+function runtimeImports(file) {
+  const text = readFileSync(file, 'utf8');
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  const found = [];
+  const visit = (node) => {
+    if (ts.isImportDeclaration(node)) {
+      const clause = node.importClause;
+      const typeOnly =
+        clause?.isTypeOnly ||
+        (clause &&
+          !clause.name &&
+          clause.namedBindings &&
+          ts.isNamedImports(clause.namedBindings) &&
+          clause.namedBindings.elements.length > 0 &&
+          clause.namedBindings.elements.every((e) => e.isTypeOnly));
+      if (!typeOnly) found.push(node.moduleSpecifier.text);
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) {
+      found.push(node.moduleSpecifier.text);
+    } else if (
+      ts.isCallExpression(node) &&
+      (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+        (ts.isIdentifier(node.expression) && node.expression.text === 'require')) &&
+      node.arguments[0] &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      found.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found.map((s) => resolveSpecifier(file, s)).filter(Boolean);
+}
+
+const graph = new Map(files.map((f) => [f, runtimeImports(f)]));
+
+// Depth-first search; a module met again while still on the path closes a loop.
+const state = new Map();
+const cycles = [];
+function walk(file, path) {
+  state.set(file, 'open');
+  path.push(file);
+  for (const next of graph.get(file)) {
+    if (state.get(next) === 'open') cycles.push([...path.slice(path.indexOf(next)), next]);
+    else if (!state.has(next)) walk(next, path);
+  }
+  path.pop();
+  state.set(file, 'done');
+}
+for (const file of files) if (!state.has(file)) walk(file, []);
+
+if (cycles.length > 0) {
+  for (const cycle of cycles)
+    console.error(`import cycle: ${cycle.map((f) => relative(root, f)).join(' -> ')}`);
+  process.exit(1);
+}
+console.log(`no import cycles among ${files.length} modules under src/`);

@@ -22,7 +22,7 @@ export const TABLET_LANDSCAPE = { width: 1100, height: 800 };
 
 /** The onboarding boards in their order, as the app's route list names them. */
 export const BOARD_ROUTES = [
-  ...readFileSync(join(ROOT, 'src', 'shell', 'routes.ts'), 'utf8')
+  ...readFileSync(join(ROOT, 'src', 'navigation', 'routes.ts'), 'utf8')
     .match(/export const BOARD_ROUTES = \[([^\]]*)\]/)[1]
     .matchAll(/'([^']+)'/g),
 ].map((m) => m[1]);

@@ -6,6 +6,7 @@ import { Image, StyleSheet } from 'react-native';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashVantor } from './SplashVantor';
 import { withDuplicateOpenGuard } from './duplicateOpenGuard';
+import { hiddenWhenBlurred } from './hiddenWhenBlurred';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/ref';
 import {
@@ -80,6 +81,11 @@ function TopAppsStack() {
   );
 }
 
+// A tab that is not selected stays drawn behind the selected one: it takes no focus and is not read.
+const ProgramsTab = hiddenWhenBlurred(ProgramsStack);
+const GalleryTab = hiddenWhenBlurred(GalleryStack);
+const TopAppsTab = hiddenWhenBlurred(TopAppsStack);
+
 const TAB_LABELS = { VantorTab: 'Programs', AllExercisesTab: 'Exercises', TopAppsTab: 'Top Apps' } as const;
 
 function MainTabs() {
@@ -104,9 +110,9 @@ function MainTabs() {
         ),
       })}
     >
-      <Tabs.Screen name="VantorTab" component={ProgramsStack} />
-      <Tabs.Screen name="AllExercisesTab" component={GalleryStack} />
-      <Tabs.Screen name="TopAppsTab" component={TopAppsStack} />
+      <Tabs.Screen name="VantorTab" component={ProgramsTab} />
+      <Tabs.Screen name="AllExercisesTab" component={GalleryTab} />
+      <Tabs.Screen name="TopAppsTab" component={TopAppsTab} />
     </Tabs.Navigator>
   );
 }

@@ -5,6 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashVantor } from './SplashVantor';
+import { documentTitle } from './documentTitle';
 import { withDuplicateOpenGuard } from './duplicateOpenGuard';
 import { hiddenWhenBlurred } from './hiddenWhenBlurred';
 import { linking } from '../navigation/linking';
@@ -131,7 +132,7 @@ function OnboardingStack() {
 
 export function Navigation() {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ formatter: () => 'Strivon' }}>
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       <Root.Navigator initialRouteName="First" screenOptions={{ headerShown: false }}>
         <Root.Screen name="First" component={SplashVantor} />
         <Root.Screen name="Home" component={MainTabs} />

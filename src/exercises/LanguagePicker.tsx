@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { ContentLanguage } from '../state';
+import { AppTheme } from '../theme';
 import { Text } from '../ui/Text';
 import { LANGUAGE_CHOICES, languageLabel } from './contentLanguage';
 
@@ -109,5 +110,5 @@ const styles = StyleSheet.create({
   option: { paddingVertical: 12, paddingHorizontal: 20 },
   pressed: { backgroundColor: '#eef3f8' },
   optionText: { fontSize: 17, color: '#252525' },
-  selected: { color: '#2ab5fa', fontWeight: 'bold' },
+  selected: { color: AppTheme.colors.text.info, fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { actions } from '../state';
+import { AppTheme } from '../theme';
 import { Text } from '../ui/Text';
 import {
   DEFAULT_CHOICES,
@@ -16,8 +17,8 @@ import {
 const BACK_PICTURE = require('../../app/vantor/images/workout/muscle/back.jpg');
 const CHECK_MARK = require('../../app/vantor/images/other/check.png');
 
-const BUTTON_ORANGE = '#fd8650';
-const CHIP_GREEN = '#2bb673';
+const BUTTON_ORANGE = AppTheme.colors.action;
+const CHIP_GREEN = AppTheme.colors.selected;
 const SCREEN_BACKGROUND = '#152d44';
 
 interface Navigation {

@@ -10,6 +10,7 @@ import {
 import { interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { AppTheme } from '../theme';
 import { PageDots } from '../ui/PageDots';
 import { Text } from '../ui/Text';
 import type { HomeSizes } from './homeModel';
@@ -222,7 +223,7 @@ const styles = StyleSheet.create({
   titleLight: { color: '#1a1917' },
   titleDark: { color: '#ffffff' },
   subtitle: { fontSize: 12, marginTop: 2 },
-  subtitleLight: { color: '#888888' },
+  subtitleLight: { color: AppTheme.colors.text.hint },
   subtitleDark: { color: '#ffffff', opacity: 0.7 },
   dots: { marginVertical: 4 },
 });

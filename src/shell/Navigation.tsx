@@ -24,12 +24,13 @@ import {
 } from '../navigation/routes';
 import { BOARD_SCREENS, SCREENS } from './screens';
 import { TAB_ICONS } from './tabIcons';
+import { AppTheme } from '../theme';
 import { bootstrapTheme } from '../theme/bootstrap';
 
 // Variants are registered before any navigator is built.
 bootstrapTheme();
 
-export const TAB_TINT = '#3d5875';
+export const TAB_TINT = AppTheme.colors.tab.active;
 
 const Root = createNativeStackNavigator<RootStackParams>();
 const Tabs = createBottomTabNavigator<TabParams>();
@@ -97,6 +98,7 @@ function MainTabs() {
         lazy: false,
         animation: 'shift',
         tabBarActiveTintColor: TAB_TINT,
+        tabBarInactiveTintColor: AppTheme.colors.tab.inactive,
         tabBarStyle: styles.tabBar,
         tabBarLabelStyle: styles.tabLabel,
         tabBarLabel: TAB_LABELS[route.name],

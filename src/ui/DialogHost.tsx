@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { focusNode, focusedNode, inertOutside } from '../platform/layers';
 import type { DialogButton, DialogRequest } from '../platform/dialog/types';
+import { AppTheme } from '../theme';
 import { Text } from './Text';
 import { dialogQueue, escapeAnswer } from './dialogQueue';
 
@@ -124,5 +125,5 @@ const styles = StyleSheet.create({
   message: { marginBottom: 16, lineHeight: 22 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { color: '#f64e59' },
+  buttonText: { color: AppTheme.colors.primary },
 });

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppTheme } from '../theme';
 import { Text } from './Text';
 import { resolveGradientColors, resolveVariants } from './variants';
 
@@ -18,7 +19,7 @@ export interface GradientButtonProps {
   children?: ReactNode;
 }
 
-const FALLBACK = ['#ff9147', '#ff524c'];
+const FALLBACK = AppTheme.colors.gradient.base;
 
 /** A full-width button whose face is a horizontal gradient. */
 export function GradientButton({

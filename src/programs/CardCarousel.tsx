@@ -59,15 +59,18 @@ export function CardCarousel<T extends CarouselCard>({
   const pressStart = useRef<{ x: number; index: number } | null>(null);
   const onPressIn = (e: GestureResponderEvent) => {
     dragged.current = false;
-    pressStart.current = { x: e.nativeEvent.pageX, index: carousel.current?.getCurrentIndex() ?? front };
+    // A key press (Enter, Space) has no pointer, so no travel: it is a tap.
+    const x = e.nativeEvent?.pageX;
+    pressStart.current = x === undefined ? null : { x, index: carousel.current?.getCurrentIndex() ?? front };
   };
   // The pointer's own travel decides between a tap and a swipe. A swipe that the carousel
   // judged too slow to turn the page (a busy thread reports low speeds) still moves one card.
   const onPressOut = (e: GestureResponderEvent) => {
     const start = pressStart.current;
     pressStart.current = null;
-    if (!start) return;
-    const travel = e.nativeEvent.pageX - start.x;
+    const x = e.nativeEvent?.pageX;
+    if (!start || x === undefined) return;
+    const travel = x - start.x;
     if (Math.abs(travel) < SWIPE_TRAVEL) return;
     dragged.current = true;
     const step = travel < 0 ? 1 : -1;

@@ -17,6 +17,8 @@ export interface ChoiceCardProps {
 /** One answer: white, or orange when chosen. */
 export function ChoiceCard({ text, picture, pictureDivisor, chosen, onPress, testID }: ChoiceCardProps) {
   const side = SHORTER_SIDE / pictureDivisor;
+  // At least its drawn height; taller when a large text size wraps the answer to more lines.
+  const { width, height } = choiceCardSize(SHORTER_SIDE);
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -27,7 +29,7 @@ export function ChoiceCard({ text, picture, pictureDivisor, chosen, onPress, tes
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
-        choiceCardSize(SHORTER_SIDE),
+        { width, minHeight: Math.max(height, 44) },
         { backgroundColor: chosen ? COLORS.accent : COLORS.card },
         pressed && styles.pressed,
       ]}
@@ -38,9 +40,7 @@ export function ChoiceCard({ text, picture, pictureDivisor, chosen, onPress, tes
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.text} numberOfLines={2}>
-        {text}
-      </Text>
+      <Text style={styles.text}>{text}</Text>
     </Pressable>
   );
 }
@@ -53,6 +53,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     marginTop: 20,
     paddingHorizontal: 20,
+    paddingVertical: 4,
   },
   pressed: { opacity: 0.85 },
   text: { flex: 1, marginLeft: 15, fontSize: 17, fontWeight: 'bold', color: '#000000', textAlign: 'left' },

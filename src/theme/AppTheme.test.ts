@@ -7,7 +7,9 @@ const white = colors.screen.base;
 /** Every text colour of the theme on the background it is drawn on, with the smallest size it has there. */
 const PAIRS: [what: string, text: string, background: string, size: number, bold: boolean][] = [
   ['body text', colors.text.base, white, 12, false],
-  ['secondary text (chart ticks, captions)', colors.text.secondary, white, 12, false],
+  // The charts' ticks are drawn light on the dark pages of the day completed screen and the report.
+  ['chart ticks on the day completed page', colors.text.secondary, '#152d44', 12, false],
+  ['chart ticks on the report page', colors.text.secondary, '#0d1f30', 12, false],
   ['hints', colors.text.hint, white, 12, false],
   ['accent text', colors.text.accent, white, 13, false],
   ['links and dialog buttons', colors.primary, white, 15, false],

@@ -78,7 +78,7 @@ export function makeTheme({ scale }: Pick<Scaler, 'scale'>): Theme {
       disabled: '#cacaca',
       text: {
         base: '#212121',
-        secondary: '#757575',
+        secondary: '#bcbcbc',
         accent: '#e32420',
         inverse: '#ffffff',
         hint: '#707070',

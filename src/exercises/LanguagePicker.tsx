@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '../i18n';
 import type { ContentLanguage } from '../state';
 import { AppTheme } from '../theme';
 import { Text } from '../ui/Text';
@@ -54,7 +55,13 @@ export function LanguagePicker({
           {'\u25BE'}
         </Text>
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        aria-label={t('a11y.languageList')}
+      >
         <Pressable
           style={styles.backdrop}
           testID={`${testID}-dismiss`}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { t } from '../i18n';
 import { COLORS, progressBarSize } from './layout';
 
 /** "5/14" above the right end of a bar filled to the board's share of the questionnaire. */
@@ -11,6 +12,7 @@ export function StepRow({ label, progress }: { label: string; progress: number }
       <Text style={styles.label}>{label}</Text>
       <View
         accessibilityRole="progressbar"
+        accessibilityLabel={t('a11y.questionnaireProgress')}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
         style={[styles.bar, { width: bar.width, height: bar.height, borderRadius: bar.height / 2 }]}
       >

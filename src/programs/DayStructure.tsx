@@ -7,6 +7,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { t } from '../i18n';
 import { AVATAR_IMPORT, IMAGE_IMPORT } from '../exercises/media';
 import { cancelAllScheduled } from '../platform/notifications';
 import { DayWorkoutNew } from '../player/DayWorkoutNew';
@@ -97,6 +98,7 @@ export function DayStructure({ route }: { route: RouteProp<{ DayStructure: Param
       </ScrollView>
       <Modal
         visible={isModalVisible}
+        aria-label={t('a11y.player')}
         animationType="slide"
         transparent={false}
         // The Android back key goes back as the browser's Back does: the player stops that and

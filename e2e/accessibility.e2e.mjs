@@ -5,10 +5,10 @@
 // articles, more apps, the reset dialog and every questionnaire board (a
 // tablet's first start goes straight home, so only the phone has those).
 //
-// Each screen is one test. The screens listed in STILL_TO_FIX still carry
-// known findings (docs/accessibility-audit.md lists them): their tests are
-// marked TODO, so they run and print their findings without failing the run;
-// every other screen fails on any critical or serious violation.
+// Each screen is one test, failing on any critical or serious violation. The
+// few screens listed in STILL_TO_FIX still carry known findings
+// (docs/accessibility-audit.md lists them): their tests are marked TODO, so
+// they run and print their findings without failing the run.
 //
 //   STRIVON_AXE_STRICT=1          every screen strict, TODO list ignored
 //   STRIVON_AXE_REPORT=<file>     every screen's findings as JSON lines, for the audit
@@ -20,40 +20,22 @@ import { appendFileSync } from 'node:fs';
 import { BLOCKING, audit, describeViolations } from './axe.mjs';
 import { PHONE, TABLET, advance, launch, openApp, startServer } from './helpers.mjs';
 
-/** Screens whose own components still have findings, by the audit's label. */
+/**
+ * Screens whose own components still have critical or serious findings, by the audit's
+ * label (docs/accessibility-audit.md lists them). Every other screen is strict.
+ */
 const STILL_TO_FIX = new Set([
+  // Accessible names that do not contain the visible text (cards, day rows, exercises, GET STARTED).
   'home',
-  'reset dialog',
   'program day list',
   'day structure',
   'player',
-  'close dialog',
-  'day completed',
-  'day completed: hour list open',
-  'report',
-  'generator',
-  'gallery',
-  'exercise detail',
-  'exercise detail: language list open',
-  'article list',
-  'article page',
   'more apps',
-  'questionnaire Board_Welcome',
-  'questionnaire Board1_Motivates',
-  'questionnaire Board2_Gender',
-  'questionnaire Board3_BodyFat',
-  'questionnaire Board4_BodyDesired',
-  'questionnaire Board5_WhatYourName',
   'questionnaire Board6_Age',
   'questionnaire Board7_Tall',
-  'questionnaire Board8_Pushup',
-  'questionnaire Board9_WorkoutHistory',
-  'questionnaire Board10_Walk',
-  'questionnaire Board11_Diet',
-  'questionnaire Board12_DayActive',
-  'questionnaire Board13_Stress',
-  'questionnaire Board14_Commit',
-  'questionnaire Board_Final',
+  // The calendar's header and the chips: ARIA the roles do not allow or miss.
+  'report',
+  'generator',
 ]);
 
 const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
@@ -141,6 +123,7 @@ async function walk(viewport, withQuestionnaire, findings) {
   await page.getByTestId('home-option-reset').click();
   await page.getByText('Do you want to reset all progress?').waitFor();
   await settleModal(page);
+  await page.locator('[role="dialog"][aria-labelledby]').waitFor();
   await look(page, 'reset dialog');
   await page.getByTestId('dialog-button-No').click();
   await settleModal(page);
@@ -164,6 +147,7 @@ async function walk(viewport, withQuestionnaire, findings) {
   await visible(page, 'player-close').click();
   await page.getByTestId('dialog-button-No').waitFor();
   await settleModal(page);
+  await page.locator('[role="dialog"][aria-labelledby]').waitFor();
   await look(page, 'close dialog');
   await page.getByTestId('dialog-button-No').click();
   await settleModal(page);
@@ -221,6 +205,8 @@ async function walk(viewport, withQuestionnaire, findings) {
   await look(page, 'exercise detail');
   await visible(page, 'language-picker').click();
   await settle(page, 300);
+  // The list's layer names itself a dialog once it is the top layer.
+  await page.locator('[role="dialog"][aria-modal="true"]').waitFor();
   await look(page, 'exercise detail: language list open');
   await page.keyboard.press('Escape');
 

@@ -33,9 +33,8 @@ const STILL_TO_FIX = new Set([
   'more apps',
   'questionnaire Board6_Age',
   'questionnaire Board7_Tall',
-  // The calendar's header and the chips: ARIA the roles do not allow or miss.
+  // The calendar's header: ARIA its roles do not allow or miss, a field without a name.
   'report',
-  'generator',
 ]);
 
 const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };

@@ -216,7 +216,7 @@ describe('workout generator', () => {
     await advance(page, 800);
     await page.getByTestId('generator-duration-30min').click();
     await page.getByTestId('generator-rest-15s').click();
-    assert.equal(await page.getByTestId('generator-duration-30min').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('generator-duration-30min').getAttribute('aria-checked'), 'true');
     assert.ok(await page.getByTestId('generator-type-check').isVisible());
     await shot(page, 'generator-tablet');
     await context.close();

@@ -21,7 +21,7 @@ function open(random = () => 0.1) {
   return { navigate, onGoBack, view };
 }
 
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
 describe('workout generator screen', () => {
   test('opening makes the generated plan the active one, in the first category', () => {

@@ -46,16 +46,16 @@ function ChipRow({ name, id, options, chosen, onChoose, large }: ChipRowProps) {
   return (
     <View style={styles.card}>
       <Text style={[styles.heading, large && styles.headingLarge]}>{name}</Text>
-      <View style={styles.chips}>
+      <View style={styles.chips} role="radiogroup" aria-label={name}>
         {options.map((option) => {
           const on = option === chosen;
           return (
             <Pressable
               key={option}
               testID={`generator-${id}-${option.replace(' ', '')}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-              aria-selected={on}
+              role="radio"
+              accessibilityState={{ checked: on }}
+              aria-checked={on}
               accessibilityLabel={`${name}: choose ${option}`}
               onPress={() => onChoose(option)}
               style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
@@ -111,6 +111,7 @@ export function WorkoutGenerator({ navigation, route, random = Math.random }: Wo
           testID="generator-type-back"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: typeChosen }}
+          aria-checked={typeChosen}
           accessibilityLabel="Back and shoulder workout type"
           onPress={() => setTypeChosen((on) => !on)}
           style={styles.type}

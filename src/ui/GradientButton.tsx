@@ -21,6 +21,18 @@ export interface GradientButtonProps {
 
 const FALLBACK = AppTheme.colors.gradient.base;
 
+/**
+ * What a screen reader says for a button: its visible text, so a user who sees "GET STARTED"
+ * can say or find it (in sentence case, not spelled out), with a label that says more ("Start
+ * the workout") as its hint. A label that already contains the text is the name as it is.
+ */
+export function spokenName(text: string | undefined, label: string): { label: string; hint?: string } {
+  const shown = text?.trim();
+  if (!shown || label.toLocaleLowerCase().includes(shown.toLocaleLowerCase())) return { label };
+  const sentence = shown.charAt(0).toLocaleUpperCase() + shown.slice(1).toLocaleLowerCase();
+  return { label: sentence, hint: label };
+}
+
 /** A full-width button whose face is a horizontal gradient. */
 export function GradientButton({
   text,
@@ -35,10 +47,12 @@ export function GradientButton({
   const parts = resolveVariants('gradient', variant);
   const stretch = resolveVariants('button', 'stretch').container;
   const fill = colors ?? resolveGradientColors(variant) ?? FALLBACK;
+  const { label, hint } = spokenName(text, accessibilityLabel);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={label}
+      accessibilityHint={hint}
       testID={testID}
       onPress={onPress}
       style={[stretch, parts.container, style]}

@@ -33,6 +33,13 @@ const focused = (page) =>
     return { id: owner?.getAttribute('data-testid') ?? null, label: el.getAttribute('aria-label'), seen };
   });
 
+/** The role and text of what has the focus, for a screen's title. */
+const titleFocus = (page) =>
+  page.evaluate(() => ({
+    role: document.activeElement?.getAttribute('role'),
+    text: document.activeElement?.textContent.trim(),
+  }));
+
 /** Presses Tab until the control with this test id has the focus; returns how many presses it took. */
 async function tabTo(page, testId) {
   const seenOn = [];
@@ -59,12 +66,18 @@ describe('keyboard only', () => {
       await page.getByTestId('daylist-row-1').waitFor();
       await advance(page, 800);
       assert.equal(await page.title(), 'Training Programs - Strivon');
+      assert.deepEqual(
+        await titleFocus(page),
+        { role: 'heading', text: 'Training Programs' },
+        'the new screen starts at its title'
+      );
 
       presses.day = await tabTo(page, 'daylist-row-1');
       await page.keyboard.press('Enter');
       await page.getByText('Day 1 - Workout Structure').first().waitFor();
       await advance(page, 500);
       assert.equal(await page.title(), 'Day 1 - Workout Structure - Strivon');
+      assert.deepEqual(await titleFocus(page), { role: 'heading', text: 'Day 1 - Workout Structure' });
 
       presses.start = await tabTo(page, 'daystructure-start');
       await page.keyboard.press('Enter');

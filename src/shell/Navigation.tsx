@@ -10,6 +10,7 @@ import { withDuplicateOpenGuard } from './duplicateOpenGuard';
 import { hiddenWhenBlurred } from './hiddenWhenBlurred';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/ref';
+import { focusScreenTitle } from '../platform/layers';
 import {
   BOARD_ROUTES,
   PROGRAM_ROUTES,
@@ -132,9 +133,22 @@ function OnboardingStack() {
   );
 }
 
+/**
+ * A screen that opens (or comes back) gives its title the focus once drawn, so a screen
+ * reader reads where the user now is and Tab continues from the top of the new screen.
+ */
+function focusNewScreenTitle() {
+  setTimeout(() => focusScreenTitle(), 0);
+}
+
 export function Navigation() {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      onStateChange={focusNewScreenTitle}
+    >
       <Root.Navigator initialRouteName="First" screenOptions={{ headerShown: false }}>
         <Root.Screen name="First" component={SplashVantor} />
         <Root.Screen name="Home" component={MainTabs} />

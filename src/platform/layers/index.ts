@@ -15,3 +15,8 @@ export function focusNode(_node: unknown): boolean {
 export function focusedNode(): unknown {
   return undefined;
 }
+
+/** The phones' screen readers start a new screen at its top by themselves. */
+export function focusScreenTitle(): boolean {
+  return false;
+}

@@ -35,3 +35,22 @@ export function focusedNode(): unknown {
   if (typeof document === 'undefined') return undefined;
   return document.activeElement === document.body ? undefined : (document.activeElement ?? undefined);
 }
+
+/** Whether a user can see and reach the element: drawn, and not in a hidden or inert part. */
+function shown(node: Element): boolean {
+  return node.checkVisibility() && node.closest('[aria-hidden="true"], [inert]') === null;
+}
+
+/**
+ * Moves the focus to the title of the screen that has just opened, as a screen reader user
+ * expects of a new page: the first heading that is shown. The title takes the focus without
+ * entering the Tab order. False when the screen has no shown heading (the focus stays).
+ */
+export function focusScreenTitle(): boolean {
+  if (typeof document === 'undefined') return false;
+  const title = Array.from(document.querySelectorAll('[role="heading"], h1, h2')).find(shown);
+  if (!(title instanceof HTMLElement)) return false;
+  if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+  title.focus({ preventScroll: true });
+  return document.activeElement === title;
+}

@@ -1,13 +1,14 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashVantor } from './SplashVantor';
 import { documentTitle } from './documentTitle';
 import { withDuplicateOpenGuard } from './duplicateOpenGuard';
 import { hiddenWhenBlurred } from './hiddenWhenBlurred';
+import { t } from '../i18n';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/ref';
 import { focusScreenTitle } from '../platform/layers';
@@ -94,6 +95,11 @@ const TAB_LABELS = { VantorTab: 'Programs', AllExercisesTab: 'Exercises', TopApp
 function MainTabs() {
   return (
     <Tabs.Navigator
+      tabBar={(props) => (
+        <View role="navigation" aria-label={t('a11y.sections')}>
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={({ route }) => ({
         headerShown: false,
         lazy: false,

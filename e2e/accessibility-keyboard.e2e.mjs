@@ -54,6 +54,29 @@ async function tabTo(page, testId) {
 }
 
 describe('keyboard only', () => {
+  test('phone: every Tab stop of the home is shown, none in other tabs or out-of-view cards', async () => {
+    const { page, context } = await app.open({ viewport: PHONE, storage: TRAINED });
+    try {
+      await toHome(page);
+      const stops = [];
+      for (let i = 0; i < 30; i++) {
+        await page.keyboard.press('Tab');
+        const now = await focused(page);
+        assert.ok(now.seen || now.id === null, `focus on something not shown: ${now.id} (${now.label})`);
+        stops.push(now.id);
+        if (now.id === 'tab-TopAppsTab') break;
+      }
+      assert.equal(stops.at(-1), 'tab-TopAppsTab', `the tab bar is reached: ${stops.join(', ')}`);
+      // One card of each carousel: the one in front.
+      assert.deepEqual(
+        stops.filter((id) => /-card-\d$/.test(id ?? '')),
+        ['home-programs-card-0', 'home-articles-card-0']
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
   test('phone: home, a program, Day 1, GET STARTED, pause, resume, close, Yes', async () => {
     const { page, context, errors } = await app.open({ viewport: PHONE, storage: TRAINED });
     try {

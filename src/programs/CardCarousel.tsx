@@ -126,6 +126,7 @@ export function CardCarousel<T extends CarouselCard>({
             pictureHeight={pictureHeight}
             label={label(item)}
             testID={`${testID}-card-${index}`}
+            inView={index === front}
             onPressIn={onPressIn}
             onPressOut={onPressOut}
             onPress={() => {
@@ -159,6 +160,8 @@ interface ProgramCardViewProps {
   pictureHeight: number;
   label: string;
   testID: string;
+  /** Only the front card takes keyboard focus: the others are out of view (and not read). */
+  inView?: boolean;
   onPressIn?: (e: GestureResponderEvent) => void;
   onPressOut?: (e: GestureResponderEvent) => void;
   onPress: () => void;
@@ -172,6 +175,7 @@ export function ProgramCardView({
   pictureHeight,
   label,
   testID,
+  inView = true,
   onPressIn,
   onPressOut,
   onPress,
@@ -180,6 +184,8 @@ export function ProgramCardView({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      focusable={inView}
+      tabIndex={inView ? 0 : -1}
       testID={testID}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { announce } from '../platform/announce';
 import { appUpdates } from '../platform/serviceWorker';
 import { UPDATE_TEXTS } from './updateTexts';
 
@@ -11,7 +12,15 @@ import { UPDATE_TEXTS } from './updateTexts';
  */
 export function UpdateBanner() {
   const [waiting, setWaiting] = useState(false);
-  useEffect(() => appUpdates.watch(() => setWaiting(true)), []);
+  useEffect(
+    () =>
+      appUpdates.watch(() => {
+        setWaiting(true);
+        // A strip that appears is not read by itself: the screen reader is told.
+        announce(UPDATE_TEXTS.message);
+      }),
+    []
+  );
   if (!waiting) return null;
   return (
     <View style={styles.bar} role="status" testID="update-banner">

@@ -130,8 +130,7 @@ describe('the questionnaire on a phone', () => {
     const front = async () => {
       for (let i = 0; i < 7; i++) {
         if (
-          (await page.getByTestId(`Board3_BodyFat-carousel-dot-${i}`).getAttribute('aria-selected')) ===
-          'true'
+          (await page.getByTestId(`Board3_BodyFat-carousel-dot-${i}`).getAttribute('aria-checked')) === 'true'
         )
           return i;
       }

@@ -12,6 +12,7 @@ import {
 
 import { useT } from '../i18n';
 import type { ContentLanguage } from '../state';
+import { AppTheme } from '../theme';
 import { Text } from '../ui/Text';
 import { LANGUAGE_CHOICES, languageLabel } from './contentLanguage';
 
@@ -65,7 +66,13 @@ export function LanguagePicker({
           </Text>
         </Pressable>
       )}
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        aria-label={t('a11y.languageList')}
+      >
         <Pressable
           style={styles.backdrop}
           testID={`${testID}-dismiss`}
@@ -122,5 +129,5 @@ const styles = StyleSheet.create({
   option: { paddingVertical: 12, paddingHorizontal: 20 },
   pressed: { backgroundColor: '#eef3f8' },
   optionText: { fontSize: 17, color: '#252525' },
-  selected: { color: '#2ab5fa', fontWeight: 'bold' },
+  selected: { color: AppTheme.colors.text.info, fontWeight: 'bold' },
 });

@@ -7,6 +7,7 @@ import { useT } from '../i18n';
 import type { ProgramsScreenProps } from '../navigation/routes';
 import { log } from '../platform/log';
 import { actions } from '../state';
+import { AppTheme } from '../theme';
 import { Text } from '../ui/Text';
 import {
   DEFAULT_CHOICES,
@@ -22,8 +23,8 @@ import { isTablet } from '../theme/scale';
 const BACK_PICTURE = require('../../app/vantor/images/workout/muscle/back.jpg');
 const CHECK_MARK = require('../../app/vantor/images/other/check.png');
 
-const BUTTON_ORANGE = '#fd8650';
-const CHIP_GREEN = '#2bb673';
+const BUTTON_ORANGE = AppTheme.colors.action;
+const CHIP_GREEN = AppTheme.colors.selected;
 const SCREEN_BACKGROUND = '#152d44';
 
 export type WorkoutGeneratorProps = ProgramsScreenProps<'WorkoutGenerator'> & {

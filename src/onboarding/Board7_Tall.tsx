@@ -148,7 +148,14 @@ export function Board7_Tall({ navigation }: BoardProps) {
 const styles = StyleSheet.create({
   question: { fontSize: 23 },
   weightQuestion: { marginTop: 50 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  // Wraps under a large text size instead of running off the screen.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
   heightRow: { zIndex: 3000 },
   weightRow: { zIndex: 2000 },
   inches: { marginLeft: 20 },

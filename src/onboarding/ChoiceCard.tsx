@@ -30,7 +30,8 @@ export function ChoiceCard({
   testID,
 }: ChoiceCardProps) {
   const side = SHORTER_SIDE / pictureDivisor;
-  const size = choiceCardSize(SHORTER_SIDE);
+  // At least its drawn height; taller when a large text size wraps the answer to more lines.
+  const { width, height } = choiceCardSize(SHORTER_SIDE);
   return (
     <Pressable
       accessibilityRole={role}
@@ -41,7 +42,7 @@ export function ChoiceCard({
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
-        { width: size.width, minHeight: size.height },
+        { width, minHeight: Math.max(height, 44) },
         { backgroundColor: chosen ? COLORS.accent : COLORS.card },
         pressed && styles.pressed,
       ]}
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     marginTop: 20,
     paddingHorizontal: 20,
-    paddingVertical: 6,
+    paddingVertical: 4,
   },
   pressed: { opacity: 0.85 },
   text: {

@@ -1,9 +1,10 @@
 /** Window-dependent sizes of the boards, as plain functions of the window. */
+import { AppTheme } from '../theme';
 import { isTablet } from '../theme/scale';
 
 export const COLORS = {
   page: '#152d44',
-  accent: '#fd8650',
+  accent: AppTheme.colors.action,
   card: '#ffffff',
   barFill: '#00e0ff',
   barBorder: '#374d63',

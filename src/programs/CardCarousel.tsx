@@ -10,6 +10,7 @@ import {
 import { interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { AppTheme } from '../theme';
 import { PageDots } from '../ui/PageDots';
 import { Text } from '../ui/Text';
 import { currentItemProps } from './currentItem';
@@ -59,15 +60,18 @@ export function CardCarousel<T extends CarouselCard>({
   const pressStart = useRef<{ x: number; index: number } | null>(null);
   const onPressIn = (e: GestureResponderEvent) => {
     dragged.current = false;
-    pressStart.current = { x: e.nativeEvent.pageX, index: carousel.current?.getCurrentIndex() ?? front };
+    // A key press (Enter, Space) has no pointer, so no travel: it is a tap.
+    const x = e.nativeEvent?.pageX;
+    pressStart.current = x === undefined ? null : { x, index: carousel.current?.getCurrentIndex() ?? front };
   };
   // The pointer's own travel decides between a tap and a swipe. A swipe that the carousel
   // judged too slow to turn the page (a busy thread reports low speeds) still moves one card.
   const onPressOut = (e: GestureResponderEvent) => {
     const start = pressStart.current;
     pressStart.current = null;
-    if (!start) return;
-    const travel = e.nativeEvent.pageX - start.x;
+    const x = e.nativeEvent?.pageX;
+    if (!start || x === undefined) return;
+    const travel = x - start.x;
     if (Math.abs(travel) < SWIPE_TRAVEL) return;
     dragged.current = true;
     const step = travel < 0 ? 1 : -1;
@@ -124,6 +128,7 @@ export function CardCarousel<T extends CarouselCard>({
             pictureHeight={pictureHeight}
             label={label(item)}
             testID={`${testID}-card-${index}`}
+            inView={index === front}
             onPressIn={onPressIn}
             onPressOut={onPressOut}
             onPress={() => {
@@ -159,6 +164,8 @@ interface ProgramCardViewProps {
   pictureHeight: number;
   label: string;
   testID: string;
+  /** Only the front card takes keyboard focus: the others are out of view (and not read). */
+  inView?: boolean;
   onPressIn?: (e: GestureResponderEvent) => void;
   onPressOut?: (e: GestureResponderEvent) => void;
   onPress: () => void;
@@ -173,6 +180,7 @@ export function ProgramCardView({
   pictureHeight,
   label,
   testID,
+  inView = true,
   onPressIn,
   onPressOut,
   onPress,
@@ -182,6 +190,8 @@ export function ProgramCardView({
       accessibilityRole="button"
       accessibilityLabel={label}
       {...currentItemProps(front)}
+      focusable={inView}
+      tabIndex={inView ? 0 : -1}
       testID={testID}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
@@ -228,7 +238,7 @@ const styles = StyleSheet.create({
   titleLight: { color: '#1a1917' },
   titleDark: { color: '#ffffff' },
   subtitle: { fontSize: 12, marginTop: 2 },
-  subtitleLight: { color: '#888888' },
+  subtitleLight: { color: AppTheme.colors.text.hint },
   subtitleDark: { color: '#ffffff', opacity: 0.7 },
   dots: { marginVertical: 4 },
 });

@@ -109,6 +109,7 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
       </ScrollView>
       <Modal
         visible={isModalVisible}
+        aria-label={t('a11y.player')}
         animationType="slide"
         transparent={false}
         // The Android back key goes back as the browser's Back does: the player stops that and

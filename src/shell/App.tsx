@@ -46,7 +46,10 @@ export function App() {
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <UpdateBanner />
-        {ready ? <Navigation /> : null}
+        {/* The screens are the page's main region on the web (the tab bar a navigation inside it). */}
+        <View style={styles.root} role="main">
+          {ready ? <Navigation /> : null}
+        </View>
         <DialogHost />
         <ResumeOfferHost />
         <BannerHost />

@@ -1,12 +1,15 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { SplashVantor } from './SplashVantor';
+import { documentTitle } from './documentTitle';
+import { hiddenWhenBlurred } from './hiddenWhenBlurred';
+import { useT } from '../i18n';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/ref';
-import { useT } from '../i18n';
+import { focusScreenTitle } from '../platform/layers';
 import {
   BOARD_ROUTES,
   type GalleryStackParams,
@@ -19,12 +22,13 @@ import {
 import { BOARD_SCREENS, SCREENS } from './screens';
 import { TAB_ICONS } from './tabIcons';
 import { translatedTitle } from './titles';
+import { AppTheme } from '../theme';
 import { bootstrapTheme } from '../theme/bootstrap';
 
 // Variants are registered before any navigator is built.
 bootstrapTheme();
 
-export const TAB_TINT = '#3d5875';
+export const TAB_TINT = AppTheme.colors.tab.active;
 
 const Root = createNativeStackNavigator<RootStackParams>();
 const Tabs = createBottomTabNavigator<TabParams>();
@@ -90,6 +94,11 @@ function TopAppsStack() {
   );
 }
 
+// A tab that is not selected stays drawn behind the selected one: it takes no focus and is not read.
+const ProgramsTab = hiddenWhenBlurred(ProgramsStack);
+const GalleryTab = hiddenWhenBlurred(GalleryStack);
+const TopAppsTab = hiddenWhenBlurred(TopAppsStack);
+
 const TAB_LABELS = {
   VantorTab: 'tabs.programs',
   AllExercisesTab: 'tabs.exercises',
@@ -100,11 +109,17 @@ function MainTabs() {
   const { t } = useT();
   return (
     <Tabs.Navigator
+      tabBar={(props) => (
+        <View role="navigation" aria-label={t('a11y.sections')}>
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={({ route }) => ({
         headerShown: false,
         lazy: false,
         animation: 'shift',
         tabBarActiveTintColor: TAB_TINT,
+        tabBarInactiveTintColor: AppTheme.colors.tab.inactive,
         tabBarStyle: styles.tabBar,
         tabBarLabelStyle: styles.tabLabel,
         tabBarLabel: t(TAB_LABELS[route.name]),
@@ -119,9 +134,9 @@ function MainTabs() {
         ),
       })}
     >
-      <Tabs.Screen name="VantorTab" component={ProgramsStack} />
-      <Tabs.Screen name="AllExercisesTab" component={GalleryStack} />
-      <Tabs.Screen name="TopAppsTab" component={TopAppsStack} />
+      <Tabs.Screen name="VantorTab" component={ProgramsTab} />
+      <Tabs.Screen name="AllExercisesTab" component={GalleryTab} />
+      <Tabs.Screen name="TopAppsTab" component={TopAppsTab} />
     </Tabs.Navigator>
   );
 }
@@ -138,9 +153,22 @@ function OnboardingStack() {
   );
 }
 
+/**
+ * A screen that opens (or comes back) gives its title the focus once drawn, so a screen
+ * reader reads where the user now is and Tab continues from the top of the new screen.
+ */
+function focusNewScreenTitle() {
+  setTimeout(() => focusScreenTitle(), 0);
+}
+
 export function Navigation() {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ formatter: () => 'Strivon' }}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      onStateChange={focusNewScreenTitle}
+    >
       <Root.Navigator initialRouteName="First" screenOptions={{ headerShown: false }}>
         <Root.Screen name="First" component={SplashVantor} />
         <Root.Screen name="Home" component={MainTabs} />

@@ -5,8 +5,13 @@ export interface Theme {
   colors: {
     accent: string;
     primary: string;
+    /** The face of a call to action with white text (NEXT, GENERATE). */
+    action: string;
+    /** A chosen option's face with white text (the generator's chips). */
+    selected: string;
+    tab: { active: string; inactive: string };
     disabled: string;
-    text: { base: string; secondary: string; accent: string; inverse: string; hint: string };
+    text: { base: string; secondary: string; accent: string; inverse: string; hint: string; info: string };
     screen: { base: string };
     border: { base: string; secondary: string };
     control: { background: string };
@@ -63,16 +68,28 @@ export function makeTheme({ scale }: Pick<Scaler, 'scale'>): Theme {
   return {
     name: 'light',
     colors: {
-      accent: '#ff2824',
-      primary: '#f64e59',
+      // Every text colour here reads at 4.5:1 or more on its background (3:1 for large text);
+      // AppTheme.test.ts checks the pairs.
+      accent: '#e32420',
+      primary: '#d9363e',
+      action: '#d24302',
+      selected: '#1f8554',
+      tab: { active: '#3d5875', inactive: '#757575' },
       disabled: '#cacaca',
-      text: { base: '#212121', secondary: '#bcbcbc', accent: '#ff2824', inverse: '#ffffff', hint: '#707070' },
+      text: {
+        base: '#212121',
+        secondary: '#bcbcbc',
+        accent: '#e32420',
+        inverse: '#ffffff',
+        hint: '#707070',
+        info: '#047bb7',
+      },
       screen: { base: '#ffffff' },
       border: { base: '#f2f2f2', secondary: '#bcbcbc' },
       control: { background: '#ffffff' },
       button: { back: '#ffffff' },
-      gradient: { base: ['#ff9147', '#ff524c'] },
-      dashboard: { stars: '#2ab5fa' },
+      gradient: { base: ['#c65000', '#d93a34'] },
+      dashboard: { stars: '#0596df' },
       chartArea: ['#b3e5fc', '#81d4fa', '#4fc3f7', '#42a5f5'],
     },
     fonts: { family: { ...FONT_FAMILIES } },

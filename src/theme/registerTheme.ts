@@ -75,14 +75,14 @@ export function registerThemeVariants(
       backgroundColor: colors.control.background,
     },
   });
-  button('highlight', { container: { backgroundColor: '#f64e59' } });
+  button('highlight', { container: { backgroundColor: colors.primary } });
   button('social', {
     container: {
       width: scale(62),
       height: scale(62),
       borderRadius: scale(31),
       borderWidth: 1,
-      borderColor: '#ff2824',
+      borderColor: colors.accent,
       backgroundColor: colors.control.background,
     },
   });

@@ -1,55 +1,106 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useT } from '../i18n';
-import type { DialogButton } from '../platform/dialog/types';
+import { focusNode, focusedNode, inertOutside } from '../platform/layers';
+import type { DialogButton, DialogRequest } from '../platform/dialog/types';
+import { AppTheme } from '../theme';
 import { Text } from './Text';
-import { dialogQueue } from './dialogQueue';
+import { dialogQueue, escapeAnswer } from './dialogQueue';
 
-/** Draws the app's modal dialogs where the platform has none (the browser). */
+const TITLE_ID = 'app-dialog-title';
+const MESSAGE_ID = 'app-dialog-message';
+
+/**
+ * Draws the app's modal dialogs where the platform has none (the browser):
+ * a dialog named by its title, focus on its first button while it is open
+ * (Tab stays inside it), Escape answering as its cancel button, and focus
+ * back on the control that opened it once it closes.
+ */
 export function DialogHost() {
-  const { t } = useT();
   const dialog = useSyncExternalStore(dialogQueue.subscribe, dialogQueue.top, dialogQueue.top);
   if (!dialog) return null;
   const answer = (button?: DialogButton) => {
     dialogQueue.shift();
     button?.onPress?.();
   };
+  const dismiss = () => {
+    const reply = escapeAnswer(dialog);
+    if (reply) answer(reply.button);
+  };
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => dialog.cancelable && answer()}>
-      <Pressable
-        style={styles.backdrop}
-        accessibilityLabel={t('dialog.dismiss')}
-        onPress={() => dialog.cancelable && answer()}
-      >
-        <Pressable style={styles.box} accessibilityRole="alert" testID="dialog" onPress={() => undefined}>
-          <Text variant="header5" style={styles.title}>
-            {dialog.title}
-          </Text>
-          {dialog.message ? (
-            <Text variant="primary2 hintColor" style={styles.message}>
-              {dialog.message}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {dialog.buttons.map((button, i) => (
-              <Pressable
-                key={`${button.text}-${i}`}
-                testID={`dialog-button-${button.text}`}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                onPress={() => answer(button)}
-                style={styles.button}
-              >
-                <Text variant="header6" style={styles.buttonText}>
-                  {button.text.toUpperCase()}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Pressable>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={dismiss}
+      aria-labelledby={TITLE_ID}
+      aria-describedby={dialog.message ? MESSAGE_ID : undefined}
+    >
+      <DialogBox dialog={dialog} answer={answer} dismiss={dismiss} />
     </Modal>
+  );
+}
+
+interface DialogBoxProps {
+  dialog: DialogRequest;
+  answer: (button: DialogButton) => void;
+  dismiss: () => void;
+}
+
+function DialogBox({ dialog, answer, dismiss }: DialogBoxProps) {
+  const box = useRef<View>(null);
+  const first = useRef<View>(null);
+  // Everything under the dialog is out of reach while it is open (a run of
+  // dialogs, one answer opening the next, keeps the box); then the control
+  // that opened the first one has the focus again, unless the answer took it away.
+  useEffect(() => {
+    const opener = focusedNode();
+    const release = inertOutside(box.current);
+    return () => {
+      release();
+      focusNode(opener);
+    };
+  }, []);
+  // Each dialog of a run (one answer may open the next) starts on its first button.
+  useEffect(() => {
+    focusNode(first.current);
+  }, [dialog]);
+  return (
+    <View style={styles.backdrop}>
+      {/* The shade around the box: a press there is a dismissal, as Escape is. */}
+      <View
+        style={StyleSheet.absoluteFill}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={dismiss}
+      />
+      <View ref={box} style={styles.box} testID="dialog">
+        <Text variant="header5" style={styles.title} nativeID={TITLE_ID} role="heading">
+          {dialog.title}
+        </Text>
+        {dialog.message ? (
+          <Text variant="primary2 hintColor" style={styles.message} nativeID={MESSAGE_ID}>
+            {dialog.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {dialog.buttons.map((button, i) => (
+            <Pressable
+              key={`${button.text}-${i}`}
+              ref={i === 0 ? first : undefined}
+              testID={`dialog-button-${button.text}`}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              onPress={() => answer(button)}
+              style={styles.button}
+            >
+              <Text variant="header6" style={styles.buttonText}>
+                {button.text.toUpperCase()}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
   );
 }
 
@@ -73,6 +124,6 @@ const styles = StyleSheet.create({
   title: { marginBottom: 12 },
   message: { marginBottom: 16, lineHeight: 22 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: 12, paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { color: '#f64e59' },
+  button: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 12, marginLeft: 8 },
+  buttonText: { color: AppTheme.colors.primary },
 });

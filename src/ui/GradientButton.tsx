@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppTheme } from '../theme';
 import { Text } from './Text';
 import { resolveGradientColors, resolveVariants, type GradientVariant, type VariantList } from './variants';
 
@@ -18,7 +19,19 @@ export interface GradientButtonProps<V extends string = GradientVariant> {
   children?: ReactNode;
 }
 
-const FALLBACK = ['#ff9147', '#ff524c'];
+const FALLBACK = AppTheme.colors.gradient.base;
+
+/**
+ * What a screen reader says for a button: its visible text, so a user who sees "GET STARTED"
+ * can say or find it (in sentence case, not spelled out), with a label that says more ("Start
+ * the workout") as its hint. A label that already contains the text is the name as it is.
+ */
+export function spokenName(text: string | undefined, label: string): { label: string; hint?: string } {
+  const shown = text?.trim();
+  if (!shown || label.toLocaleLowerCase().includes(shown.toLocaleLowerCase())) return { label };
+  const sentence = shown.charAt(0).toLocaleUpperCase() + shown.slice(1).toLocaleLowerCase();
+  return { label: sentence, hint: label };
+}
 
 /** A full-width button whose face is a horizontal gradient. */
 export function GradientButton<V extends string = GradientVariant>({
@@ -34,10 +47,12 @@ export function GradientButton<V extends string = GradientVariant>({
   const parts = resolveVariants('gradient', variant);
   const stretch = resolveVariants('button', 'stretch').container;
   const fill = colors ?? resolveGradientColors(variant) ?? FALLBACK;
+  const { label, hint } = spokenName(text, accessibilityLabel);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={label}
+      accessibilityHint={hint}
       testID={testID}
       onPress={onPress}
       style={[stretch, parts.container, style]}

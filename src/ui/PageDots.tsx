@@ -14,28 +14,36 @@ export interface PageDotsProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The dots under a carousel: the front page's dot full, the others small and faint; a dot brings its page. */
+/**
+ * The dots under a carousel: the front page's dot full, the others small and faint; a dot
+ * brings its page. A screen reader meets them as one group of radio buttons, the front page's
+ * one checked. Each dot is drawn 8 wide but takes presses over 24x24 (44x44 on a phone).
+ */
 export function PageDots({ titles, front, onSelect, testID, frontColor, otherColor, style }: PageDotsProps) {
   const { t } = useT();
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} role="radiogroup">
       {titles.map((title, index) => (
         <Pressable
           key={`${index}-${title}`}
-          accessibilityRole="button"
+          role="radio"
           accessibilityLabel={t('pageDots.show', { title })}
-          accessibilityState={{ selected: index === front }}
-          aria-selected={index === front}
+          accessibilityState={{ checked: index === front }}
+          aria-checked={index === front}
           testID={`${testID}-dot-${index}`}
-          hitSlop={6}
+          hitSlop={10}
           onPress={() => onSelect(index)}
-          style={[
-            styles.dot,
-            index === front
-              ? { backgroundColor: frontColor }
-              : [styles.other, { backgroundColor: otherColor }],
-          ]}
-        />
+          style={styles.target}
+        >
+          <View
+            style={[
+              styles.dot,
+              index === front
+                ? { backgroundColor: frontColor }
+                : [styles.other, { backgroundColor: otherColor }],
+            ]}
+          />
+        </Pressable>
       ))}
     </View>
   );
@@ -43,6 +51,8 @@ export function PageDots({ titles, front, onSelect, testID, frontColor, otherCol
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 8 },
+  // 24 wide as the dot with its old margins; 24 high over the row's 8 without moving it.
+  target: { width: 24, height: 24, marginVertical: -8, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4 },
   other: { opacity: 0.4, transform: [{ scale: 0.6 }] },
 });

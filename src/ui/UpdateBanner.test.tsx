@@ -18,7 +18,11 @@ jest.mock('../platform/serviceWorker', () => ({
   },
 }));
 
+const spoken: string[] = [];
+jest.mock('../platform/announce', () => ({ announce: (message: string) => spoken.push(message) }));
+
 beforeEach(() => {
+  spoken.length = 0;
   updates.onWaiting = null;
   updates.applied = 0;
   updates.stopped = 0;
@@ -30,6 +34,7 @@ describe('UpdateBanner', () => {
     expect(screen.queryByText('A new version is available')).toBeNull();
     act(() => updates.onWaiting?.());
     expect(screen.getByText('A new version is available')).toBeTruthy();
+    expect(spoken).toEqual(['A new version is available']);
     expect(updates.applied).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     expect(updates.applied).toBe(1);

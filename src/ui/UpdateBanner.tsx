@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { announce } from '../platform/announce';
 import { appUpdates } from '../platform/serviceWorker';
 import { useT } from '../i18n';
 import { updateTexts } from './updateTexts';
@@ -14,7 +15,15 @@ export function UpdateBanner() {
   // Drawn again when the language changes.
   useT();
   const [waiting, setWaiting] = useState(false);
-  useEffect(() => appUpdates.watch(() => setWaiting(true)), []);
+  useEffect(
+    () =>
+      appUpdates.watch(() => {
+        setWaiting(true);
+        // A strip that appears is not read by itself: the screen reader is told.
+        announce(updateTexts().message);
+      }),
+    []
+  );
   if (!waiting) return null;
   const UPDATE_TEXTS = updateTexts();
   return (

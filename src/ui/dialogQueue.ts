@@ -1,4 +1,4 @@
-import type { DialogRequest } from '../platform/dialog/types';
+import type { DialogButton, DialogRequest } from '../platform/dialog/types';
 
 type Listener = (top: DialogRequest | undefined) => void;
 
@@ -28,3 +28,17 @@ function createDialogQueue() {
 }
 
 export const dialogQueue = createDialogQueue();
+
+/**
+ * What Escape (or a press beside the dialog) answers: the cancel button when
+ * the dialog has one; a dismissal without an answer when the dialog may be
+ * dismissed; the only button of a one-button notice. `null`: the dialog
+ * needs a choice, and stays.
+ */
+export function escapeAnswer(request: DialogRequest): { button?: DialogButton } | null {
+  const cancel = request.buttons.find((b) => b.style === 'cancel');
+  if (cancel) return { button: cancel };
+  if (request.cancelable) return {};
+  if (request.buttons.length === 1) return { button: request.buttons[0] };
+  return null;
+}

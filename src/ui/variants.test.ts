@@ -59,7 +59,7 @@ describe('variant composition', () => {
       { fontSize: 10, fontFamily: 'Roboto-Regular' },
     ],
     ['the order matters', 'secondary7 header1', { fontSize: 26, fontFamily: 'Roboto-Medium' }],
-    ['extra blanks are ignored', '  header6   accentColor ', { fontSize: 15, color: '#ff2824' }],
+    ['extra blanks are ignored', '  header6   accentColor ', { fontSize: 15, color: '#e32420' }],
     ['unknown names are ignored', 'nope header6 alsoNope', { fontSize: 15 }],
     ['no names give the base text', undefined, { fontFamily: 'Roboto-Regular', color: '#212121' }],
     ['the empty text gives the base text', '', { fontFamily: 'Roboto-Regular', color: '#212121' }],
@@ -75,7 +75,7 @@ describe('variant composition', () => {
       flexDirection: 'column',
       elevation: 4,
     });
-    expect(parts.text).toMatchObject({ color: '#f64e59' });
+    expect(parts.text).toMatchObject({ color: '#d9363e' });
   });
 
   test('a variant registered at draw time replaces the earlier one of that name', () => {
@@ -86,7 +86,7 @@ describe('variant composition', () => {
 
   test('gradient variants: large is full height 56 and keeps the base colours; statItem frees the height', () => {
     expect(resolveVariants('gradient', 'large').container).toMatchObject({ height: 56, borderRadius: 28 });
-    expect(resolveGradientColors('large')).toEqual(['#ff9147', '#ff524c']);
+    expect(resolveGradientColors('large')).toEqual(['#c65000', '#d93a34']);
     const stat = resolveVariants('gradient', 'statItem').container;
     expect(stat.height).toBeUndefined();
     expect(stat).toMatchObject({ borderRadius: 5, marginHorizontal: 10 });

@@ -1,0 +1,268 @@
+// axe-core over every screen and dialog of the app, on a phone and on a
+// tablet: the training journey (home, a program's days, a day, the player,
+// its close dialog, the day completed screen and its hour list), the report,
+// the generator, the gallery and an exercise with its language list, the
+// articles, more apps, the reset dialog and every questionnaire board (a
+// tablet's first start goes straight home, so only the phone has those).
+//
+// Each screen is one test, failing on any critical or serious violation. The
+// few screens listed in STILL_TO_FIX still carry known findings
+// (docs/accessibility-audit.md lists them): their tests are marked TODO, so
+// they run and print their findings without failing the run.
+//
+//   STRIVON_AXE_STRICT=1          every screen strict, TODO list ignored
+//   STRIVON_AXE_REPORT=<file>     every screen's findings as JSON lines, for the audit
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { appendFileSync } from 'node:fs';
+
+import { BLOCKING, audit, describeViolations } from './axe.mjs';
+import { PHONE, TABLET, advance, launch, openApp, startServer } from './helpers.mjs';
+
+/**
+ * Screens whose own components still have critical or serious findings, by the audit's
+ * label (docs/accessibility-audit.md lists them). Every other screen is strict.
+ */
+const STILL_TO_FIX = new Set([
+  // Accessible names that do not contain the visible text (cards, day rows, exercises, GET STARTED).
+  'home',
+  'program day list',
+  'day structure',
+  'player',
+  'more apps',
+  'questionnaire Board6_Age',
+  'questionnaire Board7_Tall',
+  // The calendar's header: ARIA its roles do not allow or miss, a field without a name.
+  'report',
+]);
+
+const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
+
+const BOARDS = [
+  'Board_Welcome',
+  'Board1_Motivates',
+  'Board2_Gender',
+  'Board3_BodyFat',
+  'Board4_BodyDesired',
+  'Board5_WhatYourName',
+  'Board6_Age',
+  'Board7_Tall',
+  'Board8_Pushup',
+  'Board9_WorkoutHistory',
+  'Board10_Walk',
+  'Board11_Diet',
+  'Board12_DayActive',
+  'Board13_Stress',
+  'Board14_Commit',
+];
+
+/** The screens of one walk, in the order it passes them; a tablet skips the questionnaire. */
+const APP_SCREENS = [
+  'home',
+  'reset dialog',
+  'program day list',
+  'day structure',
+  'player',
+  'close dialog',
+  'day completed',
+  'day completed: hour list open',
+  'report',
+  'generator',
+  'gallery',
+  'exercise detail',
+  'exercise detail: language list open',
+  'article list',
+  'article page',
+  'more apps',
+];
+const QUESTIONNAIRE = [...BOARDS.map((b) => `questionnaire ${b}`), 'questionnaire Board_Final'];
+
+let server;
+let browser;
+before(async () => {
+  server = await startServer();
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** Lets timers, animations and the database's answers run. */
+async function settle(page, ms = 800) {
+  for (let t = 0; t < ms; t += 100) {
+    await page.clock.runFor(100);
+    await page.waitForTimeout(20);
+  }
+}
+/** Layers slide and fade in with the browser's own animations, which run on real time. */
+const settleModal = (page) => page.waitForTimeout(700);
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const tab = (page, label) => page.getByRole('tab', { name: new RegExp(label) }).first();
+
+async function toHome(page) {
+  await advance(page, 3400);
+  await page.getByTestId('home').waitFor({ timeout: 8000 });
+  await advance(page, 1500);
+}
+
+/**
+ * Walks every screen of the app on one viewport and keeps axe's findings
+ * per screen label. A screen the walk could not reach has no entry.
+ */
+async function walk(viewport, withQuestionnaire, findings) {
+  const look = async (page, label) => findings.set(label, await audit(page));
+
+  const { context, page } = await openApp(browser, server.url, { viewport, storage: TRAINED });
+  await toHome(page);
+  await look(page, 'home');
+
+  await page.getByTestId('home-option-reset').scrollIntoViewIfNeeded();
+  await page.getByTestId('home-option-reset').click();
+  await page.getByText('Do you want to reset all progress?').waitFor();
+  await settleModal(page);
+  await page.locator('[role="dialog"][aria-labelledby]').waitFor();
+  await look(page, 'reset dialog');
+  await page.getByTestId('dialog-button-No').click();
+  await settleModal(page);
+
+  await page.getByTestId('home-programs-card-0').click();
+  await page.getByTestId('daylist-row-1').waitFor();
+  await settle(page);
+  await look(page, 'program day list');
+
+  await page.getByTestId('daylist-row-1').click();
+  await page.getByText('Day 1 - Workout Structure').first().waitFor();
+  await settle(page, 500);
+  await look(page, 'day structure');
+
+  await page.getByTestId('daystructure-start').click();
+  await page.getByTestId('player-instruction').first().waitFor();
+  await advance(page, 1000, 1000);
+  await settleModal(page);
+  await look(page, 'player');
+
+  await visible(page, 'player-close').click();
+  await page.getByTestId('dialog-button-No').waitFor();
+  await settleModal(page);
+  await page.locator('[role="dialog"][aria-labelledby]').waitFor();
+  await look(page, 'close dialog');
+  await page.getByTestId('dialog-button-No').click();
+  await settleModal(page);
+
+  await advance(page, 485000, 1000);
+  await page.getByText('Day 1 - Completed').first().waitFor({ timeout: 8000 });
+  await advance(page, 2500);
+  await look(page, 'day completed');
+  await page.getByTestId('completed-hour').scrollIntoViewIfNeeded();
+  await page.getByTestId('completed-hour').click();
+  await settle(page, 300);
+  await look(page, 'day completed: hour list open');
+  await page.getByTestId('completed-hour-7').click();
+
+  await page
+    .getByRole('link', { name: /, back$/ })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await page.getByTestId('home').waitFor();
+  await settle(page, 1500);
+
+  await page.getByTestId('home-report').click();
+  await visible(page, 'report').waitFor();
+  await settle(page);
+  await look(page, 'report');
+  await page.goBack();
+  await settle(page);
+
+  await page.getByTestId('home-generator').click();
+  await visible(page, 'generator').waitFor();
+  await settle(page);
+  await look(page, 'generator');
+  await page.goBack();
+  await settle(page);
+
+  const card = page.getByLabel('Read the Fitness Science articles').first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click({ force: true });
+  await visible(page, 'article-1').waitFor({ timeout: 8000 });
+  await settle(page);
+  await look(page, 'article list');
+  await visible(page, 'article-1').click();
+  await visible(page, 'article-page').waitFor();
+  await settle(page);
+  await look(page, 'article page');
+
+  await tab(page, 'Exercises').click();
+  await visible(page, 'gallery').waitFor();
+  await settle(page);
+  await look(page, 'gallery');
+  await page.getByLabel('Open Wide Pushup').click();
+  await visible(page, 'exercise-detail').waitFor();
+  await settle(page);
+  await look(page, 'exercise detail');
+  await visible(page, 'language-picker').click();
+  await settle(page, 300);
+  // The list's layer names itself a dialog once it is the top layer.
+  await page.locator('[role="dialog"][aria-modal="true"]').waitFor();
+  await look(page, 'exercise detail: language list open');
+  await page.keyboard.press('Escape');
+
+  await tab(page, 'Top Apps').click();
+  await visible(page, 'more-apps').waitFor();
+  await settle(page);
+  await look(page, 'more apps');
+  await context.close();
+  if (!withQuestionnaire) return;
+
+  // The questionnaire: a first start, every board with its default answer.
+  const first = await openApp(browser, server.url, { viewport });
+  await advance(first.page, 3400);
+  await first.page.getByTestId('Board_Welcome-next').waitFor({ timeout: 8000 });
+  await settle(first.page, 700);
+  for (const board of BOARDS) {
+    await look(first.page, `questionnaire ${board}`);
+    await first.page.getByTestId(`${board}-next`).click();
+    await settle(first.page, 700);
+  }
+  await advance(first.page, 4500);
+  await first.page.getByTestId('Board_Final-next').waitFor();
+  await advance(first.page, 2000);
+  await look(first.page, 'questionnaire Board_Final');
+  await first.context.close();
+}
+
+for (const [name, viewport, screens] of [
+  ['phone', PHONE, [...APP_SCREENS, ...QUESTIONNAIRE]],
+  ['tablet', TABLET, APP_SCREENS],
+]) {
+  describe(`accessibility on a ${name} (${viewport.width}x${viewport.height})`, () => {
+    const findings = new Map();
+    before(() => walk(viewport, screens !== APP_SCREENS, findings), { timeout: 240_000 });
+
+    test('the walk reaches every screen and dialog', () => {
+      assert.deepEqual(
+        screens.filter((s) => !findings.has(s)),
+        []
+      );
+      const file = process.env.STRIVON_AXE_REPORT;
+      if (file)
+        for (const [label, violations] of findings)
+          appendFileSync(file, `${JSON.stringify({ viewport: name, label, violations })}\n`);
+    });
+
+    for (const label of screens) {
+      const todo =
+        !process.env.STRIVON_AXE_STRICT && STILL_TO_FIX.has(label)
+          ? 'still has known findings: see docs/accessibility-audit.md'
+          : undefined;
+      test(`${label}: no critical or serious axe violation`, { todo }, () => {
+        const violations = findings.get(label);
+        assert.ok(violations, `${label} was not reached`);
+        const blocking = violations.filter((v) => BLOCKING.has(v.impact));
+        assert.equal(blocking.length, 0, `${label} (${name}): axe found\n${describeViolations(blocking)}`);
+      });
+    }
+  });
+}

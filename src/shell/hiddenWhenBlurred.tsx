@@ -1,0 +1,37 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+
+/**
+ * Props that take a subtree out of the keyboard order and the screen
+ * reader's reading while it is not shown. The browser keeps the tabs that
+ * are not selected drawn behind the selected one (to slide between them), so
+ * it needs `inert`; the phones' screen readers skip a subtree hidden from
+ * accessibility.
+ */
+export function hiddenProps(hidden: boolean): ViewProps {
+  if (Platform.OS === 'web') return { inert: hidden };
+  return {
+    accessibilityElementsHidden: hidden,
+    importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
+  };
+}
+
+/**
+ * A navigator's screen (a tab) that takes no focus and is not read while
+ * another one is shown.
+ */
+export function hiddenWhenBlurred<P extends object>(Inner: ComponentType<P>): ComponentType<P> {
+  function HiddenWhenBlurred(props: P) {
+    const focused = useIsFocused();
+    return (
+      <View style={styles.fill} {...hiddenProps(!focused)}>
+        <Inner {...props} />
+      </View>
+    );
+  }
+  HiddenWhenBlurred.displayName = `HiddenWhenBlurred(${Inner.displayName ?? Inner.name ?? 'Screen'})`;
+  return HiddenWhenBlurred;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -19,7 +20,7 @@ import {
   type TabParams,
   type TopAppsStackParams,
 } from '../navigation/routes';
-import { BOARD_SCREENS, SCREENS } from './screens';
+import { BOARD_SCREENS, SCREENS, preloadLaterScreens } from './screens';
 import { TAB_ICONS } from './tabIcons';
 import { translatedTitle } from './titles';
 import { bootstrapTheme } from '../theme/bootstrap';
@@ -91,6 +92,8 @@ const TAB_LABELS = {
 
 function MainTabs() {
   const { t } = useT();
+  // The screens home does not draw are fetched once it is on screen and the thread is idle.
+  useEffect(() => preloadLaterScreens(), []);
   return (
     <Tabs.Navigator
       screenOptions={({ route }) => ({

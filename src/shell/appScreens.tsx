@@ -1,18 +1,19 @@
 /**
- * Every screen that follows the splash, in one module: the browser fetches
- * them as one bundle while the splash shows, so the first paint waits for
- * none of their code or libraries (gestures and animations among them).
+ * The screens that follow the splash first, in one module: home and the
+ * tabs created with it, the day and its player, and the questionnaire. The
+ * browser fetches them as one bundle while the splash shows, so the first
+ * paint waits for none of their code or libraries (gestures and animations
+ * among them); the rest are in laterScreens.tsx.
  */
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { ARTICLE_SCREENS } from '../articles/screens';
+import { WorkoutCollection } from '../articles/WorkoutCollection';
 import { EXERCISE_SCREENS } from '../exercises/screens';
-import { GENERATOR_SCREENS } from '../generator/screens';
 import { BOARD_SCREENS as BOARDS } from '../onboarding/screens';
-import { PROGRAM_SCREENS } from '../programs/screens';
-import { RESULT_SCREENS } from '../results/screens';
+import { DayStructure } from '../programs/DayStructure';
+import { MainWorkout } from '../programs/MainWorkout';
 
 type Screen = ComponentType<any>;
 
@@ -33,11 +34,10 @@ const wrapAll = <K extends string>(screens: Record<K, Screen>) =>
   >;
 
 export const APP_SCREENS: Record<string, Screen> = wrapAll({
-  ...PROGRAM_SCREENS,
-  ...RESULT_SCREENS,
-  ...GENERATOR_SCREENS,
+  MainWorkout,
+  DayStructure,
   ...EXERCISE_SCREENS,
-  ...ARTICLE_SCREENS,
+  WorkoutCollection,
 });
 
 export const BOARD_SCREENS = wrapAll(BOARDS);

@@ -1,6 +1,10 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+// The month calendar alone: the package's index also brings its agenda, timeline and list
+// views with lodash, moment and a list recycler.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
+import LocaleConfig from 'xdate';
 import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
 

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
+import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { currentTheme } from '../theme';
 import type { ReportChart as ChartData } from './report';

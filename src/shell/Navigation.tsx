@@ -1,6 +1,7 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { SplashVantor } from './SplashVantor';
@@ -19,7 +20,7 @@ import {
   type TabParams,
   type TopAppsStackParams,
 } from '../navigation/routes';
-import { BOARD_SCREENS, SCREENS } from './screens';
+import { BOARD_SCREENS, SCREENS, preloadLaterScreens } from './screens';
 import { TAB_ICONS } from './tabIcons';
 import { translatedTitle } from './titles';
 import { AppTheme } from '../theme';
@@ -107,6 +108,8 @@ const TAB_LABELS = {
 
 function MainTabs() {
   const { t } = useT();
+  // The screens home does not draw are fetched once it is on screen and the thread is idle.
+  useEffect(() => preloadLaterScreens(), []);
   return (
     <Tabs.Navigator
       tabBar={(props) => (

@@ -1,21 +1,21 @@
 /**
- * Every screen that follows the splash, in one module: the browser fetches
- * them as one bundle while the splash shows, so the first paint waits for
- * none of their code or libraries (gestures and animations among them).
+ * The screens that follow the splash first, in one module: home and the
+ * tabs created with it, the day and its player, and the questionnaire. The
+ * browser fetches them as one bundle while the splash shows, so the first
+ * paint waits for none of their code or libraries (gestures and animations
+ * among them); the rest are in laterScreens.tsx.
  */
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { ARTICLE_SCREENS } from '../articles/screens';
-import { BACKUP_SCREENS } from '../backup/screens';
+import { drawnWhenSeen } from './drawnWhenSeen';
+import { WorkoutCollection } from '../articles/WorkoutCollection';
 import { EXERCISE_SCREENS } from '../exercises/screens';
-import { GENERATOR_SCREENS } from '../generator/screens';
 import { loadHistory } from '../history/persist';
-import { HISTORY_SCREENS } from '../history/screens';
 import { BOARD_SCREENS as BOARDS } from '../onboarding/screens';
-import { PROGRAM_SCREENS } from '../programs/screens';
-import { RESULT_SCREENS } from '../results/screens';
+import { DayStructure } from '../programs/DayStructure';
+import { MainWorkout } from '../programs/MainWorkout';
 import { appStore } from '../state';
 
 /** Swipes (the carousels) need a gesture root above the screen. */
@@ -37,13 +37,12 @@ const wrapAll = <T extends Screens>(screens: T): T =>
   ) as unknown as T;
 
 export const APP_SCREENS = wrapAll({
-  ...PROGRAM_SCREENS,
-  ...RESULT_SCREENS,
-  ...GENERATOR_SCREENS,
-  ...EXERCISE_SCREENS,
-  ...ARTICLE_SCREENS,
-  ...HISTORY_SCREENS,
-  ...BACKUP_SCREENS,
+  MainWorkout,
+  DayStructure,
+  // The tabs created hidden beside home draw when the thread is idle or when first shown.
+  AllExercises: drawnWhenSeen(EXERCISE_SCREENS.AllExercises),
+  DetailExercise: EXERCISE_SCREENS.DetailExercise,
+  WorkoutCollection: drawnWhenSeen<object>(WorkoutCollection),
 });
 
 export const BOARD_SCREENS = wrapAll(BOARDS);

@@ -1,40 +1,98 @@
 /**
- * The screen behind every route. The screens' code is loaded on demand, as
- * one bundle fetched while the splash shows (see appScreens.ts).
+ * The screen behind every route. The screens' code is loaded on demand, in
+ * two bundles: what follows the splash first, fetched while the splash shows
+ * (appScreens.tsx), and the rest, fetched while idle once home is on screen or
+ * when one of its screens is first opened (laterScreens.tsx).
  */
 import { lazyScreen, type AnyScreen, type LazyScreen } from './lazyScreen';
-import { BOARD_ROUTES, PROGRAM_ROUTES } from '../navigation/routes';
+import { BOARD_ROUTES } from '../navigation/routes';
 
 type AppScreens = typeof import('./appScreens');
+type LaterScreens = typeof import('./laterScreens');
 
 let loading: Promise<AppScreens> | undefined;
 const appScreens = () => (loading ??= import('./appScreens'));
+let loadingLater: Promise<LaterScreens> | undefined;
+const laterScreens = () => (loadingLater ??= import('./laterScreens'));
 
 type Lazy<T> = { [K in keyof T]: T[K] extends AnyScreen ? LazyScreen<T[K]> : never };
 
-/** Each of `names` as a screen loaded with the bundle, typed as the screen it stands for. */
-function lazyAll<T extends Record<string, AnyScreen>>(
-  pick: (m: AppScreens) => T,
+/** Each screen of a bundle's table, loaded with that bundle and typed as the screen it stands for. */
+function lazyAll<M, T extends Record<string, AnyScreen>>(
+  load: () => Promise<M>,
+  pick: (m: M) => T,
   names: readonly (keyof T & string)[]
 ): Lazy<T> {
   return Object.fromEntries(
-    names.map((name) => [name, lazyScreen(() => appScreens().then((m) => pick(m)[name]))])
+    names.map((name) => [name, lazyScreen(() => load().then((m) => pick(m)[name]))])
   ) as Lazy<T>;
 }
 
-type Loaded = AppScreens['APP_SCREENS'];
+const FIRST_ROUTES = [
+  'MainWorkout',
+  'DayStructure',
+  'AllExercises',
+  'DetailExercise',
+  'WorkoutCollection',
+] as const satisfies readonly (keyof AppScreens['APP_SCREENS'])[];
 
-export const SCREENS = lazyAll<Loaded>((m) => m.APP_SCREENS, [...PROGRAM_ROUTES, 'AllExercises']);
+const LATER_ROUTES = [
+  'CategoryStructure',
+  'DayCompleted',
+  'History',
+  'WorkoutGenerator',
+  'MustKnow',
+  'AllBodyBuilding',
+  'AllFitnessScience',
+  'FitnessScienceDetail',
+  'AllNutrition',
+  'WorkoutHistory',
+  'BackupRestore',
+] as const satisfies readonly (keyof LaterScreens['LATER_SCREENS'])[];
+
+const FIRST = lazyAll(appScreens, (m) => m.APP_SCREENS, FIRST_ROUTES);
+const LATER = lazyAll(laterScreens, (m) => m.LATER_SCREENS, LATER_ROUTES);
+
+export const SCREENS = { ...FIRST, ...LATER };
 
 /** The questionnaire's boards by route. */
-export const BOARD_SCREENS = lazyAll<AppScreens['BOARD_SCREENS']>((m) => m.BOARD_SCREENS, BOARD_ROUTES);
+export const BOARD_SCREENS = lazyAll(appScreens, (m) => m.BOARD_SCREENS, BOARD_ROUTES);
 
-/** Fetches the screens' code while the splash shows, so the first screen after it is ready. */
+/** Fetches the first screens' code while the splash shows, so the first screen after it is ready. */
 export function preloadScreens(): void {
-  for (const screen of [...Object.values(SCREENS), ...Object.values(BOARD_SCREENS)]) {
+  for (const screen of [...Object.values(FIRST), ...Object.values(BOARD_SCREENS)]) {
     void screen.preload().catch(() => undefined);
   }
   void appScreens()
     .then((m) => m.startBackgroundWork())
     .catch(() => undefined);
+}
+
+/**
+ * Fetches the other screens' code once the thread is idle after the first
+ * screen is drawn, so it neither delays that screen nor waits for a tap.
+ */
+export function preloadLaterScreens(): () => void {
+  let cancel = () => {};
+  let cancelled = false;
+  const load = () => {
+    for (const screen of Object.values(LATER)) void screen.preload().catch(() => undefined);
+  };
+  // The first screens' code first: the first screen draws as soon as it is in.
+  void appScreens()
+    .catch(() => undefined)
+    .then(() => {
+      if (cancelled) return;
+      if (typeof requestIdleCallback === 'function') {
+        const id = requestIdleCallback(load, { timeout: 3000 });
+        cancel = () => cancelIdleCallback(id);
+      } else {
+        const id = setTimeout(load, 500);
+        cancel = () => clearTimeout(id);
+      }
+    });
+  return () => {
+    cancelled = true;
+    cancel();
+  };
 }

@@ -9,7 +9,6 @@ const PARAMS: Record<string, object | undefined> = {
   DayStructure: { dayName: 'Day 31' },
   DayCompleted: { dayName: 'Generator' },
   DetailExercise: { NAME: 'Wide Pushup' },
-  DetailNutritionTips: { advice: { name: 'Water' } },
 };
 
 describe('header titles', () => {

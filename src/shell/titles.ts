@@ -39,10 +39,6 @@ export function translatedTitle(t: TFunction, name: string, params?: unknown): s
       return t('titles.dayCompleted', { dayName: dayDisplayName(t, text(p?.dayName)) });
     case 'DetailExercise':
       return t('titles.detailExercise', { name: exerciseDisplayName(t, text(p?.NAME)) });
-    case 'DetailNutritionTips': {
-      const advice = p?.advice as { name?: unknown } | undefined;
-      return t('titles.nutritionTip', { name: text(advice?.name) });
-    }
     default: {
       const key = (FIXED as Record<string, (typeof FIXED)[keyof typeof FIXED]>)[name];
       return key ? t(key) : '';

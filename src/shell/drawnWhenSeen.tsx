@@ -1,0 +1,33 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** How long a hidden tab waits at most for an idle moment before it draws. */
+const IDLE_TIMEOUT_MS = 4000;
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 300);
+  return () => clearTimeout(id);
+}
+
+/**
+ * A screen of a tab that is created with home but not shown: it draws its
+ * pictures and lists once the thread is idle after home has been drawn, or at
+ * once when its tab is opened first, so nothing hidden competes with home.
+ */
+export function drawnWhenSeen<P extends object>(Screen: ComponentType<P>): (props: P) => ReactElement {
+  const DrawnWhenSeen = (props: P) => {
+    const focused = useIsFocused();
+    const [idle, setIdle] = useState(false);
+    useEffect(() => (idle || focused ? undefined : whenIdle(() => setIdle(true))), [idle, focused]);
+    if (!idle && !focused) return <View style={styles.blank} />;
+    return <Screen {...props} />;
+  };
+  return DrawnWhenSeen;
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#ffffff' } });

@@ -34,7 +34,9 @@ beforeEach(() => {
   setAppStore(store);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  // The lists render their rows in batches on a timer: let the last batch land inside act.
+  await act(async () => new Promise((ok) => setTimeout(ok, 80)));
   setOpenFailure(null);
   log.mockRestore();
 });

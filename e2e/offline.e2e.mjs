@@ -200,7 +200,10 @@ describe('the installed web app', () => {
 
     // The next visit is still A, and says that B is ready.
     await page.reload();
-    await page.getByText('A new version is available').waitFor({ timeout: 30000 });
+    await page
+      .getByTestId('update-banner')
+      .getByText('A new version is available')
+      .waitFor({ timeout: 30000 });
     assert.equal(await build(page), 'A');
     assert.ok(!(await scripts(page)).some((s) => s.includes(entryB)), 'no file of B on a page of A');
     await page.getByTestId('home').waitFor({ timeout: 15000 });

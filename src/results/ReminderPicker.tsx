@@ -48,9 +48,15 @@ export function ReminderPicker({
     accessibilityLabel: t('dayCompleted.pickerValue', { name, value: chosen }),
     role: 'combobox',
     'aria-expanded': open,
+    // The field names the list it opens.
+    'aria-controls': open ? `${testID}-list` : undefined,
   } as TouchableOpacityProps;
   // React Native's role list lacks the list box; the browser gets it as written.
-  const list = { role: 'listbox', 'aria-label': name } as unknown as ScrollViewProps;
+  const list = {
+    role: 'listbox',
+    'aria-label': name,
+    nativeID: `${testID}-list`,
+  } as unknown as ScrollViewProps;
   return (
     <DropDownPicker
       testID={testID}

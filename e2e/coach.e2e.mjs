@@ -2,8 +2,9 @@
 // fast-forwarded clock, with the page's speech synthesis replaced by a
 // recorder (headless Chromium has no voices) and every sound the page
 // starts noted. Checks the spoken lines, their language and order, that
-// none starts while a cue file sounds, the French cue set, and that the
-// switch silences this run and the next.
+// none starts while a cue file sounds, the French cue set, the first
+// lines of a German and an English run, and that the switch silences this
+// run and the next.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -17,7 +18,7 @@ const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5', LANGUAGE: '"FR"' };
 const seconds = (page, n) => advance(page, n * 1000, 1000);
 
 /**
- * A speech synthesis with a French and an English voice that takes 2.5 s of
+ * A speech synthesis with a French, a German and an English voice that takes 2.5 s of
  * page time over each line, and a note of every sound element that starts.
  */
 function recorder() {
@@ -25,6 +26,7 @@ function recorder() {
   window.__sounds = [];
   const voices = [
     { lang: 'fr-FR', name: 'Test French', voiceURI: 'fr', localService: true, default: false },
+    { lang: 'de-DE', name: 'Test German', voiceURI: 'de', localService: true, default: false },
     { lang: 'en-US', name: 'Test English', voiceURI: 'en', localService: true, default: true },
   ];
   let current;
@@ -154,6 +156,32 @@ describe('the voice coach', () => {
     assert.deepEqual(errors.map(String), []);
     await context.close();
   });
+
+  for (const [language, first, halfway, locale, folder] of [
+    // The German line names the exercise by its German name.
+    ['DE', 'Als Nächstes: Rudern am Türrahmen, 30 Sekunden', 'Halbzeit', 'de-DE', 'de'],
+    // "EN" speaks the English lines, with the English cue files as they always were.
+    ['EN', 'Next: Doorway Row, 30 seconds', 'Halfway', 'en-US', ''],
+  ]) {
+    test(`${language}: the first lines in that language, on the first tick and mid-exercise`, async () => {
+      const { context, page, errors } = await openDayOne({ ...TRAINED, LANGUAGE: JSON.stringify(language) });
+      const opened = await startPlayer(page);
+      // The get-ready countdown and the first exercise past its middle.
+      await advance(page, 40000, 200);
+      const lines = await spoken(page);
+      assert.deepEqual(
+        lines.map((l) => l.text),
+        [first, halfway]
+      );
+      for (const line of lines) assert.deepEqual([line.lang, line.voice], [locale, locale], line.text);
+      assert.equal(lines[0].at - opened, 1000);
+      const cues = (await cueSounds(page)).filter((c) => !['begin.wav', 'complete.wav'].includes(c.file));
+      assert.ok(cues.length > 0, 'a spoken cue file played');
+      assert.deepEqual([...new Set(cues.map((c) => c.folder))], [folder]);
+      assert.deepEqual(errors.map(String), []);
+      await context.close();
+    });
+  }
 
   test('the switch silences this run and the next, and is stored as "off"', async () => {
     const { context, page } = await openDayOne();

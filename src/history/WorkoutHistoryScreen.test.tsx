@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { applyLanguage } from '../i18n';
 import { History } from '../results/History';
 import { createMemoryStore, defaultDays, encode, resetAppState, setAppStore } from '../state';
+import { historyMetrics } from './layout';
 import { WorkoutHistoryScreen } from './WorkoutHistoryScreen';
 
 const now = () => new Date(2026, 2, 5, 20, 0);
@@ -78,6 +80,28 @@ describe('history screen', () => {
     expect(rowLabels()).toEqual([
       'Day 31 · Advanced, Mar 5 · 20 min · 150 kcal · 16 exercises · from program progress',
     ]);
+  });
+
+  test('rows are drawn at the heights the list places them by, each text held to its lines', async () => {
+    const generated = {
+      ...entry('2026-03-06T07:00:00+01:00', 1, 108),
+      program: 'generator',
+      settings: { durationSeconds: 900, exerciseSeconds: 45, restSeconds: 30 },
+    };
+    show({ WORKOUT_LOG: encode([entry('2026-03-05T18:30:00+01:00', 3, 60), generated]) });
+    await screen.findByTestId('history-list');
+    // The test renderer's window has text size 2: the rows grow with it.
+    const { fontScale, width } = Dimensions.get('window');
+    const m = historyMetrics(fontScale, width);
+    expect(m.programRow).toBeGreaterThan(historyMetrics(1, width).programRow);
+    const [gen, prog] = screen.getAllByTestId('history-entry');
+    expect(StyleSheet.flatten(gen.props.style).height).toBe(m.generatedRow);
+    expect(StyleSheet.flatten(prog.props.style).height).toBe(m.programRow);
+    expect(within(gen).getByText(/^Generated workout/)).toHaveProp('numberOfLines', m.lines.generatedTitle);
+    expect(within(prog).getByText('Day 3 · Beginner')).toHaveProp('numberOfLines', m.lines.programTitle);
+    expect(within(prog).getByText(/60 kcal/)).toHaveProp('numberOfLines', m.lines.detail);
+    const header = screen.getByLabelText(/^March 2026, /);
+    expect(StyleSheet.flatten(header.props.style).height).toBe(m.header);
   });
 
   test('an unreadable history says so', async () => {

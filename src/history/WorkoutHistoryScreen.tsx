@@ -1,11 +1,21 @@
 import type { TFunction } from 'i18next';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useT } from '../i18n';
 import { appStore, type KeyValueStore, type WorkoutLogEntry } from '../state';
 import { Text } from '../ui/Text';
 import { entryDetail, entryTitle, monthTitle, monthTotals, streakText } from './display';
+import {
+  LINE,
+  PAD,
+  cellLayouts,
+  historyCells,
+  historyMetrics,
+  rowHeight,
+  type HistoryCell,
+  type HistoryMetrics,
+} from './layout';
 import { currentStreak, groupByMonth, type MonthSection } from './log';
 import { loadHistory, type HistoryLoad } from './persist';
 
@@ -21,32 +31,69 @@ interface RowProps<T> {
   t: TFunction;
   /** The interface language the texts are in; a change draws the rows again. */
   language: string;
+  /** The fixed heights the list places the rows by. */
+  metrics: HistoryMetrics;
 }
 
-/** One workout; drawn again only when its entry or the language changes, not on every scroll. */
-const EntryRow = memo(function EntryRow({ item: entry, t, language }: RowProps<WorkoutLogEntry>) {
+/**
+ * One workout, at the fixed height the list expects, each text held to its
+ * lines; drawn again only when its entry, the language or the text size
+ * changes, not on every scroll.
+ */
+const EntryRow = memo(function EntryRow({ item: entry, t, language, metrics }: RowProps<WorkoutLogEntry>) {
   const title = entryTitle(t, entry);
   const detail = entryDetail(t, entry, language);
+  const { lines } = metrics;
   return (
-    <View style={styles.row} testID="history-entry" accessible accessibilityLabel={`${title}, ${detail}`}>
-      <Text style={styles.rowTitle}>{title}</Text>
-      <Text style={styles.rowDetail}>{detail}</Text>
+    <View
+      style={[styles.row, { height: rowHeight(metrics, entry) }]}
+      testID="history-entry"
+      accessible
+      accessibilityLabel={`${title}, ${detail}`}
+    >
+      <Text
+        style={styles.rowTitle}
+        numberOfLines={entry.program === 'generator' ? lines.generatedTitle : lines.programTitle}
+      >
+        {title}
+      </Text>
+      <Text style={styles.rowDetail} numberOfLines={lines.detail}>
+        {detail}
+      </Text>
     </View>
   );
 });
 
-const MonthHeader = memo(function MonthHeader({ item: section, t, language }: RowProps<MonthSection>) {
+const MonthHeader = memo(function MonthHeader({
+  item: section,
+  t,
+  language,
+  metrics,
+}: RowProps<MonthSection>) {
   const title = monthTitle(section.month, language);
   const totals = monthTotals(t, section);
+  const { lines } = metrics;
   return (
-    <View style={styles.header} accessibilityRole="header" accessibilityLabel={`${title}, ${totals}`}>
-      <Text style={styles.headerTitle}>{title}</Text>
-      <Text style={styles.headerTotals} testID={`history-month-${section.month}`}>
+    <View
+      style={[styles.header, { height: metrics.header }]}
+      accessibilityRole="header"
+      accessibilityLabel={`${title}, ${totals}`}
+    >
+      <Text style={styles.headerTitle} numberOfLines={lines.headerTitle}>
+        {title}
+      </Text>
+      <Text
+        style={styles.headerTotals}
+        numberOfLines={lines.headerTotals}
+        testID={`history-month-${section.month}`}
+      >
         {totals}
       </Text>
     </View>
   );
 });
+
+const keyOf = (cell: HistoryCell) => cell.key;
 
 /** Every finished workout, newest first, by month with the month's totals, under the current streak. */
 export function WorkoutHistoryScreen({ store, now = () => new Date() }: WorkoutHistoryScreenProps) {
@@ -64,13 +111,29 @@ export function WorkoutHistoryScreen({ store, now = () => new Date() }: WorkoutH
   // eslint-disable-next-line react-hooks/exhaustive-deps -- today is read once per opening
   const streak = useMemo(() => (entries ? currentStreak(entries, now()) : 0), [entries]);
 
-  const renderItem = useCallback(
-    ({ item }: { item: WorkoutLogEntry }) => <EntryRow item={item} t={t} language={language} />,
-    [t, language]
+  const { fontScale, width } = useWindowDimensions();
+  const metrics = useMemo(() => historyMetrics(fontScale, width), [fontScale, width]);
+  const cells = useMemo(() => historyCells(sections), [sections]);
+  const layouts = useMemo(() => cellLayouts(cells, metrics), [cells, metrics]);
+  // The month headers stay at the top while their workouts pass; the streak line is child 0.
+  const stickyHeaderIndices = useMemo(
+    () => cells.flatMap((cell, i) => (cell.kind === 'month' ? [i + 1] : [])),
+    [cells]
   );
-  const renderHeader = useCallback(
-    ({ section }: { section: MonthSection }) => <MonthHeader item={section} t={t} language={language} />,
-    [t, language]
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => layouts[index] ?? { length: 0, offset: 0, index },
+    [layouts]
+  );
+
+  // One flat list rather than a section list: a cell's update is the row itself, with no wrapper per row.
+  const renderItem = useCallback(
+    ({ item }: { item: HistoryCell }) =>
+      item.kind === 'month' ? (
+        <MonthHeader item={item.section} t={t} language={language} metrics={metrics} />
+      ) : (
+        <EntryRow item={item.entry} t={t} language={language} metrics={metrics} />
+      ),
+    [t, language, metrics]
   );
 
   if (!load) return <Status text={t('history.loading')} />;
@@ -86,20 +149,28 @@ export function WorkoutHistoryScreen({ store, now = () => new Date() }: WorkoutH
     );
   }
   return (
-    <SectionList
+    <FlatList
       testID="history-list"
       style={styles.screen}
-      sections={sections}
-      keyExtractor={(entry, i) => `${entry.finishedAt}-${i}`}
+      data={cells}
+      keyExtractor={keyOf}
       renderItem={renderItem}
-      renderSectionHeader={renderHeader}
-      stickySectionHeadersEnabled
-      initialNumToRender={20}
+      getItemLayout={getItemLayout}
+      stickyHeaderIndices={stickyHeaderIndices}
+      // A phone screen holds about eight rows: draw a screenful first, then keep
+      // two screens above and below, filled in small batches between frames.
+      initialNumToRender={10}
       windowSize={5}
-      maxToRenderPerBatch={8}
+      maxToRenderPerBatch={6}
+      updateCellsBatchingPeriod={40}
       removeClippedSubviews
       ListHeaderComponent={
-        <Text style={styles.streak} testID="history-streak" accessibilityRole="summary">
+        <Text
+          style={[styles.streak, { height: metrics.streak }]}
+          numberOfLines={metrics.lines.streak}
+          testID="history-streak"
+          accessibilityRole="summary"
+        >
           {streakText(t, streak)}
         </Text>
       }
@@ -119,18 +190,34 @@ function Status({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#0d1f30' },
-  streak: { color: '#ffffff', fontSize: 20, fontWeight: 'bold', padding: 16 },
-  header: { backgroundColor: '#152d44', paddingHorizontal: 16, paddingVertical: 10 },
-  headerTitle: { color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
-  headerTotals: { color: '#b4b6bf', fontSize: 15, marginTop: 2 },
+  // Paddings and gaps as in ./layout, which adds them up into the fixed heights.
+  streak: {
+    color: '#ffffff',
+    fontSize: 20,
+    lineHeight: LINE.streak,
+    fontWeight: 'bold',
+    padding: PAD.streak,
+    overflow: 'hidden',
+  },
+  header: {
+    backgroundColor: '#152d44',
+    paddingHorizontal: 16,
+    paddingVertical: PAD.header,
+    overflow: 'hidden',
+  },
+  headerTitle: { color: '#ffffff', fontSize: 18, lineHeight: LINE.headerTitle, fontWeight: 'bold' },
+  headerTotals: { color: '#b4b6bf', fontSize: 15, lineHeight: LINE.headerTotals, marginTop: PAD.headerGap },
   row: {
     paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingVertical: PAD.row,
+    // A row whose texts take fewer lines than it holds shows them in its middle.
+    justifyContent: 'center',
+    overflow: 'hidden',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#2a4258',
   },
-  rowTitle: { color: '#ffffff', fontSize: 17 },
-  rowDetail: { color: '#b4b6bf', fontSize: 14, marginTop: 4 },
+  rowTitle: { color: '#ffffff', fontSize: 17, lineHeight: LINE.rowTitle },
+  rowDetail: { color: '#b4b6bf', fontSize: 14, lineHeight: LINE.rowDetail, marginTop: PAD.rowGap },
   empty: { flex: 1, backgroundColor: '#0d1f30', alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyTitle: { color: '#ffffff', fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   emptyBody: { color: '#b4b6bf', fontSize: 16, marginTop: 8, textAlign: 'center' },

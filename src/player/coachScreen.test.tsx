@@ -71,7 +71,7 @@ const loadSound = async (): Promise<Sound> => ({
 type Routes = { Day: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 
-function setUp(stored: Record<string, string> = {}) {
+function setUp(stored: Record<string, string> = {}, now?: () => number) {
   const store = createMemoryStore(stored, { async: false });
   const voice = fakeSpeech();
   const announced: string[] = [];
@@ -83,6 +83,7 @@ function setUp(stored: Record<string, string> = {}) {
     log: jest.fn(),
     speech: voice.speech,
     announce: (m: string) => announced.push(m),
+    ...(now ? { now } : {}),
   };
   // The day's screen with its player layer, which closes as the day structure screen's does.
   function Day() {
@@ -162,6 +163,22 @@ describe('the screen reader', () => {
     fireEvent.press(screen.getByLabelText('Pause the workout'));
     fireEvent.press(screen.getByLabelText('Resume the workout'));
     expect(announced.slice(2)).toEqual(['Paused', 'Resumed']);
+  });
+
+  test('hears why the run stopped when its timer was held back a minute, and nothing for a short hold-up', async () => {
+    // The player's monotonic clock, which a test moves on to stand for time the timer did not run.
+    let heldBack = 0;
+    const { announced } = setUp({}, () => performance.now() + heldBack);
+    await seconds(3);
+    heldBack += 5_000;
+    await seconds(1);
+    expect(announced).toEqual(['Get ready, 19 seconds. Next: Doorway Row']);
+    heldBack += 60_000;
+    await seconds(1);
+    expect(announced.slice(1)).toEqual(['Paused while the app was in the background']);
+    expect(screen.getByLabelText('Resume the workout')).toBeTruthy();
+    await seconds(5);
+    expect(announced).toHaveLength(2);
   });
 
   test('every control has a name saying what it does', async () => {

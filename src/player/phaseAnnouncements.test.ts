@@ -2,26 +2,26 @@ import { ExercisesWorkout } from '../exercises/catalog';
 import { applyLanguage, exerciseDisplayName, t } from '../i18n';
 import { BEGINNER_PLAN } from '../programs/plans';
 import { phaseAnnouncement, phaseOf, stepAnnouncement } from './phaseAnnouncements';
-import { createRun, pause, planOfDay, resume, skip, tick, type Run, type Step } from './run';
+import { createRun, pause, planOfDay, resume, skip, suspend, tick, type Run, type Step } from './run';
 
 const english = (n: number) => ExercisesWorkout[n - 1].NAME.trim();
 const texts = { t, nameOf: (n: number) => exerciseDisplayName(t, english(n)) };
 const plan = planOfDay(BEGINNER_PLAN, 1, english);
 
-type Press = 'pause' | 'resume' | 'skip';
+type Press = 'pause' | 'resume' | 'skip' | 'suspend';
 
 /** Every announcement of a run, by tick, with presses before given ticks. */
 function announcements(presses: Record<number, Press[]> = {}) {
   let run: Run = createRun(plan, 1);
   const heard: [number, string][] = [[0, phaseAnnouncement(phaseOf(run), run, plan, texts)]];
   const step = (n: number, next: Step) => {
-    const message = stepAnnouncement(run, next.run, plan, texts);
+    const message = stepAnnouncement(run, next.run, plan, texts, next.suspended === true);
     if (message) heard.push([n, message]);
     run = next.run;
   };
   for (let n = 1; n < 1000 && !run.completed; n++) {
     for (const press of presses[n] ?? [])
-      step(n, press === 'pause' ? pause(run) : press === 'resume' ? resume(run) : skip(run, plan));
+      step(n, { pause, resume, suspend, skip: (r: Run) => skip(r, plan) }[press](run));
     step(n, tick(run, plan));
   }
   return heard;
@@ -54,6 +54,29 @@ describe('what the player tells a screen reader', () => {
       [9, 'Resumed'],
       [9, 'Doorway Row, 30 seconds'],
     ]);
+  });
+
+  test('a run paused because its timer was held back says why, once; a press on pause still says "Paused"', () => {
+    const heard = announcements({ 5: ['suspend'], 8: ['suspend', 'resume'], 12: ['pause', 'suspend'] });
+    expect(heard.slice(1)).toEqual([
+      [5, 'Paused while the app was in the background'],
+      // already paused: a second hold-up adds nothing
+      [8, 'Resumed'],
+      [12, 'Paused'],
+    ]);
+  });
+
+  test.each([
+    ['FR', "Séance mise en pause pendant que l'application était en arrière-plan"],
+    ['DE', 'Pausiert, während die App im Hintergrund war'],
+    ['ES', 'En pausa mientras la app estaba en segundo plano'],
+    ['PO', 'Pausado enquanto o app estava em segundo plano'],
+    ['CN', '应用在后台运行时已暂停'],
+    ['RU', 'Пауза: приложение было в фоновом режиме'],
+    ['VI', 'Đã tạm dừng khi ứng dụng chạy ở chế độ nền'],
+  ])('the suspension is said in %s', (code, line) => {
+    applyLanguage(code);
+    expect(announcements({ 3: ['suspend'] })[1]).toEqual([3, line]);
   });
 
   test('in the interface language, with plural forms and exercise names of that language', () => {

@@ -1,7 +1,8 @@
 /**
  * What the player tells a screen reader: the phase and its exercise when a
  * new phase begins ("Doorway Row, 30 seconds", "Rest, 30 seconds. Next:
- * Dancer Stretch"), "Paused" and "Resumed", and "Workout complete". Once per
+ * Dancer Stretch"), "Paused" (or why, when the app was in the background)
+ * and "Resumed", and "Workout complete". Once per
  * change, never on the ticks in between: the clock and the ring stay
  * readable on demand.
  */
@@ -52,17 +53,23 @@ export function phaseAnnouncement(
   }
 }
 
-/** What a step from `before` to `after` announces, or null when nothing changed that matters. */
+/**
+ * What a step from `before` to `after` announces, or null when nothing changed
+ * that matters. `suspended`: the step paused the run because its timer was
+ * held back (the app was in the background), which is said as such.
+ */
 export function stepAnnouncement(
   before: Run,
   after: Run,
   plan: RunPlan,
-  texts: AnnouncementTexts
+  texts: AnnouncementTexts,
+  suspended = false
 ): string | null {
   const phase = phaseOf(after);
   if (!samePhase(phaseOf(before), phase)) return phaseAnnouncement(phase, after, plan, texts);
   if (after.completed) return null;
-  if (!before.paused && after.paused) return texts.t('player.announcePaused');
+  if (!before.paused && after.paused)
+    return texts.t(suspended ? 'player.announceSuspended' : 'player.announcePaused');
   if (before.paused && !after.paused) return texts.t('player.announceResumed');
   return null;
 }

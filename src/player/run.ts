@@ -71,6 +71,8 @@ export interface Run {
 export interface Step {
   run: Run;
   effects: Effect[];
+  /** Set when the step paused the run because its timer was held back too long. */
+  suspended?: true;
 }
 
 /** The run's view of the active plan for a 1-based day. */
@@ -225,7 +227,7 @@ export function catchUp(previous: Run, plan: RunPlan, seconds: number): Step {
 /** The timer was held back too long to catch up: the run stands paused at the second it reached. */
 export function suspend(previous: Run): Step {
   if (previous.paused || previous.completed) return { run: previous, effects: [] };
-  return pause(previous);
+  return { ...pause(previous), suspended: true };
 }
 
 /** Jumps to the last second of the current phase; the next tick ends it as usual. */

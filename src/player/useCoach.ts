@@ -90,7 +90,13 @@ export function useCoach(
       cueSource: (file) => cueSound(file, getAppState().LANGUAGE),
       afterStep: (before, step, player) => {
         voice.stepped(before, step, player.plan, player.music);
-        const message = stepAnnouncement(before, step.run, player.plan, textsRef.current);
+        const message = stepAnnouncement(
+          before,
+          step.run,
+          player.plan,
+          textsRef.current,
+          step.suspended === true
+        );
         if (message) quietly(() => dev.announce(message));
       },
     };

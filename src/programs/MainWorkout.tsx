@@ -40,9 +40,6 @@ const PICTURES = {
   backup: require('../../app/vantor/images/other/backup_icon.png'),
 };
 
-// Reminders need their channel before any can be scheduled: set up once, as the home screen loads.
-setUpNotifications();
-
 const BACKGROUND = '#152d44';
 const EMPTY_SUMMARY = emptySummary();
 const COUNT_MS = 1200;
@@ -82,6 +79,13 @@ export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) 
     return () => clearTimeout(later);
   }, []);
   const fill = drawn && summary !== EMPTY_SUMMARY ? 100 : 0;
+  // Reminders need their channel before any can be scheduled: made as the home screen opens, in the
+  // interface language, and renamed in place when the language changes.
+  const channelName = t('reminders.channelName');
+  const channelDescription = t('reminders.channelDescription');
+  useEffect(() => {
+    setUpNotifications({ name: channelName, description: channelDescription });
+  }, [channelName, channelDescription]);
   // Registered before the first drawing, which already uses them.
   useState(registerHomeVariants);
 

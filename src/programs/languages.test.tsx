@@ -9,6 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { PreferredLocale } from '../platform/locale';
+import { setUpNotifications } from '../platform/notifications';
 import { createMemoryStore, encode, resetAppState, setAppStore, type MemoryStore } from '../state';
 import { CategoryStructure } from './CategoryStructure';
 import { DayStructure } from './DayStructure';
@@ -143,6 +144,22 @@ describe('programs in the chosen language', () => {
     fireEvent.press(screen.getByTestId('home-language-option-EN'));
     expect(screen.getByText('Training Programs')).toBeTruthy();
     expect(store.snapshot().LANGUAGE).toBe('"EN"');
+  });
+
+  test('the reminder channel is made in the interface language and renamed with it', async () => {
+    const setUp = jest.mocked(setUpNotifications);
+    setUp.mockClear();
+    await start({ LANGUAGE: '"RU"' });
+    expect(setUp).toHaveBeenLastCalledWith({
+      name: 'Тренировка спины',
+      description: 'Канал для сортировки уведомлений',
+    });
+    fireEvent.press(screen.getByTestId('home-option-language'));
+    fireEvent.press(screen.getByTestId('home-language-option-DE'));
+    expect(setUp).toHaveBeenLastCalledWith({
+      name: 'Rückentraining',
+      description: 'Ein Kanal zum Ordnen deiner Benachrichtigungen',
+    });
   });
 
   test.each([

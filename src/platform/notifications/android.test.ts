@@ -38,6 +38,32 @@ describe('Android notifications', () => {
     log.mockRestore();
   });
 
+  test('other texts rename the same channel in place, once; nothing else is made, asked or logged again', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const german = { name: 'Rückentraining', description: 'Ein Kanal zum Ordnen deiner Benachrichtigungen' };
+    setUpNotifications(german);
+    setUpNotifications(german);
+    await flush();
+    expect(mockService.setNotificationChannelAsync).toHaveBeenCalledTimes(2);
+    expect(mockService.setNotificationChannelAsync).toHaveBeenLastCalledWith('back-mirelda', {
+      ...german,
+      sound: 'default',
+      importance: 6,
+      enableVibrate: true,
+    });
+    expect(mockService.setNotificationHandler).toHaveBeenCalledTimes(1);
+    expect(mockService.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    // A refused rename is quiet and the next change is tried again.
+    mockService.setNotificationChannelAsync.mockRejectedValueOnce(new Error('no'));
+    setUpNotifications({ name: 'Тренировка спины', description: 'Канал для сортировки уведомлений' });
+    await flush();
+    setUpNotifications({ name: 'Back Workout', description: 'A channel to categorise your notifications' });
+    await flush();
+    expect(mockService.setNotificationChannelAsync).toHaveBeenCalledTimes(4);
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
   test('a reminder is scheduled for its date on the reminder channel', async () => {
     const date = new Date(2026, 2, 4, 18);
     await notifications.schedule({

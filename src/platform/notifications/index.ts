@@ -3,7 +3,12 @@ import type * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { log } from '../log';
-import { REMINDER_CHANNEL, type LocalNotification, type NotificationService } from './types';
+import {
+  REMINDER_CHANNEL,
+  type ChannelTexts,
+  type LocalNotification,
+  type NotificationService,
+} from './types';
 
 export * from './types';
 
@@ -16,14 +21,31 @@ export * from './types';
 const service = (): typeof ExpoNotifications => require('expo-notifications');
 
 let setUp = false;
+/** The texts the channel was last made or updated with. */
+let channelTexts: ChannelTexts | undefined;
+
+const channelInput = (Notifications: typeof ExpoNotifications, texts: ChannelTexts) => ({
+  name: texts.name,
+  description: texts.description,
+  sound: REMINDER_CHANNEL.sound,
+  importance: Notifications.AndroidImportance.HIGH,
+  enableVibrate: REMINDER_CHANNEL.vibrate,
+});
 
 /**
- * Makes the reminder channel, installs the handler for received notifications
- * and asks for the permission. Runs once per process, when the home screen's
- * module loads; later calls do nothing.
+ * Makes the reminder channel with `texts` (the caller's translation; English
+ * when none is given), installs the handler for received notifications and
+ * asks for the permission, once per process. A later call with other texts
+ * renames the channel in place (Android lets an existing channel change its
+ * name and description, nothing else); the same texts again do nothing.
  */
-export function setUpNotifications(): void {
-  if (setUp) return;
+export function setUpNotifications(
+  texts: ChannelTexts = { name: REMINDER_CHANNEL.name, description: REMINDER_CHANNEL.description }
+): void {
+  if (setUp) {
+    renameChannel(texts);
+    return;
+  }
   setUp = true;
   let Notifications: typeof ExpoNotifications;
   try {
@@ -32,19 +54,14 @@ export function setUpNotifications(): void {
     log(`createChannel returned 'false'`, e);
     return;
   }
+  channelTexts = texts;
   Notifications.setNotificationHandler({
     handleNotification: async (notification) => {
       log('LOCAL NOTIFICATION ==>', notification);
       return { shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false };
     },
   });
-  Notifications.setNotificationChannelAsync(REMINDER_CHANNEL.id, {
-    name: REMINDER_CHANNEL.name,
-    description: REMINDER_CHANNEL.description,
-    sound: REMINDER_CHANNEL.sound,
-    importance: Notifications.AndroidImportance.HIGH,
-    enableVibrate: REMINDER_CHANNEL.vibrate,
-  })
+  Notifications.setNotificationChannelAsync(REMINDER_CHANNEL.id, channelInput(Notifications, texts))
     .then((channel) => log(`createChannel returned '${channel != null}'`))
     .catch((e) => log(`createChannel returned 'false'`, e))
     // The permission prompt needs the channel on Android 13 and later, so ask after making it.
@@ -56,6 +73,22 @@ export function setUpNotifications(): void {
       if (response) log('LOCAL NOTIFICATION ==>', response.notification);
     })
     .catch(() => undefined);
+}
+
+function renameChannel(texts: ChannelTexts): void {
+  // Without the service there is no channel to rename.
+  if (!channelTexts) return;
+  if (texts.name === channelTexts.name && texts.description === channelTexts.description) return;
+  channelTexts = texts;
+  try {
+    const Notifications = service();
+    // A failed rename keeps the channel as it was; reminders still arrive on it.
+    Notifications.setNotificationChannelAsync(REMINDER_CHANNEL.id, channelInput(Notifications, texts)).catch(
+      () => undefined
+    );
+  } catch {
+    // as above
+  }
 }
 
 export const notifications: NotificationService = {

@@ -7,7 +7,7 @@
  * clock (which a change of the device time does not move) or the wall clock
  * has passed its time, and is shown once.
  */
-import type { LocalNotification, NotificationService } from './types';
+import type { ChannelTexts, LocalNotification, NotificationService } from './types';
 import { log } from '../log';
 
 export * from './types';
@@ -132,8 +132,11 @@ function arm(reminder: StoredReminder): void {
 
 let setUp = false;
 
-/** Picks up the reminders kept by an earlier page load; runs once per page load. */
-export function setUpNotifications(): void {
+/**
+ * Picks up the reminders kept by an earlier page load; runs once per page
+ * load. The browser has no channels: their texts are not used.
+ */
+export function setUpNotifications(_texts?: ChannelTexts): void {
   if (setUp) return;
   setUp = true;
   for (const reminder of readReminders()) arm(reminder);

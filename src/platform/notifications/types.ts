@@ -1,4 +1,8 @@
-/** The reminder channel, made again at every start (making an existing channel changes nothing). */
+/**
+ * The reminder channel, made again at every start (making an existing channel
+ * changes nothing but its name and description). `name` and `description`
+ * are the English texts, used when the caller gives none.
+ */
 export const REMINDER_CHANNEL = {
   id: 'back-mirelda',
   name: 'Back Workout',
@@ -7,6 +11,12 @@ export const REMINDER_CHANNEL = {
   importance: 'high',
   vibrate: true,
 } as const;
+
+/** The channel's texts as the system's notification settings show them, in the interface language. */
+export interface ChannelTexts {
+  name: string;
+  description: string;
+}
 
 /** One local notification to be shown at a given moment. */
 export interface LocalNotification {

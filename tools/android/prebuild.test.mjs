@@ -1,0 +1,62 @@
+// The Android project Expo generates from app.config.ts: what the phone build will really ask
+// for and register. The Gradle build itself needs a download this machine cannot make, so the
+// generated sources are checked instead. Prebuild runs on a copy of the tracked files, so the
+// project's own package.json and folders are left as they are.
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
+let work;
+let main;
+
+before(() => {
+  work = mkdtempSync(join(tmpdir(), 'strivon-prebuild-'));
+  const tracked = execFileSync('git', ['ls-files', '-z'], { cwd: ROOT, encoding: 'utf8' })
+    .split('\0')
+    .filter((file) => file && !file.startsWith('docs/') && !file.startsWith('e2e/'));
+  for (const file of tracked) {
+    mkdirSync(dirname(join(work, file)), { recursive: true });
+    cpSync(join(ROOT, file), join(work, file));
+  }
+  symlinkSync(join(ROOT, 'node_modules'), join(work, 'node_modules'));
+  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: work,
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    stdio: 'pipe',
+  });
+  main = join(work, 'android', 'app', 'src', 'main');
+});
+after(() => rmSync(work, { recursive: true, force: true }));
+
+const manifest = () => readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
+
+describe('the generated Android project', () => {
+  test('asks for notifications and keeping the screen on, and never for the microphone', () => {
+    const text = manifest();
+    for (const permission of ['POST_NOTIFICATIONS', 'WAKE_LOCK']) {
+      assert.match(text, new RegExp(`<uses-permission android:name="android.permission.${permission}"/>`));
+    }
+    assert.match(text, /android.permission.RECORD_AUDIO" tools:node="remove"/);
+  });
+
+  test('starts the registered component in portrait, and ships the reminders small icon', () => {
+    assert.match(manifest(), /android:name="\.MainActivity"[^>]*android:screenOrientation="portrait"/);
+    const activity = execFileSync('find', [join(main, 'java'), '-name', 'MainActivity.kt'], {
+      encoding: 'utf8',
+    }).trim();
+    assert.match(
+      readFileSync(activity, 'utf8'),
+      /getMainComponentName\(\): String = "Vantor_Android_Template"/
+    );
+    const drawables = readdirSync(join(main, 'res')).filter((d) => d.startsWith('drawable'));
+    assert.ok(
+      drawables.some((d) => readdirSync(join(main, 'res', d)).includes('ic_stat_accessibility_new.png')),
+      'the notification icon is packaged'
+    );
+  });
+});

@@ -44,8 +44,9 @@ describe('addresses', () => {
     const { context, page } = await app.open({ storage: RETURNING });
     await advance(page, 3400);
     await visible(page, 'home').waitFor({ timeout: 8000 });
+    // The card beside the front one is out of view, so hidden from screen readers.
     await page
-      .getByRole('button', { name: /^Advanced Program\b/i })
+      .getByRole('button', { name: /^Advanced Program\b/i, includeHidden: true })
       .first()
       .click();
     await page

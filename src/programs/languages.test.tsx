@@ -112,7 +112,10 @@ describe('programs in the chosen language', () => {
     expect(screen.getAllByText('8 min 00 s').length).toBeGreaterThan(0);
     expect(screen.getAllByText('8 exercices').length).toBeGreaterThan(0);
     // The row is named by its texts; what a press does is said in the language too.
-    expect(screen.getByTestId('daylist-row-1')).toHaveProp('accessibilityHint', 'Ouvre les exercices du jour');
+    expect(screen.getByTestId('daylist-row-1')).toHaveProp(
+      'accessibilityHint',
+      'Ouvre les exercices du jour'
+    );
     expect(screen.getByTestId('daylist-ring-1')).toHaveProp('accessibilityLabel', '0 % effectué');
 
     fireEvent.press(screen.getByTestId('daylist-row-1'));

@@ -5,10 +5,10 @@
 // articles, more apps, the reset dialog and every questionnaire board (a
 // tablet's first start goes straight home, so only the phone has those).
 //
-// Each screen is one test, failing on any critical or serious violation. The
-// few screens listed in STILL_TO_FIX still carry known findings
-// (docs/accessibility-audit.md lists them): their tests are marked TODO, so
-// they run and print their findings without failing the run.
+// Each screen is one test, failing on any critical or serious violation. A
+// screen with a known finding not yet fixed can be listed in STILL_TO_FIX
+// (and in docs/accessibility-audit.md): its test is then marked TODO, so it
+// runs and prints its findings without failing the run. None is listed today.
 //
 //   STRIVON_AXE_STRICT=1          every screen strict, TODO list ignored
 //   STRIVON_AXE_REPORT=<file>     every screen's findings as JSON lines, for the audit
@@ -24,18 +24,7 @@ import { PHONE, TABLET, advance, launch, openApp, startServer } from './helpers.
  * Screens whose own components still have critical or serious findings, by the audit's
  * label (docs/accessibility-audit.md lists them). Every other screen is strict.
  */
-const STILL_TO_FIX = new Set([
-  // Accessible names that do not contain the visible text (cards, day rows, exercises, GET STARTED).
-  'home',
-  'program day list',
-  'day structure',
-  'player',
-  'more apps',
-  'questionnaire Board6_Age',
-  'questionnaire Board7_Tall',
-  // The calendar's header: ARIA its roles do not allow or miss, a field without a name.
-  'report',
-]);
+const STILL_TO_FIX = new Set([]);
 
 const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
 

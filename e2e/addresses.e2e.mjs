@@ -44,8 +44,15 @@ describe('addresses', () => {
     const { context, page } = await app.open({ storage: RETURNING });
     await advance(page, 3400);
     await visible(page, 'home').waitFor({ timeout: 8000 });
-    await page.getByLabel('Open the Advanced Program').first().click();
-    await page.getByLabel('Open Day 45').first().click();
+    // The card beside the front one is out of view, so hidden from screen readers.
+    await page
+      .getByRole('button', { name: /^Advanced Program\b/i, includeHidden: true })
+      .first()
+      .click();
+    await page
+      .getByRole('button', { name: /^Day 45\b/ })
+      .first()
+      .click();
     await visible(page, 'daystructure').waitFor();
     assert.equal(new URL(page.url()).pathname, '/programs/2/day/45');
     await context.close();

@@ -124,10 +124,13 @@ describe('exercise library', () => {
 
   test('an exercise opened from a day structure returns to the programs tab', async (t) => {
     const { context, page } = await home();
-    const program = page.getByLabel('Open the Beginner Program').first();
+    const program = page.getByRole('button', { name: /^Beginner Program\b/i }).first();
     if (!(await program.count())) return t.skip('the home screen has no program cards yet');
     await program.click();
-    await page.getByLabel('Open Day 1').first().click();
+    await page
+      .getByRole('button', { name: /^Day 1\b/ })
+      .first()
+      .click();
     await visible(page, 'daystructure').waitFor();
     await visible(page, 'daystructure-exercise-0').click();
     await visible(page, 'exercise-detail').waitFor();

@@ -24,7 +24,8 @@ export function WorkoutCollection() {
           key={row.title}
           testID={`more-app-${i}`}
           accessibilityRole="link"
-          accessibilityLabel={t('moreApps.openA11y', { title: row.title.trim() })}
+          // Named by what the row shows (title, subtitle); where the press leads is the hint.
+          accessibilityHint={t('moreApps.openA11y', { title: row.title.trim() })}
           onPress={() => openLink(row.store)}
           style={[styles.row, i === ROWS.length - 1 && styles.last]}
         >

@@ -32,8 +32,13 @@ export interface CardCarouselProps<T extends CarouselCard> {
   onOpen: (card: T, position: number) => void;
   /** Width over height of the pictures when they must be shown whole (banners); else they cover the card's picture box. */
   pictureAspect?: number;
-  /** What a press on a card does, for screen readers. */
-  label: (card: T) => string;
+  /**
+   * A card's name for screen readers, where it shows only a title (what a press does, containing the
+   * title); without one a card is named by its visible title and subtitle.
+   */
+  label?: (card: T) => string;
+  /** What a press on a card does, read after its name. */
+  hint?: (card: T) => string;
   testID: string;
 }
 
@@ -49,6 +54,7 @@ export function CardCarousel<T extends CarouselCard>({
   dots = false,
   onOpen,
   label,
+  hint,
   pictureAspect,
   testID,
 }: CardCarouselProps<T>) {
@@ -126,7 +132,8 @@ export function CardCarousel<T extends CarouselCard>({
             front={index === front}
             sizes={sizes}
             pictureHeight={pictureHeight}
-            label={label(item)}
+            label={label?.(item)}
+            hint={hint?.(item)}
             testID={`${testID}-card-${index}`}
             inView={index === front}
             onPressIn={onPressIn}
@@ -162,7 +169,8 @@ interface ProgramCardViewProps {
   front?: boolean;
   sizes: HomeSizes;
   pictureHeight: number;
-  label: string;
+  label?: string;
+  hint?: string;
   testID: string;
   /** Only the front card takes keyboard focus: the others are out of view (and not read). */
   inView?: boolean;
@@ -179,6 +187,7 @@ export function ProgramCardView({
   sizes,
   pictureHeight,
   label,
+  hint,
   testID,
   inView = true,
   onPressIn,
@@ -189,6 +198,7 @@ export function ProgramCardView({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityHint={hint}
       {...currentItemProps(front)}
       focusable={inView}
       tabIndex={inView ? 0 : -1}

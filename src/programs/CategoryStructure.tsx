@@ -87,14 +87,12 @@ export function CategoryStructure({ navigation, route }: ProgramsScreenProps<'Ca
         const dayName = dayDisplayName(t, item.name);
         const duration = minutesSeconds(t, plan.timeTotalArray[index] ?? 0, true);
         const size = t('dayList.exercises', { count: plan.sizeArray[index] ?? 0 });
-        const done = t('common.percentDone', {
-          percent: t('common.percent', { value: (ringValue(item) / 10).toFixed(0) }),
-        });
         return (
           <Pressable
             accessibilityRole="button"
-            // One stop that reads the whole row: the day, its length, its size and its progress.
-            accessibilityLabel={t('dayList.rowA11y', { day: dayName, duration, exercises: size, done })}
+            // One stop named by what the row shows: the day, its length, its size and its progress
+            // (the ring's "0% done"); what a press does is the hint.
+            accessibilityHint={t('dayList.rowHint')}
             {...currentItemProps(index === next)}
             testID={`daylist-row-${item.index}`}
             onPress={() => open(item)}

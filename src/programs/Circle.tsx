@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
 
 import { useT } from '../i18n';
@@ -42,20 +42,26 @@ export function Circle({ percent, size, fontSize, testID }: CircleProps) {
         isAnimated
         animationDuration={500}
         onPress={(_item: unknown, index: number) => setChoice({ percent, index })}
-        centerLabelComponent={() => (
-          <Text
-            testID={testID ? `${testID}-label` : undefined}
-            style={{
-              fontSize: scale(fontSize),
-              fontFamily: FONT_FAMILIES.regular,
-              color: '#212121',
-              textAlign: 'center',
-            }}
-          >
-            {label}
-          </Text>
-        )}
       />
+      {/* Over the chart rather than its centre label, which the chart draws twice (a screen reader and
+          the row's name would get the percentage twice). */}
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
+        <Text
+          testID={testID ? `${testID}-label` : undefined}
+          style={{
+            fontSize: scale(fontSize),
+            fontFamily: FONT_FAMILIES.regular,
+            color: '#212121',
+            textAlign: 'center',
+          }}
+        >
+          {label}
+        </Text>
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -69,7 +69,8 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
           <Pressable
             key={row.key}
             accessibilityRole="button"
-            accessibilityLabel={t('dayStructure.showHow', { name: exerciseDisplayName(t, row.name) })}
+            // Named by what the card shows (name, body part, length); what a press does is the hint.
+            accessibilityHint={t('dayStructure.showHow', { name: exerciseDisplayName(t, row.name) })}
             testID={`daystructure-exercise-${position}`}
             unstable_pressDelay={70}
             onPress={() => navigation.navigate('DetailExercise', { ID: row.number, NAME: row.name })}

@@ -226,7 +226,8 @@ export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) 
           dark={isDarkCard}
           dots
           testID="home-programs"
-          label={(card) => t('home.programs.openCard', { title: card.title })}
+          // Named by what it shows, title then subtitle; what a press does is the hint.
+          hint={(card) => t('home.programs.openCard', { title: card.title })}
           onOpen={(card) => navigation.navigate('CategoryStructure', { category_id: card.category_id })}
         />
       </View>

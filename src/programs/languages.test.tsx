@@ -112,10 +112,12 @@ describe('programs in the chosen language', () => {
     expect(screen.getByText('Jour 1')).toBeTruthy();
     expect(screen.getAllByText('8 min 00 s').length).toBeGreaterThan(0);
     expect(screen.getAllByText('8 exercices').length).toBeGreaterThan(0);
+    // The row is named by its texts; what a press does is said in the language too.
     expect(screen.getByTestId('daylist-row-1')).toHaveProp(
-      'accessibilityLabel',
-      'Ouvrir Jour 1, 8 min 00 s, 8 exercices, 0 % effectué'
+      'accessibilityHint',
+      'Ouvre les exercices du jour'
     );
+    expect(screen.getByTestId('daylist-ring-1')).toHaveProp('accessibilityLabel', '0 % effectué');
 
     fireEvent.press(screen.getByTestId('daylist-row-1'));
     await act(async () => jest.advanceTimersByTime(500));

@@ -20,6 +20,7 @@ import {
 import { calculateBurn } from '../player/calories';
 import { useAppState } from '../state';
 import { Text } from '../ui/Text';
+import { MonthHeader } from './MonthHeader';
 import {
   buildDataChart,
   dayOnDate,
@@ -135,6 +136,8 @@ export function History({ now = () => new Date(), navigation }: HistoryProps) {
           textDisabledColor: '#5b6b7c',
         }}
         style={styles.calendar}
+        // Named month arrows and a month heading, where the calendar's own header is an unnamed slider.
+        customHeader={MonthHeader}
       />
       <View style={styles.whiteBox}>
         <Text testID="report-day-line" style={styles.boxText}>
@@ -201,7 +204,7 @@ function HistoryButton({ label, onPress }: { label: string; onPress: () => void 
 
 const styles = StyleSheet.create({
   historyButton: { paddingHorizontal: 12, paddingVertical: 6, marginRight: 4, borderRadius: 16 },
-  historyText: { color: '#1f7ae0', fontSize: 16, fontWeight: 'bold' },
+  historyText: { color: '#1c74d6', fontSize: 16, fontWeight: 'bold' },
   pressed: { opacity: 0.6 },
   screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   content: { paddingBottom: 32 },

@@ -81,7 +81,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
     };
   }, [layout.large]);
 
-  const video = VIDEO_IMPORT[run.videoworkout];
+  const video = VIDEO_IMPORT[run.videoName];
   const music =
     run.music === 'on'
       ? { icon: ICONS.musicOn, label: t('player.musicOff'), onPress: controls.onTurnOff }
@@ -89,7 +89,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
   const playPause = run.paused
     ? { icon: ICONS.play, label: t('player.resume'), onPress: controls.onPlayPress }
     : { icon: ICONS.pause, label: t('player.pause'), onPress: controls.onPausePress };
-  const instruction = instructionText(t, run.intruction);
+  const instruction = instructionText(t, run.instruction);
   const exerciseLine = exerciseLineText(t, run.current_exercise);
 
   // The voice coach switch, beside the music switch: a drawn track and thumb with its name.

@@ -65,7 +65,7 @@ describe('the run against its clocks', () => {
     jest.setSystemTime(Date.now() + jump);
     p.seconds(1);
     expect(p.run.timing).toBe(6);
-    expect(p.run.intruction).toBe('Ready in 13s');
+    expect(p.run.instruction).toBe('Ready in 13s');
     p.press(pause);
     p.seconds(3);
     expect(p.run.timing).toBe(6);
@@ -75,7 +75,7 @@ describe('the run against its clocks', () => {
     expect(p.run.wait).toBe(0);
     expect(p.run.totalCount).toBe(20);
     p.seconds(10);
-    expect(p.run.intruction).toBe('Keep going - 21');
+    expect(p.run.instruction).toBe('Keep going - 21');
     expect(p.effects).not.toContainEqual({ type: 'recordPercent', percent: 100 });
     p.stop();
   });

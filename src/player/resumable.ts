@@ -73,8 +73,8 @@ export function encodeRun(run: Run, ctx: KeptRunContext): ActiveRun {
       timing: run.timing,
       timeWait: run.timeWait,
       indexWorkout: run.indexWorkout,
-      assignworkoutname: run.assignworkoutname,
-      intruction: run.intruction,
+      upcomingShown: run.upcomingShown,
+      instruction: run.instruction,
       percentNum: run.percentNum,
     },
     counted: ctx.counted,
@@ -96,7 +96,7 @@ export function decodeRun(kept: ActiveRun, plan: RunPlan, dayIndex: number): Run
   const length = p.wait === 0 ? plan.timePlay : p.timeWait;
   if (p.timeCount >= length) return undefined;
   // The line on screen still shows the exercise just ended until the rest's first second.
-  const shown = p.assignworkoutname === 1 && p.indexWorkout > 0 ? p.indexWorkout - 1 : p.indexWorkout;
+  const shown = p.upcomingShown === 1 && p.indexWorkout > 0 ? p.indexWorkout - 1 : p.indexWorkout;
   return {
     wait: p.wait,
     timeCount: p.timeCount,
@@ -105,10 +105,10 @@ export function decodeRun(kept: ActiveRun, plan: RunPlan, dayIndex: number): Run
     timeWait: p.timeWait,
     indexDay: dayIndex - 1,
     indexWorkout: p.indexWorkout,
-    assignworkoutname: p.assignworkoutname,
-    intruction: p.intruction,
+    upcomingShown: p.upcomingShown,
+    instruction: p.instruction,
     current_exercise: exerciseLine(plan, shown),
-    videoworkout: plan.nameOf(plan.exercises[shown]),
+    videoName: plan.nameOf(plan.exercises[shown]),
     percentNum: p.percentNum,
     fillInit: p.percentNum,
     paused: true,

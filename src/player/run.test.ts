@@ -55,7 +55,7 @@ describe('a whole day', () => {
   test('Beginner day 1 runs exactly 484 ticks', () => {
     expect(frames).toHaveLength(484);
     expect(fullRunTicks(beginnerDay1)).toBe(484);
-    expect(at(484).intruction).toBe('completed');
+    expect(at(484).instruction).toBe('completed');
   });
 
   test('a 16-exercise Advanced day runs 1220 ticks', () => {
@@ -84,20 +84,20 @@ describe('a whole day', () => {
 
   test('the instruction and exercise lines follow the phases', () => {
     expect(createRun(beginnerDay1, 1)).toMatchObject({
-      intruction: 'Ready in 19s',
+      instruction: 'Ready in 19s',
       current_exercise: 'Doorway Row - 1/8',
-      videoworkout: 'Doorway Row',
+      videoName: 'Doorway Row',
     });
-    expect(at(1).intruction).toBe('Ready in 18s');
-    expect(at(19).intruction).toBe('Ready in 0s');
-    expect(at(20).intruction).toBe('Keep going - 30');
-    expect(at(50).intruction).toBe('Keep going - 0');
+    expect(at(1).instruction).toBe('Ready in 18s');
+    expect(at(19).instruction).toBe('Ready in 0s');
+    expect(at(20).instruction).toBe('Keep going - 30');
+    expect(at(50).instruction).toBe('Keep going - 0');
     // The next exercise shows, video included, from the first second of its rest.
     expect(at(50).current_exercise).toBe('Doorway Row - 1/8');
     expect(at(51)).toMatchObject({
-      intruction: 'Ready in 30s',
+      instruction: 'Ready in 30s',
       current_exercise: 'Dancer Stretch - 2/8',
-      videoworkout: 'Dancer Stretch',
+      videoName: 'Dancer Stretch',
     });
     expect(at(483).current_exercise).toBe('Dynamic Chest Stretch - 8/8');
   });
@@ -183,9 +183,9 @@ describe('skip', () => {
     expect(t51.run).toMatchObject({
       wait: 0,
       current_exercise: 'Dancer Stretch - 2/8',
-      videoworkout: 'Dancer Stretch',
+      videoName: 'Dancer Stretch',
     });
-    expect(frames[51].run.intruction).toBe('Keep going - 30');
+    expect(frames[51].run.instruction).toBe('Keep going - 30');
   });
 
   test('on the last exercise completes the run with every completion recording', () => {
@@ -217,7 +217,7 @@ describe('skip', () => {
   test('a press on the last second of a phase changes nothing', () => {
     // Tick 18 leaves the get-ready phase at its last second ("Ready in 1s").
     const [frame] = play(beginnerDay1, { limit: 18 }).slice(-1);
-    expect(frame.run.intruction).toBe('Ready in 1s');
+    expect(frame.run.instruction).toBe('Ready in 1s');
     expect(skip(frame.run, beginnerDay1).run).toEqual(frame.run);
   });
 

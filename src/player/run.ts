@@ -55,10 +55,10 @@ export interface Run {
   timeWait: number;
   indexDay: number;
   indexWorkout: number;
-  assignworkoutname: 0 | 1;
-  intruction: string;
+  upcomingShown: 0 | 1;
+  instruction: string;
   current_exercise: string;
-  videoworkout: string;
+  videoName: string;
   percentNum: number;
   fillInit: number;
   paused: boolean;
@@ -105,10 +105,10 @@ export function createRun(plan: RunPlan, dayIndex: number): Run {
     timeWait: GET_READY_SECONDS,
     indexDay: dayIndex - 1,
     indexWorkout: 0,
-    assignworkoutname: 1,
-    intruction: `Ready in ${GET_READY_SECONDS}s`,
+    upcomingShown: 1,
+    instruction: `Ready in ${GET_READY_SECONDS}s`,
     current_exercise: exerciseLine(plan, 0),
-    videoworkout: plan.nameOf(plan.exercises[0]),
+    videoName: plan.nameOf(plan.exercises[0]),
     percentNum: 0,
     fillInit: 0,
     paused: false,
@@ -128,15 +128,15 @@ export function percentOfRun(
 }
 
 function showUpcoming(run: Run, plan: RunPlan): void {
-  run.assignworkoutname = 0;
-  run.videoworkout = plan.nameOf(plan.exercises[run.indexWorkout]);
+  run.upcomingShown = 0;
+  run.videoName = plan.nameOf(plan.exercises[run.indexWorkout]);
   run.current_exercise = exerciseLine(plan, run.indexWorkout);
 }
 
 function complete(run: Run, effects: Effect[]): void {
   run.paused = true;
   run.completed = true;
-  run.intruction = 'completed';
+  run.instruction = 'completed';
   run.fillInit = 100;
   run.percentNum = 100;
   effects.push(
@@ -165,7 +165,7 @@ export function tick(previous: Run, plan: RunPlan): Step {
   if (run.wait === 0) {
     run.timeWait = plan.restTime;
     const left = plan.timePlay - run.timeCount;
-    run.intruction = `Keep going - ${left}`;
+    run.instruction = `Keep going - ${left}`;
     if (left === 20) effects.push({ type: 'cue', file: 's20.mp3' });
     else if (left === 10) effects.push({ type: 'cue', file: 's10.mp3' });
     else if (left === 5) effects.push({ type: 'cue', file: 's5.mp3' });
@@ -181,17 +181,17 @@ export function tick(previous: Run, plan: RunPlan): Step {
       run.timeCount = -1;
       run.indexWorkout += 1;
       run.wait = 1;
-      run.assignworkoutname = 1;
+      run.upcomingShown = 1;
     }
   } else {
     const left = run.timeWait - run.timeCount;
-    run.intruction = `Ready in ${left}s`;
+    run.instruction = `Ready in ${left}s`;
     if (left === 20) effects.push({ type: 'cue', file: 'next_round_20.mp3' });
     else if (left === 10) effects.push({ type: 'cue', file: 'next_round_10.mp3' });
-    if (run.timeCount < run.timeWait && run.assignworkoutname === 1) showUpcoming(run, plan);
+    if (run.timeCount < run.timeWait && run.upcomingShown === 1) showUpcoming(run, plan);
     if (run.timeCount >= run.timeWait) {
       // A rest skipped before any of its ticks still shows the exercise it leads to.
-      if (run.assignworkoutname === 1) showUpcoming(run, plan);
+      if (run.upcomingShown === 1) showUpcoming(run, plan);
       run.timeCount = -1;
       run.wait = 0;
       effects.push({ type: 'cue', file: 'begin.wav' });

@@ -44,7 +44,7 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
     cancelAllScheduled().catch(() => undefined);
   }, []);
 
-  const parentMethod = () => {
+  const closePlayer = () => {
     setModalVisible(false);
     workout.release();
     // A later GET STARTED plays the day afresh.
@@ -123,7 +123,7 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
             <DayWorkoutNew
               dayIndex={index}
               dayName={dayName}
-              onClose={parentMethod}
+              onClose={closePlayer}
               onNext={nextToCompleted}
               resumed={resumed}
             />

@@ -219,15 +219,15 @@ function activeWorkoutFrom(value: unknown): ActiveRunWorkout | undefined {
 function activePositionFrom(value: unknown): ActiveRunPosition | undefined {
   if (!isRecord(value)) return undefined;
   const wait = intIn(value.wait, 0, 1) as 0 | 1 | undefined;
-  const assign = intIn(value.assignworkoutname, 0, 1) as 0 | 1 | undefined;
+  const assign = intIn(value.upcomingShown, 0, 1) as 0 | 1 | undefined;
   const timeCount = intIn(value.timeCount, -1, MAX_PHASE_SECONDS);
   const totalCount = intIn(value.totalCount, 0, MAX_RUN_SECONDS);
   const timing = intIn(value.timing, 0, MAX_RUN_SECONDS);
   const timeWait = intIn(value.timeWait, 0, MAX_PHASE_SECONDS);
   const indexWorkout = intIn(value.indexWorkout, 0, 999);
   const percentNum = intIn(value.percentNum, 0, 99);
-  const intruction = value.intruction;
-  if (typeof intruction !== 'string' || !INSTRUCTION.test(intruction)) return undefined;
+  const instruction = value.instruction;
+  if (typeof instruction !== 'string' || !INSTRUCTION.test(instruction)) return undefined;
   const fields = [wait, assign, timeCount, totalCount, timing, timeWait, indexWorkout, percentNum];
   if (fields.some((f) => f === undefined)) return undefined;
   return {
@@ -237,8 +237,8 @@ function activePositionFrom(value: unknown): ActiveRunPosition | undefined {
     timing: timing as number,
     timeWait: timeWait as number,
     indexWorkout: indexWorkout as number,
-    assignworkoutname: assign as 0 | 1,
-    intruction,
+    upcomingShown: assign as 0 | 1,
+    instruction,
     percentNum: percentNum as number,
   };
 }

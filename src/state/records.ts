@@ -111,8 +111,8 @@ export interface ActiveRunPosition {
   timing: number;
   timeWait: number;
   indexWorkout: number;
-  assignworkoutname: 0 | 1;
-  intruction: string;
+  upcomingShown: 0 | 1;
+  instruction: string;
   percentNum: number;
 }
 

@@ -1,0 +1,242 @@
+// Every screen's text fits, in the long languages as in English: on a 360x640 phone and an
+// 800x1100 tablet, and with the text drawn larger, no label is clipped by its box, cut short
+// with an ellipsis or runs past the window's edge. English is the reference the others match.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { describe, test } from 'node:test';
+
+import { BOARD_ROUTES, PHONE, TABLET, advance, screenshots, servedApp, toHome } from './helpers.mjs';
+
+// STRIVON_SHOTS=<folder> also saves every screen checked, in fit/<language>-<size>/.
+const shots = screenshots('fit');
+const app = servedApp();
+
+const LOCALES = { EN: 'en', DE: 'de', RU: 'ru', VI: 'vi', FR: 'fr', ES: 'es', PO: 'pt', CN: 'zh-Hans' };
+const catalogue = (code) =>
+  JSON.parse(readFileSync(new URL(`../src/i18n/locales/${LOCALES[code]}.json`, import.meta.url), 'utf8'));
+
+const LANGUAGES = ['EN', 'DE', 'RU', 'VI'];
+const SIZES = [
+  ['phone', PHONE, 1],
+  ['tablet', TABLET, 1],
+  // Text drawn 1.3 times its size, as a phone set to large text draws it.
+  ['phone-large', PHONE, 1.3],
+];
+
+/** Beginner days 1-3 finished on the 2nd to the 4th of March 2026 (the page clock's today). */
+const TRAINED = {
+  COUNT_STARTUP: '5',
+  FINISH_BOARD: '"YES"',
+  WORKOUT_PLAN: JSON.stringify(
+    Array.from({ length: 30 }, (_, i) => ({
+      index: i + 1,
+      name: `Day ${i + 1}`,
+      percent: i < 3 ? 100 : 0,
+      timeCompleted: i < 3 ? `${2 + i}/3/2026` : '0',
+    }))
+  ),
+  SUMARY: JSON.stringify({ sumCalories: 144, duration: 1440, exercises: 24, days: 3 }),
+};
+
+/** Layers slide and fade in with the browser's own animations, which run on real time. */
+const settle = async (page, ms = 800) => {
+  await advance(page, ms);
+  await page.waitForTimeout(700);
+};
+
+/** A screen of the programs tab or another tab, reached by its address without reloading the app. */
+async function go(page, path) {
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, path);
+  await settle(page);
+}
+
+/**
+ * The texts on show that do not fit: clipped by a box that hides its overflow (the text's
+ * own box, as an ellipsis does, or one around it), or running past the window's side.
+ * Screens under the one on top and tabs not chosen are hidden from assistive technology
+ * and skipped; so is all but `scope` (a selector) when given, as under the player's layer.
+ * With `grow`, every text is first drawn that many times larger.
+ */
+function findMisfits({ grow, scope }) {
+  const holders = [...document.querySelectorAll('body *')].filter(
+    (el) =>
+      [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim()) &&
+      !el.closest('[aria-hidden="true"]') &&
+      (!scope || el.closest(scope)) &&
+      // The screen reader's announcer is drawn one pixel small on purpose.
+      el.getBoundingClientRect().width > 1 &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+  );
+  if (grow !== 1) {
+    for (const el of holders) {
+      if (el.dataset.grown) continue;
+      const style = getComputedStyle(el);
+      el.style.fontSize = `${parseFloat(style.fontSize) * grow}px`;
+      if (style.lineHeight !== 'normal') el.style.lineHeight = `${parseFloat(style.lineHeight) * grow}px`;
+      el.dataset.grown = '1';
+    }
+  }
+  const clips = (v) => v === 'hidden' || v === 'clip';
+  const scrolls = (v) => v === 'auto' || v === 'scroll';
+  const found = [];
+  for (const el of holders) {
+    const text = el.textContent.trim().replace(/\s+/g, ' ').slice(0, 80);
+    const where = el.closest('[data-testid]')?.dataset.testid ?? '';
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const box = range.getBoundingClientRect();
+    if (!box.width || !box.height) continue;
+    const own = getComputedStyle(el);
+    if (
+      (clips(own.overflowX) && el.scrollWidth > el.clientWidth + 1) ||
+      (clips(own.overflowY) && el.scrollHeight > el.clientHeight + 1)
+    ) {
+      found.push({
+        kind: own.textOverflow === 'ellipsis' || own.webkitLineClamp !== 'none' ? 'cut short' : 'clipped',
+        text,
+        where,
+      });
+      continue;
+    }
+    let checkX = true;
+    let checkY = true;
+    let clipped = false;
+    for (let up = el.parentElement; up && up !== document.body && (checkX || checkY); up = up.parentElement) {
+      const style = getComputedStyle(up);
+      const frame = up.getBoundingClientRect();
+      if (checkX && clips(style.overflowX) && (box.left < frame.left - 1 || box.right > frame.right + 1))
+        clipped = true;
+      if (checkY && clips(style.overflowY) && (box.top < frame.top - 1 || box.bottom > frame.bottom + 1))
+        clipped = true;
+      if (clipped) break;
+      if (scrolls(style.overflowX)) checkX = false;
+      if (scrolls(style.overflowY)) checkY = false;
+    }
+    if (clipped) found.push({ kind: 'clipped by its box', text, where });
+    else if (checkX && (box.left < -1 || box.right > innerWidth + 1))
+      found.push({ kind: 'past the window', text, where });
+  }
+  return found;
+}
+
+/** Checks the screen on show, saves its picture, and adds what does not fit to `misfits`. */
+function checker(page, label, grow, misfits) {
+  return async (screen, scope) => {
+    await shots.save(page, `${label}/${screen}`);
+    for (const misfit of await page.evaluate(findMisfits, { grow, scope }))
+      misfits.push({ screen, ...misfit });
+  };
+}
+
+const format = (misfits) =>
+  misfits.map((m) => `  ${m.screen}: ${m.kind}: "${m.text}" (in ${m.where})`).join('\n');
+
+/** The player is a layer over the day's screen, which stays drawn under it. */
+const PLAYER = '[data-testid="player-layer"], [data-testid="dialog"]';
+
+/** Home, a day, the player, day completed, and every screen the home screen and the tabs lead to. */
+async function visitScreens(page, check, strings) {
+  await toHome(page);
+  await check('home');
+
+  await page.getByTestId('home-programs-card-0').click();
+  await page.getByTestId('daylist-row-1').waitFor();
+  await settle(page);
+  await check('daylist');
+
+  await page.getByTestId('daylist-row-4').click();
+  await page.getByTestId('daystructure').waitFor();
+  await settle(page);
+  await check('daystructure');
+
+  await page.getByTestId('daystructure-start').click();
+  await page.getByTestId('player-instruction').first().waitFor();
+  await settle(page, 1000);
+  await check('player-get-ready', PLAYER);
+  await advance(page, 25000, 1000);
+  await settle(page, 0);
+  await check('player-exercise', PLAYER);
+  await page.getByTestId('player-close').filter({ visible: true }).first().click();
+  await page.getByTestId('dialog').waitFor();
+  await settle(page, 0);
+  await check('player-close-dialog', PLAYER);
+  await page.getByTestId(`dialog-button-${strings.common.no}`).click();
+  await settle(page, 0);
+  await advance(page, 600000, 1000);
+  await page.getByTestId('daycompleted').waitFor({ timeout: 5000 });
+  await settle(page, 2500);
+  await check('daycompleted');
+
+  for (const [screen, path] of [
+    ['report', '/report'],
+    ['history', '/report/history'],
+    ['backup', '/home/backup'],
+    ['generator', '/generator'],
+    ['articles-menu', '/secrets'],
+    ['article-list', '/secrets/fitness-science'],
+    ['more-apps', '/top-apps'],
+    ['gallery', '/exercises'],
+  ]) {
+    await go(page, path);
+    await check(screen);
+  }
+  await page.getByTestId('gallery-exercise-1').filter({ visible: true }).click();
+  await page.getByTestId('exercise-detail').filter({ visible: true }).waitFor();
+  await settle(page);
+  await check('exercise-detail');
+}
+
+/** Every board of the questionnaire, NEXT pressed on each without an answer. */
+async function visitBoards(page, check) {
+  await advance(page, 3400);
+  await page.getByTestId('Board_Welcome-next').waitFor({ timeout: 10000 });
+  await settle(page, 0);
+  for (const route of BOARD_ROUTES.slice(0, -1)) {
+    await check(route);
+    await page.getByTestId(`${route}-next`).click();
+    await settle(page, 0);
+  }
+  await advance(page, 6000);
+  await settle(page, 0);
+  await check(BOARD_ROUTES.at(-1));
+}
+
+describe('every text fits its screen', () => {
+  for (const language of LANGUAGES) {
+    for (const [size, viewport, grow] of SIZES) {
+      test(`${language}, ${size}: the app's screens`, async () => {
+        const label = `${language}-${size}`;
+        const { context, page } = await app.open({
+          viewport,
+          paused: true,
+          storage: { ...TRAINED, LANGUAGE: JSON.stringify(language) },
+        });
+        const misfits = [];
+        await visitScreens(page, checker(page, label, grow, misfits), catalogue(language));
+        await context.close();
+        assert.equal(misfits.length, 0, `texts that do not fit in ${label}:\n${format(misfits)}`);
+      });
+    }
+  }
+
+  // A tablet opens on the home screen without the questionnaire.
+  for (const language of ['DE', 'RU', 'VI']) {
+    for (const [size, viewport, grow] of SIZES.filter(([, viewport]) => viewport === PHONE)) {
+      test(`${language}, ${size}: the questionnaire's boards`, async () => {
+        const label = `${language}-${size}-boards`;
+        const { context, page } = await app.open({
+          viewport,
+          paused: true,
+          storage: { LANGUAGE: JSON.stringify(language) },
+        });
+        const misfits = [];
+        await visitBoards(page, checker(page, label, grow, misfits));
+        await context.close();
+        assert.equal(misfits.length, 0, `texts that do not fit in ${label}:\n${format(misfits)}`);
+      });
+    }
+  }
+});

@@ -101,9 +101,7 @@ export function DayStructure({ route }: { route: RouteProp<{ DayStructure: Param
                 style={[styles.picture, sizes.picture]}
               />
               <View style={styles.lines}>
-                <Text variant="header6" numberOfLines={2}>
-                  {exerciseDisplayName(t, row.name)}
-                </Text>
+                <Text variant="header6">{exerciseDisplayName(t, row.name)}</Text>
                 <Text style={styles.line}>{t('common.upperBody')}</Text>
                 <Text style={styles.line}>
                   {t('dayStructure.seconds', { count: Number(plan?.timePlay ?? 0) })}

@@ -91,8 +91,21 @@ function findMisfits({ grow, scope, exempt }) {
     const where = el.closest('[data-testid]')?.dataset.testid ?? '';
     const range = document.createRange();
     range.selectNodeContents(el);
-    const box = range.getBoundingClientRect();
-    if (!box.width || !box.height) continue;
+    // A text that fits its own box is measured inside that box: the space where a line wraps
+    // hangs past it, and a label centred in a wide box is only as wide as its letters.
+    const fits =
+      el.clientWidth && el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1;
+    const glyphs = range.getBoundingClientRect();
+    const ownBox = el.getBoundingClientRect();
+    const box = fits
+      ? {
+          left: Math.max(glyphs.left, ownBox.left),
+          right: Math.min(glyphs.right, ownBox.right),
+          top: Math.max(glyphs.top, ownBox.top),
+          bottom: Math.min(glyphs.bottom, ownBox.bottom),
+        }
+      : glyphs;
+    if (box.right <= box.left || box.bottom <= box.top) continue;
     const own = getComputedStyle(el);
     if (
       (clips(own.overflowX) && el.scrollWidth > el.clientWidth + 1) ||

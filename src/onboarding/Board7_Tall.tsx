@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   question: { fontSize: 23 },
   weightQuestion: { marginTop: 50 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
-  heightRow: { zIndex: 3000 },
+  heightRow: { zIndex: 3000, flexWrap: 'wrap' },
   weightRow: { zIndex: 2000 },
   inches: { marginLeft: 20 },
   unit: { fontSize: 20, fontWeight: 'bold', color: '#ffffff', marginLeft: 8 },

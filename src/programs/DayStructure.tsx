@@ -91,7 +91,8 @@ export function DayStructure({ route }: { route: RouteProp<{ DayStructure: Param
               style={[
                 styles.card,
                 { borderRadius: sizes.radius },
-                sizes.height ? { height: sizes.height } : null,
+                // As tall as the card's design, taller when a long name takes more lines.
+                { height: 'auto', minHeight: sizes.height ?? 110 },
               ]}
               contentStyle={styles.cardContent}
             >

@@ -47,12 +47,13 @@ const settle = async (page, ms = 800) => {
   await page.waitForTimeout(700);
 };
 
-/** A screen of the programs tab or another tab, reached by its address without reloading the app. */
-async function go(page, path) {
+/** A screen of the programs tab or another tab, reached by its address without reloading the app; `shown` is its test ID. */
+async function go(page, path, shown) {
   await page.evaluate((p) => {
     history.pushState({}, '', p);
     dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
   }, path);
+  await page.getByTestId(shown).filter({ visible: true }).first().waitFor({ timeout: 5000 });
   await settle(page);
 }
 
@@ -190,17 +191,23 @@ async function visitScreens(page, check, strings) {
   await settle(page, 2500);
   await check('daycompleted');
 
-  for (const [screen, path] of [
-    ['report', '/report'],
-    ['history', '/report/history'],
-    ['backup', '/home/backup'],
-    ['generator', '/generator'],
-    ['articles-menu', '/secrets'],
-    ['article-list', '/secrets/fitness-science'],
-    ['more-apps', '/top-apps'],
-    ['gallery', '/exercises'],
+  // Home again, and the report as its picture button opens it.
+  await go(page, '/home', 'home');
+  await page.getByTestId('home-report').click();
+  await page.getByTestId('report').waitFor();
+  await settle(page);
+  await check('report');
+
+  for (const [screen, path, shown] of [
+    ['history', '/report/history', 'history-list'],
+    ['backup', '/home/backup', 'backup-screen'],
+    ['generator', '/generator', 'generator'],
+    ['articles-menu', '/secrets', 'workout-secrets'],
+    ['article-list', '/secrets/fitness-science', 'article-list-advice'],
+    ['more-apps', '/top-apps', 'more-apps'],
+    ['gallery', '/exercises', 'gallery'],
   ]) {
-    await go(page, path);
+    await go(page, path, shown);
     await check(screen);
   }
   await page.getByTestId('gallery-exercise-1').filter({ visible: true }).click();
@@ -223,6 +230,35 @@ async function visitBoards(page, check) {
   await settle(page, 0);
   await check(BOARD_ROUTES.at(-1));
 }
+
+describe('the fit check', () => {
+  test('sees a label cut short, a word clipped by its box and a line past the window', async () => {
+    const { context, page } = await app.open({ viewport: PHONE, paused: true, storage: TRAINED });
+    await toHome(page);
+    await page.evaluate(() => {
+      const add = (parent, css, text = '') => {
+        const el = document.createElement('div');
+        el.setAttribute('style', css);
+        el.textContent = text;
+        parent.append(el);
+        return el;
+      };
+      const root = add(document.body, 'position:fixed;top:0;left:0;width:360px;z-index:9');
+      add(root, 'width:60px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis', 'Wiederholungen');
+      add(add(root, 'width:60px;overflow:hidden'), 'width:200px', 'Übungsdauer');
+      add(root, 'margin-left:300px;width:120px', 'Aufwärmen');
+      add(root, 'width:120px', 'Fits well');
+    });
+    const found = await page.evaluate(findMisfits, { grow: 1 });
+    await context.close();
+    const kinds = Object.fromEntries(found.map((m) => [m.text, m.kind.split(' (')[0]]));
+    assert.deepEqual(kinds, {
+      Wiederholungen: 'cut short',
+      Übungsdauer: 'clipped by its box',
+      Aufwärmen: 'past the window',
+    });
+  });
+});
 
 describe('every text fits its screen', () => {
   for (const language of LANGUAGES) {

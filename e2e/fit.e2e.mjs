@@ -15,15 +15,22 @@ const LOCALES = { EN: 'en', DE: 'de', RU: 'ru', VI: 'vi', FR: 'fr', ES: 'es', PO
 const catalogue = (code) =>
   JSON.parse(readFileSync(new URL(`../src/i18n/locales/${LOCALES[code]}.json`, import.meta.url), 'utf8'));
 
-const LANGUAGES = ['EN', 'DE', 'RU', 'VI'];
+// The longest languages and English, the reference; STRIVON_FIT_LANGUAGES=FR,ES,PO,CN checks others.
+const LANGUAGES = process.env.STRIVON_FIT_LANGUAGES?.split(',') ?? ['EN', 'DE', 'RU', 'VI'];
 const SIZES = [
   ['phone', PHONE, 1],
   ['tablet', TABLET, 1],
   // Text drawn 1.3 times its size, as a phone set to large text draws it. Left out there, and only
   // there: the navigation header's title, one line by design, cuts the longest day titles short
   // ("Day 4 - Workout Structure" in English as in Vietnamese); and the day completed chart's axis
-  // labels, drawn by the chart library in boxes of its own fixed size.
-  ['phone-large', PHONE, 1.3, '[role="heading"][aria-level="1"], [data-testid="completed-chart"] *'],
+  // labels and the report calendar's weekday heads ("Wed"), drawn by their libraries in boxes of a
+  // fixed size.
+  [
+    'phone-large',
+    PHONE,
+    1.3,
+    '[role="heading"][aria-level="1"], [data-testid="completed-chart"] *, [data-testid^="report-calendar.header.dayName"]',
+  ],
 ];
 
 /** Beginner days 1-3 finished on the 2nd to the 4th of March 2026 (the page clock's today). */
@@ -279,7 +286,7 @@ describe('every text fits its screen', () => {
   }
 
   // A tablet opens on the home screen without the questionnaire.
-  for (const language of ['DE', 'RU', 'VI']) {
+  for (const language of LANGUAGES.filter((code) => code !== 'EN')) {
     for (const [size, viewport, grow, exempt] of SIZES.filter(([, viewport]) => viewport === PHONE)) {
       test(`${language}, ${size}: the questionnaire's boards`, async () => {
         const label = `${language}-${size}-boards`;

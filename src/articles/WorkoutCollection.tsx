@@ -36,7 +36,7 @@ export function WorkoutCollection() {
             <Text variant="header6" style={[styles.title, { fontFamily: theme.fonts.family.bold }]}>
               {row.title}
             </Text>
-            <Text variant="regular" style={styles.subtitle} numberOfLines={2}>
+            <Text variant="regular" style={styles.subtitle}>
               {row.subtitleKey ? t(row.subtitleKey) : row.subtitle}
             </Text>
           </View>

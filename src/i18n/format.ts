@@ -47,7 +47,7 @@ const weekdayDate = (day: number) => new Date(2023, 0, 1 + day, 12);
  * heading or a list shows them (standalone and capitalised where the language
  * capitalises a word on its own).
  */
-export function weekdayNames(code: unknown, width: 'long' | 'short' = 'long'): string[] {
+export function weekdayNames(code: unknown, width: 'long' | 'short' | 'narrow' = 'long'): string[] {
   const tag = toBcp47(code);
   const english = width === 'long' ? EN_WEEKDAYS : EN_WEEKDAYS.map((d) => d.slice(0, 3));
   // English keeps the names the screens have always shown, whatever the engine's data says.
@@ -107,7 +107,8 @@ export function calendarLocale(code: unknown) {
     monthNames: monthNames(code, 'long'),
     monthNamesShort: monthNames(code, 'short'),
     dayNames: weekdayNames(code, 'long'),
-    dayNamesShort: weekdayNames(code, 'short'),
+    // Seven columns as narrow as a phone's: Vietnamese heads them "T2" ... "CN", as its calendars do.
+    dayNamesShort: weekdayNames(code, toBcp47(code) === 'vi' ? 'narrow' : 'short'),
   };
 }
 

@@ -224,6 +224,7 @@ describe('formatting for reading', () => {
     expect([585, 480, 65].map((s) => minutesSeconds(t, s, true))).toEqual(['9m:45s', '8m:00s', '1m:5s']);
     expect([585, 480, 485].map((s) => minutesSeconds(t, s, false))).toEqual(['9m:45', '8m:00', '8m:5']);
     expect(calendarLocale('EN').dayNamesShort).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
+    expect(calendarLocale('VI').dayNamesShort).toEqual(['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7']);
   });
 
   test('other languages get their own names, numbers and units', () => {

@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: COLORS.unitChosen },
-  label: { marginLeft: 10, fontSize: 18, fontWeight: 'bold', color: '#000000' },
+  label: { flexShrink: 1, marginLeft: 10, fontSize: 18, fontWeight: 'bold', color: '#000000' },
 });

@@ -81,7 +81,8 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
               style={[
                 styles.card,
                 { borderRadius: sizes.radius },
-                sizes.height ? { height: sizes.height } : null,
+                // As tall as the card's design, taller when a long name takes more lines.
+                { height: 'auto', minHeight: sizes.height ?? 110 },
               ]}
               contentStyle={styles.cardContent}
             >
@@ -91,9 +92,7 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
                 style={[styles.picture, sizes.picture]}
               />
               <View style={styles.lines}>
-                <Text variant="header6" numberOfLines={2}>
-                  {exerciseDisplayName(t, row.name)}
-                </Text>
+                <Text variant="header6">{exerciseDisplayName(t, row.name)}</Text>
                 <Text style={styles.line}>{t('common.upperBody')}</Text>
                 <Text style={styles.line}>
                   {t('dayStructure.seconds', { count: Number(plan?.timePlay ?? 0) })}

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { LanguagePicker } from '../exercises/LanguagePicker';
@@ -352,7 +352,12 @@ const styles = StyleSheet.create({
   centre: { flex: 1.8, alignItems: 'center' },
   counter: { color: '#b4b6bf' },
   calories: { color: '#7591af' },
-  caption: { color: '#b4b6bf', textAlign: 'center' },
+  caption: {
+    color: '#b4b6bf',
+    textAlign: 'center',
+    // A word wider than its column (Russian at large print) breaks on web as it does on a phone.
+    ...(Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as object) : {}),
+  },
   band: { backgroundColor: BACKGROUND, marginTop: 10 },
   articleBand: {},
   pictures: { alignItems: 'center', marginTop: 10, marginBottom: 15, gap: 15 },

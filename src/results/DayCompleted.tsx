@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
@@ -270,7 +279,13 @@ const styles = StyleSheet.create({
   centre: { flex: 1.8, alignItems: 'center' },
   number: { color: '#b4b6bf' },
   calories: { color: '#7591af' },
-  caption: { color: '#b4b6bf', textAlign: 'center', fontSize: 15 },
+  caption: {
+    color: '#b4b6bf',
+    textAlign: 'center',
+    fontSize: 15,
+    // A word wider than its column (Russian at large print) breaks on web as it does on a phone.
+    ...(Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as object) : {}),
+  },
   duration: { color: '#b4b6bf', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   chart: { marginTop: 10, paddingRight: 10, overflow: 'hidden' },
   tick: { fontSize: 14, color: AppTheme.colors.text.secondary, fontFamily: AppTheme.fonts.family.regular },

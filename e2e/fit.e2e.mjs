@@ -24,12 +24,14 @@ const SIZES = [
   // there: the navigation header's title, one line by design, cuts the longest day titles short
   // ("Day 4 - Workout Structure" in English as in Vietnamese); and the day completed chart's axis
   // labels and the report calendar's weekday heads ("Wed"), drawn by their libraries in boxes of a
-  // fixed size.
+  // fixed size. The history's rows have fixed heights computed from the font scale the system
+  // reports (more lines and taller rows at a larger scale, see src/history/layout.ts); this page
+  // draws its texts larger without changing that scale, so the rows are checked at normal size.
   [
     'phone-large',
     PHONE,
     1.3,
-    '[role="heading"][aria-level="1"], [data-testid="completed-chart"] *, [data-testid^="report-calendar.header.dayName"]',
+    '[role="heading"][aria-level="1"], [data-testid="completed-chart"] *, [data-testid^="report-calendar.header.dayName"], [data-testid^="history-"], [data-testid^="history-"] *',
   ],
 ];
 

@@ -7,20 +7,10 @@
 
 import { toWhole } from '../state';
 import { dayWithinProgram, programOfGlobalDay } from '../state/globalDay';
+import type { StructurePlan } from '../state/records';
 
 /** The tables of a plan; the day d of a program reads row and entry d - 1. */
-export interface StructurePlan {
-  /** Per day, the exercise numbers in order of play. */
-  exerciseArray: number[][];
-  /** Per day, the number of exercises: always the length of that day's row. */
-  sizeArray: number[];
-  /** Per day, the planned duration in seconds. */
-  timeTotalArray: number[];
-  /** Seconds of every exercise. */
-  timePlay: number;
-  /** Seconds of rest between two exercises. */
-  rest_time: number;
-}
+export type { StructurePlan };
 
 /** Program plans never change at run time; freezing them keeps a stray write from changing them. */
 function frozen(plan: StructurePlan): StructurePlan {

@@ -3,20 +3,20 @@
  * starts also issues its store write, in the order the screens rely on.
  */
 import type { ExerciseTable } from '../exercises/types';
-import type { StructurePlan } from '../programs/plans';
-import type { KeyValueStore } from './KeyValueStore';
-import { daysOf, getAppState, programOf, selectedDays, updateAppState, type ProgramDays } from './appState';
-import { decodeDays } from './decode';
-import { PROGRAM_KEYS, writeKey } from './keys';
-import type { ContentLanguage } from './language';
-import { withDayRaised } from './progressRule';
 import {
+  type StructurePlan,
   type ActiveRun,
   defaultDays,
   emptySummary,
   type CategoryNumber,
   type WorkoutSummary,
 } from './records';
+import type { KeyValueStore } from './KeyValueStore';
+import { daysOf, getAppState, programOf, selectedDays, updateAppState, type ProgramDays } from './appState';
+import { decodeDays } from './decode';
+import { PROGRAM_KEYS, writeKey } from './keys';
+import type { ContentLanguage } from './language';
+import { withDayRaised } from './progressRule';
 
 const LIST_NAMES = { 1: 'DAYS', 2: 'ADVANCED_DAYS', 3: 'POWER_DAYS' } as const;
 

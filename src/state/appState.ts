@@ -9,15 +9,15 @@
 import { useSyncExternalStore } from 'react';
 
 import type { ExerciseTable } from '../exercises/types';
-import type { StructurePlan } from '../programs/plans';
-import type { ContentLanguage } from './language';
 import {
+  type StructurePlan,
   toWhole,
   type ActiveRun,
   type CategoryNumber,
   type DayProgress,
   type WorkoutSummary,
 } from './records';
+import type { ContentLanguage } from './language';
 
 export type ProgramDays = readonly DayProgress[];
 

@@ -130,3 +130,17 @@ export interface ActiveRun {
   /** The run has been taken up again after an interruption. */
   resumed: boolean;
 }
+
+/** A program's (or a generated workout's) plan: what each day plays and how long. */
+export interface StructurePlan {
+  /** Per day, the exercise numbers in order of play. */
+  exerciseArray: number[][];
+  /** Per day, the number of exercises: always the length of that day's row. */
+  sizeArray: number[];
+  /** Per day, the planned duration in seconds. */
+  timeTotalArray: number[];
+  /** Seconds of every exercise. */
+  timePlay: number;
+  /** Seconds of rest between two exercises. */
+  rest_time: number;
+}

@@ -1,20 +1,39 @@
-// Large text: the questionnaire at 200 % zoom on a 360x640 phone, which lays the page out in
-// 180x320 CSS pixels. No answer, question or button text may be cut off (truncated with an
-// ellipsis, clipped by its box, or run off the screen's side), and every board's NEXT is reached.
+// Large text: the questionnaire and the day-completed screen at 200 % zoom on a 360x640 phone,
+// which lays the page out in 180x320 CSS pixels. No answer, question, figure or button text may
+// be cut off (truncated with an ellipsis, clipped by its box, or run off the screen's side), every
+// board's NEXT is reached, and so are the reminder's pickers (open, their hours on screen) and button.
 // Cards of a carousel that are out of view (hidden from accessibility) are not counted.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { BOARD_ROUTES, advance, servedApp } from './helpers.mjs';
+import { BOARD_ROUTES, advance, servedApp, toHome } from './helpers.mjs';
 
 const app = servedApp();
 const ZOOMED_PHONE = { width: 180, height: 320 };
+const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
+
+/** Brings a control into view and checks that it lies inside the page's width. */
+async function reach(page, testId) {
+  const control = page.getByTestId(testId).first();
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  assert.ok(box, `${testId} is drawn`);
+  assert.ok(
+    box.x >= -1 && box.x + box.width <= ZOOMED_PHONE.width + 1,
+    `${testId} inside the page: ${JSON.stringify(box)}`
+  );
+  assert.ok(
+    box.y >= -1 && box.y + box.height <= ZOOMED_PHONE.height + 1,
+    `${testId} scrolled into view: ${JSON.stringify(box)}`
+  );
+  return control;
+}
 
 /** Texts on the page that a sighted user cannot read whole, with how they are cut. */
-const cutTexts = (page) =>
-  page.evaluate(() => {
+const cutTexts = (page, within = 'body') =>
+  page.evaluate((within) => {
     const cut = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker(document.querySelector(within), NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent.trim();
       const el = node.parentElement;
@@ -42,7 +61,7 @@ const cutTexts = (page) =>
       }
     }
     return cut;
-  });
+  }, within);
 
 describe('large text', () => {
   test('questionnaire at 200 % zoom on a phone: no answer cut off, every NEXT reached', async () => {
@@ -64,6 +83,51 @@ describe('large text', () => {
       await advance(page, 2000);
       const final = await cutTexts(page);
       if (final.length) cut.Board_Final = final;
+      assert.deepEqual(cut, {});
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('day completed at 200 % zoom on a phone: no figure cut off, the reminder reached', async () => {
+    const { page, context, errors } = await app.open({
+      viewport: ZOOMED_PHONE,
+      storage: TRAINED,
+      paused: true,
+    });
+    try {
+      await toHome(page);
+      await (await reach(page, 'home-programs-card-0')).click();
+      await page.getByTestId('daylist-row-1').waitFor();
+      await advance(page, 800);
+      await (await reach(page, 'daylist-row-1')).click();
+      await page.getByText('Day 1 - Workout Structure').first().waitFor();
+      await advance(page, 500);
+      await (await reach(page, 'daystructure-start')).click();
+      await page.getByTestId('player-instruction').first().waitFor();
+      await advance(page, 486_000, 1000);
+      await page.getByText('Day 1 - Completed').first().waitFor({ timeout: 5000 });
+      // The figures count up and the bars grow in.
+      await advance(page, 2500);
+      assert.equal(await page.getByTestId('completed-calories').first().innerText(), '48');
+      const cut = {};
+      const check = async (where) => {
+        const found = await cutTexts(page, '[data-testid="daycompleted"]');
+        if (found.length) cut[where] = found;
+      };
+      await check('top');
+      for (const id of ['completed-chart', 'completed-weekday', 'completed-hour', 'completed-remind']) {
+        await reach(page, id);
+        await check(id);
+      }
+      // An open picker stays on screen: its hours are read whole and the chosen one is reached.
+      await (await reach(page, 'completed-hour')).click();
+      await advance(page, 500);
+      await check('hour picker open');
+      await (await reach(page, 'completed-hour-7')).click();
+      await advance(page, 500);
+      assert.equal(await page.evaluate(() => localStorage.getItem('HOUR_REMINDER')), '"7"');
       assert.deepEqual(cut, {});
       assert.deepEqual(errors, []);
     } finally {

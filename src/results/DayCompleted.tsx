@@ -112,7 +112,11 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
   const numberSize = { fontSize: sizes.number };
   const captionSize = { fontSize: sizes.caption };
   const top = chart.ticks[4];
-  const barSlot = (sizes.chartWidth - 60) / 7;
+  const plotWidth = sizes.chartWidth - 60;
+  // Too narrow a slot for a weekday (large text on a narrow phone): the labels turn, and the bars
+  // leave room at the end for the last one to turn into.
+  const narrow = plotWidth / 7 < NARROW_SLOT;
+  const barSlot = (narrow ? plotWidth - NARROW_SLOT * 0.75 : plotWidth) / 7;
   const labels = weekLabels(today, language);
   // The pickers keep the English weekday (the reminder's own value) and show it in the interface language.
   const names = weekdayNames(language, 'long');
@@ -209,6 +213,14 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
           endSpacing={barSlot * 0.1}
           disableScroll
           disablePress
+          {...(narrow
+            ? {
+                rotateLabel: true,
+                labelWidth: NARROW_SLOT,
+                labelsExtraHeight: NARROW_SLOT,
+                endSpacing: NARROW_SLOT,
+              }
+            : {})}
         />
       </View>
 
@@ -271,6 +283,9 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
   );
 }
 
+/** The narrowest bar slot that holds a weekday's label written across. */
+const NARROW_SLOT = 32;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#152d44' },
   content: { paddingBottom: 260 },
@@ -299,6 +314,9 @@ const styles = StyleSheet.create({
     marginTop: 14,
     paddingHorizontal: 10,
     zIndex: 30,
+    // At large text on a narrow phone the row wraps rather than running off the screen's sides.
+    flexWrap: 'wrap',
+    rowGap: 10,
   },
   picker: {},
   weekday: { width: 150 },

@@ -87,8 +87,8 @@ describe('workout report', () => {
     await page.getByTestId('home-report').click();
     await advance(page, 800);
     await page.getByTestId('report').waitFor();
-    assert.match(await dayMark(page, TODAY), /You have entries for this day/);
-    assert.doesNotMatch(await dayMark(page, '2026-03-03'), /entries/);
+    assert.match(await dayMark(page, TODAY), /Wednesday 4 March 2026 workout finished/);
+    assert.doesNotMatch(await dayMark(page, '2026-03-03'), /finished/);
     assert.equal(await text(page, 'report-day-line'), `Day 1 (${TODAY})`);
     assert.equal(await text(page, 'report-duration'), '8m:00s');
     assert.equal(await text(page, 'report-burn'), '48 kcals');
@@ -116,7 +116,7 @@ describe('workout report', () => {
     });
     await page.getByTestId('home-report').click();
     await advance(page, 2500);
-    assert.match(await dayMark(page, '2026-03-02'), /entries/);
+    assert.match(await dayMark(page, '2026-03-02'), /workout finished/);
     assert.equal(await text(page, 'report-day-line'), `No data (${TODAY})`);
     assert.equal(await text(page, 'report-burn'), 'No data');
     await page.getByTestId('report-calendar.day_2026-03-02').click();
@@ -135,16 +135,16 @@ describe('workout report', () => {
     await full.page.getByTestId('home-report').click();
     await advance(full.page, 2500);
     for (const date of ['2026-03-01', '2026-03-02', '2026-03-03', TODAY]) {
-      assert.match(await dayMark(full.page, date), /entries/, date);
+      assert.match(await dayMark(full.page, date), /workout finished/, date);
     }
     // The month changes only through the arrows; February holds the first three days.
     await full.page.getByTestId('report-calendar.header.leftArrow').click();
     await advance(full.page, 300);
     assert.equal(await text(full.page, 'report-calendar.header.title'), '2026 02');
     for (const date of ['2026-02-26', '2026-02-27', '2026-02-28']) {
-      assert.match(await dayMark(full.page, date), /entries/, date);
+      assert.match(await dayMark(full.page, date), /workout finished/, date);
     }
-    assert.doesNotMatch(await dayMark(full.page, '2026-02-25'), /entries/);
+    assert.doesNotMatch(await dayMark(full.page, '2026-02-25'), /workout finished/);
     await full.page.getByTestId('report-calendar.header.rightArrow').click();
     await advance(full.page, 300);
     assert.equal(await text(full.page, 'report-day-line'), `Day 7 (${TODAY})`);

@@ -88,11 +88,10 @@ export function History({ now = () => new Date(), navigation }: HistoryProps) {
   const labels = chart.dates?.map((date) => dayMonth(date, language)) ?? chart.labels;
   const state = useAppState((s) => s);
   const marks = Object.fromEntries(
+    // A marked day reads its date and that a workout was finished on it (the calendar puts the date first).
     markedDates(state).map((date) => [
       date,
-      language === 'EN'
-        ? { marked: true, dotColor: '#00e0ff' }
-        : { marked: true, dotColor: '#00e0ff', accessibilityLabel: t('report.markedA11y') },
+      { marked: true, dotColor: '#00e0ff', accessibilityLabel: t('report.markedA11y') },
     ])
   );
 

@@ -139,6 +139,33 @@ describe('report in German', () => {
   });
 });
 
+describe('report calendar to a screen reader', () => {
+  // Day 1 was finished today, 4 March; the day before has nothing.
+  test.each([
+    ['EN', 'workout finished'],
+    ['FR', 'Séance terminée ce jour-là'],
+    ['DE', 'An diesem Tag trainiert'],
+    ['ES', 'Entrenamiento terminado este día'],
+    ['PO', 'Treino concluído neste dia'],
+    ['CN', '当天已完成训练'],
+    ['RU', 'В этот день была тренировка'],
+    ['VI', 'Đã hoàn thành bài tập vào ngày này'],
+  ] as const)(
+    '%s: a day with a finished workout says so after its date, another day does not',
+    (code, finished) => {
+      act(() => actions.setLanguage(store, code));
+      render(<App first="History" />);
+      const marked = String(screen.getByTestId('report-calendar.day_2026-03-04').props.accessibilityLabel);
+      const plain = String(screen.getByTestId('report-calendar.day_2026-03-03').props.accessibilityLabel);
+      expect(marked.trim().endsWith(finished)).toBe(true);
+      expect(marked).toMatch(/2026/);
+      expect(plain).not.toContain(finished);
+      expect(plain).toMatch(/2026/);
+      if (code === 'EN') expect(marked.trim()).toMatch(/^(today )?Wednesday 4 March 2026 workout finished$/);
+    }
+  );
+});
+
 describe('reminder in the language chosen when it is set', () => {
   const devices = (): ReminderDevices & { scheduled: object[]; banners: object[] } => {
     const scheduled: object[] = [];

@@ -18,7 +18,7 @@ import { after, before, describe, test } from 'node:test';
 import { appendFileSync } from 'node:fs';
 
 import { BLOCKING, audit, describeViolations } from './axe.mjs';
-import { PHONE, TABLET, advance, launch, openApp, startServer } from './helpers.mjs';
+import { BOARD_ROUTES, PHONE, TABLET, advance, launch, openApp, startServer } from './helpers.mjs';
 
 /**
  * Screens whose own components still have critical or serious findings, by the audit's
@@ -28,23 +28,8 @@ const STILL_TO_FIX = new Set([]);
 
 const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
 
-const BOARDS = [
-  'Board_Welcome',
-  'Board1_Motivates',
-  'Board2_Gender',
-  'Board3_BodyFat',
-  'Board4_BodyDesired',
-  'Board5_WhatYourName',
-  'Board6_Age',
-  'Board7_Tall',
-  'Board8_Pushup',
-  'Board9_WorkoutHistory',
-  'Board10_Walk',
-  'Board11_Diet',
-  'Board12_DayActive',
-  'Board13_Stress',
-  'Board14_Commit',
-];
+// The boards the walk answers one by one; the final board is audited after them.
+const BOARDS = BOARD_ROUTES.filter((route) => route !== 'Board_Final');
 
 /** The screens of one walk, in the order it passes them; a tablet skips the questionnaire. */
 const APP_SCREENS = [

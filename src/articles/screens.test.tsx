@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { applyLanguage } from '../i18n';
@@ -35,8 +35,9 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  // The lists render their rows in batches on a timer: let the last batch land inside act.
-  await act(async () => new Promise((ok) => setTimeout(ok, 80)));
+  // The lists render their rows in batches on a timer, later on a busy machine: unmount them
+  // here, which cancels the next batch, rather than wait for it.
+  cleanup();
   setOpenFailure(null);
   log.mockRestore();
 });

@@ -1,5 +1,5 @@
 // SVG drawing of the jointed figure, its props, floor and shadow.
-import { BODY, solve, poseAt, dir, add, sub, len } from './rig.mjs';
+import { BODY, solve, poseAt, dir, add, sub, len } from '../kit/rig.mjs';
 
 export const COLORS = {
   bgTop: '#ffffff',

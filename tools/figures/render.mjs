@@ -7,7 +7,7 @@ import { existsSync, readFileSync, mkdtempSync, rmSync, statSync } from 'node:fs
 import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join, dirname } from 'node:path';
-import { expandKeys } from './rig.mjs';
+import { expandKeys } from '../kit/rig.mjs';
 import { fitCamera, renderFrame } from './draw.mjs';
 
 export const VIDEO_W = 816;

@@ -6,9 +6,9 @@ import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import * as sceneModule from './scenes.mjs';
-import { CONTENT, ROOT, resetIds } from './svg.mjs';
+import { resetIds } from '../kit/svg.mjs';
 
-const scenes = { ...sceneModule };
+const { CONTENT, ROOT, ...scenes } = sceneModule;
 
 const manifest = JSON.parse(readFileSync(join(CONTENT, 'manifest.json'), 'utf8'));
 const only = new Set(process.argv.slice(2));

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { solve, poseAt, BODY } from './rig.mjs';
-import { loadExercise } from './render.mjs';
+import { loadExercise } from '../figures/render.mjs';
 
 const dist = (a, b) => Math.hypot(a[0] - b[0], a[1] - b[1]);
 const catalog = JSON.parse(readFileSync('content/figures/catalog.json', 'utf8'));

@@ -4,4 +4,4 @@
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 node tools/pictures/build.mjs "$@"
-if [ "$#" -eq 0 ]; then bash tools/pictures/contact.sh; fi
+if [ "$#" -eq 0 ]; then node tools/pictures/contact.mjs; fi

@@ -57,3 +57,10 @@ export function loadPoses(file) {
   if (problems.length) throw new Error(`${file}:\n${problems.join('\n')}`);
   return poses;
 }
+
+/** The kit pose of a rig solution (solve() in rig.mjs), for drawing a keyframe with any body. */
+export function poseOfSolution(J) {
+  const pose = { view: (J.w ?? 0) > 0.5 ? 'front' : 'side' };
+  for (const j of [...JOINTS, ...OPTIONAL]) if (J[j]) pose[j] = J[j];
+  return pose;
+}

@@ -2,7 +2,7 @@
 // shaded figure of the kit (tools/kit/body/shaded.mjs), and the camera that frames them.
 import { shadedBody } from '../kit/body/shaded.mjs';
 import { BODY, solve, poseAt } from '../kit/rig.mjs';
-import { fmt } from '../kit/svg.mjs';
+import { blur, fmt, linear, radial, svg } from '../kit/svg.mjs';
 
 export const COLORS = {
   bgTop: '#ffffff',
@@ -84,14 +84,25 @@ export function renderFrame(ex, t, cam, opts = {}) {
   const J = solve(pose);
   const C = COLORS;
   const out = [];
+  const defs =
+    linear('bg', [
+      [0, C.bgTop],
+      [1, C.bgBottom],
+    ]) +
+    linear('fl', [
+      [0, C.floorTop],
+      [1, C.floorBottom],
+    ]) +
+    blur('blur', f1(4 * s)) +
+    radial(
+      'hl',
+      [
+        [0, '#ffffff', 0.28],
+        [1, '#ffffff', 0],
+      ],
+      { cx: 0.35, cy: 0.3, r: 0.75 }
+    );
   out.push(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`,
-    '<defs>',
-    `<linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.bgTop}"/><stop offset="1" stop-color="${C.bgBottom}"/></linearGradient>`,
-    `<linearGradient id="fl" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.floorTop}"/><stop offset="1" stop-color="${C.floorBottom}"/></linearGradient>`,
-    `<filter id="blur" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${f1(4 * s)}"/></filter>`,
-    `<radialGradient id="hl" cx="0.35" cy="0.3" r="0.75"><stop offset="0" stop-color="#ffffff" stop-opacity="0.28"/><stop offset="1" stop-color="#ffffff" stop-opacity="0"/></radialGradient>`,
-    '</defs>',
     `<rect width="${W}" height="${H}" fill="url(#bg)"/>`,
     `<rect y="${f1(floorY)}" width="${W}" height="${f1(H - floorY)}" fill="url(#fl)"/>`,
     `<rect y="${f1(floorY - 0.5)}" width="${W}" height="1.2" fill="${C.floorLine}"/>`
@@ -152,8 +163,7 @@ export function renderFrame(ex, t, cam, opts = {}) {
       `<text x="${W / 2}" y="${H - 10}" font-family="DejaVu Sans" font-size="16" text-anchor="middle" fill="#3d5875">${opts.label}</text>`
     );
   }
-  out.push('</svg>');
-  return out.join('\n');
+  return svg(W, H, out.join('\n'), { defs });
 }
 
 function drawProp(pr, X, Y, s, floorY, facing, H) {

@@ -1,4 +1,4 @@
-// Tests of the figure rig: run with `node --test tools/figures/`.
+// Tests of the figure rig: run with `node --test tools/kit/`.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';

@@ -1,6 +1,6 @@
-// Drawing kit for the article pictures: 600x400 editorial illustrations built from a soft
-// gradient background, line icons from lucide-static (ISC), pictogram athletes and a few
-// simple diagram shapes. Every function returns SVG text; nothing here is random except
+// Pieces of the article pictures on top of the figure kit (tools/kit/): 600x400 editorial
+// illustrations built from a soft gradient background, line icons, pictogram athletes in
+// the poses of content/figures/poses/articles.json and a few simple diagram shapes. Every function returns SVG text; nothing here is random except
 // through the seeded generator, so the same scene always gives the same picture.
 import { pictogram, pictogramHighlight, pictogramJoint } from '../../kit/body/pictogram.mjs';
 import { rng, smoothPath } from '../../kit/geometry.mjs';

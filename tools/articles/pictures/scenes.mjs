@@ -1,4 +1,4 @@
-// One scene per article picture, drawn with the kit in lib.mjs. Each scene illustrates the
+// One scene per article picture, drawn with the pieces of lib.mjs and the figure kit (tools/kit/). Each scene illustrates the
 // subject of its article (content/articles/<table>/<ID>.json, fields "subject" and "picture").
 import {
   C,

@@ -1,6 +1,7 @@
 // SVG frames of an exercise: background, floor, props and contact shadow around the
 // shaded figure of the kit (tools/kit/body/shaded.mjs), and the camera that frames them.
 import { shadedBody } from '../kit/body/shaded.mjs';
+import { PALETTE } from '../kit/palette.mjs';
 import { BODY, solve, poseAt } from '../kit/rig.mjs';
 import { blur, fmt, linear, radial, svg } from '../kit/svg.mjs';
 
@@ -13,9 +14,9 @@ export const COLORS = {
   skin: '#f2c5a5',
   skinFar: '#dba98a',
   hair: '#24364b',
-  limb: '#3d5875',
+  limb: PALETTE.navy,
   limbFar: '#2b4058',
-  shirt: '#ff524c',
+  shirt: PALETTE.gradientTo,
   shirtFar: '#d9423d',
   shorts: '#25384e',
   shortsFar: '#1d2d40',
@@ -160,7 +161,7 @@ export function renderFrame(ex, t, cam, opts = {}) {
     if (pr.front) out.push(drawProp({ ...pr, front: false, frontPass: true }, X, Y, s, floorY, facing, H));
   if (opts.label) {
     out.push(
-      `<text x="${W / 2}" y="${H - 10}" font-family="DejaVu Sans" font-size="16" text-anchor="middle" fill="#3d5875">${opts.label}</text>`
+      `<text x="${W / 2}" y="${H - 10}" font-family="DejaVu Sans" font-size="16" text-anchor="middle" fill="${PALETTE.navy}">${opts.label}</text>`
     );
   }
   return svg(W, H, out.join('\n'), { defs });

@@ -5,6 +5,7 @@ import { readFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { capsule as capsuleF } from '../kit/geometry.mjs';
+import { PALETTE as P } from '../kit/palette.mjs';
 import { encode, toPng } from '../kit/raster.mjs';
 import { fmt } from '../kit/svg.mjs';
 
@@ -85,7 +86,7 @@ export function targetSvg(groups) {
     return `<g transform="translate(${cx} 26) scale(1.88)"><g fill="${BODY}">${silhouette()}</g>${out.join('')}${extra}</g>`;
   };
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">
-<defs><linearGradient id="hot" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff2824"/><stop offset="1" stop-color="#f64e59"/></linearGradient>
+<defs><linearGradient id="hot" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${P.accent}"/><stop offset="1" stop-color="${P.primary}"/></linearGradient>
 <radialGradient id="bg" cx="0.5" cy="0.45" r="0.7"><stop offset="0" stop-color="#ffffff"/><stop offset="1" stop-color="#f1f4f7"/></radialGradient></defs>
 <rect width="${SIZE}" height="${SIZE}" fill="url(#bg)"/>
 <ellipse cx="103" cy="370" rx="46" ry="6" fill="#1c2b3c" opacity="0.07"/>

@@ -2,6 +2,7 @@
 //   node sheet.mjs <catalog.json> <workout folder> <out.jpg>
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { PALETTE as P } from '../kit/palette.mjs';
 import { contactSheet } from '../kit/raster.mjs';
 
 const [catalogFile, workout, out] = process.argv.slice(2);
@@ -14,7 +15,7 @@ contactSheet(items, out, {
   tile: 6,
   cell: '270x180+5+5',
   pointsize: 15,
-  fill: '#3d5875',
+  fill: P.navy,
   background: '#ffffff',
   quality: 74,
 });

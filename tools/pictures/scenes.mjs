@@ -1,16 +1,15 @@
 // Picture templates: each takes the target size and the manifest's parameters and
 // returns one SVG document.
-import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { silhouette } from '../kit/body/silhouette.mjs';
 import { rng } from '../kit/geometry.mjs';
+import { PALETTE as P } from '../kit/palette.mjs';
 import { loadPoses } from '../kit/pose.mjs';
 import { blur, elements, fmt, iconInner, id, linear, radial, shadowFilter, svg } from '../kit/svg.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const CONTENT = join(ROOT, 'content', 'pictures');
-const P = JSON.parse(readFileSync(join(CONTENT, 'palette.json'), 'utf8'));
 
 const f = fmt(2);
 const { rect, circle, path, text, roundRect } = elements(f);

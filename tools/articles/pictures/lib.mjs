@@ -4,6 +4,7 @@
 // through the seeded generator, so the same scene always gives the same picture.
 import { pictogram, pictogramHighlight, pictogramJoint } from '../../kit/body/pictogram.mjs';
 import { rng, smoothPath } from '../../kit/geometry.mjs';
+import { PALETTE as P } from '../../kit/palette.mjs';
 import { loadPoses } from '../../kit/pose.mjs';
 import { elements, fmt, iconInner, resetIds, shadowFilter, svg } from '../../kit/svg.mjs';
 
@@ -11,19 +12,19 @@ export const W = 600;
 export const H = 400;
 
 export const C = {
-  accent: '#ff2824',
-  primary: '#f64e59',
-  from: '#ff9147',
-  to: '#ff524c',
-  navy: '#3d5875',
-  deep: '#152d44',
-  night: '#0c1826',
-  sky: '#b3e5fc',
-  blue: '#4fc3f7',
-  white: '#ffffff',
-  green: '#2ebd6b',
-  amber: '#ffb02e',
-  peach: '#ffe1d0',
+  accent: P.accent,
+  primary: P.primary,
+  from: P.gradientFrom,
+  to: P.gradientTo,
+  navy: P.navy,
+  deep: P.deep,
+  night: P.night,
+  sky: P.sky,
+  blue: P.blue,
+  white: P.white,
+  green: P.green,
+  amber: P.amber,
+  peach: P.peach,
 };
 
 /** Colour sets; `fig` draws athletes and lines, `far` the limbs behind the body. */

@@ -6,6 +6,15 @@ import { promisify } from 'node:util';
 const run = promisify(execFile);
 const sizeArgs = ({ w, h } = {}) => [...(w ? ['-w', String(w)] : []), ...(h ? ['-h', String(h)] : [])];
 
+/**
+ * Refuses to go on without a font family the pictures name: rsvg-convert and ImageMagick
+ * would quietly draw the text in another font (wider, so titles run differently).
+ */
+export function requireFont(family, hint = '') {
+  if (!execFileSync('fc-list', [`:family=${family}`], { encoding: 'utf8' }).trim())
+    throw new Error(`the font ${family} is not installed${hint ? ` (${hint})` : ''}`);
+}
+
 /** SVG text to a PNG file, at the document's size or at w x h. */
 export function toPng(svgText, png, size) {
   execFileSync('rsvg-convert', ['-f', 'png', ...sizeArgs(size), '-o', png], { input: svgText });
@@ -69,6 +78,7 @@ function montageArgs(items, { tile, cell, pointsize = 13, background = '#ffffff'
 
 /** Writes a contact sheet as a JPEG (`width`: shrink to at most this many pixels across). */
 export function contactSheet(items, out, { quality = 80, width, ...layout }) {
+  requireFont('DejaVu Sans', 'Debian: fonts-dejavu-core');
   const sheet = execFileSync('montage', [...montageArgs(items, layout), 'miff:-'], {
     maxBuffer: 1 << 30,
   });

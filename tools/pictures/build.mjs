@@ -5,10 +5,13 @@ import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import * as sceneModule from './scenes.mjs';
-import { encode, toPng } from '../kit/raster.mjs';
+import { encode, requireFont, toPng } from '../kit/raster.mjs';
 import { resetIds } from '../kit/svg.mjs';
 
 const { CONTENT, ROOT, ...scenes } = sceneModule;
+
+// the titles and labels are set in Noto Sans
+requireFont('Noto Sans', 'Debian: fonts-noto-core');
 
 const manifest = JSON.parse(readFileSync(join(CONTENT, 'manifest.json'), 'utf8'));
 const only = new Set(process.argv.slice(2));

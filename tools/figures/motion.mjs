@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadExercise, FPS } from './render.mjs';
-import { solve, poseAt, BODY } from './rig.mjs';
+import { solve, poseAt, BODY } from '../kit/rig.mjs';
 
 const JOINTS = [
   'pelvis',

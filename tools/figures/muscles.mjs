@@ -2,26 +2,21 @@
 // groups in the accent red. Groups per picture come from content/figures/muscles.json.
 //   node muscles.mjs <muscles.json> <out folder>
 import { readFileSync, mkdtempSync, rmSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { capsule as capsuleF } from '../kit/geometry.mjs';
+import { PALETTE as P } from '../kit/palette.mjs';
+import { encode, toPng } from '../kit/raster.mjs';
+import { fmt } from '../kit/svg.mjs';
 
 const SIZE = 400;
 const BODY = '#d6dde5';
 const LINE = '#bfc9d4';
 const IDLE = '#c6cfd9';
 
-const f1 = (n) => (Math.round(n * 100) / 100).toString();
+const f1 = fmt(2);
 
-function capsule(x1, y1, r1, x2, y2, r2) {
-  const dx = x2 - x1,
-    dy = y2 - y1,
-    d = Math.hypot(dx, dy);
-  const th = Math.atan2(dy, dx);
-  const al = Math.acos((r1 - r2) / d);
-  const p = (x, y, r, a) => `${f1(x + r * Math.cos(a))} ${f1(y + r * Math.sin(a))}`;
-  return `M${p(x1, y1, r1, th + al)}L${p(x2, y2, r2, th + al)}A${r2} ${r2} 0 0 0 ${p(x2, y2, r2, th - al)}L${p(x1, y1, r1, th - al)}A${r1} ${r1} 0 1 0 ${p(x1, y1, r1, th + al)}Z`;
-}
+const capsule = (x1, y1, r1, x2, y2, r2) => capsuleF([x1, y1], r1, [x2, y2], r2, f1);
 
 // silhouette in body units (about cm); x = 0 is the body's middle, y grows downwards
 function silhouette() {
@@ -91,7 +86,7 @@ export function targetSvg(groups) {
     return `<g transform="translate(${cx} 26) scale(1.88)"><g fill="${BODY}">${silhouette()}</g>${out.join('')}${extra}</g>`;
   };
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">
-<defs><linearGradient id="hot" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff2824"/><stop offset="1" stop-color="#f64e59"/></linearGradient>
+<defs><linearGradient id="hot" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${P.accent}"/><stop offset="1" stop-color="${P.primary}"/></linearGradient>
 <radialGradient id="bg" cx="0.5" cy="0.45" r="0.7"><stop offset="0" stop-color="#ffffff"/><stop offset="1" stop-color="#f1f4f7"/></radialGradient></defs>
 <rect width="${SIZE}" height="${SIZE}" fill="url(#bg)"/>
 <ellipse cx="103" cy="370" rx="46" ry="6" fill="#1c2b3c" opacity="0.07"/>
@@ -108,8 +103,8 @@ function main() {
   try {
     for (const [file, groups] of Object.entries(pictures)) {
       const png = join(tmp, 'm.png');
-      execFileSync('rsvg-convert', ['-f', 'png', '-o', png], { input: targetSvg(groups) });
-      execFileSync('convert', [png, '-strip', '-quality', '88', join(outDir, file)]);
+      toPng(targetSvg(groups), png);
+      encode(png, join(outDir, file), { quality: 88 });
       console.log('target picture', file);
     }
   } finally {

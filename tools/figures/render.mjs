@@ -7,7 +7,8 @@ import { existsSync, readFileSync, mkdtempSync, rmSync, statSync } from 'node:fs
 import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join, dirname } from 'node:path';
-import { expandKeys } from './rig.mjs';
+import { toPng, encode } from '../kit/raster.mjs';
+import { expandKeys } from '../kit/rig.mjs';
 import { fitCamera, renderFrame } from './draw.mjs';
 
 export const VIDEO_W = 816;
@@ -19,10 +20,6 @@ export function loadExercise(file) {
   const libFile = join(dirname(file), '..', 'poses', 'library.json');
   const library = existsSync(libFile) ? JSON.parse(readFileSync(libFile, 'utf8')) : {};
   return expandKeys(ex, library);
-}
-
-function svgToPng(svg, png) {
-  execFileSync('rsvg-convert', ['-f', 'png', '-o', png], { input: svg });
 }
 
 function main() {
@@ -44,7 +41,7 @@ function main() {
       const n = Math.round(ex.duration * FPS) * cycles;
       for (let i = 0; i < n; i++) {
         const svg = renderFrame(ex, ((i / n) * ex.duration * cycles) % ex.duration, cam);
-        svgToPng(svg, join(tmp, `f${String(i).padStart(4, '0')}.png`));
+        toPng(svg, join(tmp, `f${String(i).padStart(4, '0')}.png`));
       }
       execFileSync('ffmpeg', [
         '-y',
@@ -81,9 +78,9 @@ function main() {
       const cam = fitCamera(ex, 600, 400, { still: ex.still ?? 0 });
       const svg = renderFrame(ex, ex.still ?? 0, cam);
       const png = opt.still ?? join(tmp, 'still.png');
-      svgToPng(svg, png);
+      toPng(svg, png);
       if (opt.detail) {
-        execFileSync('convert', [png, '-strip', '-sampling-factor', '4:2:0', '-quality', '84', opt.detail]);
+        encode(png, opt.detail, { quality: 84 });
       }
     }
     if (opt.strip) {
@@ -93,7 +90,7 @@ function main() {
       for (let i = 0; i < k; i++) {
         const t = (i / k) * ex.duration;
         const f = join(tmp, `s${i}.png`);
-        svgToPng(renderFrame(ex, t, cam, { label: `${t.toFixed(2)}s` }), f);
+        toPng(renderFrame(ex, t, cam, { label: `${t.toFixed(2)}s` }), f);
         files.push(f);
       }
       execFileSync('montage', [...files, '-tile', '4x', '-geometry', '306x180+2+2', opt.strip]);

@@ -1,32 +1,22 @@
 // Contact sheet: the detail still of every exercise, in catalog order, with its number and name.
 //   node sheet.mjs <catalog.json> <workout folder> <out.jpg>
 import { readFileSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
+import { PALETTE as P } from '../kit/palette.mjs';
+import { contactSheet } from '../kit/raster.mjs';
 
 const [catalogFile, workout, out] = process.argv.slice(2);
 const catalog = JSON.parse(readFileSync(catalogFile, 'utf8'));
-const args = [];
-for (const e of catalog) {
+const items = catalog.map((e) => {
   const ex = JSON.parse(readFileSync(join('content/figures/exercises', e.file), 'utf8'));
-  args.push('-label', `${e.no}. ${e.name}`, join(workout, 'detail', ex.detail + '.jpg'));
-}
-execFileSync('montage', [
-  '-font',
-  'DejaVu-Sans',
-  '-pointsize',
-  '15',
-  '-fill',
-  '#3d5875',
-  '-background',
-  '#ffffff',
-  ...args,
-  '-tile',
-  '6x',
-  '-geometry',
-  '270x180+5+5',
-  '-quality',
-  '74',
-  out,
-]);
+  return [`${e.no}. ${e.name}`, join(workout, 'detail', ex.detail + '.jpg')];
+});
+contactSheet(items, out, {
+  tile: 6,
+  cell: '270x180+5+5',
+  pointsize: 15,
+  fill: P.navy,
+  background: '#ffffff',
+  quality: 74,
+});
 console.log('contact sheet', out);

@@ -1,14 +1,17 @@
 // Draws every screen picture and launcher picture listed in content/pictures/manifest.json:
-// SVG from the templates, rasterised with rsvg-convert, JPEGs and WebPs encoded with ImageMagick.
+// SVG from the templates, rasterised and encoded by tools/kit/raster.mjs (rsvg-convert, ImageMagick).
 // Usage: node tools/pictures/build.mjs [file names...]   (no names: all)
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import * as sceneModule from './scenes.mjs';
-import { CONTENT, ROOT, resetIds } from './svg.mjs';
+import { encode, requireFont, toPng } from '../kit/raster.mjs';
+import { resetIds } from '../kit/svg.mjs';
 
-const scenes = { ...sceneModule };
+const { CONTENT, ROOT, ...scenes } = sceneModule;
+
+// the titles and labels are set in Noto Sans
+requireFont('Noto Sans', 'Debian: fonts-noto-core');
 
 const manifest = JSON.parse(readFileSync(join(CONTENT, 'manifest.json'), 'utf8'));
 const only = new Set(process.argv.slice(2));
@@ -24,41 +27,12 @@ for (const item of manifest.files) {
   resetIds();
   const doc = draw(item.w, item.h, item.params ?? {});
   const base = key.replace(/[/]/g, '_');
-  const svgFile = join(work, `${base}.svg`);
-  writeFileSync(svgFile, doc);
   const out = join(ROOT, item.dest, item.file);
   mkdirSync(join(ROOT, item.dest), { recursive: true });
-  if (/\.jpe?g$/i.test(item.file)) {
-    const png = join(work, `${base}.png`);
-    execFileSync('rsvg-convert', ['-w', String(item.w), '-h', String(item.h), '-o', png, svgFile]);
-    execFileSync('convert', [
-      png,
-      '-strip',
-      '-interlace',
-      'JPEG',
-      '-sampling-factor',
-      '4:2:0',
-      '-quality',
-      '80',
-      out,
-    ]);
-  } else if (/\.webp$/i.test(item.file)) {
-    const png = join(work, `${base}.png`);
-    execFileSync('rsvg-convert', ['-w', String(item.w), '-h', String(item.h), '-o', png, svgFile]);
-    execFileSync('convert', [png, '-strip', '-quality', '80', '-define', 'webp:method=6', out]);
-  } else {
-    const png = join(work, `${base}.raw.png`);
-    execFileSync('rsvg-convert', ['-w', String(item.w), '-h', String(item.h), '-o', png, svgFile]);
-    execFileSync('convert', [
-      png,
-      '-strip',
-      '-define',
-      'png:compression-level=9',
-      '-define',
-      'png:compression-filter=5',
-      out,
-    ]);
-  }
+  const png = join(work, `${base}.png`);
+  toPng(doc, png, { w: item.w, h: item.h });
+  // screen JPEGs load progressively; every format at quality 80 (PNG lossless)
+  encode(png, out, { quality: 80, interlace: true });
   const bytes = statSync(out).size;
   rows.push({ key, item, bytes });
   console.log(

@@ -1,23 +1,34 @@
 // Picture templates: each takes the target size and the manifest's parameters and
 // returns one SVG document.
-import { figure } from './figure.mjs';
-import {
-  PALETTE as P,
-  blur,
-  circle,
-  f,
-  icon,
-  id,
-  linear,
-  path,
-  radial,
-  rect,
-  rng,
-  roundRect,
-  shadowFilter,
-  svg,
-  text,
-} from './svg.mjs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { silhouette } from '../kit/body/silhouette.mjs';
+import { rng } from '../kit/geometry.mjs';
+import { PALETTE as P } from '../kit/palette.mjs';
+import { loadPoses } from '../kit/pose.mjs';
+import { blur, elements, fmt, iconInner, id, linear, radial, shadowFilter, svg } from '../kit/svg.mjs';
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const CONTENT = join(ROOT, 'content', 'pictures');
+
+const f = fmt(2);
+const { rect, circle, path, text, roundRect } = elements(f);
+const POSES = loadPoses('screens.json');
+
+/** The athlete in a named pose of content/figures/poses/screens.json. */
+function figure(name, opts) {
+  if (!POSES[name]) throw new Error(`no pose ${name}`);
+  return silhouette(POSES[name], opts);
+}
+
+/** A line icon with its top left corner at (x, y), `size` pixels wide. */
+function icon(name, x, y, size, { stroke = '#fff', width = 2, fill = 'none', linecap = 'round' } = {}) {
+  const k = size / 24;
+  return (
+    `<g transform="translate(${f(x)} ${f(y)}) scale(${f(k)})" fill="${fill}" stroke="${stroke}" ` +
+    `stroke-width="${width}" stroke-linecap="${linecap}" stroke-linejoin="round">${iconInner(name)}</g>`
+  );
+}
 
 const THEMES = {
   warm: {

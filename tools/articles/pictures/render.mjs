@@ -1,20 +1,18 @@
 #!/usr/bin/env node
-// Draws the 76 article pictures and the contact sheet.
+// Draws the article pictures and the contact sheet.
 //
 //   node tools/articles/pictures/render.mjs              every picture + docs/contact-sheets/articles.jpg
 //   node tools/articles/pictures/render.mjs 1 28 2055    only these IDs (no contact sheet)
 //   node tools/articles/pictures/render.mjs --svg <dir>  also keep the SVG sources in <dir>
 //
-// SVG -> PNG with rsvg-convert, PNG -> JPEG with ImageMagick (quality 78, no metadata).
-import { execFile } from 'node:child_process';
+// SVG -> PNG -> JPEG through tools/kit/raster.mjs (quality 78, no metadata).
 import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
+import { contactSheet, encodeAsync, toPngAsync } from '../../kit/raster.mjs';
 import { PICTURES, outputPath, pictureSvg } from './scenes.mjs';
 
-const run = promisify(execFile);
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 const SHEET = join(ROOT, 'docs', 'contact-sheets', 'articles.jpg');
 
@@ -26,18 +24,8 @@ async function renderOne(id, work, keepSvg) {
   if (keepSvg) writeFileSync(join(keepSvg, `${id}.svg`), svg);
   const out = join(ROOT, outputPath(id));
   mkdirSync(dirname(out), { recursive: true });
-  await run('rsvg-convert', ['-w', '600', '-h', '400', '-o', pngFile, svgFile]);
-  await run('convert', [
-    pngFile,
-    '-strip',
-    '-sampling-factor',
-    '4:2:0',
-    '-interlace',
-    'none',
-    '-quality',
-    '78',
-    out,
-  ]);
+  await toPngAsync(svgFile, pngFile, { w: 600, h: 400 });
+  await encodeAsync(pngFile, out, { quality: 78 });
   return { id, out, bytes: statSync(out).size };
 }
 
@@ -54,25 +42,13 @@ async function pool(items, limit, fn) {
   return results;
 }
 
-async function contactSheet(results, work) {
-  const args = [];
-  for (const r of results) args.push('-label', String(r.id), r.out);
+function writeSheet(results) {
   mkdirSync(dirname(SHEET), { recursive: true });
-  await run('montage', [
-    ...args,
-    '-font',
-    'DejaVu-Sans',
-    '-pointsize',
-    '13',
-    '-tile',
-    '8x',
-    '-geometry',
-    '180x120+4+4',
-    '-background',
-    '#f2f4f7',
-    join(work, 'sheet.png'),
-  ]);
-  await run('convert', [join(work, 'sheet.png'), '-strip', '-quality', '72', SHEET]);
+  contactSheet(
+    results.map((r) => [String(r.id), r.out]),
+    SHEET,
+    { tile: 8, cell: '180x120+4+4', pointsize: 13, background: '#f2f4f7', quality: 72 }
+  );
   return statSync(SHEET).size;
 }
 
@@ -99,7 +75,7 @@ async function main(argv) {
     if (big.length)
       console.log(`over 35 KB: ${big.map((r) => `${r.id} (${(r.bytes / 1024).toFixed(1)} KB)`).join(', ')}`);
     if (!wanted.length) {
-      const sheetBytes = await contactSheet(results, work);
+      const sheetBytes = writeSheet(results);
       console.log(`${SHEET}: ${(sheetBytes / 1024).toFixed(0)} KB`);
     }
   } finally {

@@ -1,4 +1,4 @@
-// One scene per article picture, drawn with the kit in lib.mjs. Each scene illustrates the
+// One scene per article picture, drawn with the pieces of lib.mjs and the figure kit (tools/kit/). Each scene illustrates the
 // subject of its article (content/articles/<table>/<ID>.json, fields "subject" and "picture").
 import {
   C,
@@ -540,7 +540,7 @@ S[14] = {
 S[15] = {
   theme: 'peach',
   draw: (t) => {
-    const [sx, sy] = joint('shoulderTouch', 'w2', 180, GROUND, 2.3);
+    const [sx, sy] = joint('shoulderTouch', 'handB', 180, GROUND, 2.3);
     return (
       glow(sx + 22, sy + 8, 50, C.accent, 0.7) +
       shade(180, 100) +
@@ -625,7 +625,7 @@ S[22] = {
 S[23] = {
   theme: 'mist',
   draw: (t) => {
-    const [cx, cy] = joint('hollow', 'p', 250, GROUND - 2, 2.6);
+    const [cx, cy] = joint('hollow', 'pelvis', 250, GROUND - 2, 2.6);
     return (
       mat(60, GROUND - 4, 370, C.navy) +
       glow(cx - 30, cy - 14, 70, C.from, 0.8) +
@@ -749,8 +749,8 @@ S[31] = {
   theme: 'navy',
   draw: (t) => {
     const x = 230;
-    const [hx, hy] = joint('lean', 'h', x, GROUND, 2.3);
-    const [nx, ny] = joint('lean', 'n', x, GROUND, 2.3);
+    const [hx, hy] = joint('lean', 'head', x, GROUND, 2.3);
+    const [nx, ny] = joint('lean', 'neck', x, GROUND, 2.3);
     return (
       rect(x + 66, 70, 40, 262, 4, '#6d86a0') +
       line(x + 66, 168, x + 44, 176, C.sky, 6) +
@@ -930,7 +930,7 @@ S[39] = {
 S[40] = {
   theme: 'peach',
   draw: (t) => {
-    const [nx, ny] = joint('sideOpen', 'n', 300, GROUND - 2, 2.8);
+    const [nx, ny] = joint('sideOpen', 'neck', 300, GROUND - 2, 2.8);
     return (
       mat(90, GROUND - 4, 400, C.navy) +
       glow(nx + 26, ny + 4, 56, C.from, 0.9) +
@@ -1294,7 +1294,7 @@ S[116] = {
 S[117] = {
   theme: 'navy',
   draw: (t) => {
-    const [nx, ny] = joint('proneY', 'n', 320, GROUND - 2, 3.0);
+    const [nx, ny] = joint('proneY', 'neck', 320, GROUND - 2, 3.0);
     return (
       mat(70, GROUND - 4, 460, C.sky, 0.25) +
       glow(nx + 10, ny - 6, 70, C.from, 0.9) +

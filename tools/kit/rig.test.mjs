@@ -1,10 +1,10 @@
-// Tests of the figure rig: run with `node --test tools/figures/`.
+// Tests of the figure rig: run with `node --test tools/kit/`.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { solve, poseAt, BODY } from './rig.mjs';
-import { loadExercise } from './render.mjs';
+import { loadExercise } from '../figures/render.mjs';
 
 const dist = (a, b) => Math.hypot(a[0] - b[0], a[1] - b[1]);
 const catalog = JSON.parse(readFileSync('content/figures/catalog.json', 'utf8'));

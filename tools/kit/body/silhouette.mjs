@@ -1,54 +1,15 @@
-// Athlete silhouette drawn from a pose of joints: tapered capsules for the limbs,
-// a smooth torso, round shoulders and a head.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { CONTENT, f } from './svg.mjs';
+// Athlete silhouette drawn from a kit pose: tapered capsules for the limbs with muscle
+// bellies, a smooth torso, round shoulders and a head; one colour (the far limbs of a side
+// view in a second one). Used by the screen pictures.
+import { capsule as capsuleF, len, mix as lerp2, smoothPath, sub } from '../geometry.mjs';
+import { fmt } from '../svg.mjs';
 
-export const POSES = JSON.parse(readFileSync(join(CONTENT, 'poses.json'), 'utf8'));
-
-const sub = (a, b) => [a[0] - b[0], a[1] - b[1]];
-const len = (v) => Math.hypot(v[0], v[1]);
-const lerp2 = (a, b, u) => [a[0] + (b[0] - a[0]) * u, a[1] + (b[1] - a[1]) * u];
-
-/** Outline of two circles joined by their outer tangents. */
-export function capsule(p1, r1, p2, r2) {
-  const v = sub(p2, p1);
-  const d = len(v);
-  if (d < 0.01 + Math.abs(r1 - r2)) {
-    const [p, r] = r1 >= r2 ? [p1, r1] : [p2, r2];
-    return `M${f(p[0] - r)} ${f(p[1])}a${f(r)} ${f(r)} 0 1 0 ${f(2 * r)} 0a${f(r)} ${f(r)} 0 1 0 ${f(-2 * r)} 0Z`;
-  }
-  const th = Math.atan2(v[1], v[0]);
-  const al = Math.acos(Math.max(-1, Math.min(1, (r1 - r2) / d)));
-  const pt = (p, r, a) => [p[0] + r * Math.cos(a), p[1] + r * Math.sin(a)];
-  const a1 = pt(p1, r1, th + al);
-  const b1 = pt(p2, r2, th + al);
-  const b2 = pt(p2, r2, th - al);
-  const a2 = pt(p1, r1, th - al);
-  return (
-    `M${f(a1[0])} ${f(a1[1])}L${f(b1[0])} ${f(b1[1])}` +
-    `A${f(r2)} ${f(r2)} 0 0 0 ${f(b2[0])} ${f(b2[1])}` +
-    `L${f(a2[0])} ${f(a2[1])}A${f(r1)} ${f(r1)} 0 1 0 ${f(a1[0])} ${f(a1[1])}Z`
-  );
-}
+const f = fmt(2);
+const capsule = (p1, r1, p2, r2) => capsuleF(p1, r1, p2, r2, f);
 
 const circ = (p, r) => capsule(p, r, p, r);
 
-/** Smooth closed curve through points (Catmull-Rom turned into cubic Béziers). */
-export function smooth(pts) {
-  const n = pts.length;
-  let d = `M${f(pts[0][0])} ${f(pts[0][1])}`;
-  for (let i = 0; i < n; i++) {
-    const p0 = pts[(i - 1 + n) % n];
-    const p1 = pts[i];
-    const p2 = pts[(i + 1) % n];
-    const p3 = pts[(i + 2) % n];
-    const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
-    const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
-    d += `C${f(c1[0])} ${f(c1[1])} ${f(c2[0])} ${f(c2[1])} ${f(p2[0])} ${f(p2[1])}`;
-  }
-  return d + 'Z';
-}
+const smooth = (pts) => smoothPath(pts, { f });
 
 /** Torso outline: a band along the spine from the neck base to the pelvis. */
 function torso(p, view, bulk) {
@@ -114,12 +75,43 @@ function spindle(a, b, t, along, across) {
   );
 }
 
+// The drawing works in picture units: y down, the head top of a standing figure at 0
+// and its soles at 100. Kit poses have y up with the soles at 0.
+const JOINT_OF = {
+  head: 'head',
+  neck: 'neck',
+  pelvis: 'pelvis',
+  sl: 'shoulderB',
+  el: 'elbowB',
+  hl: 'handB',
+  hipl: 'hipB',
+  kl: 'kneeB',
+  fl: 'ankleB',
+  sr: 'shoulderA',
+  er: 'elbowA',
+  hr: 'handA',
+  hipr: 'hipA',
+  kr: 'kneeA',
+  fr: 'ankleA',
+};
+function pictureUnits(pose) {
+  const p = { view: pose.view, bulk: pose.bulk };
+  for (const [k, j] of Object.entries(JOINT_OF)) {
+    const q = pose[j] ?? pose[j.startsWith('shoulder') ? 'neck' : 'pelvis'];
+    p[k] = [q[0], 100 - q[1]];
+  }
+  if (pose.chest) p.chest = [pose.chest[0], -pose.chest[1]];
+  // in a side view the B limbs are behind the body
+  p.far = pose.view === 'side' ? ['armL', 'legL'] : [];
+  return p;
+}
+
 /**
- * Paths of one figure in pose units, split into the far limbs (drawn darker, behind)
+ * Paths of one figure in picture units, split into the far limbs (drawn darker, behind)
  * and the near body.
  */
-export function figurePaths(poseOrName) {
-  const p = typeof poseOrName === 'string' ? POSES[poseOrName] : poseOrName;
+export function figurePaths(pose) {
+  const p = pictureUnits(pose);
   const bulk = p.bulk ?? 1;
   const far = new Set(p.far ?? []);
   const arm = (s, e, h) =>
@@ -169,10 +161,11 @@ function foot(knee, ankle, p) {
 }
 
 /**
- * An SVG group with the figure placed so that its pose units map to the scene:
- * (x, y) is where pose point (0, 0) lands, k the scale, rot a rotation in degrees.
+ * An SVG group with the figure placed so that its picture units map to the scene:
+ * (x, y) is where the head top of a standing figure lands (the point 100 above the soles),
+ * k the scale, rot a rotation in degrees.
  */
-export function figure(
+export function silhouette(
   pose,
   { x = 0, y = 0, k = 1, rot = 0, flip = false, fill = '#000', farFill, extra = '' } = {}
 ) {

@@ -1,7 +1,11 @@
 // Jointed figure: segment lengths, pose solving (forward kinematics, two-bone IK,
-// anchored roots) and keyframe interpolation. World units are centimetres,
-// y points up, the floor is y = 0. Angles are degrees: 0 points up, 90 points
-// forward (+x, the way the figure faces in side view), 180 points down.
+// anchored roots) and keyframe interpolation. solve() turns a keyframe into a pose of the
+// kit's format (joint positions by name, see README.md) plus the directions the drawing
+// needs. World units are centimetres, y points up, the floor is y = 0. Angles are degrees:
+// 0 points up, 90 points forward (+x, the way the figure faces in side view), 180 points down.
+import { add, angleOf, dir, len, lerp, mix as lerpP, sub } from './geometry.mjs';
+
+export { add, angleOf, dir, len, sub };
 
 export const BODY = {
   spineLow: 26, // pelvis -> waist
@@ -20,13 +24,6 @@ export const BODY = {
 };
 
 const RAD = Math.PI / 180;
-export const dir = (a) => [Math.sin(a * RAD), Math.cos(a * RAD)];
-export const add = (p, v, k = 1) => [p[0] + v[0] * k, p[1] + v[1] * k];
-export const sub = (a, b) => [a[0] - b[0], a[1] - b[1]];
-export const len = (v) => Math.hypot(v[0], v[1]);
-export const angleOf = (v) => Math.atan2(v[0], v[1]) / RAD;
-const lerp = (a, b, u) => a + (b - a) * u;
-const lerpP = (a, b, u) => [lerp(a[0], b[0], u), lerp(a[1], b[1], u)];
 // shortest-way interpolation of angles
 const lerpA = (a, b, u) => {
   let d = ((((b - a) % 360) + 540) % 360) - 180;

@@ -10,15 +10,20 @@
 // (and in docs/accessibility-audit.md): its test is then marked TODO, so it
 // runs and prints its findings without failing the run. None is listed today.
 //
+//
+// On the phone every screen's touch targets are measured too: each control a finger can
+// press must take a press over at least 44x44 (e2e/targets.mjs says what is excepted).
+//
 //   STRIVON_AXE_STRICT=1          every screen strict, TODO list ignored
 //   STRIVON_AXE_REPORT=<file>     every screen's findings as JSON lines, for the audit
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import { appendFileSync } from 'node:fs';
 
 import { BLOCKING, audit, describeViolations } from './axe.mjs';
-import { BOARD_ROUTES, PHONE, TABLET, advance, launch, openApp, startServer } from './helpers.mjs';
+import { BOARD_ROUTES, PHONE, TABLET, advance, servedApp } from './helpers.mjs';
+import { MIN_TARGET, describeTargets, smallTargets } from './targets.mjs';
 
 /**
  * Screens whose own components still have critical or serious findings, by the audit's
@@ -42,7 +47,9 @@ const APP_SCREENS = [
   'day completed',
   'day completed: hour list open',
   'report',
+  'workout history',
   'generator',
+  'backup',
   'gallery',
   'exercise detail',
   'exercise detail: language list open',
@@ -52,16 +59,7 @@ const APP_SCREENS = [
 ];
 const QUESTIONNAIRE = [...BOARDS.map((b) => `questionnaire ${b}`), 'questionnaire Board_Final'];
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = servedApp();
 
 /** Lets timers, animations and the database's answers run. */
 async function settle(page, ms = 800) {
@@ -85,10 +83,13 @@ async function toHome(page) {
  * Walks every screen of the app on one viewport and keeps axe's findings
  * per screen label. A screen the walk could not reach has no entry.
  */
-async function walk(viewport, withQuestionnaire, findings) {
-  const look = async (page, label) => findings.set(label, await audit(page));
+async function walk(viewport, withQuestionnaire, findings, targets) {
+  const look = async (page, label) => {
+    findings.set(label, await audit(page));
+    if (targets) targets.set(label, await smallTargets(page));
+  };
 
-  const { context, page } = await openApp(browser, server.url, { viewport, storage: TRAINED });
+  const { context, page } = await app.open({ viewport, storage: TRAINED });
   await toHome(page);
   await look(page, 'home');
 
@@ -147,6 +148,12 @@ async function walk(viewport, withQuestionnaire, findings) {
   await visible(page, 'report').waitFor();
   await settle(page);
   await look(page, 'report');
+  await visible(page, 'report-history').click();
+  await visible(page, 'history-list').waitFor();
+  await settle(page);
+  await look(page, 'workout history');
+  await page.goBack();
+  await settle(page);
   await page.goBack();
   await settle(page);
 
@@ -154,6 +161,14 @@ async function walk(viewport, withQuestionnaire, findings) {
   await visible(page, 'generator').waitFor();
   await settle(page);
   await look(page, 'generator');
+  await page.goBack();
+  await settle(page);
+
+  await visible(page, 'home-option-backup').scrollIntoViewIfNeeded();
+  await visible(page, 'home-option-backup').click();
+  await visible(page, 'backup-screen').waitFor();
+  await settle(page);
+  await look(page, 'backup');
   await page.goBack();
   await settle(page);
 
@@ -191,7 +206,7 @@ async function walk(viewport, withQuestionnaire, findings) {
   if (!withQuestionnaire) return;
 
   // The questionnaire: a first start, every board with its default answer.
-  const first = await openApp(browser, server.url, { viewport });
+  const first = await app.open({ viewport });
   await advance(first.page, 3400);
   await first.page.getByTestId('Board_Welcome-next').waitFor({ timeout: 8000 });
   await settle(first.page, 700);
@@ -213,7 +228,9 @@ for (const [name, viewport, screens] of [
 ]) {
   describe(`accessibility on a ${name} (${viewport.width}x${viewport.height})`, () => {
     const findings = new Map();
-    before(() => walk(viewport, screens !== APP_SCREENS, findings), { timeout: 240_000 });
+    // Touch targets are measured on the phone, where they are smallest.
+    const targets = viewport === PHONE ? new Map() : undefined;
+    before(() => walk(viewport, screens !== APP_SCREENS, findings, targets), { timeout: 240_000 });
 
     test('the walk reaches every screen and dialog', () => {
       assert.deepEqual(
@@ -225,6 +242,19 @@ for (const [name, viewport, screens] of [
         for (const [label, violations] of findings)
           appendFileSync(file, `${JSON.stringify({ viewport: name, label, violations })}\n`);
     });
+
+    if (targets)
+      test(`every control takes a press over at least ${MIN_TARGET}x${MIN_TARGET}`, () => {
+        const small = [...targets].filter(([, found]) => found.length);
+        const file = process.env.STRIVON_TARGETS_REPORT;
+        if (file)
+          for (const [label, found] of targets) appendFileSync(file, `${JSON.stringify({ label, found })}\n`);
+        assert.equal(
+          small.length,
+          0,
+          small.map(([label, found]) => `${label}:\n${describeTargets(found)}`).join('\n')
+        );
+      });
 
     for (const label of screens) {
       const todo =

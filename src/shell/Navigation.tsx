@@ -1,8 +1,11 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer, useTheme } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { SplashVantor } from './SplashVantor';
 import { documentTitle } from './documentTitle';
@@ -25,6 +28,7 @@ import { TAB_ICONS } from './tabIcons';
 import { translatedTitle } from './titles';
 import { AppTheme } from '../theme';
 import { bootstrapTheme } from '../theme/bootstrap';
+import { FitText } from '../ui/FitText';
 
 // Variants are registered before any navigator is built.
 bootstrapTheme();
@@ -38,12 +42,53 @@ const Gallery = createNativeStackNavigator<GalleryStackParams>();
 const TopApps = createNativeStackNavigator<TopAppsStackParams>();
 const Onboarding = createNativeStackNavigator<OnboardingStackParams>();
 
+/**
+ * A screen's title in its header: the header's own look, but a long title (a language's
+ * longer words, large text, a narrow window) takes a second line and then shrinks until it
+ * is whole, instead of being cut to one line.
+ */
+function ScreenTitle({ children, tintColor }: { children: string; tintColor?: string }) {
+  const { colors, fonts } = useTheme();
+  return (
+    <FitText
+      role="heading"
+      aria-level={1}
+      lines={2}
+      minimumFontScale={0.6}
+      style={[fonts.medium, styles.title, { color: tintColor ?? colors.text }]}
+    >
+      {children}
+    </FitText>
+  );
+}
+
+/** A tab's label, drawn as the tab bar draws it, shrinking to stay whole on one line in a narrow tab. */
+function TabLabel({ children, color, beside }: { children: string; color: string; beside: boolean }) {
+  const { fonts } = useTheme();
+  return (
+    <FitText
+      lines={1}
+      minimumFontScale={0.6}
+      style={[fonts.medium, styles.tabLabel, beside && styles.tabLabelBeside, { color }]}
+    >
+      {children}
+    </FitText>
+  );
+}
+
+const STACK_OPTIONS: NativeStackNavigationOptions = {
+  headerTitle: (props) => <ScreenTitle {...props} />,
+};
+
 function ProgramsStack() {
   const { t } = useT();
   return (
     <Programs.Navigator
       initialRouteName="MainWorkout"
-      screenOptions={({ route }) => ({ title: translatedTitle(t, route.name, route.params) })}
+      screenOptions={({ route }) => ({
+        ...STACK_OPTIONS,
+        title: translatedTitle(t, route.name, route.params),
+      })}
     >
       <Programs.Screen name="MainWorkout" component={SCREENS.MainWorkout} />
       <Programs.Screen name="CategoryStructure" component={SCREENS.CategoryStructure} />
@@ -67,7 +112,7 @@ function ProgramsStack() {
 function GalleryStack() {
   const { t } = useT();
   return (
-    <Gallery.Navigator initialRouteName="AllExercises">
+    <Gallery.Navigator initialRouteName="AllExercises" screenOptions={STACK_OPTIONS}>
       <Gallery.Screen
         name="AllExercises"
         component={SCREENS.AllExercises}
@@ -85,7 +130,7 @@ function GalleryStack() {
 function TopAppsStack() {
   const { t } = useT();
   return (
-    <TopApps.Navigator>
+    <TopApps.Navigator screenOptions={STACK_OPTIONS}>
       <TopApps.Screen
         name="WorkoutCollection"
         component={SCREENS.WorkoutCollection}
@@ -125,7 +170,12 @@ function MainTabs() {
         tabBarInactiveTintColor: AppTheme.colors.tab.inactive,
         tabBarStyle: styles.tabBar,
         tabBarLabelStyle: styles.tabLabel,
-        tabBarLabel: t(TAB_LABELS[route.name]),
+        // The label shrinks to stay whole on one line in a narrow tab (large text, long words).
+        tabBarLabel: ({ color, position }) => (
+          <TabLabel color={color} beside={position === 'beside-icon'}>
+            {t(TAB_LABELS[route.name])}
+          </TabLabel>
+        ),
         tabBarAccessibilityLabel: t('tabs.accessibility', { label: t(TAB_LABELS[route.name]) }),
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ focused, color }) => (
@@ -184,5 +234,14 @@ export function Navigation() {
 const styles = StyleSheet.create({
   // Room for the 26-unit picture and its label on every window.
   tabBar: { height: 64, paddingTop: 6, paddingBottom: 6 },
-  tabLabel: { fontSize: 12, lineHeight: 16, flexShrink: 0 },
+  tabLabel: {
+    fontSize: 12,
+    lineHeight: 16,
+    flexShrink: 0,
+    textAlign: 'center',
+    backgroundColor: 'transparent',
+  },
+  tabLabelBeside: { marginStart: 5, marginEnd: 12 },
+  // The header title's own size on each system.
+  title: { fontSize: Platform.select({ ios: 17, android: 20, default: 18 }) },
 });

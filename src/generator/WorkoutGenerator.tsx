@@ -19,6 +19,7 @@ import {
   type GeneratorChoices,
 } from './generate';
 import { isTablet } from '../theme/scale';
+import { hintProps } from '../platform/hint';
 
 const BACK_PICTURE = require('../../app/vantor/images/workout/muscle/back.jpg');
 const CHECK_MARK = require('../../app/vantor/images/other/check.png');
@@ -170,7 +171,7 @@ export function WorkoutGenerator({ navigation, random = Math.random }: WorkoutGe
         testID="generator-generate"
         accessibilityRole="button"
         accessibilityLabel={t('generator.generateName')}
-        accessibilityHint={t('generator.generateA11y')}
+        {...hintProps(t('generator.generateA11y'))}
         onPress={onGenerate}
         style={[styles.generate, { width: Math.min(width, height) - 100 }]}
       >

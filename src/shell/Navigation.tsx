@@ -13,6 +13,7 @@ import { hiddenWhenBlurred } from './hiddenWhenBlurred';
 import { useT } from '../i18n';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/ref';
+import { useFontScale } from '../platform/fontScale';
 import { focusScreenTitle } from '../platform/layers';
 import {
   BOARD_ROUTES,
@@ -43,6 +44,15 @@ const TopApps = createNativeStackNavigator<TopAppsStackParams>();
 const Onboarding = createNativeStackNavigator<OnboardingStackParams>();
 
 /**
+ * The bars keep their height, so their texts grow with the user's text size only so far (as
+ * a phone's own tab bar does); the tab bar grows by what its labels grow.
+ */
+const TITLE_MAX_SCALE = 1.4;
+const TAB_LABEL_MAX_SCALE = 1.25;
+const TAB_BAR_HEIGHT = 64;
+const TAB_LABEL_LINE = 16;
+
+/**
  * A screen's title in its header: the header's own look, but a long title (a language's
  * longer words, large text, a narrow window) takes a second line and then shrinks until it
  * is whole, instead of being cut to one line.
@@ -55,6 +65,7 @@ function ScreenTitle({ children, tintColor }: { children: string; tintColor?: st
       aria-level={1}
       lines={2}
       minimumFontScale={0.6}
+      maxFontSizeMultiplier={TITLE_MAX_SCALE}
       style={[fonts.medium, styles.title, { color: tintColor ?? colors.text }]}
     >
       {children}
@@ -69,6 +80,7 @@ function TabLabel({ children, color, beside }: { children: string; color: string
     <FitText
       lines={1}
       minimumFontScale={0.6}
+      maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
       style={[fonts.medium, styles.tabLabel, beside && styles.tabLabelBeside, { color }]}
     >
       {children}
@@ -153,6 +165,9 @@ const TAB_LABELS = {
 
 function MainTabs() {
   const { t } = useT();
+  const fontScale = useFontScale();
+  const tabBarHeight =
+    TAB_BAR_HEIGHT + Math.round(TAB_LABEL_LINE * (Math.min(Math.max(fontScale, 1), TAB_LABEL_MAX_SCALE) - 1));
   // The screens home does not draw are fetched once it is on screen and the thread is idle.
   useEffect(() => preloadLaterScreens(), []);
   return (
@@ -168,7 +183,7 @@ function MainTabs() {
         animation: 'shift',
         tabBarActiveTintColor: TAB_TINT,
         tabBarInactiveTintColor: AppTheme.colors.tab.inactive,
-        tabBarStyle: styles.tabBar,
+        tabBarStyle: [styles.tabBar, tabBarHeight !== TAB_BAR_HEIGHT && { height: tabBarHeight }],
         tabBarLabelStyle: styles.tabLabel,
         // The label shrinks to stay whole on one line in a narrow tab (large text, long words).
         tabBarLabel: ({ color, position }) => (
@@ -233,7 +248,7 @@ export function Navigation() {
 
 const styles = StyleSheet.create({
   // Room for the 26-unit picture and its label on every window.
-  tabBar: { height: 64, paddingTop: 6, paddingBottom: 6 },
+  tabBar: { height: TAB_BAR_HEIGHT, paddingTop: 6, paddingBottom: 6 },
   tabLabel: {
     fontSize: 12,
     lineHeight: 16,

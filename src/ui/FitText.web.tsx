@@ -21,17 +21,22 @@ const overflows = (node: unknown): boolean =>
 export function FitText({ lines, minimumFontScale, style, children, ...rest }: FitTextProps) {
   const node = useRef<unknown>(null);
   const textScale = useTextScale();
-  const [share, setShare] = useState(1);
   const { width } = useWindowDimensions();
   const own = scaleTextStyle(StyleSheet.flatten(style) ?? {}, textScale, rest.maxFontSizeMultiplier);
   const size = typeof own.fontSize === 'number' ? own.fontSize : undefined;
-  const text = typeof children === 'string' ? children : undefined;
+  // A new text, size or window width starts again from the full size.
+  const key = `${typeof children === 'string' ? children : ''}|${size}|${width}`;
+  const [fit, setFit] = useState({ key, share: 1 });
+  const share = fit.key === key ? fit.share : 1;
 
-  useLayoutEffect(() => setShare(1), [text, size, width]);
+  // Measured once the browser has laid the text out; each step draws it again and looks again.
   useLayoutEffect(() => {
-    if (size === undefined || share <= minimumFontScale) return;
-    if (overflows(node.current)) setShare(Math.max(minimumFontScale, share * STEP));
-  }, [share, size, minimumFontScale, text, width]);
+    if (size === undefined || share <= minimumFontScale) return undefined;
+    const frame = requestAnimationFrame(() => {
+      if (overflows(node.current)) setFit({ key, share: Math.max(minimumFontScale, share * STEP) });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [key, share, size, minimumFontScale]);
 
   return (
     <RNText

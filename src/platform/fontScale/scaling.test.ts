@@ -26,7 +26,12 @@ describe('text styles at a text size', () => {
   });
 
   it('grows font size and line height only', () => {
-    expect(scaleTextStyle(style, 2)).toEqual({ fontSize: 28, lineHeight: 40, color: '#333', letterSpacing: 1 });
+    expect(scaleTextStyle(style, 2)).toEqual({
+      fontSize: 28,
+      lineHeight: 40,
+      color: '#333',
+      letterSpacing: 1,
+    });
     expect(scaleTextStyle({ color: '#333' }, 2)).toEqual({ color: '#333' });
     expect(style.fontSize).toBe(14);
   });

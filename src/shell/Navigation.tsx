@@ -1,4 +1,5 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { HeaderBackButton } from '@react-navigation/elements';
 import { NavigationContainer, useTheme } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -47,7 +48,7 @@ const Onboarding = createNativeStackNavigator<OnboardingStackParams>();
  * The bars keep their height, so their texts grow with the user's text size only so far (as
  * a phone's own tab bar does); the tab bar grows by what its labels grow.
  */
-const TITLE_MAX_SCALE = 1.4;
+const TITLE_MAX_SCALE = 1.25;
 const TAB_LABEL_MAX_SCALE = 1.25;
 const TAB_BAR_HEIGHT = 64;
 const TAB_LABEL_LINE = 16;
@@ -88,17 +89,26 @@ function TabLabel({ children, color, beside }: { children: string; color: string
   );
 }
 
-const STACK_OPTIONS: NativeStackNavigationOptions = {
+/**
+ * The header of every stack. On the web the back arrow takes a 44x44 press (the browser
+ * ignores the arrow's hit slop): it is drawn where it was, its box grown by padding that its
+ * margins give back. Android draws its own 48-unit back button.
+ */
+const stackOptions = ({ navigation }: { navigation: { goBack: () => void } }): NativeStackNavigationOptions => ({
   headerTitle: (props) => <ScreenTitle {...props} />,
-};
+  ...(Platform.OS === 'web' && {
+    headerLeft: ({ canGoBack, ...props }) =>
+      canGoBack ? <HeaderBackButton {...props} onPress={navigation.goBack} style={styles.back} /> : null,
+  }),
+});
 
 function ProgramsStack() {
   const { t } = useT();
   return (
     <Programs.Navigator
       initialRouteName="MainWorkout"
-      screenOptions={({ route }) => ({
-        ...STACK_OPTIONS,
+      screenOptions={({ route, navigation }) => ({
+        ...stackOptions({ navigation }),
         title: translatedTitle(t, route.name, route.params),
       })}
     >
@@ -124,7 +134,7 @@ function ProgramsStack() {
 function GalleryStack() {
   const { t } = useT();
   return (
-    <Gallery.Navigator initialRouteName="AllExercises" screenOptions={STACK_OPTIONS}>
+    <Gallery.Navigator initialRouteName="AllExercises" screenOptions={stackOptions}>
       <Gallery.Screen
         name="AllExercises"
         component={SCREENS.AllExercises}
@@ -142,7 +152,7 @@ function GalleryStack() {
 function TopAppsStack() {
   const { t } = useT();
   return (
-    <TopApps.Navigator screenOptions={STACK_OPTIONS}>
+    <TopApps.Navigator screenOptions={stackOptions}>
       <TopApps.Screen
         name="WorkoutCollection"
         component={SCREENS.WorkoutCollection}
@@ -257,6 +267,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   tabLabelBeside: { marginStart: 5, marginEnd: 12 },
+  // The arrow's box was 30x30 with 11 and 3 around it: the same place, a 44x44 box.
+  back: { marginHorizontal: 4, marginVertical: 0, paddingHorizontal: 7, paddingVertical: 7 },
   // The header title's own size on each system.
   title: { fontSize: Platform.select({ ios: 17, android: 20, default: 18 }) },
 });

@@ -48,6 +48,7 @@ const Onboarding = createNativeStackNavigator<OnboardingStackParams>();
  * The bars keep their height, so their texts grow with the user's text size only so far (as
  * a phone's own tab bar does); the tab bar grows by what its labels grow.
  */
+// Two lines of a title at 125 % fill the header's 64 units.
 const TITLE_MAX_SCALE = 1.25;
 const TAB_LABEL_MAX_SCALE = 1.25;
 const TAB_BAR_HEIGHT = 64;
@@ -69,7 +70,8 @@ function ScreenTitle({ children, tintColor }: { children: string; tintColor?: st
       maxFontSizeMultiplier={TITLE_MAX_SCALE}
       style={[fonts.medium, styles.title, { color: tintColor ?? colors.text }]}
     >
-      {children}
+      {/* A title's blanks at its ends were never drawn (a one-line title collapses them); a wrapping one would. */}
+      {children.trim()}
     </FitText>
   );
 }
@@ -94,7 +96,11 @@ function TabLabel({ children, color, beside }: { children: string; color: string
  * ignores the arrow's hit slop): it is drawn where it was, its box grown by padding that its
  * margins give back. Android draws its own 48-unit back button.
  */
-const stackOptions = ({ navigation }: { navigation: { goBack: () => void } }): NativeStackNavigationOptions => ({
+const stackOptions = ({
+  navigation,
+}: {
+  navigation: { goBack: () => void };
+}): NativeStackNavigationOptions => ({
   headerTitle: (props) => <ScreenTitle {...props} />,
   ...(Platform.OS === 'web' && {
     headerLeft: ({ canGoBack, ...props }) =>

@@ -9,10 +9,7 @@ import type { TouchAreaProps } from './TouchArea';
 export function TouchArea({ vertical = 0, horizontal = 0 }: TouchAreaProps) {
   return (
     <View
-      style={[
-        styles.area,
-        { top: -vertical, bottom: -vertical, left: -horizontal, right: -horizontal },
-      ]}
+      style={[styles.area, { top: -vertical, bottom: -vertical, left: -horizontal, right: -horizontal }]}
     />
   );
 }

@@ -34,8 +34,8 @@ export type WorkoutGeneratorProps = ProgramsScreenProps<'WorkoutGenerator'> & {
   random?: () => number;
 };
 
-/** A chip is drawn 34 high; a press lands up to 5 above or below it (a 44-high target). */
-const CHIP_SLOP = 5;
+/** A chip is drawn 34 high with its border; a press lands up to 6 past its inside (a 44-high target). */
+const CHIP_SLOP = 6;
 
 /** A chip's text in the interface language: "15 min" and "45s" are kept as choices, drawn as the language writes them. */
 export function chipText(t: TFunction, option: string): string {

@@ -72,6 +72,23 @@ const QUESTIONNAIRE = [...BOARDS.map((b) => `questionnaire ${b}`), 'questionnair
 
 const app = servedApp();
 
+/** What the browser gives a screen reader as the description of each control (its hint). */
+async function descriptions(page, testIds) {
+  const cdp = await page.context().newCDPSession(page);
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+  const found = {};
+  for (const testId of testIds) {
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: `[data-testid="${testId}"]`,
+    });
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+    found[testId] = nodes[0]?.description?.value ?? '';
+  }
+  await cdp.detach();
+  return found;
+}
+
 /** Lets timers, animations and the database's answers run. */
 async function settle(page, ms = 800) {
   for (let t = 0; t < ms; t += 100) {
@@ -94,7 +111,7 @@ async function toHome(page) {
  * Walks every screen of the app on one viewport and keeps axe's findings
  * per screen label. A screen the walk could not reach has no entry.
  */
-async function walk(viewport, withQuestionnaire, findings, targets) {
+async function walk(viewport, withQuestionnaire, findings, targets, hints) {
   const look = async (page, label) => {
     findings.set(label, await audit(page));
     if (targets) targets.set(label, await smallTargets(page));
@@ -117,11 +134,13 @@ async function walk(viewport, withQuestionnaire, findings, targets) {
   await page.getByTestId('daylist-row-1').waitFor();
   await settle(page);
   await look(page, 'program day list');
+  Object.assign(hints, await descriptions(page, ['daylist-row-1']));
 
   await page.getByTestId('daylist-row-1').click();
   await page.getByText('Day 1 - Workout Structure').first().waitFor();
   await settle(page, 500);
   await look(page, 'day structure');
+  Object.assign(hints, await descriptions(page, ['daystructure-exercise-0']));
 
   await page.getByTestId('daystructure-start').click();
   await page.getByTestId('player-instruction').first().waitFor();
@@ -241,7 +260,15 @@ for (const [name, viewport, screens] of [
     const findings = new Map();
     // Touch targets are measured on the phone, where they are smallest.
     const targets = viewport === PHONE ? new Map() : undefined;
-    before(() => walk(viewport, screens !== APP_SCREENS, findings, targets), { timeout: 240_000 });
+    const hints = {};
+    before(() => walk(viewport, screens !== APP_SCREENS, findings, targets, hints), { timeout: 240_000 });
+
+    test('what a press does reaches the screen reader as the description of the control', () => {
+      assert.deepEqual(hints, {
+        'daylist-row-1': "Opens the day's exercises",
+        'daystructure-exercise-0': 'Show how to do Doorway Row',
+      });
+    });
 
     test('the walk reaches every screen and dialog', () => {
       assert.deepEqual(

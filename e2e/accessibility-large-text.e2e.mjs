@@ -3,65 +3,100 @@
 // be cut off (truncated with an ellipsis, clipped by its box, or run off the screen's side), every
 // board's NEXT is reached, and so are the reminder's pickers (open, their hours on screen) and button.
 // Cards of a carousel that are out of view (hidden from accessibility) are not counted.
+// The header titles and the tab bar stay whole there too, and on a phone at normal size in
+// French; with the browser's default font size set to 32 px the app's text is drawn twice
+// as large, and nothing in the bars or on the day's screen is cut.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { BOARD_ROUTES, advance, servedApp, toHome } from './helpers.mjs';
+import { BOARD_ROUTES, PHONE, advance, servedApp, toHome } from './helpers.mjs';
 
 const app = servedApp();
 const ZOOMED_PHONE = { width: 180, height: 320 };
 const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
 
 /** Brings a control into view and checks that it lies inside the page's width. */
-async function reach(page, testId) {
+async function reach(page, testId, viewport = ZOOMED_PHONE) {
   const control = page.getByTestId(testId).first();
   await control.scrollIntoViewIfNeeded();
   const box = await control.boundingBox();
   assert.ok(box, `${testId} is drawn`);
   assert.ok(
-    box.x >= -1 && box.x + box.width <= ZOOMED_PHONE.width + 1,
+    box.x >= -1 && box.x + box.width <= viewport.width + 1,
     `${testId} inside the page: ${JSON.stringify(box)}`
   );
   assert.ok(
-    box.y >= -1 && box.y + box.height <= ZOOMED_PHONE.height + 1,
+    box.y >= -1 && box.y + box.height <= viewport.height + 1,
     `${testId} scrolled into view: ${JSON.stringify(box)}`
   );
   return control;
 }
 
-/** Texts on the page that a sighted user cannot read whole, with how they are cut. */
+/** The screen's title bar and the tab bar, where they are shown. */
+const BARS = '[role="heading"][aria-level="1"], [role="navigation"]';
+
+/** Texts on the page (in every shown element `within` matches) that a sighted user cannot read whole, with how they are cut. */
 const cutTexts = (page, within = 'body') =>
   page.evaluate((within) => {
     const cut = [];
-    const walker = document.createTreeWalker(document.querySelector(within), NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent.trim();
-      const el = node.parentElement;
-      if (!text || !el.checkVisibility() || el.closest('[aria-hidden="true"], [inert]')) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const r = range.getBoundingClientRect();
-      if (r.width === 0) continue;
-      const own = getComputedStyle(el);
-      const limited = own.overflow !== 'visible' || own.webkitLineClamp !== 'none';
-      if (limited && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
-        cut.push(`truncated: ${text}`);
-        continue;
-      }
-      if (r.left < -1 || r.right > innerWidth + 1) cut.push(`off the side: ${text}`);
-      for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
-        const s = getComputedStyle(box);
-        if (/(auto|scroll)/.test(s.overflowX + s.overflowY)) break;
-        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
-        const b = box.getBoundingClientRect();
-        if (r.left < b.left - 1 || r.right > b.right + 1 || r.top < b.top - 1 || r.bottom > b.bottom + 1) {
-          cut.push(`clipped: ${text}`);
-          break;
+    const roots = Array.from(document.querySelectorAll(within)).filter(
+      (root) => root.checkVisibility() && !root.closest('[aria-hidden="true"], [inert]')
+    );
+    for (const root of roots) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent.trim();
+        const el = node.parentElement;
+        if (!text || !el.checkVisibility() || el.closest('[aria-hidden="true"], [inert]')) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const r = range.getBoundingClientRect();
+        if (r.width === 0) continue;
+        const own = getComputedStyle(el);
+        const limited = own.overflow !== 'visible' || own.webkitLineClamp !== 'none';
+        if (limited && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
+          cut.push(`truncated: ${text}`);
+          continue;
+        }
+        if (r.left < -1 || r.right > innerWidth + 1) cut.push(`off the side: ${text}`);
+        for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+          const s = getComputedStyle(box);
+          if (/(auto|scroll)/.test(s.overflowX + s.overflowY)) break;
+          if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+          const b = box.getBoundingClientRect();
+          if (r.left < b.left - 1 || r.right > b.right + 1 || r.top < b.top - 1 || r.bottom > b.bottom + 1) {
+            cut.push(`clipped: ${text}`);
+            break;
+          }
         }
       }
     }
     return cut;
   }, within);
+
+/** The font size the browser draws a text with, in CSS pixels. */
+const fontSize = (page, testId) =>
+  page
+    .locator(`[data-testid="${testId}"]:visible`)
+    .first()
+    .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+
+/** A size twice the other, to the browser's rounding. */
+const twice = (size, normal) => assert.ok(Math.abs(size - normal * 2) < 0.05, `${size} is twice ${normal}`);
+
+/** Home, a program's days and Day 1's structure, checking the bars (or `within`) on each. */
+async function walkToDay(page, check, viewport = ZOOMED_PHONE) {
+  await toHome(page);
+  await check('home');
+  await (await reach(page, 'home-programs-card-0', viewport)).click();
+  await page.getByTestId('daylist-row-1').waitFor();
+  await advance(page, 800);
+  await check('program day list');
+  await page.getByTestId('daylist-row-1').click();
+  await page.getByText('Day 1 - Workout Structure').first().waitFor();
+  await advance(page, 800);
+  await check('day structure');
+}
 
 describe('large text', () => {
   test('questionnaire at 200 % zoom on a phone: no answer cut off, every NEXT reached', async () => {
@@ -129,6 +164,100 @@ describe('large text', () => {
       await advance(page, 500);
       assert.equal(await page.evaluate(() => localStorage.getItem('HOUR_REMINDER')), '"7"');
       assert.deepEqual(cut, {});
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('header titles and the tab bar at 200 % zoom on a phone: whole, the title on two lines', async () => {
+    const { page, context, errors } = await app.open({
+      viewport: ZOOMED_PHONE,
+      storage: TRAINED,
+      paused: true,
+    });
+    try {
+      const cut = {};
+      await walkToDay(page, async (where) => {
+        const found = await cutTexts(page, BARS);
+        if (found.length) cut[where] = found;
+      });
+      assert.deepEqual(cut, {});
+      const title = page.getByRole('heading', { name: 'Day 1 - Workout Structure', level: 1 });
+      const lines = await title.evaluate((el) =>
+        Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).fontSize))
+      );
+      assert.ok(lines >= 2, `the title wraps (${lines} line)`);
+      for (const name of ['Programs', 'Exercises', 'Top Apps'])
+        assert.ok(
+          await page
+            .getByRole('tab', { name: new RegExp(name) })
+            .first()
+            .isVisible(),
+          `${name} tab shown`
+        );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a French exercise title on a phone at normal size: whole', async () => {
+    const { page, context, errors } = await app.open({
+      storage: { ...TRAINED, LANGUAGE: '"FR"' },
+      paused: true,
+    });
+    try {
+      await toHome(page);
+      await page.getByTestId('tab-AllExercisesTab').click();
+      await page.locator('[data-testid="gallery"]:visible').waitFor();
+      await advance(page, 800);
+      await page.locator('[data-testid="gallery"]:visible [role="button"]').first().click();
+      await page.locator('[data-testid="exercise-detail"]:visible').waitFor();
+      await advance(page, 800);
+      const title = page.getByRole('heading', { name: "Rowing dans l'encadrement de porte", level: 1 });
+      assert.ok(await title.isVisible());
+      assert.deepEqual(await cutTexts(page, BARS), []);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test("the browser's font size at 32 px: text twice as large, the bars and Day 1 whole", async () => {
+    const { page, context, errors } = await app.open({ storage: TRAINED, paused: true });
+    try {
+      await toHome(page);
+      const normal = await fontSize(page, 'home-duration');
+      // A change of the setting while the app is open reaches the shown screen.
+      await page.addStyleTag({ content: 'html { font-size: 32px }' });
+      await advance(page, 300);
+      twice(await fontSize(page, 'home-duration'), normal);
+      // And the app opened with it draws every screen at that size.
+      await context.addInitScript(() =>
+        document.addEventListener('DOMContentLoaded', () => {
+          const style = document.createElement('style');
+          style.textContent = 'html { font-size: 32px }';
+          document.head.appendChild(style);
+        })
+      );
+      await page.reload();
+      const cut = {};
+      let opened;
+      await walkToDay(
+        page,
+        async (where) => {
+          if (where === 'home') opened = await fontSize(page, 'home-duration');
+          const found = await cutTexts(page, where === 'day structure' ? 'body' : BARS);
+          if (found.length) cut[where] = found;
+        },
+        PHONE
+      );
+      twice(opened, normal);
+      assert.deepEqual(cut, {});
+      // The title grows too, as far as its bar allows.
+      const title = page.getByRole('heading', { name: 'Day 1 - Workout Structure', level: 1 });
+      assert.ok((await title.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))) > 18);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

@@ -10,21 +10,37 @@
 // (and in docs/accessibility-audit.md): its test is then marked TODO, so it
 // runs and prints its findings without failing the run. None is listed today.
 //
+//
+// On the phone every screen's touch targets are measured too: each control a finger can
+// press must take a press over at least 44x44 (e2e/targets.mjs says what is excepted).
+//
 //   STRIVON_AXE_STRICT=1          every screen strict, TODO list ignored
 //   STRIVON_AXE_REPORT=<file>     every screen's findings as JSON lines, for the audit
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import { appendFileSync } from 'node:fs';
 
 import { BLOCKING, audit, describeViolations } from './axe.mjs';
-import { BOARD_ROUTES, PHONE, TABLET, advance, launch, openApp, startServer } from './helpers.mjs';
+import { BOARD_ROUTES, PHONE, TABLET, advance, servedApp } from './helpers.mjs';
+import { MIN_TARGET, describeTargets, smallTargets } from './targets.mjs';
 
 /**
  * Screens whose own components still have critical or serious findings, by the audit's
  * label (docs/accessibility-audit.md lists them). Every other screen is strict.
  */
 const STILL_TO_FIX = new Set([]);
+
+/**
+ * Controls still under 44x44, by test id pattern, in components being reworked: the carousel
+ * dots (24x24, drawn 8 wide) and the player's top buttons (33x33). They are listed by the
+ * target check without failing it; any other control under 44x44 fails.
+ */
+const SMALL_TARGETS_TO_FIX = [
+  /^home-programs-dot-\d+$/,
+  /-carousel-dot-\d+$/,
+  /^player-(music|voice|close)$/,
+];
 
 const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
 
@@ -42,7 +58,9 @@ const APP_SCREENS = [
   'day completed',
   'day completed: hour list open',
   'report',
+  'workout history',
   'generator',
+  'backup',
   'gallery',
   'exercise detail',
   'exercise detail: language list open',
@@ -52,16 +70,24 @@ const APP_SCREENS = [
 ];
 const QUESTIONNAIRE = [...BOARDS.map((b) => `questionnaire ${b}`), 'questionnaire Board_Final'];
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = servedApp();
+
+/** What the browser gives a screen reader as the description of each control (its hint). */
+async function descriptions(page, testIds) {
+  const cdp = await page.context().newCDPSession(page);
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+  const found = {};
+  for (const testId of testIds) {
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: `[data-testid="${testId}"]`,
+    });
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+    found[testId] = nodes[0]?.description?.value ?? '';
+  }
+  await cdp.detach();
+  return found;
+}
 
 /** Lets timers, animations and the database's answers run. */
 async function settle(page, ms = 800) {
@@ -85,10 +111,13 @@ async function toHome(page) {
  * Walks every screen of the app on one viewport and keeps axe's findings
  * per screen label. A screen the walk could not reach has no entry.
  */
-async function walk(viewport, withQuestionnaire, findings) {
-  const look = async (page, label) => findings.set(label, await audit(page));
+async function walk(viewport, withQuestionnaire, findings, targets, hints) {
+  const look = async (page, label) => {
+    findings.set(label, await audit(page));
+    if (targets) targets.set(label, await smallTargets(page));
+  };
 
-  const { context, page } = await openApp(browser, server.url, { viewport, storage: TRAINED });
+  const { context, page } = await app.open({ viewport, storage: TRAINED });
   await toHome(page);
   await look(page, 'home');
 
@@ -105,11 +134,13 @@ async function walk(viewport, withQuestionnaire, findings) {
   await page.getByTestId('daylist-row-1').waitFor();
   await settle(page);
   await look(page, 'program day list');
+  Object.assign(hints, await descriptions(page, ['daylist-row-1']));
 
   await page.getByTestId('daylist-row-1').click();
   await page.getByText('Day 1 - Workout Structure').first().waitFor();
   await settle(page, 500);
   await look(page, 'day structure');
+  Object.assign(hints, await descriptions(page, ['daystructure-exercise-0']));
 
   await page.getByTestId('daystructure-start').click();
   await page.getByTestId('player-instruction').first().waitFor();
@@ -147,6 +178,12 @@ async function walk(viewport, withQuestionnaire, findings) {
   await visible(page, 'report').waitFor();
   await settle(page);
   await look(page, 'report');
+  await visible(page, 'report-history').click();
+  await visible(page, 'history-list').waitFor();
+  await settle(page);
+  await look(page, 'workout history');
+  await page.goBack();
+  await settle(page);
   await page.goBack();
   await settle(page);
 
@@ -154,6 +191,14 @@ async function walk(viewport, withQuestionnaire, findings) {
   await visible(page, 'generator').waitFor();
   await settle(page);
   await look(page, 'generator');
+  await page.goBack();
+  await settle(page);
+
+  await visible(page, 'home-option-backup').scrollIntoViewIfNeeded();
+  await visible(page, 'home-option-backup').click();
+  await visible(page, 'backup-screen').waitFor();
+  await settle(page);
+  await look(page, 'backup');
   await page.goBack();
   await settle(page);
 
@@ -191,7 +236,7 @@ async function walk(viewport, withQuestionnaire, findings) {
   if (!withQuestionnaire) return;
 
   // The questionnaire: a first start, every board with its default answer.
-  const first = await openApp(browser, server.url, { viewport });
+  const first = await app.open({ viewport });
   await advance(first.page, 3400);
   await first.page.getByTestId('Board_Welcome-next').waitFor({ timeout: 8000 });
   await settle(first.page, 700);
@@ -213,7 +258,17 @@ for (const [name, viewport, screens] of [
 ]) {
   describe(`accessibility on a ${name} (${viewport.width}x${viewport.height})`, () => {
     const findings = new Map();
-    before(() => walk(viewport, screens !== APP_SCREENS, findings), { timeout: 240_000 });
+    // Touch targets are measured on the phone, where they are smallest.
+    const targets = viewport === PHONE ? new Map() : undefined;
+    const hints = {};
+    before(() => walk(viewport, screens !== APP_SCREENS, findings, targets, hints), { timeout: 240_000 });
+
+    test('what a press does reaches the screen reader as the description of the control', () => {
+      assert.deepEqual(hints, {
+        'daylist-row-1': "Opens the day's exercises",
+        'daystructure-exercise-0': 'Show how to do Doorway Row',
+      });
+    });
 
     test('the walk reaches every screen and dialog', () => {
       assert.deepEqual(
@@ -225,6 +280,26 @@ for (const [name, viewport, screens] of [
         for (const [label, violations] of findings)
           appendFileSync(file, `${JSON.stringify({ viewport: name, label, violations })}\n`);
     });
+
+    if (targets)
+      test(`every control takes a press over at least ${MIN_TARGET}x${MIN_TARGET}`, (t) => {
+        const file = process.env.STRIVON_TARGETS_REPORT;
+        if (file)
+          for (const [label, found] of targets) appendFileSync(file, `${JSON.stringify({ label, found })}\n`);
+        const known = (target) => SMALL_TARGETS_TO_FIX.some((id) => id.test(target.id));
+        const listed = (pick) =>
+          [...targets]
+            .map(([label, found]) => [label, found.filter(pick)])
+            .filter(([, found]) => found.length)
+            .map(([label, found]) => `${label}:\n${describeTargets(found)}`)
+            .join('\n');
+        const toFix = listed(known);
+        if (toFix) t.diagnostic(`still under ${MIN_TARGET}x${MIN_TARGET}, to fix:\n${toFix}`);
+        assert.equal(
+          listed((target) => !known(target)),
+          ''
+        );
+      });
 
     for (const label of screens) {
       const todo =

@@ -4,6 +4,7 @@ import { useT } from '../i18n';
 import { openLink } from '../platform/links';
 import { currentTheme, scale } from '../theme';
 import { Text } from '../ui/Text';
+import { hintProps } from '../platform/hint';
 import { moreAppsSizes } from './layout';
 import { moreAppRows } from './moreApps';
 
@@ -25,7 +26,7 @@ export function WorkoutCollection() {
           testID={`more-app-${i}`}
           accessibilityRole="link"
           // Named by what the row shows (title, subtitle); where the press leads is the hint.
-          accessibilityHint={t('moreApps.openA11y', { title: row.title.trim() })}
+          {...hintProps(t('moreApps.openA11y', { title: row.title.trim() }))}
           onPress={() => openLink(row.store)}
           style={[styles.row, i === ROWS.length - 1 && styles.last]}
         >

@@ -5,6 +5,7 @@ import { useT } from '../i18n';
 import { announce as announceToReader } from '../platform/announce';
 import { backupFiles as deviceFiles, type BackupFiles } from '../platform/files';
 import { appStore, type KeyValueStore, type UserKey } from '../state';
+import { AppTheme } from '../theme';
 import { showBanner } from '../ui/banner';
 import { Text } from '../ui/Text';
 import { MAX_BACKUP_BYTES, tooLargeMessage } from './format';
@@ -203,7 +204,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   intro: { color: '#b4b6bf', fontSize: 16, lineHeight: 22, marginBottom: 16 },
   button: {
-    backgroundColor: '#fd8650',
+    backgroundColor: AppTheme.colors.action,
     borderRadius: 25,
     minHeight: 50,
     paddingHorizontal: 20,

@@ -15,6 +15,9 @@ import type { ContentLanguage } from '../state';
 import { AppTheme } from '../theme';
 import { Text } from '../ui/Text';
 import { LANGUAGE_CHOICES, languageLabel } from './contentLanguage';
+import { TouchArea } from '../ui/TouchArea';
+
+const FIELD_SLOP = { top: 13, bottom: 13, left: 6, right: 6 };
 
 export interface LanguagePickerProps {
   value: string;
@@ -56,7 +59,8 @@ export function LanguagePicker({
           aria-expanded={open}
           onPress={() => setOpen(true)}
           style={[styles.field, style]}
-          hitSlop={6}
+          // Drawn as a line of text; a press lands on a 44-high area around it.
+          hitSlop={FIELD_SLOP}
         >
           <Text variant="regular" style={textStyle} numberOfLines={1} testID={`${testID}-label`}>
             {languageLabel(value)}
@@ -64,6 +68,7 @@ export function LanguagePicker({
           <Text variant="regular" style={[textStyle, styles.caret]}>
             {'\u25BE'}
           </Text>
+          <TouchArea vertical={FIELD_SLOP.top} horizontal={FIELD_SLOP.left} />
         </Pressable>
       )}
       <Modal

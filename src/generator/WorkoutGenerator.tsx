@@ -19,6 +19,8 @@ import {
   type GeneratorChoices,
 } from './generate';
 import { isTablet } from '../theme/scale';
+import { hintProps } from '../platform/hint';
+import { TouchArea } from '../ui/TouchArea';
 
 const BACK_PICTURE = require('../../app/vantor/images/workout/muscle/back.jpg');
 const CHECK_MARK = require('../../app/vantor/images/other/check.png');
@@ -31,6 +33,9 @@ export type WorkoutGeneratorProps = ProgramsScreenProps<'WorkoutGenerator'> & {
   /** The random source of the draws; tests pass their own. */
   random?: () => number;
 };
+
+/** A chip is drawn 34 high with its border; a press lands up to 6 past its inside (a 44-high target). */
+const CHIP_SLOP = 6;
 
 /** A chip's text in the interface language: "15 min" and "45s" are kept as choices, drawn as the language writes them. */
 export function chipText(t: TFunction, option: string): string {
@@ -72,9 +77,11 @@ function ChipRow({ name, id, options, chosen, onChoose, large }: ChipRowProps) {
               aria-checked={on}
               accessibilityLabel={t('generator.chipA11y', { name, option: text })}
               onPress={() => onChoose(option)}
+              hitSlop={{ top: CHIP_SLOP, bottom: CHIP_SLOP }}
               style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
             >
               <Text style={[styles.chipText, on && styles.chipTextOn]}>{text}</Text>
+              <TouchArea vertical={CHIP_SLOP} />
             </Pressable>
           );
         })}
@@ -170,7 +177,7 @@ export function WorkoutGenerator({ navigation, random = Math.random }: WorkoutGe
         testID="generator-generate"
         accessibilityRole="button"
         accessibilityLabel={t('generator.generateName')}
-        accessibilityHint={t('generator.generateA11y')}
+        {...hintProps(t('generator.generateA11y'))}
         onPress={onGenerate}
         style={[styles.generate, { width: Math.min(width, height) - 100 }]}
       >

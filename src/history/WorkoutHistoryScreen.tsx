@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useT } from '../i18n';
+import { useFontScale } from '../platform/fontScale';
 import { appStore, type KeyValueStore, type WorkoutLogEntry } from '../state';
 import { Text } from '../ui/Text';
 import { entryDetail, entryTitle, monthTitle, monthTotals, streakText } from './display';
@@ -111,7 +112,9 @@ export function WorkoutHistoryScreen({ store, now = () => new Date() }: WorkoutH
   // eslint-disable-next-line react-hooks/exhaustive-deps -- today is read once per opening
   const streak = useMemo(() => (entries ? currentStreak(entries, now()) : 0), [entries]);
 
-  const { fontScale, width } = useWindowDimensions();
+  // The user's text size: Android's font scale, the browser's font size on the web.
+  const fontScale = useFontScale();
+  const { width } = useWindowDimensions();
   const metrics = useMemo(() => historyMetrics(fontScale, width), [fontScale, width]);
   const cells = useMemo(() => historyCells(sections), [sections]);
   const layouts = useMemo(() => cellLayouts(cells, metrics), [cells, metrics]);

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../i18n';
 import { BOARD_PICTURES } from './pictures';
+import { TouchArea } from '../ui/TouchArea';
 
 /** The band at the top of a board: the back arrow at the left, the logo in the middle. */
 export function BoardHeader({ testID, back = true }: { testID: string; back?: boolean }) {
@@ -21,6 +22,7 @@ export function BoardHeader({ testID, back = true }: { testID: string; back?: bo
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
           <Image source={BOARD_PICTURES['back-icon.png']} style={styles.backIcon} />
+          <TouchArea vertical={10} horizontal={10} />
         </Pressable>
       ) : null}
     </View>

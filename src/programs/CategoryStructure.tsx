@@ -8,6 +8,7 @@ import { dayDisplayName, minutesSeconds, useT } from '../i18n';
 import { useAppState, type DayProgress } from '../state';
 import { Card } from '../ui/Card';
 import { Text } from '../ui/Text';
+import { hintProps } from '../platform/hint';
 import { Circle } from './Circle';
 import { currentItemProps } from './currentItem';
 import {
@@ -92,7 +93,7 @@ export function CategoryStructure({ navigation, route }: ProgramsScreenProps<'Ca
             accessibilityRole="button"
             // One stop named by what the row shows: the day, its length, its size and its progress
             // (the ring's "0% done"); what a press does is the hint.
-            accessibilityHint={t('dayList.rowHint')}
+            {...hintProps(t('dayList.rowHint'))}
             {...currentItemProps(index === next)}
             testID={`daylist-row-${item.index}`}
             onPress={() => open(item)}

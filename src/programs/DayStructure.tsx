@@ -12,6 +12,7 @@ import { LayerBannerHost } from '../ui/banner';
 import { Card } from '../ui/Card';
 import { GradientButton } from '../ui/GradientButton';
 import { Text } from '../ui/Text';
+import { hintProps } from '../platform/hint';
 import { dayExercises, exerciseCardSizes } from './dayStructureModel';
 
 const BACKGROUND = '#152d44';
@@ -70,7 +71,7 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
             key={row.key}
             accessibilityRole="button"
             // Named by what the card shows (name, body part, length); what a press does is the hint.
-            accessibilityHint={t('dayStructure.showHow', { name: exerciseDisplayName(t, row.name) })}
+            {...hintProps(t('dayStructure.showHow', { name: exerciseDisplayName(t, row.name) }))}
             testID={`daystructure-exercise-${position}`}
             unstable_pressDelay={70}
             onPress={() => navigation.navigate('DetailExercise', { ID: row.number, NAME: row.name })}

@@ -32,6 +32,7 @@ import {
 import { ReportChart } from './ReportChart';
 import type { ProgramsNavigation } from '../navigation/routes';
 import { log } from '../platform/log';
+import { TouchArea } from '../ui/TouchArea';
 
 const NO_DATA_PICTURE = require('../../app/vantor/images/other/nodata.png');
 
@@ -133,6 +134,10 @@ export function History({ now = () => new Date(), navigation }: HistoryProps) {
           arrowColor: CALENDAR_TEXT,
           todayTextColor: '#00e0ff',
           textDisabledColor: '#5b6b7c',
+          // A day takes a 44x44 press: its box grows from 32x32 into the rows' margins (7 above
+          // and below -> 1), its number and mark drawn where they were.
+          weekVerticalMargin: 1,
+          ...DAY_STYLE,
         }}
         style={styles.calendar}
         // Named month arrows and a month heading, where the calendar's own header is an unnamed slider.
@@ -197,9 +202,15 @@ function HistoryButton({ label, onPress }: { label: string; onPress: () => void 
       style={({ pressed }) => [styles.historyButton, pressed && styles.pressed]}
     >
       <Text style={styles.historyText}>{label}</Text>
+      <TouchArea vertical={8} />
     </Pressable>
   );
 }
+
+// The calendar reads its day style under this flat key.
+const DAY_STYLE = {
+  'stylesheet.day.basic': { base: { width: 44, height: 44, paddingTop: 6, alignItems: 'center' } },
+};
 
 const styles = StyleSheet.create({
   historyButton: { paddingHorizontal: 12, paddingVertical: 6, marginRight: 4, borderRadius: 16 },

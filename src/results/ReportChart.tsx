@@ -72,6 +72,8 @@ export function ReportChart({ chart, width, height = 200, label }: ReportChartPr
         isAnimated
         animationDuration={2000}
         disableScroll
+        // The chart is read as one picture; its bars are not controls of their own.
+        disablePress
       />
     </View>
   );

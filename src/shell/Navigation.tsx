@@ -1,8 +1,12 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { HeaderBackButton } from '@react-navigation/elements';
+import { NavigationContainer, useTheme } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { SplashVantor } from './SplashVantor';
 import { documentTitle } from './documentTitle';
@@ -10,6 +14,7 @@ import { hiddenWhenBlurred } from './hiddenWhenBlurred';
 import { useT } from '../i18n';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/ref';
+import { useFontScale } from '../platform/fontScale';
 import { focusScreenTitle } from '../platform/layers';
 import {
   BOARD_ROUTES,
@@ -25,6 +30,7 @@ import { TAB_ICONS } from './tabIcons';
 import { translatedTitle } from './titles';
 import { AppTheme } from '../theme';
 import { bootstrapTheme } from '../theme/bootstrap';
+import { FitText } from '../ui/FitText';
 
 // Variants are registered before any navigator is built.
 bootstrapTheme();
@@ -38,12 +44,79 @@ const Gallery = createNativeStackNavigator<GalleryStackParams>();
 const TopApps = createNativeStackNavigator<TopAppsStackParams>();
 const Onboarding = createNativeStackNavigator<OnboardingStackParams>();
 
+/**
+ * The bars keep their height, so their texts grow with the user's text size only so far (as
+ * a phone's own tab bar does); the tab bar grows by what its labels grow.
+ */
+// Two lines of a title at 125 % fill the header's 64 units.
+const TITLE_MAX_SCALE = 1.25;
+const TAB_LABEL_MAX_SCALE = 1.25;
+const TAB_BAR_HEIGHT = 64;
+const TAB_LABEL_LINE = 16;
+
+/**
+ * A screen's title in its header: the header's own look, but a long title (a language's
+ * longer words, large text, a narrow window) takes a second line and then shrinks until it
+ * is whole, instead of being cut to one line.
+ */
+function ScreenTitle({ children, tintColor }: { children: string; tintColor?: string }) {
+  const { colors, fonts } = useTheme();
+  return (
+    <FitText
+      role="heading"
+      aria-level={1}
+      lines={2}
+      minimumFontScale={0.6}
+      maxFontSizeMultiplier={TITLE_MAX_SCALE}
+      style={[fonts.medium, styles.title, { color: tintColor ?? colors.text }]}
+    >
+      {/* A title's blanks at its ends were never drawn (a one-line title collapses them); a wrapping one would. */}
+      {children.trim()}
+    </FitText>
+  );
+}
+
+/** A tab's label, drawn as the tab bar draws it, shrinking to stay whole on one line in a narrow tab. */
+function TabLabel({ children, color, beside }: { children: string; color: string; beside: boolean }) {
+  const { fonts } = useTheme();
+  return (
+    <FitText
+      lines={1}
+      minimumFontScale={0.6}
+      maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
+      style={[fonts.medium, styles.tabLabel, beside && styles.tabLabelBeside, { color }]}
+    >
+      {children}
+    </FitText>
+  );
+}
+
+/**
+ * The header of every stack. On the web the back arrow takes a 44x44 press (the browser
+ * ignores the arrow's hit slop): it is drawn where it was, its box grown by padding that its
+ * margins give back. Android draws its own 48-unit back button.
+ */
+const stackOptions = ({
+  navigation,
+}: {
+  navigation: { goBack: () => void };
+}): NativeStackNavigationOptions => ({
+  headerTitle: (props) => <ScreenTitle {...props} />,
+  ...(Platform.OS === 'web' && {
+    headerLeft: ({ canGoBack, ...props }) =>
+      canGoBack ? <HeaderBackButton {...props} onPress={navigation.goBack} style={styles.back} /> : null,
+  }),
+});
+
 function ProgramsStack() {
   const { t } = useT();
   return (
     <Programs.Navigator
       initialRouteName="MainWorkout"
-      screenOptions={({ route }) => ({ title: translatedTitle(t, route.name, route.params) })}
+      screenOptions={({ route, navigation }) => ({
+        ...stackOptions({ navigation }),
+        title: translatedTitle(t, route.name, route.params),
+      })}
     >
       <Programs.Screen name="MainWorkout" component={SCREENS.MainWorkout} />
       <Programs.Screen name="CategoryStructure" component={SCREENS.CategoryStructure} />
@@ -67,7 +140,7 @@ function ProgramsStack() {
 function GalleryStack() {
   const { t } = useT();
   return (
-    <Gallery.Navigator initialRouteName="AllExercises">
+    <Gallery.Navigator initialRouteName="AllExercises" screenOptions={stackOptions}>
       <Gallery.Screen
         name="AllExercises"
         component={SCREENS.AllExercises}
@@ -85,7 +158,7 @@ function GalleryStack() {
 function TopAppsStack() {
   const { t } = useT();
   return (
-    <TopApps.Navigator>
+    <TopApps.Navigator screenOptions={stackOptions}>
       <TopApps.Screen
         name="WorkoutCollection"
         component={SCREENS.WorkoutCollection}
@@ -108,6 +181,9 @@ const TAB_LABELS = {
 
 function MainTabs() {
   const { t } = useT();
+  const fontScale = useFontScale();
+  const tabBarHeight =
+    TAB_BAR_HEIGHT + Math.round(TAB_LABEL_LINE * (Math.min(Math.max(fontScale, 1), TAB_LABEL_MAX_SCALE) - 1));
   // The screens home does not draw are fetched once it is on screen and the thread is idle.
   useEffect(() => preloadLaterScreens(), []);
   return (
@@ -123,9 +199,14 @@ function MainTabs() {
         animation: 'shift',
         tabBarActiveTintColor: TAB_TINT,
         tabBarInactiveTintColor: AppTheme.colors.tab.inactive,
-        tabBarStyle: styles.tabBar,
+        tabBarStyle: [styles.tabBar, tabBarHeight !== TAB_BAR_HEIGHT && { height: tabBarHeight }],
         tabBarLabelStyle: styles.tabLabel,
-        tabBarLabel: t(TAB_LABELS[route.name]),
+        // The label shrinks to stay whole on one line in a narrow tab (large text, long words).
+        tabBarLabel: ({ color, position }) => (
+          <TabLabel color={color} beside={position === 'beside-icon'}>
+            {t(TAB_LABELS[route.name])}
+          </TabLabel>
+        ),
         tabBarAccessibilityLabel: t('tabs.accessibility', { label: t(TAB_LABELS[route.name]) }),
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ focused, color }) => (
@@ -183,6 +264,17 @@ export function Navigation() {
 
 const styles = StyleSheet.create({
   // Room for the 26-unit picture and its label on every window.
-  tabBar: { height: 64, paddingTop: 6, paddingBottom: 6 },
-  tabLabel: { fontSize: 12, lineHeight: 16, flexShrink: 0 },
+  tabBar: { height: TAB_BAR_HEIGHT, paddingTop: 6, paddingBottom: 6 },
+  tabLabel: {
+    fontSize: 12,
+    lineHeight: 16,
+    flexShrink: 0,
+    textAlign: 'center',
+    backgroundColor: 'transparent',
+  },
+  tabLabelBeside: { marginStart: 5, marginEnd: 12 },
+  // The arrow's box was 30x30 with 11 and 3 around it: the same place, a 44x44 box.
+  back: { marginHorizontal: 4, marginVertical: 0, paddingHorizontal: 7, paddingVertical: 7 },
+  // The header title's own size on each system.
+  title: { fontSize: Platform.select({ ios: 17, android: 20, default: 18 }) },
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '../theme';
+import { hintProps } from '../platform/hint';
 import { Text } from './Text';
 import { resolveGradientColors, resolveVariants, type GradientVariant, type VariantList } from './variants';
 
@@ -52,7 +53,7 @@ export function GradientButton<V extends string = GradientVariant>({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityHint={hint}
+      {...hintProps(hint)}
       testID={testID}
       onPress={onPress}
       style={[stretch, parts.container, style]}

@@ -1,0 +1,53 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Text as RNText, StyleSheet, useWindowDimensions } from 'react-native';
+
+import type { FitTextProps } from './FitText';
+import { scaleTextStyle, useTextScale } from '../platform/fontScale';
+
+export type { FitTextProps } from './FitText';
+
+const STEP = 0.92;
+
+/** Whether the drawn text runs past its box (cut to its lines, or wider than its box). */
+const overflows = (node: unknown): boolean =>
+  node instanceof HTMLElement &&
+  (node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1);
+
+/**
+ * The browser does not shrink text to fit: the text is drawn at its size (grown by the
+ * browser's text size), and while it runs past its lines it is drawn again a step smaller,
+ * down to `minimumFontScale`. A new text, size or window width starts again from the full size.
+ */
+export function FitText({ lines, minimumFontScale, style, children, ...rest }: FitTextProps) {
+  const node = useRef<unknown>(null);
+  const textScale = useTextScale();
+  const { width } = useWindowDimensions();
+  const own = scaleTextStyle(StyleSheet.flatten(style) ?? {}, textScale, rest.maxFontSizeMultiplier);
+  const size = typeof own.fontSize === 'number' ? own.fontSize : undefined;
+  // A new text, size or window width starts again from the full size.
+  const key = `${typeof children === 'string' ? children : ''}|${size}|${width}`;
+  const [fit, setFit] = useState({ key, share: 1 });
+  const share = fit.key === key ? fit.share : 1;
+
+  // Measured once the browser has laid the text out; each step draws it again and looks again.
+  useLayoutEffect(() => {
+    if (size === undefined || share <= minimumFontScale) return undefined;
+    const frame = requestAnimationFrame(() => {
+      if (overflows(node.current)) setFit({ key, share: Math.max(minimumFontScale, share * STEP) });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [key, share, size, minimumFontScale]);
+
+  return (
+    <RNText
+      {...rest}
+      ref={(ref: unknown) => {
+        node.current = ref;
+      }}
+      style={share === 1 ? own : scaleTextStyle(own, share)}
+      numberOfLines={lines}
+    >
+      {children}
+    </RNText>
+  );
+}

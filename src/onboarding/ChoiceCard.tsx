@@ -1,4 +1,5 @@
-import { Image, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet } from 'react-native';
+import { Text } from '../ui/Text';
 import { choiceCardSize, COLORS } from './layout';
 import { SHORTER_SIDE } from './measures';
 import { BOARD_PICTURES, type BoardPicture } from './pictures';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../ui/Text';
 
 import { COLORS, forwardButtonSize } from './layout';
 import { SHORTER_SIDE } from './measures';

@@ -10,13 +10,13 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { VIDEO_IMPORT } from '../exercises/media';
 import { instructionText, useT } from '../i18n';
 import { useKeepScreenOn } from '../platform/keepAwake';
 import { orientation } from '../platform/orientation';
 import { LoopingVideo } from '../ui/LoopingVideo';
+import { ProgressRing } from '../ui/ProgressRing';
 import { Text } from '../ui/Text';
 import { formatClock, largeLayout, openingLayout, rotatedLayout, type PlayerLayout } from './layout';
 import { exerciseLineText } from './playerTexts';
@@ -137,7 +137,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
 
   const ring = (diameter: number, stroke: number, light: boolean) => (
     <View style={styles.ringColumn} testID="player-ring">
-      <AnimatedCircularProgress
+      <ProgressRing
         size={diameter}
         width={stroke}
         fill={run.fillInit}
@@ -154,7 +154,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
             {String(run.percentNum)}
           </Text>
         )}
-      </AnimatedCircularProgress>
+      </ProgressRing>
       <Text variant="secondary2" style={[styles.caption, light && styles.light]}>
         {t('player.percent')}
       </Text>

@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { LanguagePicker } from '../exercises/LanguagePicker';
 import { useT } from '../i18n';
@@ -12,6 +11,7 @@ import { ADDRESSES, openLink } from '../platform/links';
 import { orientation } from '../platform/orientation';
 import { actions, appStore, emptySummary, useAppState } from '../state';
 import { Button } from '../ui/Button';
+import { ProgressRing } from '../ui/ProgressRing';
 import { Text } from '../ui/Text';
 import { registerVariant } from '../ui/variants';
 import { CardCarousel } from './CardCarousel';
@@ -174,7 +174,7 @@ export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) 
           </Text>
         </View>
         <View style={styles.centre}>
-          <AnimatedCircularProgress
+          <ProgressRing
             size={0.8 * m}
             width={m / 36}
             fill={fill}
@@ -194,7 +194,7 @@ export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) 
                 {gaugeCalories(summary.sumCalories, reached)}
               </Text>
             )}
-          </AnimatedCircularProgress>
+          </ProgressRing>
           <Text variant="header3" style={[styles.caption, { marginTop: -m / 5 }]}>
             {t('home.totals.kcals')}
           </Text>

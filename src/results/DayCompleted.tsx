@@ -9,7 +9,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { minutesSeconds, useT, weekdayNames } from '../i18n';
@@ -20,6 +19,7 @@ import type { ProgramsScreenProps } from '../navigation/routes';
 import { AppTheme } from '../theme';
 import { actions, appStore, getAppState, useAppState } from '../state';
 import { Button } from '../ui/Button';
+import { ProgressRing } from '../ui/ProgressRing';
 import { Text } from '../ui/Text';
 import { registerVariant } from '../ui/variants';
 import {
@@ -138,10 +138,9 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
           <Text style={[styles.caption, captionSize]}>{t('dayCompleted.day')}</Text>
         </View>
         <View style={styles.centre}>
-          <AnimatedCircularProgress
+          <ProgressRing
             size={0.75 * e}
             width={e / 36}
-            prefill={0}
             fill={100}
             duration={COUNT_MS}
             arcSweepAngle={280}
@@ -161,7 +160,7 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
                 {Math.round((figures.calories * reached) / 100)}
               </Text>
             )}
-          </AnimatedCircularProgress>
+          </ProgressRing>
           <Text style={[styles.caption, captionSize, { marginTop: -e / 6 }]}>{t('dayCompleted.kcals')}</Text>
           <Text testID="completed-duration" style={[styles.duration, { fontSize: sizes.durationSize }]}>
             {minutesSeconds(t, plannedTotal(index, plan), false)}

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { G, Path } from 'react-native-svg';
 
 export interface ProgressRingProps {
   /** Outer diameter of the ring, before the padding. */
@@ -28,65 +28,50 @@ export interface ProgressRingProps {
 
 const EASE_OUT = Easing.out(Easing.ease);
 
-export interface RingStroke {
-  /** The path the stroke follows. */
-  d: string;
-  /** Dash pattern and offset that leave the wanted part visible; absent when the whole path shows. */
-  dash?: { array: number[]; offset: number };
-}
-
-export interface RingDrawing {
+interface RingDrawing {
   /** Width and height of the drawing. */
   side: number;
-  /** The filled part, from the arc's start; absent while nothing is filled. */
-  tint?: RingStroke;
-  /** The part not yet filled, up to the arc's end; absent once all is filled. */
-  track?: RingStroke;
+  /** The whole arc, drawn under the fill. */
+  track: string;
+  /** The filled part of the arc, from its start; absent while nothing is filled. */
+  tint?: string;
 }
 
-function point(centre: number, radius: number, degrees: number): string {
+function point(centre: number, radius: number, degrees: number): { x: number; y: number } {
   const radians = ((degrees - 90) * Math.PI) / 180;
-  return `${centre + radius * Math.cos(radians)} ${centre + radius * Math.sin(radians)}`;
-}
-
-/** An arc from `from` to `to` degrees, drawn clockwise or back. A full turn is drawn as two halves. */
-function arcPath(centre: number, radius: number, from: number, to: number, clockwise: boolean): string {
-  const [a, b] = clockwise ? [from, to] : [to, from];
-  const sweep = clockwise ? 1 : 0;
-  const arc = (end: number, span: number) =>
-    `A ${radius} ${radius} 0 ${span > 180 ? 1 : 0} ${sweep} ${point(centre, radius, end)}`;
-  const span = to - from;
-  if (span < 360) return `M ${point(centre, radius, a)} ${arc(b, span)}`;
-  const middle = (a + b) / 2;
-  return `M ${point(centre, radius, a)} ${arc(middle, span / 2)} ${arc(b, span / 2)}`;
+  return { x: centre + radius * Math.cos(radians), y: centre + radius * Math.sin(radians) };
 }
 
 /**
- * The two strokes of a ring filled to `fill` percent. Both follow the whole arc (the track drawn
- * from its end back): the fill only moves where their dashes stop, so the arc's shape never changes.
+ * The arc from 0 to `to` degrees clockwise from the top, written from its end back to its start;
+ * the end is pulled in a hair so that a full turn stays a drawable arc.
  */
-export function ringDrawing(
+function arcPath(centre: number, radius: number, to: number): string {
+  const from = point(centre, radius, to * 0.9999999);
+  const start = point(centre, radius, 0);
+  return ['M', from.x, from.y, 'A', radius, radius, 0, to <= 180 ? '0' : '1', 0, start.x, start.y].join(' ');
+}
+
+/**
+ * The paths of a ring filled to `fill` percent, before the rotation to its start angle: the whole
+ * arc as the track, and over it the arc cut at the fill reached.
+ */
+function ringDrawing(
   size: number,
   width: number,
   padding: number,
   arcSweepAngle: number,
-  rotation: number,
   fill: number
 ): RingDrawing {
   const side = size + padding;
   const centre = side / 2;
   const radius = size / 2 - width / 2 - padding / 2;
   const sweep = Math.min(360, Math.max(0, arcSweepAngle));
-  const length = (radius * sweep * Math.PI) / 180;
-  const shown = (length * Math.min(100, Math.max(0, fill))) / 100;
-  // A gap of twice the arc keeps the pattern's next dash off the path.
-  const dash = (offset: number) => ({ array: [length, 2 * length], offset });
-  const tintPath = arcPath(centre, radius, rotation, rotation + sweep, true);
-  const trackPath = arcPath(centre, radius, rotation, rotation + sweep, false);
+  const reached = (sweep * Math.min(100, Math.max(0, fill))) / 100;
   return {
     side,
-    tint: shown <= 0 ? undefined : { d: tintPath, dash: shown >= length ? undefined : dash(length - shown) },
-    track: shown >= length ? undefined : { d: trackPath, dash: shown <= 0 ? undefined : dash(shown) },
+    track: arcPath(centre, radius, sweep),
+    tint: reached > 0 ? arcPath(centre, radius, reached) : undefined,
   };
 }
 
@@ -134,25 +119,19 @@ export function ProgressRing({
   testID,
 }: ProgressRingProps) {
   const reached = useShownFill(fill, duration);
-  const drawing = ringDrawing(size, width, padding, arcSweepAngle, rotation, reached);
+  const drawing = ringDrawing(size, width, padding, arcSweepAngle, reached);
   const inner = size - 2 * width;
-  const stroke = (part: RingStroke | undefined, color: string) =>
-    part && (
-      <Path
-        d={part.d}
-        stroke={color}
-        strokeWidth={width}
-        strokeLinecap={lineCap}
-        strokeDasharray={part.dash?.array}
-        strokeDashoffset={part.dash?.offset}
-        fill="transparent"
-      />
+  const stroke = (d: string | undefined, color: string) =>
+    d !== undefined && (
+      <Path d={d} stroke={color} strokeWidth={width} strokeLinecap={lineCap} fill="transparent" />
     );
   return (
     <View style={style} testID={testID}>
       <Svg width={drawing.side} height={drawing.side}>
-        {stroke(drawing.track, backgroundColor)}
-        {stroke(drawing.tint, tintColor)}
+        <G rotation={rotation} originX={drawing.side / 2} originY={drawing.side / 2}>
+          {stroke(drawing.track, backgroundColor)}
+          {stroke(drawing.tint, tintColor)}
+        </G>
       </Svg>
       {children && (
         <View

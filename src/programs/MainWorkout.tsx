@@ -123,7 +123,6 @@ export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) 
       ],
     });
 
-  const m = sizes.m;
   const programs = programCards(t);
   const articles = articleCards(t);
   const options = [
@@ -188,13 +187,7 @@ export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) 
           testID: 'home-duration',
         }}
         countMs={COUNT_MS}
-        measures={{
-          ringSize: 0.8 * m,
-          ringWidth: m / 36,
-          ringPadding: 2,
-          sideDrop: m / 1.5,
-          kcalsRaise: m / 5,
-        }}
+        measures={{ unit: sizes.m, ring: 0.8, padding: 2, raise: 5 }}
         look={{
           counter: [styles.counter, { fontSize: sizes.counter }],
           caption: resolveVariants('text', 'secondary1 hintColor').text,

@@ -98,7 +98,6 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
     actions.setReminderHour(appStore(), next);
   };
 
-  const e = sizes.e;
   const top = chart.ticks[4];
   const plotWidth = sizes.chartWidth - 60;
   // Too narrow a slot for a weekday (large text on a narrow phone): the labels turn, and the bars
@@ -141,13 +140,7 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
           testID: 'completed-duration',
         }}
         countMs={COUNT_MS}
-        measures={{
-          ringSize: 0.75 * e,
-          ringWidth: e / 36,
-          ringPadding: 0,
-          sideDrop: e / 1.5,
-          kcalsRaise: e / 6,
-        }}
+        measures={{ unit: sizes.e, ring: 0.75, padding: 0, raise: 6 }}
         look={{
           counter: [styles.number, { fontSize: sizes.number }],
           caption: { fontSize: sizes.caption },

@@ -28,6 +28,15 @@ export interface ProgressRingProps {
 
 const EASE_OUT = Easing.out(Easing.ease);
 
+/** The app's gauge: an arc of 280 degrees open at the foot, round ends, cyan on slate. */
+export const GAUGE_ARC = {
+  arcSweepAngle: 280,
+  rotation: 220,
+  lineCap: 'round',
+  tintColor: '#00e0ff',
+  backgroundColor: '#3d5875',
+} as const;
+
 interface RingDrawing {
   /** Width and height of the drawing. */
   side: number;

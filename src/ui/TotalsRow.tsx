@@ -2,11 +2,8 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { CountUp } from './CountUp';
-import { ProgressRing } from './ProgressRing';
+import { GAUGE_ARC, ProgressRing } from './ProgressRing';
 import { Text } from './Text';
-
-const RING_TINT = '#00e0ff';
-const RING_TRACK = '#3d5875';
 
 /** A number that counts up in a side column, with its caption under it. */
 export interface TotalsCount {
@@ -15,16 +12,18 @@ export interface TotalsCount {
   testID: string;
 }
 
-/** The measures of a totals row, all from the screen's own unit. */
+/**
+ * The measures of a totals row, from the screen's own unit: the ring's line is a 36th of it and
+ * the side columns stand two thirds of it lower than the row's top.
+ */
 export interface TotalsMeasures {
-  ringSize: number;
-  ringWidth: number;
+  unit: number;
+  /** The ring's diameter, as a share of the unit. */
+  ring: number;
   /** Room around the ring, so that its round ends are not cut. */
-  ringPadding: number;
-  /** How much lower than the row's top the side columns stand. */
-  sideDrop: number;
-  /** How far "kcals" is raised into the open foot of the ring. */
-  kcalsRaise: number;
+  padding: number;
+  /** "kcals" is raised into the open foot of the ring by the unit divided by this. */
+  raise: number;
 }
 
 /** The styles of the row's texts: over the app's base text style, under the row's colour and centring. */
@@ -68,7 +67,7 @@ export function TotalsRow({
   look,
 }: TotalsRowProps) {
   const side = (count: TotalsCount) => (
-    <View style={[styles.side, { marginTop: measures.sideDrop }]}>
+    <View style={[styles.side, { marginTop: measures.unit / 1.5 }]}>
       <CountUp testID={count.testID} value={count.value} duration={countMs} style={look.counter} />
       <Text style={[look.caption, styles.caption]}>{count.caption}</Text>
     </View>
@@ -78,20 +77,18 @@ export function TotalsRow({
       {side(left)}
       <View style={styles.centre}>
         <ProgressRing
-          size={measures.ringSize}
-          width={measures.ringWidth}
-          padding={measures.ringPadding}
+          size={measures.ring * measures.unit}
+          width={measures.unit / 36}
+          padding={measures.padding}
           fill={fill}
           duration={countMs}
-          arcSweepAngle={280}
-          rotation={220}
-          lineCap="round"
-          tintColor={RING_TINT}
-          backgroundColor={RING_TRACK}
+          {...GAUGE_ARC}
         >
           {centre}
         </ProgressRing>
-        <Text style={[look.kcals, styles.caption, { marginTop: -measures.kcalsRaise }]}>{kcals}</Text>
+        <Text style={[look.kcals, styles.caption, { marginTop: -measures.unit / measures.raise }]}>
+          {kcals}
+        </Text>
         <Text testID={duration.testID} style={[look.duration, styles.caption]}>
           {duration.text}
         </Text>

@@ -1,8 +1,6 @@
-import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
 
-import { useT } from '../i18n';
+import { DropDown } from '../ui/DropDown';
 import type { ListEntry } from './answers';
 
 export interface BoardDropDownProps {
@@ -12,6 +10,7 @@ export interface BoardDropDownProps {
   width: number;
   height: number;
   testID: string;
+  /** What is picked; the field reads it with what is picked now ("Choose your age: 25"). */
   accessibilityLabel: string;
   /** Stacking order: a drop-down higher on the page must lie above the ones under it. */
   zIndex: number;
@@ -19,7 +18,7 @@ export interface BoardDropDownProps {
   fontSize?: number;
 }
 
-/** A drop-down whose list opens under itself; the chosen entry shows in white on the dark page. */
+/** A board's drop-down: the chosen entry in white on the dark page, the list in black on white. */
 export function BoardDropDown({
   items,
   value,
@@ -31,42 +30,27 @@ export function BoardDropDown({
   zIndex,
   fontSize = 18,
 }: BoardDropDownProps) {
-  const { t } = useT();
-  const [open, setOpen] = useState(false);
-  // The name says what is picked and what is picked now ("Choose your age: 25").
-  const chosen = items.find((item) => item.value === value)?.label ?? '';
-  const name = t('questionnaire.pickerValueA11y', { label: accessibilityLabel, value: chosen });
-  const entries = useMemo(
-    () => items.map((item) => ({ ...item, testID: `${testID}-item-${item.label}` })),
-    [items, testID]
-  );
   return (
     <View style={{ width, zIndex }}>
-      <DropDownPicker
+      <DropDown
         testID={testID}
-        props={{ accessibilityLabel: name, accessibilityRole: 'button' } as object}
-        open={open}
-        setOpen={setOpen}
+        name={accessibilityLabel}
+        items={items}
         value={value}
-        setValue={(next) => {
-          const picked = typeof next === 'function' ? next(value) : next;
-          if (picked !== null && picked !== undefined) onChange(String(picked));
-        }}
-        items={entries}
-        listMode="SCROLLVIEW"
-        scrollViewProps={{ nestedScrollEnabled: true }}
-        dropDownDirection="BOTTOM"
-        autoScroll
-        maxHeight={220}
+        onChoose={onChange}
         zIndex={zIndex}
-        style={[styles.box, { minHeight: height, height }]}
-        textStyle={[styles.chosen, { fontSize }]}
-        labelStyle={[styles.chosen, { fontSize }]}
-        listItemLabelStyle={styles.entry}
-        dropDownContainerStyle={styles.list}
-        arrowIconStyle={styles.arrow as object}
-        tickIconStyle={styles.tick as object}
-        showTickIcon
+        itemTestID={(item) => `${testID}-item-${item.label}`}
+        mark="tick"
+        autoScroll
+        styles={{
+          field: [styles.box, { minHeight: height, height }],
+          text: [styles.chosen, { fontSize }],
+          chosen: [styles.chosen, { fontSize }],
+          entry: styles.entry,
+          list: styles.list,
+          arrow: styles.arrow,
+          tick: styles.tick,
+        }}
       />
     </View>
   );

@@ -10,13 +10,13 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { VIDEO_IMPORT } from '../exercises/media';
 import { instructionText, useT } from '../i18n';
 import { useKeepScreenOn } from '../platform/keepAwake';
 import { orientation } from '../platform/orientation';
 import { LoopingVideo } from '../ui/LoopingVideo';
+import { GAUGE_ARC, ProgressRing } from '../ui/ProgressRing';
 import { Text } from '../ui/Text';
 import { formatClock, largeLayout, openingLayout, rotatedLayout, type PlayerLayout } from './layout';
 import { exerciseLineText } from './playerTexts';
@@ -31,9 +31,6 @@ const ICONS = {
   pause: require('../../app/vantor/images/other/pause.png'),
   next: require('../../app/vantor/images/other/next.png'),
 };
-
-const RING_TINT = '#00e0ff';
-const RING_TRACK = '#3d5875';
 
 export interface DayWorkoutNewProps extends PlayerInputs {
   /** Device facilities, replaced in tests. */
@@ -137,15 +134,11 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
 
   const ring = (diameter: number, stroke: number, light: boolean) => (
     <View style={styles.ringColumn} testID="player-ring">
-      <AnimatedCircularProgress
+      <ProgressRing
         size={diameter}
         width={stroke}
         fill={run.fillInit}
-        tintColor={RING_TINT}
-        backgroundColor={RING_TRACK}
-        arcSweepAngle={280}
-        rotation={220}
-        lineCap="round"
+        {...GAUGE_ARC}
         padding={2}
         duration={500}
       >
@@ -154,7 +147,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
             {String(run.percentNum)}
           </Text>
         )}
-      </AnimatedCircularProgress>
+      </ProgressRing>
       <Text variant="secondary2" style={[styles.caption, light && styles.light]}>
         {t('player.percent')}
       </Text>
@@ -340,7 +333,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   track: { width: 28, height: 16, borderRadius: 8, padding: 2, justifyContent: 'center' },
-  trackOn: { backgroundColor: RING_TINT },
+  trackOn: { backgroundColor: GAUGE_ARC.tintColor },
   trackOff: { backgroundColor: '#8a9bb0' },
   thumb: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#ffffff' },
   thumbOn: { alignSelf: 'flex-end' },

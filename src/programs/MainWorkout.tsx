@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LanguagePicker } from '../exercises/LanguagePicker';
 import { useT } from '../i18n';
@@ -13,9 +12,9 @@ import { orientation } from '../platform/orientation';
 import { actions, appStore, emptySummary, useAppState } from '../state';
 import { Button } from '../ui/Button';
 import { Text } from '../ui/Text';
-import { registerVariant } from '../ui/variants';
+import { TotalsRow } from '../ui/TotalsRow';
+import { registerVariant, resolveVariants } from '../ui/variants';
 import { CardCarousel } from './CardCarousel';
-import { CountUp } from './CountUp';
 import { SectionTitle } from './SectionTitle';
 import {
   buildExerciseLookup,
@@ -124,7 +123,6 @@ export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) 
       ],
     });
 
-  const m = sizes.m;
   const programs = programCards(t);
   const articles = articleCards(t);
   const options = [
@@ -161,62 +159,42 @@ export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="home">
       <StatusBar hidden={false} />
-      <View style={styles.totals} testID="home-totals">
-        <View style={[styles.side, { marginTop: m / 1.5 }]}>
-          <CountUp
-            testID="home-days"
-            value={summary.days}
-            duration={COUNT_MS}
-            style={[styles.counter, { fontSize: sizes.counter }]}
-          />
-          <Text variant="secondary1 hintColor" style={styles.caption}>
-            {t('home.totals.days', { count: summary.days })}
-          </Text>
-        </View>
-        <View style={styles.centre}>
-          <AnimatedCircularProgress
-            size={0.8 * m}
-            width={m / 36}
-            fill={fill}
-            duration={COUNT_MS}
-            arcSweepAngle={280}
-            rotation={220}
-            lineCap="round"
-            padding={2}
-            tintColor="#00e0ff"
-            backgroundColor="#3d5875"
+      <TotalsRow
+        testID="home-totals"
+        left={{
+          testID: 'home-days',
+          value: summary.days,
+          caption: t('home.totals.days', { count: summary.days }),
+        }}
+        right={{
+          testID: 'home-exercises',
+          value: summary.exercises,
+          caption: t('home.totals.exercises', { count: summary.exercises }),
+        }}
+        fill={fill}
+        centre={(reached) => (
+          <Text
+            testID="home-calories"
+            style={[styles.calories, { fontSize: calorieSize(sizes, summary.sumCalories) }]}
           >
-            {(reached: number) => (
-              <Text
-                testID="home-calories"
-                style={[styles.calories, { fontSize: calorieSize(sizes, summary.sumCalories) }]}
-              >
-                {gaugeCalories(summary.sumCalories, reached)}
-              </Text>
-            )}
-          </AnimatedCircularProgress>
-          <Text variant="header3" style={[styles.caption, { marginTop: -m / 5 }]}>
-            {t('home.totals.kcals')}
+            {gaugeCalories(summary.sumCalories, reached)}
           </Text>
-          <Text variant="header3" testID="home-duration" style={styles.caption}>
-            {durationClock(summary.duration)}
-          </Text>
-          <Text variant="secondary1 hintColor" style={styles.caption}>
-            {t('home.totals.duration')}
-          </Text>
-        </View>
-        <View style={[styles.side, { marginTop: m / 1.5 }]}>
-          <CountUp
-            testID="home-exercises"
-            value={summary.exercises}
-            duration={COUNT_MS}
-            style={[styles.counter, { fontSize: sizes.counter }]}
-          />
-          <Text variant="secondary1 hintColor" style={styles.caption}>
-            {t('home.totals.exercises', { count: summary.exercises })}
-          </Text>
-        </View>
-      </View>
+        )}
+        kcals={t('home.totals.kcals')}
+        duration={{
+          text: durationClock(summary.duration),
+          caption: t('home.totals.duration'),
+          testID: 'home-duration',
+        }}
+        countMs={COUNT_MS}
+        measures={{ unit: sizes.m, ring: 0.8, padding: 2, raise: 5 }}
+        look={{
+          counter: [styles.counter, { fontSize: sizes.counter }],
+          caption: resolveVariants('text', 'secondary1 hintColor').text,
+          kcals: resolveVariants('text', 'header3').text,
+          duration: resolveVariants('text', 'header3').text,
+        }}
+      />
 
       <SectionTitle title={t('home.sections.trainingPrograms')} size={sizes.sectionTitle} />
       <View style={styles.band}>
@@ -347,17 +325,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   headerTitle: { color: '#152d44', fontWeight: 'bold', fontSize: 20 },
   headerIcon: { width: 32, height: 32, marginLeft: 6, marginRight: 8 },
-  totals: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center', paddingVertical: 10 },
-  side: { flex: 1, alignItems: 'center' },
-  centre: { flex: 1.8, alignItems: 'center' },
   counter: { color: '#b4b6bf' },
   calories: { color: '#7591af' },
-  caption: {
-    color: '#b4b6bf',
-    textAlign: 'center',
-    // A word wider than its column (Russian at large print) breaks on web as it does on a phone.
-    ...(Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as object) : {}),
-  },
   band: { backgroundColor: BACKGROUND, marginTop: 10 },
   articleBand: {},
   pictures: { alignItems: 'center', marginTop: 10, marginBottom: 15, gap: 15 },

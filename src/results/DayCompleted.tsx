@@ -1,26 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
+import { Animated, Easing, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { minutesSeconds, useT, weekdayNames } from '../i18n';
 import { orientation } from '../platform/orientation';
-import { CountUp } from '../programs/CountUp';
 import { replaceRoot } from '../navigation/ref';
 import type { ProgramsScreenProps } from '../navigation/routes';
 import { AppTheme } from '../theme';
 import { actions, appStore, getAppState, useAppState } from '../state';
 import { Button } from '../ui/Button';
 import { Text } from '../ui/Text';
+import { TotalsRow } from '../ui/TotalsRow';
 import { registerVariant } from '../ui/variants';
 import {
   HOUR_ITEMS,
@@ -108,9 +98,6 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
     actions.setReminderHour(appStore(), next);
   };
 
-  const e = sizes.e;
-  const numberSize = { fontSize: sizes.number };
-  const captionSize = { fontSize: sizes.caption };
   const top = chart.ticks[4];
   const plotWidth = sizes.chartWidth - 60;
   // Too narrow a slot for a weekday (large text on a narrow phone): the labels turn, and the bars
@@ -127,59 +114,40 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="daycompleted">
-      <View style={styles.figures}>
-        <View style={[styles.side, { marginTop: e / 1.5 }]}>
-          <CountUp
-            testID="completed-day"
-            value={figures.day}
-            duration={COUNT_MS}
-            style={[styles.number, numberSize]}
-          />
-          <Text style={[styles.caption, captionSize]}>{t('dayCompleted.day')}</Text>
-        </View>
-        <View style={styles.centre}>
-          <AnimatedCircularProgress
-            size={0.75 * e}
-            width={e / 36}
-            prefill={0}
-            fill={100}
-            duration={COUNT_MS}
-            arcSweepAngle={280}
-            rotation={220}
-            lineCap="round"
-            tintColor="#00e0ff"
-            backgroundColor="#3d5875"
+      <TotalsRow
+        left={{ testID: 'completed-day', value: figures.day, caption: t('dayCompleted.day') }}
+        right={{
+          testID: 'completed-exercises',
+          value: figures.exercises,
+          caption: t('dayCompleted.exercises', { count: figures.exercises }),
+        }}
+        fill={100}
+        centre={(reached) => (
+          <Text
+            testID="completed-calories"
+            style={[
+              styles.calories,
+              { fontSize: figures.calories > 1000 ? sizes.largeNumber : sizes.number },
+            ]}
           >
-            {(reached: number) => (
-              <Text
-                testID="completed-calories"
-                style={[
-                  styles.calories,
-                  { fontSize: figures.calories > 1000 ? sizes.largeNumber : sizes.number },
-                ]}
-              >
-                {Math.round((figures.calories * reached) / 100)}
-              </Text>
-            )}
-          </AnimatedCircularProgress>
-          <Text style={[styles.caption, captionSize, { marginTop: -e / 6 }]}>{t('dayCompleted.kcals')}</Text>
-          <Text testID="completed-duration" style={[styles.duration, { fontSize: sizes.durationSize }]}>
-            {minutesSeconds(t, plannedTotal(index, plan), false)}
+            {Math.round((figures.calories * reached) / 100)}
           </Text>
-          <Text style={[styles.caption, captionSize]}>{t('dayCompleted.duration')}</Text>
-        </View>
-        <View style={[styles.side, { marginTop: e / 1.5 }]}>
-          <CountUp
-            testID="completed-exercises"
-            value={figures.exercises}
-            duration={COUNT_MS}
-            style={[styles.number, numberSize]}
-          />
-          <Text style={[styles.caption, captionSize]}>
-            {t('dayCompleted.exercises', { count: figures.exercises })}
-          </Text>
-        </View>
-      </View>
+        )}
+        kcals={t('dayCompleted.kcals')}
+        duration={{
+          text: minutesSeconds(t, plannedTotal(index, plan), false),
+          caption: t('dayCompleted.duration'),
+          testID: 'completed-duration',
+        }}
+        countMs={COUNT_MS}
+        measures={{ unit: sizes.e, ring: 0.75, padding: 0, raise: 6 }}
+        look={{
+          counter: [styles.number, { fontSize: sizes.number }],
+          caption: { fontSize: sizes.caption },
+          kcals: { fontSize: sizes.caption },
+          duration: [styles.duration, { fontSize: sizes.durationSize }],
+        }}
+      />
 
       <View
         style={styles.chart}
@@ -289,19 +257,9 @@ const NARROW_SLOT = 32;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#152d44' },
   content: { paddingBottom: 260 },
-  figures: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
-  side: { flex: 1, alignItems: 'center' },
-  centre: { flex: 1.8, alignItems: 'center' },
   number: { color: '#b4b6bf' },
   calories: { color: '#7591af' },
-  caption: {
-    color: '#b4b6bf',
-    textAlign: 'center',
-    fontSize: 15,
-    // A word wider than its column (Russian at large print) breaks on web as it does on a phone.
-    ...(Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as object) : {}),
-  },
-  duration: { color: '#b4b6bf', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  duration: { fontWeight: 'bold' },
   chart: { marginTop: 10, paddingRight: 10, overflow: 'hidden' },
   tick: { fontSize: 14, color: AppTheme.colors.text.secondary, fontFamily: AppTheme.fonts.family.regular },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Text } from '../ui/Text';
+import { Text } from './Text';
 
 /** Counts linearly from 0 to `value` in `duration` ms, writing whole numbers. */
 export function useCountUp(value: number, duration: number): number {

@@ -1,0 +1,164 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { G, Path } from 'react-native-svg';
+
+export interface ProgressRingProps {
+  /** Outer diameter of the ring, before the padding. */
+  size: number;
+  /** Line width of the arc. */
+  width: number;
+  /** How far the arc is filled, 0-100; a change runs from the fill shown to the new one. */
+  fill: number;
+  /** Length of the arc in degrees (360 is a closed ring). */
+  arcSweepAngle?: number;
+  /** Where the arc starts, in degrees clockwise from the top. */
+  rotation?: number;
+  lineCap?: 'butt' | 'round' | 'square';
+  /** Room around the ring, so that round ends are not cut by the drawing's edge. */
+  padding?: number;
+  tintColor: string;
+  backgroundColor: string;
+  /** How long a change of fill takes, in ms; 0 shows the new fill at once. */
+  duration?: number;
+  /** Drawn in the ring's centre, given the fill reached so far (counting numbers follow the arc). */
+  children?: (reached: number) => ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const EASE_OUT = Easing.out(Easing.ease);
+
+/** The app's gauge: an arc of 280 degrees open at the foot, round ends, cyan on slate. */
+export const GAUGE_ARC = {
+  arcSweepAngle: 280,
+  rotation: 220,
+  lineCap: 'round',
+  tintColor: '#00e0ff',
+  backgroundColor: '#3d5875',
+} as const;
+
+interface RingDrawing {
+  /** Width and height of the drawing. */
+  side: number;
+  /** The whole arc, drawn under the fill. */
+  track: string;
+  /** The filled part of the arc, from its start; absent while nothing is filled. */
+  tint?: string;
+}
+
+function point(centre: number, radius: number, degrees: number): { x: number; y: number } {
+  const radians = ((degrees - 90) * Math.PI) / 180;
+  return { x: centre + radius * Math.cos(radians), y: centre + radius * Math.sin(radians) };
+}
+
+/**
+ * The arc from 0 to `to` degrees clockwise from the top, written from its end back to its start;
+ * the end is pulled in a hair so that a full turn stays a drawable arc.
+ */
+function arcPath(centre: number, radius: number, to: number): string {
+  const from = point(centre, radius, to * 0.9999999);
+  const start = point(centre, radius, 0);
+  return ['M', from.x, from.y, 'A', radius, radius, 0, to <= 180 ? '0' : '1', 0, start.x, start.y].join(' ');
+}
+
+/**
+ * The paths of a ring filled to `fill` percent, before the rotation to its start angle: the whole
+ * arc as the track, and over it the arc cut at the fill reached.
+ */
+function ringDrawing(
+  size: number,
+  width: number,
+  padding: number,
+  arcSweepAngle: number,
+  fill: number
+): RingDrawing {
+  const side = size + padding;
+  const centre = side / 2;
+  const radius = size / 2 - width / 2 - padding / 2;
+  const sweep = Math.min(360, Math.max(0, arcSweepAngle));
+  const reached = (sweep * Math.min(100, Math.max(0, fill))) / 100;
+  return {
+    side,
+    track: arcPath(centre, radius, sweep),
+    tint: reached > 0 ? arcPath(centre, radius, reached) : undefined,
+  };
+}
+
+/** The fill shown: runs to each new fill in `duration` ms, easing out; jumps there when `duration` is 0. */
+function useShownFill(fill: number, duration: number): number {
+  const [value] = useState(() => new Animated.Value(0));
+  const [shown, setShown] = useState(0);
+  const animated = duration > 0;
+  useEffect(() => {
+    const id = value.addListener((state) => setShown(state.value));
+    return () => value.removeListener(id);
+  }, [value]);
+  useEffect(() => {
+    if (!animated) {
+      value.stopAnimation();
+      value.setValue(fill);
+      return undefined;
+    }
+    const animation = Animated.timing(value, {
+      toValue: fill,
+      duration,
+      easing: EASE_OUT,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [value, fill, duration, animated]);
+  return animated ? shown : fill;
+}
+
+/** An open or closed ring filled along its arc, with whatever the centre shows. */
+export function ProgressRing({
+  size,
+  width,
+  fill,
+  arcSweepAngle = 360,
+  rotation = 0,
+  lineCap = 'butt',
+  padding = 0,
+  tintColor,
+  backgroundColor,
+  duration = 500,
+  children,
+  style,
+  testID,
+}: ProgressRingProps) {
+  const reached = useShownFill(fill, duration);
+  const drawing = ringDrawing(size, width, padding, arcSweepAngle, reached);
+  const inner = size - 2 * width;
+  const stroke = (d: string | undefined, color: string) =>
+    d !== undefined && (
+      <Path d={d} stroke={color} strokeWidth={width} strokeLinecap={lineCap} fill="transparent" />
+    );
+  return (
+    <View style={style} testID={testID}>
+      <Svg width={drawing.side} height={drawing.side}>
+        <G rotation={rotation} originX={drawing.side / 2} originY={drawing.side / 2}>
+          {stroke(drawing.track, backgroundColor)}
+          {stroke(drawing.tint, tintColor)}
+        </G>
+      </Svg>
+      {children && (
+        <View
+          style={{
+            position: 'absolute',
+            left: width + padding / 2,
+            top: width + padding / 2,
+            width: inner,
+            height: inner,
+            borderRadius: inner / 2,
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+          }}
+        >
+          {children(reached)}
+        </View>
+      )}
+    </View>
+  );
+}

@@ -95,7 +95,7 @@ describe('the questionnaire in Russian', () => {
   test('the age board puts the typed name into the Russian question and names its picker with the age', () => {
     updateAppState({ NAME: 'Аня' });
     render(<Questionnaire first="Board6_Age" />);
-    expect(screen.getByTestId('age-question').props.children).toBe('Аня, сколько вам лет?');
+    expect(screen.getByTestId('age-question')).toHaveTextContent('Аня, сколько вам лет?');
     expect(screen.getByLabelText(`${ru.onboarding.age.pickerA11y}: 25`)).toBeTruthy();
   });
 

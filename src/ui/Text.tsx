@@ -7,7 +7,10 @@ import { resolveVariants, type TextVariant, type VariantList } from './variants'
 /** The size a text without one of its own is drawn at, as React Native draws it. */
 const DEFAULT_FONT_SIZE = 14;
 
-/** Whether a text sits inside another: it then takes its size from the outer one unless it has its own. */
+/**
+ * Whether a text sits inside another: it then takes its size from the outer one unless it has its own.
+ * A plain string or number holds no inner text, so it needs no marker.
+ */
 const InsideText = createContext(false);
 
 export interface AppTextProps<V extends string = TextVariant> extends TextProps {
@@ -31,7 +34,11 @@ export function Text<V extends string = TextVariant>({ variant, style, children,
   }
   return (
     <RNText {...rest} style={scaled}>
-      {inside ? children : <InsideText.Provider value>{children}</InsideText.Provider>}
+      {inside || typeof children === 'string' || typeof children === 'number' ? (
+        children
+      ) : (
+        <InsideText.Provider value>{children}</InsideText.Provider>
+      )}
     </RNText>
   );
 }

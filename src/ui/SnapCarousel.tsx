@@ -161,8 +161,11 @@ export function SnapCarousel<T>({
     if (!node) return;
     let start: { x: number; y: number; position: number; mouse: boolean } | null = null;
     let swallowClick = false;
+    /** Where the last finger swipe goes, until the strip has come to rest there. */
+    let swipedTo: number | null = null;
     const begin = (x: number, y: number, mouse: boolean) => {
       swallowClick = false;
+      swipedTo = null;
       start = { x, y, position: restPosition.current, mouse };
     };
     const finish = (x: number, y: number, mouse: boolean) => {
@@ -173,7 +176,11 @@ export function SnapCarousel<T>({
       if (release.tap) return;
       // The click the browser may send after this release must not open the card under the pointer.
       swallowClick = true;
-      if (release.step !== 0) goToPosition(swipeTarget(from, release.step, positions), true);
+      if (release.step === 0) return;
+      const target = swipeTarget(from, release.step, positions);
+      // A finger's release also ends the browser's own scroll, which may snap back after this.
+      if (!mouse) swipedTo = target;
+      goToPosition(target, true);
     };
     const onDown = (e: PointerEvent) => {
       if (e.pointerType === 'mouse' && e.button === 0) begin(e.clientX, e.clientY, true);
@@ -198,15 +205,23 @@ export function SnapCarousel<T>({
     };
     // A dragged picture would start the browser's drag and drop instead.
     const onDragStart = (e: DragEvent) => e.preventDefault();
-    // Passing over a card is enough to mark it; only a rest lets a copy give way.
-    const onScroll = () => {
-      const x = node.scrollLeft;
-      if (!restsOnPosition(x, itemWidth)) return;
-      const position = nearestPosition(x, itemWidth, positions);
-      restPosition.current = position;
-      if (!strip.isCopy(position)) show(strip.cardAt(position));
+    // The card in front changes when the strip comes to rest; a browser without the scroll's end
+    // event takes a pause in scrolling for it.
+    const onScrollEnd = () => {
+      const target = swipedTo;
+      swipedTo = null;
+      if (target !== null && nearestPosition(node.scrollLeft, itemWidth, positions) !== target) {
+        goToPosition(target, true);
+        return;
+      }
+      rest(node.scrollLeft);
     };
-    const onScrollEnd = () => rest(node.scrollLeft);
+    let pause: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      clearTimeout(pause);
+      pause = setTimeout(onScrollEnd, 150);
+    };
+    const endEvent = 'onscrollend' in window;
     const passive = { passive: true };
     node.addEventListener('pointerdown', onDown);
     window.addEventListener('pointerup', onUp);
@@ -214,8 +229,8 @@ export function SnapCarousel<T>({
     node.addEventListener('touchend', onTouchEnd, passive);
     node.addEventListener('click', onClick, true);
     node.addEventListener('dragstart', onDragStart);
-    node.addEventListener('scroll', onScroll, passive);
-    node.addEventListener('scrollend', onScrollEnd);
+    if (endEvent) node.addEventListener('scrollend', onScrollEnd);
+    else node.addEventListener('scroll', onScroll, passive);
     return () => {
       node.removeEventListener('pointerdown', onDown);
       window.removeEventListener('pointerup', onUp);
@@ -225,8 +240,9 @@ export function SnapCarousel<T>({
       node.removeEventListener('dragstart', onDragStart);
       node.removeEventListener('scroll', onScroll);
       node.removeEventListener('scrollend', onScrollEnd);
+      clearTimeout(pause);
     };
-  }, [goToPosition, itemWidth, positions, rest, show, strip]);
+  }, [goToPosition, itemWidth, positions, rest]);
 
   const onScroll = useMemo(
     () =>
@@ -265,6 +281,7 @@ export function SnapCarousel<T>({
       scrollEventThrottle={16}
       onScroll={onScroll}
       onMomentumScrollEnd={onEnd}
+      onScrollEndDrag={onEnd}
       onLayout={onLayout}
       style={[{ width, height }, WEB_STRIP]}
       contentContainerStyle={[{ paddingHorizontal: inset }, WEB_CONTENT]}

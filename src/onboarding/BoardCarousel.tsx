@@ -21,11 +21,13 @@ const slideNeighbour: NeighbourStyle = (away) => ({
 export interface BoardCarouselProps {
   slides: readonly SlideRecord[];
   firstSlide: number;
+  /** What the slides answer (the board's question), naming the strip for the keyboard. */
+  label: string;
   testID: string;
 }
 
 /** A snapping carousel of slides, without wrap-around, and its page dots. */
-export function BoardCarousel({ slides, firstSlide, testID }: BoardCarouselProps) {
+export function BoardCarousel({ slides, firstSlide, label, testID }: BoardCarouselProps) {
   const { t } = useT();
   const carousel = useRef<SnapCarouselHandle>(null);
   const [front, setFront] = useState(firstSlide);
@@ -41,6 +43,7 @@ export function BoardCarousel({ slides, firstSlide, testID }: BoardCarouselProps
         height={SLIDE.slideHeight + 18 + 20}
         neighbourStyle={slideNeighbour}
         onSnap={setFront}
+        stripLabel={label}
         renderItem={({ item, index }) => <CarouselSlide slide={item} testID={`${testID}-slide-${index}`} />}
       />
       <PageDots

@@ -58,6 +58,11 @@ export interface SnapCarouselProps<T> {
   /** After a card has come to rest in front. */
   onSnap?: (index: number) => void;
   ref?: Ref<SnapCarouselHandle>;
+  /**
+   * Where the cards themselves take no focus: the strip's name, and the strip takes the
+   * focus on the web, where the arrow keys then move it one card at a time.
+   */
+  stripLabel?: string;
   testID?: string;
 }
 
@@ -81,6 +86,7 @@ export function SnapCarousel<T>({
   renderItem,
   onSnap,
   ref,
+  stripLabel,
   testID,
 }: SnapCarouselProps<T>) {
   const strip = useMemo(() => stripLayout(data.length, loop), [data.length, loop]);
@@ -272,6 +278,9 @@ export function SnapCarousel<T>({
     <Animated.ScrollView
       ref={scrollRef}
       testID={testID}
+      {...(stripLabel !== undefined && Platform.OS === 'web'
+        ? { role: 'group' as const, 'aria-label': stripLabel, tabIndex: 0 as const }
+        : {})}
       horizontal
       showsHorizontalScrollIndicator={false}
       snapToInterval={itemWidth}

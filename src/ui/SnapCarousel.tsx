@@ -151,6 +151,13 @@ export function SnapCarousel<T>({
     // Once, for the first position only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // A new card width (the window turned) keeps the same card in front.
+  const laidOutWidth = useRef(itemWidth);
+  useEffect(() => {
+    if (laidOutWidth.current === itemWidth) return;
+    laidOutWidth.current = itemWidth;
+    goToPosition(restPosition.current, false);
+  }, [goToPosition, itemWidth]);
   const placed = useRef(false);
   const onLayout = (_: LayoutChangeEvent) => {
     if (placed.current) return;

@@ -1,9 +1,4 @@
 /* global jest */
-// The libraries' own stand-ins for their native parts: gestures and animations render as plain views.
-require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 // Screen orientation has no native side here: locks succeed and no rotation is ever reported.
 jest.mock('expo-screen-orientation', () => ({
   Orientation: { LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },

@@ -3,36 +3,18 @@
 // carousel and opens nothing, and a tap still opens the card. Real time, no
 // page clock: the throttled thread is what is being tested.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { PHONE, launch, startServer } from './helpers.mjs';
+import { PHONE, servedApp } from './helpers.mjs';
 
 const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
 const CARDS = 3;
 
-let browser;
-let server;
-
-before(async () => {
-  server = await startServer();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = servedApp();
 
 async function openHome({ touch }) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: touch });
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, TRAINED);
-  const page = await context.newPage();
+  const { context, page } = await app.open({ storage: TRAINED, clock: false, hasTouch: touch });
   const cdp = await context.newCDPSession(page);
-  await page.goto(server.url);
   await page.getByTestId('home-programs-card-0').waitFor({ timeout: 30000 });
   await page.waitForTimeout(1000);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

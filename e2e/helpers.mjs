@@ -67,18 +67,27 @@ const START = new Date('2026-03-04T09:00:00');
 
 /**
  * A fresh browser context on the given viewport with the app's store
- * pre-filled (key -> stored text) and the clock installed (and with `paused`, stopped).
+ * pre-filled (key -> stored text) and the clock installed (and with `paused`, stopped);
+ * `hasTouch` gives it a touch screen.
  * The offline service worker runs only with `serviceWorker`: elsewhere each fresh
  * context would download the whole precache beside the journey.
  */
 export async function openApp(
   browser,
   baseUrl,
-  { viewport = PHONE, storage = {}, clock = true, paused = false, serviceWorker = false } = {}
+  {
+    viewport = PHONE,
+    storage = {},
+    clock = true,
+    paused = false,
+    serviceWorker = false,
+    hasTouch = false,
+  } = {}
 ) {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 1,
+    hasTouch,
     serviceWorkers: serviceWorker ? 'allow' : 'block',
   });
   const page = await context.newPage();

@@ -140,13 +140,20 @@ describe('the training journey', () => {
       const box = await page.getByTestId(`home-programs-card-${i}`).boundingBox();
       return Math.round(box.x + box.width / 2);
     };
+    // The browser scrolls the strip on its own time, not the page clock's: wait for the card to arrive.
+    const toMiddle = async (i) => {
+      for (let waited = 0; waited < 4000 && (await centre(i)) !== PHONE.width / 2; waited += 100) {
+        await advance(page, 100);
+        await page.waitForTimeout(100);
+      }
+      return centre(i);
+    };
     assert.equal(await centre(0), PHONE.width / 2, 'the first card starts in the middle');
     // A dot brings its card to the middle.
     await page.getByTestId('home-programs-dot-2').click();
-    await advance(page, 1000);
-    assert.equal(await centre(2), PHONE.width / 2);
+    assert.equal(await toMiddle(2), PHONE.width / 2);
     await page.getByTestId('home-programs-dot-0').click();
-    await advance(page, 1000);
+    assert.equal(await toMiddle(0), PHONE.width / 2);
     // A short swipe snaps the next card to the middle and opens nothing.
     const { y, height } = await page.getByTestId('home-programs-card-0').boundingBox();
     await page.mouse.move(250, y + height / 2);
@@ -156,8 +163,7 @@ describe('the training journey', () => {
       await advance(page, 16, 16);
     }
     await page.mouse.up();
-    await advance(page, 1500);
-    assert.equal(await centre(1), PHONE.width / 2);
+    assert.equal(await toMiddle(1), PHONE.width / 2);
     assert.ok(await page.getByTestId('home').isVisible(), 'still on the home screen');
     await page.getByTestId('home-programs-card-1').click();
     await page.getByTestId('daylist-row-31').waitFor();

@@ -147,18 +147,26 @@ describe('the questionnaire on a phone', () => {
         await advance(page, 16, 16);
       }
       await page.mouse.up();
-      // the snap runs on frames; on a loaded machine they come late, so give it frames until it rests
-      for (let waited = 0; waited < 4000 && (await front()) === 2; waited += 500)
-        await advance(page, 500, 16);
+      // the browser scrolls on its own time, not the page clock's: give it until it rests
+      for (let waited = 0; waited < 4000 && (await front()) === 2; waited += 100) {
+        await advance(page, 100, 16);
+        await page.waitForTimeout(100);
+      }
     };
     await swipeLeft();
-    // A drag whose events all land inside one late frame can be dropped by the gesture recogniser on a
-    // heavily loaded machine; the finger then simply swipes again, and one swipe must move one slide.
-    if ((await front()) === 2) await swipeLeft();
     assert.equal(await front(), 3, 'a swipe to the left shows the next slide');
     await page.getByTestId('Board3_BodyFat-carousel-dot-6').click();
     await advance(page, 1500, 16);
     assert.equal(await front(), 6);
+    // and the slide follows its dot to the front (the browser's scroll, on real time)
+    const middle = async () => {
+      const box = await page.getByTestId('Board3_BodyFat-carousel-slide-6').boundingBox();
+      return Math.round(box.x + box.width / 2);
+    };
+    for (let waited = 0; waited < 4000 && (await middle()) !== PHONE.width / 2; waited += 100)
+      await page.waitForTimeout(100);
+    assert.equal(await middle(), PHONE.width / 2);
+    assert.equal(await front(), 6, 'the mark stays on the slide once it rests');
     for (const route of QUESTIONS.slice(2, 4)) await forward(page, route);
 
     await page.getByTestId('name-field').pressSequentially(' Ann  Lee ');

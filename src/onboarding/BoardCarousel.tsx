@@ -1,69 +1,55 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { interpolate } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { useT } from '../i18n';
 import { PageDots } from '../ui/PageDots';
+import { SnapCarousel, type NeighbourStyle, type SnapCarouselHandle } from '../ui/SnapCarousel';
 import { CarouselSlide } from './CarouselSlide';
 import type { SlideRecord } from './boards';
 import { COLORS } from './layout';
 import { SLIDE } from './measures';
 
-const SIDE_OFFSET = (SLIDE.sliderWidth - SLIDE.itemWidth) / 2;
-
-/** The slide in front at full size; its neighbours smaller, fainter and a little lower. */
-function slideAnimation(progress: number) {
-  'worklet';
-  const away = Math.min(1, Math.abs(progress));
-  return {
-    zIndex: Math.round(100 - away * 10),
-    opacity: interpolate(away, [0, 1], [1, 0.5]),
-    transform: [
-      { translateX: progress * SLIDE.itemWidth + SIDE_OFFSET },
-      { translateY: interpolate(away, [0, 1], [0, 20]) },
-      { scale: interpolate(away, [0, 1], [1, 0.94]) },
-    ],
-  };
-}
+/** The slide in front at full size; its neighbours at 0.94 size, opacity 0.5 and 20 lower. */
+const slideNeighbour: NeighbourStyle = (away) => ({
+  opacity: away.interpolate({ inputRange: [0, 1], outputRange: [1, 0.5] }),
+  transform: [
+    { translateY: away.interpolate({ inputRange: [0, 1], outputRange: [0, 20] }) },
+    { scale: away.interpolate({ inputRange: [0, 1], outputRange: [1, 0.94] }) },
+  ],
+});
 
 export interface BoardCarouselProps {
   slides: readonly SlideRecord[];
   firstSlide: number;
+  /** What the slides answer (the board's question), naming the strip for the keyboard. */
+  label: string;
   testID: string;
 }
 
 /** A snapping carousel of slides, without wrap-around, and its page dots. */
-export function BoardCarousel({ slides, firstSlide, testID }: BoardCarouselProps) {
+export function BoardCarousel({ slides, firstSlide, label, testID }: BoardCarouselProps) {
   const { t } = useT();
-  const carousel = useRef<CarouselRef>(null);
+  const carousel = useRef<SnapCarouselHandle>(null);
   const [front, setFront] = useState(firstSlide);
   return (
     <View style={styles.wrap}>
-      <Carousel
+      <SnapCarousel
         ref={carousel}
         testID={testID}
-        data={slides as SlideRecord[]}
-        defaultIndex={firstSlide}
-        loop={false}
-        autoplay={false}
-        itemSize={SLIDE.itemWidth}
-        style={styles.carousel}
-        itemAnimation={slideAnimation}
-        onSnapToItem={setFront}
-        onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX([-10, 10]);
-          gesture.config.touchAction = 'pan-y';
-        }}
+        data={slides}
+        initialIndex={firstSlide}
+        width={SLIDE.sliderWidth}
+        itemWidth={SLIDE.itemWidth}
+        height={SLIDE.slideHeight + 18 + 20}
+        neighbourStyle={slideNeighbour}
+        onSnap={setFront}
+        stripLabel={label}
         renderItem={({ item, index }) => <CarouselSlide slide={item} testID={`${testID}-slide-${index}`} />}
       />
       <PageDots
         titles={slides.map((slide) => (slide.titleKey ? t(slide.titleKey) : slide.title))}
         front={front}
-        onSelect={(index) => {
-          carousel.current?.scrollTo({ index, animated: true });
-          setFront(index);
-        }}
+        onSelect={(index) => carousel.current?.scrollTo(index)}
         testID={testID}
         frontColor={COLORS.dotFront}
         otherColor={COLORS.dotOther}
@@ -75,6 +61,5 @@ export function BoardCarousel({ slides, firstSlide, testID }: BoardCarouselProps
 
 const styles = StyleSheet.create({
   wrap: { marginTop: 5, paddingVertical: 5 },
-  carousel: { width: SLIDE.sliderWidth, height: SLIDE.slideHeight + 18 + 20 },
   dots: { marginVertical: 3 },
 });

@@ -22,7 +22,12 @@ export function makeCarouselBoard(route: CarouselRoute) {
         }
       >
         <Question>{t(board.question)}</Question>
-        <BoardCarousel slides={board.slides} firstSlide={board.firstSlide} testID={`${route}-carousel`} />
+        <BoardCarousel
+          slides={board.slides}
+          firstSlide={board.firstSlide}
+          label={t(board.question)}
+          testID={`${route}-carousel`}
+        />
         {route === 'Board2_Gender' ? <GenderFootnote /> : null}
       </BoardPage>
     );

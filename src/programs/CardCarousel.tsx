@@ -1,17 +1,9 @@
 import { useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type ImageSourcePropType,
-} from 'react-native';
-import { interpolate } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppTheme } from '../theme';
 import { PageDots } from '../ui/PageDots';
+import { SnapCarousel, type NeighbourStyle, type SnapCarouselHandle } from '../ui/SnapCarousel';
 import { Text } from '../ui/Text';
 import { currentItemProps } from './currentItem';
 import type { HomeSizes } from './homeModel';
@@ -42,9 +34,17 @@ export interface CardCarouselProps<T extends CarouselCard> {
   testID: string;
 }
 
+/** The cards beside the front one: 94 % size and 70 % opacity. */
+const cardNeighbour: NeighbourStyle = (away) => ({
+  opacity: away.interpolate({ inputRange: [0, 1], outputRange: [1, 0.7] }),
+  transform: [{ scale: away.interpolate({ inputRange: [0, 1], outputRange: [1, 0.94] }) }],
+});
+
 /**
  * Cards side by side, the centred one snapping in front at full size, its
  * neighbours at 94 % size and 70 % opacity; optional page dots under it.
+ * A swipe (or a mouse drag) moves one card and opens nothing; a tap, Enter or
+ * Space on the front card opens it.
  */
 export function CardCarousel<T extends CarouselCard>({
   cards,
@@ -59,88 +59,33 @@ export function CardCarousel<T extends CarouselCard>({
   testID,
 }: CardCarouselProps<T>) {
   const pictureHeight = pictureAspect ? sizes.pictureWidth / pictureAspect : sizes.pictureHeight;
-  const carousel = useRef<CarouselRef>(null);
+  const carousel = useRef<SnapCarouselHandle>(null);
   const [front, setFront] = useState(0);
-  // A drag that ends on a card is a swipe, not a press: the browser would otherwise open the card.
-  const dragged = useRef(false);
-  const pressStart = useRef<{ x: number; index: number } | null>(null);
-  const onPressIn = (e: GestureResponderEvent) => {
-    dragged.current = false;
-    // A key press (Enter, Space) has no pointer, so no travel: it is a tap.
-    const x = e.nativeEvent?.pageX;
-    pressStart.current = x === undefined ? null : { x, index: carousel.current?.getCurrentIndex() ?? front };
-  };
-  // The pointer's own travel decides between a tap and a swipe. A swipe that the carousel
-  // judged too slow to turn the page (a busy thread reports low speeds) still moves one card.
-  const onPressOut = (e: GestureResponderEvent) => {
-    const start = pressStart.current;
-    pressStart.current = null;
-    const x = e.nativeEvent?.pageX;
-    if (!start || x === undefined) return;
-    const travel = x - start.x;
-    if (Math.abs(travel) < SWIPE_TRAVEL) return;
-    dragged.current = true;
-    const step = travel < 0 ? 1 : -1;
-    const target = loop
-      ? (start.index + step + cards.length) % cards.length
-      : Math.min(cards.length - 1, Math.max(0, start.index + step));
-    // After the carousel has handled the same release, so its own settling does not undo this.
-    setTimeout(() => {
-      if (carousel.current && carousel.current.getCurrentIndex() !== target) {
-        carousel.current.scrollTo({ index: target, animated: true });
-      }
-    }, 0);
-  };
-  const inset = (sizes.slide - sizes.card) / 2;
-  const itemWidth = sizes.card;
-  const animation = (progress: number) => {
-    'worklet';
-    const away = Math.min(1, Math.abs(progress));
-    return {
-      zIndex: Math.round(100 - away * 10),
-      opacity: interpolate(away, [0, 1], [1, 0.7]),
-      transform: [
-        { translateX: progress * itemWidth + inset },
-        { scale: interpolate(away, [0, 1], [1, 0.94]) },
-      ],
-    };
-  };
-  const height = pictureHeight + TEXT_BOX + 18;
   return (
     <View>
-      <Carousel
+      <SnapCarousel
         ref={carousel}
         testID={testID}
-        data={cards as T[]}
+        data={cards}
         loop={loop}
-        autoplay={false}
-        itemSize={itemWidth}
-        style={{ width: sizes.slide, height }}
-        itemAnimation={animation}
-        onSnapToItem={setFront}
-        onScrollStart={() => {
-          dragged.current = true;
-        }}
-        onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX([-10, 10]);
-          gesture.config.touchAction = 'pan-y';
-        }}
-        renderItem={({ item, index }) => (
+        width={sizes.slide}
+        itemWidth={sizes.card}
+        height={pictureHeight + TEXT_BOX + 18}
+        neighbourStyle={cardNeighbour}
+        onSnap={setFront}
+        renderItem={({ item, index, front: inFront, copy }) => (
           <ProgramCardView
             card={item}
             dark={dark(index)}
-            front={index === front}
+            front={inFront}
             sizes={sizes}
             pictureHeight={pictureHeight}
             label={label?.(item)}
             hint={hint?.(item)}
-            testID={`${testID}-card-${index}`}
-            inView={index === front}
-            onPressIn={onPressIn}
-            onPressOut={onPressOut}
-            onPress={() => {
-              if (!dragged.current) onOpen(item, index);
-            }}
+            // A looping strip's end copies are only seen passing by: the card itself has the test ID.
+            testID={copy ? `${testID}-copy-${index}` : `${testID}-card-${index}`}
+            inView={inFront}
+            onPress={() => onOpen(item, index)}
           />
         )}
       />
@@ -148,10 +93,7 @@ export function CardCarousel<T extends CarouselCard>({
         <PageDots
           titles={cards.map((card) => card.title)}
           front={front}
-          onSelect={(index) => {
-            carousel.current?.scrollTo({ index, animated: true });
-            setFront(index);
-          }}
+          onSelect={(index) => carousel.current?.scrollTo(index)}
           testID={testID}
           frontColor="#ffffff"
           otherColor="#00e0ff"
@@ -174,8 +116,6 @@ interface ProgramCardViewProps {
   testID: string;
   /** Only the front card takes keyboard focus: the others are out of view (and not read). */
   inView?: boolean;
-  onPressIn?: (e: GestureResponderEvent) => void;
-  onPressOut?: (e: GestureResponderEvent) => void;
   onPress: () => void;
 }
 
@@ -190,8 +130,6 @@ export function ProgramCardView({
   hint,
   testID,
   inView = true,
-  onPressIn,
-  onPressOut,
   onPress,
 }: ProgramCardViewProps) {
   return (
@@ -203,8 +141,6 @@ export function ProgramCardView({
       focusable={inView}
       tabIndex={inView ? 0 : -1}
       testID={testID}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
       onPress={onPress}
       style={{ width: sizes.card, height: pictureHeight + TEXT_BOX, paddingHorizontal: sizes.cardSide }}
     >
@@ -224,9 +160,6 @@ export function ProgramCardView({
     </Pressable>
   );
 }
-
-/** How far the pointer must travel across a card for its release to be a swipe rather than a tap. */
-const SWIPE_TRAVEL = 10;
 
 /** Height of the text box under a card's picture: a title line and two subtitle lines. */
 const TEXT_BOX = 64;

@@ -15,25 +15,6 @@ import { CategoryStructure } from './CategoryStructure';
 import { DayStructure } from './DayStructure';
 import { MainWorkout } from './MainWorkout';
 
-jest.mock('react-native-reanimated', () => ({ interpolate: () => 0 }));
-jest.mock('react-native-reanimated-carousel', () => {
-  const { View } = jest.requireActual('react-native');
-  const { forwardRef } = jest.requireActual('react');
-  return {
-    Carousel: forwardRef(
-      (
-        p: { data: unknown[]; renderItem: (a: { item: unknown; index: number }) => unknown; testID: string },
-        _ref: unknown
-      ) => (
-        <View testID={p.testID}>
-          {p.data.map((item, index) => (
-            <View key={index}>{p.renderItem({ item, index }) as never}</View>
-          ))}
-        </View>
-      )
-    ),
-  };
-});
 jest.mock('../platform/notifications', () => ({
   setUpNotifications: jest.fn(),
   cancelAllScheduled: jest.fn(() => Promise.resolve()),

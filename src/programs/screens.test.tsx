@@ -20,25 +20,6 @@ import { DayStructure } from './DayStructure';
 import { MainWorkout } from './MainWorkout';
 import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN } from './plans';
 
-// The carousel's worklets need the native runtime; here it lays its cards out in a row.
-jest.mock('react-native-reanimated-carousel', () => {
-  const { View } = jest.requireActual('react-native');
-  const { forwardRef } = jest.requireActual('react');
-  return {
-    Carousel: forwardRef(
-      (
-        p: { data: unknown[]; renderItem: (a: { item: unknown; index: number }) => unknown; testID: string },
-        _ref: unknown
-      ) => (
-        <View testID={p.testID}>
-          {p.data.map((item, index) => (
-            <View key={index}>{p.renderItem({ item, index }) as never}</View>
-          ))}
-        </View>
-      )
-    ),
-  };
-});
 jest.mock('../platform/dialog', () => ({ showDialog: jest.fn() }));
 jest.mock('../platform/notifications', () => ({
   setUpNotifications: jest.fn(),
@@ -128,7 +109,11 @@ describe('home screen', () => {
   test('the second program card is dark, the first and third light', async () => {
     renderProgramsScreen({ name: 'MainWorkout', screens: { MainWorkout } });
     await settle();
-    const box = (i: number) => style(`home-programs-card-${i}-box`).backgroundColor;
+    // The cards beside the front one are out of view (hidden from screen readers) but drawn.
+    const box = (i: number) =>
+      StyleSheet.flatten(
+        screen.getByTestId(`home-programs-card-${i}-box`, { includeHiddenElements: true }).props.style
+      ).backgroundColor;
     expect([box(0), box(1), box(2)]).toEqual(['#ffffff', '#1a1917', '#ffffff']);
   });
 
@@ -146,6 +131,9 @@ describe('home screen', () => {
   test('a program card opens its days by the program number alone', async () => {
     const { current, navigation } = renderProgramsScreen({ name: 'MainWorkout', screens: { MainWorkout } });
     await settle();
+    // Only the card in front is offered: its dot brings the third one there.
+    expect(screen.queryByTestId('home-programs-card-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('home-programs-dot-2'));
     fireEvent.press(screen.getByTestId('home-programs-card-2'));
     expect(current()).toEqual({ name: 'CategoryStructure', params: { category_id: '3' } });
     // A second tap before the list covers the home screen opens it only once.
@@ -155,7 +143,7 @@ describe('home screen', () => {
       'CategoryStructure',
     ]);
     act(() => navigation.goBack());
-    fireEvent.press(screen.getByTestId('home-articles-card-1'));
+    fireEvent.press(screen.getByTestId('home-articles-card-1', { includeHiddenElements: true }));
     expect(current()).toEqual({ name: 'AllBodyBuilding', params: undefined });
   });
 

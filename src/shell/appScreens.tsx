@@ -2,13 +2,9 @@
  * The screens that follow the splash first, in one module: home and the
  * tabs created with it, the day and its player, and the questionnaire. The
  * browser fetches them as one bundle while the splash shows, so the first
- * paint waits for none of their code or libraries (gestures and animations
- * among them); the rest are in laterScreens.tsx.
+ * paint waits for none of their code or libraries; the rest are in
+ * laterScreens.tsx.
  */
-import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-
 import { drawnWhenSeen } from './drawnWhenSeen';
 import { WorkoutCollection } from '../articles/WorkoutCollection';
 import { EXERCISE_SCREENS } from '../exercises/screens';
@@ -18,36 +14,16 @@ import { DayStructure } from '../programs/DayStructure';
 import { MainWorkout } from '../programs/MainWorkout';
 import { appStore } from '../state';
 
-/** Swipes (the carousels) need a gesture root above the screen. */
-function withGestures<P extends object>(Inner: ComponentType<P>): ComponentType<P> {
-  const WithGestures = (props: P) => (
-    <GestureHandlerRootView style={styles.fill}>
-      <Inner {...props} />
-    </GestureHandlerRootView>
-  );
-  return WithGestures;
-}
-
-type Screens = Record<string, ComponentType<never>>;
-
-/** Every screen of `screens` under a gesture root, each keeping its props. */
-const wrapAll = <T extends Screens>(screens: T): T =>
-  Object.fromEntries(
-    Object.entries(screens).map(([name, s]) => [name, withGestures(s as ComponentType<object>)])
-  ) as unknown as T;
-
-export const APP_SCREENS = wrapAll({
+export const APP_SCREENS = {
   MainWorkout,
   DayStructure,
   // The tabs created hidden beside home draw when the thread is idle or when first shown.
   AllExercises: drawnWhenSeen(EXERCISE_SCREENS.AllExercises),
   DetailExercise: EXERCISE_SCREENS.DetailExercise,
   WorkoutCollection: drawnWhenSeen<object>(WorkoutCollection),
-});
+};
 
-export const BOARD_SCREENS = wrapAll(BOARDS);
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+export const BOARD_SCREENS = BOARDS;
 
 /**
  * Work for the start that no screen waits for, run once the screens' code is

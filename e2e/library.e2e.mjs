@@ -61,6 +61,9 @@ const tab = (page, label) =>
     .or(page.getByText(label, { exact: true }))
     .first();
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+// The home's article card by its name; not the copies a looping carousel draws at its ends.
+const articleCard = (page, name) =>
+  page.locator(`[data-testid^="home-articles-card-"][aria-label="Read the ${name} articles"]`);
 
 describe('exercise library', () => {
   test('the Exercises tab lists 37 exercises under Easy, Medium and Hard in catalog order', async () => {
@@ -197,7 +200,7 @@ describe('articles and more apps', () => {
   test('a second tab of the app lists the articles too', async () => {
     const { context, page } = await home();
     const openList = async (p) => {
-      const card = p.getByLabel('Read the Fitness Science articles').first();
+      const card = articleCard(p, 'Fitness Science');
       await card.scrollIntoViewIfNeeded();
       await card.click({ force: true });
       await p.locator('[data-testid="article-1"]:visible').waitFor({ timeout: 8000 });
@@ -222,7 +225,7 @@ describe('articles and more apps', () => {
   ]) {
     test(`the ${label} card opens its list`, async () => {
       const { context, page } = await home();
-      const card = page.getByLabel(`Read the ${label} articles`).first();
+      const card = articleCard(page, label);
       await card.scrollIntoViewIfNeeded();
       await card.click({ force: true });
       await visible(page, `article-list-${table}`).waitFor();
@@ -254,7 +257,7 @@ describe('articles and more apps', () => {
 
   test('the tablet layout of an article list and the more-apps list', async () => {
     const { context, page } = await home({ viewport: TABLET });
-    const card = page.getByLabel('Read the Nutrition Tips articles').first();
+    const card = articleCard(page, 'Nutrition Tips');
     await card.scrollIntoViewIfNeeded();
     await card.click({ force: true });
     await settle(page);
@@ -292,7 +295,7 @@ describe('an unbroken title tens of thousands of characters long', () => {
         await context.route('**/data_new_1*', (route) =>
           route.fulfill({ body: bytes, contentType: 'application/octet-stream' })
         );
-        const card = page.getByLabel('Read the Fitness Science articles').first();
+        const card = articleCard(page, 'Fitness Science');
         await card.scrollIntoViewIfNeeded();
         await card.click();
         await settle(page);

@@ -6,6 +6,7 @@
 //   BENCH_QUICK=1      two samples per figure and shorter player runs (a few minutes)
 //   BENCH_SAMPLES=n    samples per start-up figure (default 5, quick 2)
 //   BENCH_BUILD=0      reuse the builds in bench/out
+//   BENCH_APP_DIST=dir the app's web build to measure (default bench/out/app-dist)
 //   BENCH_PLAYER=0     skip the player figures
 //   BENCH_STARTUP=0    skip the start-up figures
 //   BENCH_HISTORY=0    skip the figures of the History screen with 1,000 workouts
@@ -19,6 +20,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/helpers.mjs';
+import { buildWeb } from '../tools/build-web.mjs';
 import { createAppServer } from '../tools/serve.mjs';
 import { historyFigures } from './history.mjs';
 import { playerFigures } from './player.mjs';
@@ -147,7 +149,8 @@ async function main() {
   if (process.env.BENCH_BUILD !== '0') {
     console.log('building the floor and the app...');
     exportWeb(join(ROOT, 'bench/floor'), join(OUT, 'floor-dist'));
-    exportWeb(ROOT, join(OUT, 'app-dist'));
+    // The app as it ships: the export with its offline service worker.
+    await buildWeb(join(OUT, 'app-dist'), { logFile: join(OUT, 'app-export.log') });
   }
   const appDist = process.env.BENCH_APP_DIST ?? join(OUT, 'app-dist');
   const floorDist = join(OUT, 'floor-dist');

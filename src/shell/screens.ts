@@ -6,6 +6,7 @@
  */
 import { lazyScreen, type AnyScreen, type LazyScreen } from './lazyScreen';
 import { BOARD_ROUTES } from '../navigation/routes';
+import { loadDescriptions } from '../exercises/descriptions';
 
 type AppScreens = typeof import('./appScreens');
 type LaterScreens = typeof import('./laterScreens');
@@ -77,6 +78,8 @@ export function preloadLaterScreens(): () => void {
   let cancelled = false;
   const load = () => {
     for (const screen of Object.values(LATER)) void screen.preload().catch(() => undefined);
+    // The exercise detail shows its description from its first draw.
+    void loadDescriptions().catch(() => undefined);
   };
   // The first screens' code first: the first screen draws as soon as it is in.
   void appScreens()

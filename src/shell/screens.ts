@@ -7,6 +7,7 @@
 import { lazyScreen, type AnyScreen, type LazyScreen } from './lazyScreen';
 import { BOARD_ROUTES } from '../navigation/routes';
 import { loadDescriptions } from '../exercises/descriptions';
+import { prefetchCatalogues } from '../i18n';
 
 type AppScreens = typeof import('./appScreens');
 type LaterScreens = typeof import('./laterScreens');
@@ -80,6 +81,8 @@ export function preloadLaterScreens(): () => void {
     for (const screen of Object.values(LATER)) void screen.preload().catch(() => undefined);
     // The exercise detail shows its description from its first draw.
     void loadDescriptions().catch(() => undefined);
+    // Choosing another interface language redraws at once.
+    void prefetchCatalogues();
   };
   // The first screens' code first: the first screen draws as soon as it is in.
   void appScreens()

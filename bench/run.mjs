@@ -11,6 +11,9 @@
 //   BENCH_STARTUP=0    skip the start-up figures
 //   BENCH_HISTORY=0    skip the figures of the History screen with 1,000 workouts
 //   BENCH_CONDITIONS   comma-separated subset, e.g. "plain,4x CPU"
+//   BENCH_LIGHTHOUSE=0 skip Lighthouse's audit of a returning user's home
+//   BENCH_LH_SAMPLES=n Lighthouse runs (default 3, quick 1)
+//   BENCH_LH_THROTTLING  "simulate" (Lighthouse's default) or "devtools"
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -23,6 +26,7 @@ import { findChromium } from '../e2e/helpers.mjs';
 import { buildWeb } from '../tools/build-web.mjs';
 import { createAppServer } from '../tools/serve.mjs';
 import { historyFigures } from './history.mjs';
+import { lighthouseFigures } from './lighthouse.mjs';
 import { playerFigures } from './player.mjs';
 import { CONDITIONS, startupFigures } from './startup.mjs';
 
@@ -193,6 +197,26 @@ async function main() {
         conditions
       );
       printStartup(results);
+    }
+    if (process.env.BENCH_LIGHTHOUSE !== '0') {
+      const n = Number(process.env.BENCH_LH_SAMPLES ?? (QUICK ? 1 : 3));
+      const runs = await lighthouseFigures(app.url, n);
+      const pick = (key) => runs.map((r) => r[key]);
+      console.log(
+        `\nLighthouse, mobile, returning user's home after the splash (${process.env.BENCH_LH_THROTTLING ?? 'simulate'} throttling, n=${runs.length}; median (min-max))`
+      );
+      table(
+        ['figure', 'app'],
+        [
+          ['performance score (goal >= 90)', spread(pick('score'), count)],
+          ['total blocking time', spread(pick('tbt'), ms)],
+          ['first contentful paint', spread(pick('fcp'), ms)],
+          ['largest contentful paint', spread(pick('lcp'), ms)],
+          ['speed index', spread(pick('si'), ms)],
+          ['max potential first input delay', spread(pick('maxFid'), ms)],
+        ]
+      );
+      for (const w of new Set(runs.flatMap((r) => r.warnings))) console.log(`  warning: ${w}`);
     }
     if (process.env.BENCH_PLAYER !== '0') {
       console.log('');

@@ -136,15 +136,18 @@ async function sample(browser, side, condition) {
 }
 
 /**
- * Loads app and floor in turn, `samples` times under each condition, the
- * order swapped every round so drift lands on both sides alike.
+ * Loads the sides (app and floor, and an earlier build when given) in turn,
+ * `samples` times under each condition, the order turned every round so
+ * drift lands on every side alike.
  */
 export async function startupFigures(browser, sides, samples, conditions = CONDITIONS) {
   const out = {};
+  const names = Object.keys(sides);
   for (const condition of conditions) {
-    const runs = { app: { first: [], repeat: [] }, floor: { first: [], repeat: [] } };
+    const runs = Object.fromEntries(names.map((name) => [name, { first: [], repeat: [] }]));
     for (let i = 0; i < samples; i++) {
-      const order = i % 2 ? ['floor', 'app'] : ['app', 'floor'];
+      const turned = [...names.slice(i % names.length), ...names.slice(0, i % names.length)];
+      const order = i % 2 ? turned.reverse() : turned;
       for (const name of order) {
         const r = await sample(browser, sides[name], condition);
         runs[name].first.push(r.first);

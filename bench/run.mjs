@@ -198,8 +198,8 @@ async function main() {
       const results = await startupFigures(
         browser,
         {
-          app: { url: app.url, marker: '[data-testid="home-totals"]' },
-          ...(base ? { base: { url: base.url, marker: '[data-testid="home-totals"]' } } : {}),
+          app: { url: app.url, marker: '[data-testid="home-totals"]', offline: true },
+          ...(base ? { base: { url: base.url, marker: '[data-testid="home-totals"]', offline: true } } : {}),
           floor: { url: floor.url, marker: '[data-testid="floor-page"]' },
         },
         SAMPLES,

@@ -6,10 +6,16 @@
 //   BENCH_QUICK=1      two samples per figure and shorter player runs (a few minutes)
 //   BENCH_SAMPLES=n    samples per start-up figure (default 5, quick 2)
 //   BENCH_BUILD=0      reuse the builds in bench/out
+//   BENCH_APP_DIST=dir the app's web build to measure (default bench/out/app-dist)
+//   BENCH_BASE_DIST=dir an earlier web build, loaded in turn with the app and the floor
+//                      (a "base" column: before/after figures from one run)
 //   BENCH_PLAYER=0     skip the player figures
 //   BENCH_STARTUP=0    skip the start-up figures
 //   BENCH_HISTORY=0    skip the figures of the History screen with 1,000 workouts
 //   BENCH_CONDITIONS   comma-separated subset, e.g. "plain,4x CPU"
+//   BENCH_LIGHTHOUSE=0 skip Lighthouse's audit of a returning user's home
+//   BENCH_LH_SAMPLES=n Lighthouse runs (default 3, quick 1)
+//   BENCH_LH_THROTTLING  "simulate" (Lighthouse's default) or "devtools"
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -19,8 +25,10 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/helpers.mjs';
+import { buildWeb } from '../tools/build-web.mjs';
 import { createAppServer } from '../tools/serve.mjs';
 import { historyFigures } from './history.mjs';
+import { lighthouseFigures } from './lighthouse.mjs';
 import { playerFigures } from './player.mjs';
 import { CONDITIONS, startupFigures } from './startup.mjs';
 
@@ -69,9 +77,11 @@ function walk(dir) {
   });
 }
 
-function totalGzip(dist) {
+function totalGzip(dist, only = /\.js$/) {
   const dir = join(dist, '_expo/static/js/web');
-  return readdirSync(dir).reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f))).length, 0);
+  return readdirSync(dir)
+    .filter((f) => only.test(f))
+    .reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f))).length, 0);
 }
 
 /** Sizes on disk of the fonts and the splash picture the web build ships. */
@@ -95,46 +105,39 @@ function table(headers, rows) {
   for (const r of rows) console.log(line(r));
 }
 
+/** The start-up tables: one column per side (the app, an earlier build when given, the floor). */
 function printStartup(results) {
+  const FIGURES = [
+    ['first contentful paint', 'fcp', ms, true],
+    ['JavaScript before first paint', 'jsBeforePaint', kb, true],
+    ['home painted after navigation start', 'home', ms, true],
+    ['splash on screen', 'splash', ms, false],
+    ['splash end to home painted (goal <= 300 ms)', 'splashToHome', ms, false],
+    ['  of which blank (splash gone, home not drawn)', 'blank', ms, false],
+    ['bytes fetched by home (goal <= 900 KB)', 'bytesByHome', kb, true],
+    ['long tasks before home, total', 'longBeforeHome', ms, true],
+    ['long tasks after the splash, count', 'longAfterSplashCount', count, false],
+    ['longest task after the splash (goal <= 200 ms)', 'longAfterSplashMax', ms, false],
+    ['DOM elements when home shows', 'domNodes', count, true],
+  ];
   for (const [condition, runs] of Object.entries(results)) {
+    const sides = Object.keys(runs);
     for (const visit of ['first', 'repeat']) {
-      const a = runs.app[visit];
-      const f = runs.floor[visit];
-      const pick = (xs, key) => xs.map((x) => x[key]);
-      console.log(
-        `\n${condition}, ${visit} visit (app n=${a.length}, floor n=${f.length}; median (min-max))`
-      );
+      const counts = sides.map((side) => `${side} n=${runs[side][visit].length}`).join(', ');
+      console.log(`\n${condition}, ${visit} visit (${counts}; median (min-max))`);
       table(
-        ['figure', 'app', 'floor'],
-        [
-          ['first contentful paint', spread(pick(a, 'fcp'), ms), spread(pick(f, 'fcp'), ms)],
-          [
-            'JavaScript before first paint',
-            spread(pick(a, 'jsBeforePaint'), kb),
-            spread(pick(f, 'jsBeforePaint'), kb),
-          ],
-          ['home painted after navigation start', spread(pick(a, 'home'), ms), spread(pick(f, 'home'), ms)],
-          ['splash on screen', spread(pick(a, 'splash'), ms), '-'],
-          ['splash end to home painted (goal <= 300 ms)', spread(pick(a, 'splashToHome'), ms), '-'],
-          ['  of which blank (splash gone, home not drawn)', spread(pick(a, 'blank'), ms), '-'],
-          [
-            'bytes fetched by home (goal <= 900 KB)',
-            spread(pick(a, 'bytesByHome'), kb),
-            spread(pick(f, 'bytesByHome'), kb),
-          ],
-          [
-            'long tasks before home, total',
-            spread(pick(a, 'longBeforeHome'), ms),
-            spread(pick(f, 'longBeforeHome'), ms),
-          ],
-          ['long tasks after the splash, count', spread(pick(a, 'longAfterSplashCount'), count), '-'],
-          ['longest task after the splash (goal <= 200 ms)', spread(pick(a, 'longAfterSplashMax'), ms), '-'],
-          [
-            'DOM elements when home shows',
-            spread(pick(a, 'domNodes'), count),
-            spread(pick(f, 'domNodes'), count),
-          ],
-        ]
+        ['figure', ...sides],
+        FIGURES.map(([label, key, format, floorToo]) => [
+          label,
+          ...sides.map((side) =>
+            side === 'floor' && !floorToo
+              ? '-'
+              : spread(
+                  runs[side][visit].map((x) => x[key]),
+                  format
+                )
+          ),
+        ])
       );
     }
   }
@@ -147,7 +150,8 @@ async function main() {
   if (process.env.BENCH_BUILD !== '0') {
     console.log('building the floor and the app...');
     exportWeb(join(ROOT, 'bench/floor'), join(OUT, 'floor-dist'));
-    exportWeb(ROOT, join(OUT, 'app-dist'));
+    // The app as it ships: the export with its offline service worker.
+    await buildWeb(join(OUT, 'app-dist'), { logFile: join(OUT, 'app-export.log') });
   }
   const appDist = process.env.BENCH_APP_DIST ?? join(OUT, 'app-dist');
   const floorDist = join(OUT, 'floor-dist');
@@ -165,15 +169,26 @@ async function main() {
   });
   const floor = await serve(floorDist);
   const app = await serve(appDist);
+  const base = process.env.BENCH_BASE_DIST ? await serve(resolve(process.env.BENCH_BASE_DIST)) : null;
   try {
-    const a = shipped(appDist);
+    const dists = {
+      app: appDist,
+      ...(base ? { base: resolve(process.env.BENCH_BASE_DIST) } : {}),
+      floor: floorDist,
+    };
+    const columns = Object.keys(dists);
+    const each = (f) => Object.values(dists).map(f);
     console.log('');
     table(
-      ['shipped', 'app', 'floor'],
+      ['shipped', ...columns],
       [
-        ['all JavaScript (gzip)', kb(totalGzip(appDist)), kb(totalGzip(floorDist))],
-        [`fonts (${a.fontFiles} files)`, kb(a.fonts), kb(shipped(floorDist).fonts)],
-        ['splash picture', kb(a.splash), '-'],
+        ['all JavaScript (gzip)', ...each((d) => kb(totalGzip(d)))],
+        [
+          'entry bundle, run before the first paint (gzip)',
+          ...each((d) => kb(totalGzip(d, /^index-.*\.js$/))),
+        ],
+        ['fonts', ...each((d) => `${kb(shipped(d).fonts)} (${shipped(d).fontFiles} files)`)],
+        ['splash picture', ...each((d) => kb(shipped(d).splash))],
       ]
     );
     if (process.env.BENCH_STARTUP !== '0') {
@@ -183,13 +198,55 @@ async function main() {
       const results = await startupFigures(
         browser,
         {
-          app: { url: app.url, marker: '[data-testid="home-totals"]' },
+          app: { url: app.url, marker: '[data-testid="home-totals"]', offline: true },
+          ...(base ? { base: { url: base.url, marker: '[data-testid="home-totals"]', offline: true } } : {}),
           floor: { url: floor.url, marker: '[data-testid="floor-page"]' },
         },
         SAMPLES,
         conditions
       );
       printStartup(results);
+    }
+    if (process.env.BENCH_LIGHTHOUSE !== '0') {
+      const n = Number(process.env.BENCH_LH_SAMPLES ?? (QUICK ? 1 : 3));
+      const sides = { app, ...(base ? { base } : {}) };
+      const results = {};
+      // One sample of each side in turn, so drift lands on both alike.
+      for (let i = 0; i < n; i++) {
+        for (const [name, side] of Object.entries(sides)) {
+          (results[name] ??= []).push(...(await lighthouseFigures(side.url, 1)));
+        }
+      }
+      const names = Object.keys(results);
+      console.log(
+        `\nLighthouse, mobile, returning user's home after the splash (${process.env.BENCH_LH_THROTTLING ?? 'simulate'} throttling; ${names.map((k) => `${k} n=${results[k].length}`).join(', ')}; median (min-max))`
+      );
+      const row = (label, key, format) => [
+        label,
+        ...names.map((k) =>
+          spread(
+            results[k].map((r) => r[key]),
+            format
+          )
+        ),
+      ];
+      table(
+        ['figure', ...names],
+        [
+          row('performance score (goal >= 90)', 'score', count),
+          row('total blocking time', 'tbt', ms),
+          row('first contentful paint', 'fcp', ms),
+          row('largest contentful paint', 'lcp', ms),
+          row('speed index', 'si', ms),
+          row('max potential first input delay', 'maxFid', ms),
+        ]
+      );
+      for (const w of new Set(
+        Object.values(results)
+          .flat()
+          .flatMap((r) => r.warnings)
+      ))
+        console.log(`  warning: ${w}`);
     }
     if (process.env.BENCH_PLAYER !== '0') {
       console.log('');
@@ -203,6 +260,7 @@ async function main() {
     await browser.close();
     floor.server.close();
     app.server.close();
+    base?.server.close();
   }
 }
 

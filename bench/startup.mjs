@@ -1,7 +1,7 @@
 // Start-up figures: what a returning user waits for, from the navigation to
 // the home screen's content on screen, app and floor loaded in turn under each
 // network and CPU condition, each load once fresh (first visit) and once again
-// in the same browser context (repeat visit, from the HTTP cache).
+// in the same browser context once the offline copy is in place (repeat visit).
 
 /** The network and CPU conditions every start-up figure is taken under. */
 export const CONDITIONS = [
@@ -113,6 +113,18 @@ async function readLoad(page) {
   });
 }
 
+/** Until a service worker controls the page (its precache complete), or 60 s. */
+async function offlineCopyInPlace(page) {
+  await page
+    .waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', null, {
+      timeout: 60000,
+      polling: 200,
+    })
+    .catch(() => {
+      throw new Error('the offline copy was not in place within 60 s of home showing');
+    });
+}
+
 /** One sample: a fresh context, a first visit, then a repeat visit from its cache. */
 async function sample(browser, side, condition) {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
@@ -127,6 +139,8 @@ async function sample(browser, side, condition) {
   try {
     await page.goto(side.url, { waitUntil: 'commit' });
     const first = await readLoad(page);
+    // A user comes back later: the offline copy the first visit started is in place by then.
+    if (side.offline) await offlineCopyInPlace(page);
     await page.goto(side.url, { waitUntil: 'commit' });
     const repeat = await readLoad(page);
     return { first, repeat };
@@ -136,15 +150,18 @@ async function sample(browser, side, condition) {
 }
 
 /**
- * Loads app and floor in turn, `samples` times under each condition, the
- * order swapped every round so drift lands on both sides alike.
+ * Loads the sides (app and floor, and an earlier build when given) in turn,
+ * `samples` times under each condition, the order turned every round so
+ * drift lands on every side alike.
  */
 export async function startupFigures(browser, sides, samples, conditions = CONDITIONS) {
   const out = {};
+  const names = Object.keys(sides);
   for (const condition of conditions) {
-    const runs = { app: { first: [], repeat: [] }, floor: { first: [], repeat: [] } };
+    const runs = Object.fromEntries(names.map((name) => [name, { first: [], repeat: [] }]));
     for (let i = 0; i < samples; i++) {
-      const order = i % 2 ? ['floor', 'app'] : ['app', 'floor'];
+      const turned = [...names.slice(i % names.length), ...names.slice(0, i % names.length)];
+      const order = i % 2 ? turned.reverse() : turned;
       for (const name of order) {
         const r = await sample(browser, sides[name], condition);
         runs[name].first.push(r.first);

@@ -2,22 +2,13 @@
 // background and comes back, or is reloaded at any second. Neither may raise a
 // page error, count an exercise twice, drop one, or lower a day's percent.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { advance, launch, openApp, readStore, startServer } from './helpers.mjs';
+import { advance, readStore, servedApp } from './helpers.mjs';
 
 const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = servedApp();
 
 /** Runs the page clock in whole seconds, as the player ticks. */
 const seconds = (page, n) => advance(page, n * 1000, 1000);
@@ -70,7 +61,7 @@ function backgroundable() {
 
 describe('a page sent to the background', () => {
   test('during a workout raises no page error and the run goes on', async () => {
-    const { context, page, errors } = await openApp(browser, server.url, { storage: TRAINED });
+    const { context, page, errors } = await app.open({ storage: TRAINED });
     try {
       await context.addInitScript(backgroundable);
       await page.reload();
@@ -118,7 +109,7 @@ const percentAt = (second) => Math.floor((100 * (second - (second % 2))) / 480 +
 describe('reloads at random seconds of a running day', () => {
   test('never count an exercise twice, never drop one, never lower the percent', async () => {
     const next = random(20260304);
-    const { context, page, errors } = await openApp(browser, server.url, {
+    const { context, page, errors } = await app.open({
       storage: TRAINED,
       paused: true,
     });

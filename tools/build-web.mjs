@@ -7,7 +7,7 @@
 // The export's own asset listing goes to the log (default .build/logs/), and
 // one summary line to the terminal; the log is printed when the export fails.
 import { spawn } from 'node:child_process';
-import { mkdirSync, openSync, readFileSync, closeSync } from 'node:fs';
+import { closeSync, mkdirSync, openSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -59,6 +59,24 @@ export function serviceWorkerConfig(dir) {
   };
 }
 
+/** The page's list of bundles fetched ahead, while the splash shows (src/shell/prefetch.web.ts). */
+export const FOLLOWING_CODE_META = 'strivon-following-code';
+
+/** The bundles that follow the first screens: the later screens' code and the exercise descriptions. */
+export const FOLLOWING_CODE = /^(?:laterScreens|descriptions)-[0-9a-f]{32}\.js$/;
+
+/** Lists the following bundles in the export's page, so the splash can fetch them ahead. */
+export function listFollowingCode(dir) {
+  const js = '_expo/static/js/web';
+  const files = readdirSync(join(dir, js)).filter((f) => FOLLOWING_CODE.test(f));
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (html.includes(FOLLOWING_CODE_META)) return files;
+  const meta = `<meta name="${FOLLOWING_CODE_META}" content="${files.map((f) => `/${js}/${f}`).join(' ')}">`;
+  writeFileSync(page, html.replace('</head>', `${meta}</head>`));
+  return files;
+}
+
 /** Generates dir/sw.js over the export in dir; returns what it precaches. */
 export async function buildServiceWorker(dir) {
   const { count, size, warnings } = await generateSW(serviceWorkerConfig(dir));
@@ -90,6 +108,8 @@ export async function buildWeb(outDir, { logFile = join(ROOT, '.build', 'logs', 
     const log = readFileSync(logFile, 'utf8').split('\n');
     throw new Error(`expo export failed (log: ${relative(ROOT, logFile)}):\n${log.slice(-50).join('\n')}`);
   }
+  // Before the service worker, whose precache holds the page as it is served.
+  listFollowingCode(out);
   const sw = await buildServiceWorker(out);
   if (sw.warnings.length) throw new Error(`service worker: ${sw.warnings.join('; ')}`);
   const seconds = ((Date.now() - started) / 1000).toFixed(0);

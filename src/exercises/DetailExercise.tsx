@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Suspense, use, useEffect, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { exerciseDisplayName, useT } from '../i18n';
@@ -11,6 +11,7 @@ import { LoopingVideo } from '../ui/LoopingVideo';
 import { Text } from '../ui/Text';
 import { ExercisesWorkout, levelWord } from './catalog';
 import { chooseLanguage } from './contentLanguage';
+import { descriptionsLoaded, descriptionsReady } from './descriptions';
 import { levelTitleKey } from './gallery';
 import { askUser, countDetailOpening } from './detailPrompt';
 import { LanguagePicker } from './LanguagePicker';
@@ -35,8 +36,24 @@ function recordFor(id: unknown, name: string): ExerciseEntry | undefined {
   return ExercisesWorkout.find((r) => r.NAME.trim() === name.trim());
 }
 
+/** Draws its children once the descriptions are in (they are fetched while idle after home shows). */
+function WithDescriptions({ children }: { children: ReactNode }) {
+  if (!descriptionsLoaded()) use(descriptionsReady());
+  return children;
+}
+
 /** One exercise: its looping video, target, level and description in the content language. */
-export function DetailExercise({ route }: Props) {
+export function DetailExercise(props: Props) {
+  return (
+    <Suspense fallback={<View style={styles.waiting} />}>
+      <WithDescriptions>
+        <ExerciseDetail {...props} />
+      </WithDescriptions>
+    </Suspense>
+  );
+}
+
+function ExerciseDetail({ route }: Props) {
   const { ID, NAME } = route.params;
   const { width, height } = useWindowDimensions();
   const tablet = isTablet(width, height);
@@ -128,6 +145,7 @@ export function DetailExercise({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: DARK },
+  waiting: { flex: 1, backgroundColor: DARK },
   content: { paddingBottom: 10 },
   card: {
     backgroundColor: '#ffffff',

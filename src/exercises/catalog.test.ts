@@ -11,6 +11,10 @@ import { join } from 'node:path';
 
 import { DESCRIPTIONS } from './descriptions.generated';
 import { DESCRIPTION_FIELD, type ExerciseEntry } from './types';
+import { loadDescriptions } from './descriptions';
+
+// The descriptions arrive in their own bundle; these cases read them.
+beforeAll(() => loadDescriptions());
 
 const FIELD_ORDER = [
   'CATEGORY_ID_1',

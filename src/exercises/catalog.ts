@@ -1,7 +1,7 @@
 import { isContentLanguage } from '../state/language';
-import { DESCRIPTIONS } from './descriptions.generated';
 import {
   DESCRIPTION_FIELD,
+  type ExerciseDescriptions,
   type ExerciseEntry,
   type ExerciseTable,
   type LevelWord,
@@ -21,9 +21,12 @@ const NO_TEXT = {
   DESC_PO: '',
 };
 
-/** One catalog record, its fields in the order every record lists them. */
+/**
+ * One catalog record, its fields in the order every record lists them. The
+ * descriptions are blank until their table has loaded (see descriptions.ts).
+ */
 function entry(NAME: string, LEVEL: string, TEMP: string, ID: string, PRIORITY: string): ExerciseEntry {
-  const text = DESCRIPTIONS[NAME] ?? NO_TEXT;
+  const text = NO_TEXT;
   return {
     CATEGORY_ID_1: '',
     CATEGORY_ID_2: '',
@@ -92,6 +95,22 @@ export const ExercisesWorkout: ExerciseEntry[] = [
   entry('Static Handstand', '3', 'Hard', '128', '5'),
   entry('Planche Push Up', '3', 'Hard', '117', '10'),
 ];
+
+/**
+ * Writes each record's eight descriptions from the table of descriptions by
+ * exercise name, in place: the lookup table holds the same records, so every
+ * screen sees them. A record the table does not name keeps what it had.
+ */
+export function fillDescriptions(
+  table: Readonly<Record<string, ExerciseDescriptions>>,
+  list: ExerciseEntry[] = ExercisesWorkout
+): void {
+  for (const record of list) {
+    const text = table[record.NAME.trim()];
+    if (!text) continue;
+    for (const field of Object.values(DESCRIPTION_FIELD)) record[field] = text[field];
+  }
+}
 
 /**
  * Numbers the catalog and returns the lookup table: slot 0 empty, slot n the

@@ -2,6 +2,10 @@ import { getAppState, createMemoryStore, resetAppState } from '../state';
 import { buildAllExercises } from './catalog';
 import { LANGUAGE_CHOICES, chooseLanguage, languageLabel } from './contentLanguage';
 import { loadContent } from './loadContent';
+import { loadDescriptions } from './descriptions';
+
+// The descriptions arrive in their own bundle; these cases read them.
+beforeAll(() => loadDescriptions());
 
 const table = buildAllExercises();
 const pushup = table[7]!;

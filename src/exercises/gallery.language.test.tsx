@@ -12,6 +12,10 @@ import { updateAppState } from '../state/appState';
 import { AllExercises } from './AllExercises';
 import { buildAllExercises } from './catalog';
 import { DetailExercise } from './DetailExercise';
+import { loadDescriptions } from './descriptions';
+
+// The descriptions arrive in their own bundle; these cases read them.
+beforeAll(() => loadDescriptions());
 
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');

@@ -8,6 +8,10 @@ import { renderGalleryScreen } from '../testing/renderScreen';
 import { AllExercises } from './AllExercises';
 import { buildAllExercises } from './catalog';
 import { DetailExercise } from './DetailExercise';
+import { loadDescriptions } from './descriptions';
+
+// The descriptions arrive in their own bundle; these cases read them.
+beforeAll(() => loadDescriptions());
 
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');

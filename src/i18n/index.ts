@@ -13,7 +13,8 @@ import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { getAppState, subscribeAppState } from '../state/appState';
 import { BCP47, isContentLanguage, toBcp47, type ContentLanguage, type LanguageTag } from './languages';
-import { CATALOGUES } from './resources';
+import { STARTING_CATALOGUES, fetchCatalogue } from './catalogues';
+import { languageSwitcher } from './switcher';
 
 export * from './languages';
 export * from './format';
@@ -22,7 +23,7 @@ export { exerciseDisplayName, dayDisplayName, instructionText } from './display'
 export const i18n = createInstance();
 
 const resources = Object.fromEntries(
-  Object.entries(CATALOGUES).map(([tag, catalogue]) => [tag, { translation: catalogue }])
+  Object.entries(STARTING_CATALOGUES).map(([tag, catalogue]) => [tag, { translation: catalogue }])
 );
 
 void i18n.use(initReactI18next).init({
@@ -30,7 +31,7 @@ void i18n.use(initReactI18next).init({
   lng: BCP47.EN,
   fallbackLng: BCP47.EN,
   supportedLngs: Object.values(BCP47),
-  // The catalogues are bundled: ready before the first screen draws.
+  // The starting catalogues are bundled: ready before the first screen draws.
   initAsync: false,
   // React escapes what it draws; texts such as "back & shoulder" stay as written.
   interpolation: { escapeValue: false },
@@ -51,15 +52,28 @@ export function currentLanguage(): ContentLanguage {
 /** The BCP-47 tag of the interface language now shown (for Intl and dayjs). */
 export const currentTag = (): LanguageTag => toBcp47(currentLanguage());
 
+const switcher = languageSwitcher<LanguageTag>({
+  hasCatalogue: (tag) => i18n.hasResourceBundle(tag, 'translation'),
+  fetchCatalogue,
+  addCatalogue: (tag, catalogue) => i18n.addResourceBundle(tag, 'translation', catalogue),
+  shown: () => i18n.language,
+  show: (tag) => void i18n.changeLanguage(tag),
+});
+
 /**
- * Shows the interface in an app code's language at once: every screen using
- * `useT` draws again. An unknown code changes nothing and gives false.
+ * Shows the interface in an app code's language: every screen using `useT`
+ * draws again, at once when its catalogue is in (always on a phone; on the
+ * web once prefetched), else as soon as it has arrived. An unknown code
+ * changes nothing and gives false.
  */
 export function applyLanguage(code: unknown): boolean {
   if (!isContentLanguage(code)) return false;
-  if (i18n.language !== BCP47[code]) void i18n.changeLanguage(BCP47[code]);
+  switcher.show(BCP47[code]);
   return true;
 }
+
+/** Fetches every catalogue not yet in, so that choosing any language redraws at once. */
+export const prefetchCatalogues = (): Promise<void> => switcher.prefetch(Object.values(BCP47));
 
 /**
  * The one language setting drives the interface: whatever changes the app

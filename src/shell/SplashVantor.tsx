@@ -7,7 +7,7 @@ import { appStore, getAppState } from '../state';
 import { ProgressBar } from '../ui/ProgressBar';
 import { Text } from '../ui/Text';
 import type { RootScreenProps } from '../navigation/routes';
-import { preloadScreens } from './screens';
+import { preloadScreens, startOfflineCopyWhenIdle } from './screens';
 import { SPLASH_PICTURE } from './splashPicture';
 import {
   SPLASH_TICK_MS,
@@ -57,6 +57,7 @@ export function SplashVantor({ navigation, now = monotonicNow }: Props) {
         // The moment the splash hands over, for the start-up benchmark.
         globalThis.performance?.mark?.('splash-end');
         navigation.reset({ index: 0, routes: [{ name: route }] });
+        if (route !== 'Home') startOfflineCopyWhenIdle();
       }, leaveInMs);
     }, SPLASH_TICK_MS);
     return () => {

@@ -6,6 +6,10 @@
  */
 import { lazyScreen, type AnyScreen, type LazyScreen } from './lazyScreen';
 import { BOARD_ROUTES } from '../navigation/routes';
+import { loadDescriptions } from '../exercises/descriptions';
+import { prefetchCatalogues } from '../i18n';
+import { appUpdates } from '../platform/serviceWorker';
+import { prefetchFollowingCode } from './prefetch';
 
 type AppScreens = typeof import('./appScreens');
 type LaterScreens = typeof import('./laterScreens');
@@ -64,8 +68,31 @@ export function preloadScreens(): void {
     void screen.preload().catch(() => undefined);
   }
   void appScreens()
-    .then((m) => m.startBackgroundWork())
+    .then((m) => {
+      m.startBackgroundWork();
+      // The rest of the splash's time fetches what comes after home, without running it.
+      prefetchFollowingCode();
+    })
     .catch(() => undefined);
+}
+
+/** Runs `work` once the thread is idle (at the latest after `timeout` ms); returns a cancel. */
+function whenIdle(work: () => void, timeout: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 500);
+  return () => clearTimeout(id);
+}
+
+/**
+ * After the splash has handed over to the questionnaire: the offline copy of
+ * the app starts once its first board is drawn. (After home it starts once the
+ * later screens' code is in: see preloadLaterScreens.)
+ */
+export function startOfflineCopyWhenIdle(): void {
+  whenIdle(() => appUpdates.start(), 3000);
 }
 
 /**
@@ -76,20 +103,20 @@ export function preloadLaterScreens(): () => void {
   let cancel = () => {};
   let cancelled = false;
   const load = () => {
-    for (const screen of Object.values(LATER)) void screen.preload().catch(() => undefined);
+    const loads: Promise<unknown>[] = Object.values(LATER).map((screen) => screen.preload());
+    // The exercise detail shows its description from its first draw.
+    loads.push(loadDescriptions());
+    // Choosing another interface language redraws at once.
+    loads.push(prefetchCatalogues());
+    // The offline copy then finds every bundle in the browser's cache.
+    void Promise.allSettled(loads).then(() => appUpdates.start());
   };
   // The first screens' code first: the first screen draws as soon as it is in.
   void appScreens()
     .catch(() => undefined)
     .then(() => {
       if (cancelled) return;
-      if (typeof requestIdleCallback === 'function') {
-        const id = requestIdleCallback(load, { timeout: 3000 });
-        cancel = () => cancelIdleCallback(id);
-      } else {
-        const id = setTimeout(load, 500);
-        cancel = () => clearTimeout(id);
-      }
+      cancel = whenIdle(load, 3000);
     });
   return () => {
     cancelled = true;

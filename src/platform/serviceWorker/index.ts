@@ -5,5 +5,6 @@ export type { AppUpdates } from './types';
 /** A phone app is updated by its store: there is never a build waiting in the app. */
 export const appUpdates: AppUpdates = {
   watch: () => () => undefined,
+  start: () => undefined,
   apply: () => undefined,
 };

@@ -37,13 +37,13 @@ function start(): void {
 
 export const appUpdates: AppUpdates = {
   watch(onWaiting) {
-    start();
     listeners.add(onWaiting);
     if (waiting) onWaiting();
     return () => {
       listeners.delete(onWaiting);
     };
   },
+  start,
   apply() {
     if (!workbox || !waiting) return;
     reloadAsked = true;

@@ -1,10 +1,16 @@
 /** Newer builds of the app, as the browser's service worker installs them. */
 export interface AppUpdates {
   /**
-   * Starts the offline copy of the app (once per page) and calls `onWaiting` when a newer
-   * build has been installed and waits for the user; returns a function that stops listening.
+   * Calls `onWaiting` when a newer build has been installed and waits for the user;
+   * returns a function that stops listening.
    */
   watch(onWaiting: () => void): () => void;
+  /**
+   * Starts the offline copy of the app (once per page). Called once the first screens are
+   * drawn and their code is in, so the copy neither competes with them for the network nor
+   * downloads their bundles a second time (it takes them from the browser's cache).
+   */
+  start(): void;
   /** Switches to the waiting build: the page reloads on it. */
   apply(): void;
 }

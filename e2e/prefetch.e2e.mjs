@@ -1,0 +1,71 @@
+// What the page fetches around the splash: the code that follows home is
+// fetched ahead while the splash shows and is not downloaded again when it
+// runs; the offline copy of the app starts only once home is on screen and
+// that code is in, and takes the bundles from the browser's cache.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { PHONE, advance, servedApp } from './helpers.mjs';
+
+const app = servedApp();
+
+const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
+
+const FOLLOWING = ['laterScreens-', 'descriptions-'];
+const bundleOf = (url) => FOLLOWING.find((name) => new URL(url).pathname.split('/').pop().startsWith(name));
+
+/** Every response of the following bundles, as the browser's network layer saw it. */
+async function watchBundles(context, page) {
+  const seen = [];
+  const cdp = await context.newCDPSession(page);
+  cdp.on('Network.responseReceived', ({ type, response }) => {
+    const name = bundleOf(response.url);
+    if (!name) return;
+    const cached = Boolean(
+      response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker
+    );
+    seen.push({ name, type, cached });
+  });
+  await cdp.send('Network.enable');
+  return seen;
+}
+
+const registered = (page) =>
+  page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined);
+
+describe('fetching ahead while the splash shows', () => {
+  test('the later screens and the descriptions are fetched ahead once, run after home from the cache; the offline copy starts after them', async () => {
+    const { context, page, errors } = await app.open({
+      viewport: PHONE,
+      storage: TRAINED,
+      serviceWorker: true,
+      paused: true,
+    });
+    const seen = await watchBundles(context, page);
+    await page.getByTestId('splash').waitFor();
+    // The page clock holds the splash while the fetches run in real time.
+    await page.waitForFunction(() => document.querySelectorAll('link[rel="prefetch"]').length === 2);
+    await page.waitForTimeout(1500);
+    assert.deepEqual(
+      seen.map((s) => `${s.name} ${s.type} ${s.cached ? 'cache' : 'network'}`).sort(),
+      ['descriptions- Other network', 'laterScreens- Other network'],
+      'fetched ahead from the network while the splash shows, not run'
+    );
+    assert.equal(await registered(page), false, 'no offline copy while the splash shows');
+
+    await advance(page, 3400);
+    await page.getByTestId('home').waitFor({ timeout: 10000 });
+    await advance(page, 4000);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: 30000,
+    });
+    // Each ran once after home, from the browser's cache; nothing fetched them again.
+    const ran = seen.filter((s) => s.type === 'Script');
+    assert.deepEqual(ran.map((s) => `${s.name} ${s.cached ? 'cache' : 'network'}`).sort(), [
+      'descriptions- cache',
+      'laterScreens- cache',
+    ]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { hintProps } from '../platform/hint';
 import { AppTheme } from '../theme';
 import { PageDots } from '../ui/PageDots';
 import { SnapCarousel, type NeighbourStyle, type SnapCarouselHandle } from '../ui/SnapCarousel';
@@ -136,7 +137,7 @@ export function ProgramCardView({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityHint={hint}
+      {...hintProps(hint)}
       {...currentItemProps(front)}
       focusable={inView}
       tabIndex={inView ? 0 : -1}

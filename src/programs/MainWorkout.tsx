@@ -6,6 +6,7 @@ import { LanguagePicker } from '../exercises/LanguagePicker';
 import { useT } from '../i18n';
 import type { ProgramsScreenProps } from '../navigation/routes';
 import { showDialog } from '../platform/dialog';
+import { hintProps } from '../platform/hint';
 import { setUpNotifications } from '../platform/notifications';
 import { ADDRESSES, openLink } from '../platform/links';
 import { orientation } from '../platform/orientation';
@@ -284,7 +285,7 @@ function OptionButton({ label, picture, hint, testID, onPress, side }: OptionBut
     <Button
       variant="square shadow"
       accessibilityLabel={label}
-      accessibilityHint={hint}
+      {...hintProps(hint)}
       testID={testID}
       onPress={onPress}
       style={[styles.option, { width: side, height: side }]}

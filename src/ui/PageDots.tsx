@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useT } from '../i18n';
+import { TouchArea } from './TouchArea';
 
 export interface PageDotsProps {
   /** One title per page, read to a screen reader ("Show <title>"). */
@@ -17,7 +18,9 @@ export interface PageDotsProps {
 /**
  * The dots under a carousel: the front page's dot full, the others small and faint; a dot
  * brings its page. A screen reader meets them as one group of radio buttons, the front page's
- * one checked. Each dot is drawn 8 wide but takes presses over 24x24 (44x44 on a phone).
+ * one checked. Each dot is drawn 8 wide, 24 apart, and takes presses over 44x44: its own 24x24
+ * box and, around it, an area under its neighbours' boxes (a press on a dot's box is its own;
+ * above or below the row between two dots, the later one takes it).
  */
 export function PageDots({ titles, front, onSelect, testID, frontColor, otherColor, style }: PageDotsProps) {
   const { t } = useT();
@@ -31,10 +34,11 @@ export function PageDots({ titles, front, onSelect, testID, frontColor, otherCol
           accessibilityState={{ checked: index === front }}
           aria-checked={index === front}
           testID={`${testID}-dot-${index}`}
-          hitSlop={10}
+          hitSlop={REACH}
           onPress={() => onSelect(index)}
           style={styles.target}
         >
+          <TouchArea vertical={REACH} horizontal={REACH} under />
           <View
             style={[
               styles.dot,
@@ -49,8 +53,12 @@ export function PageDots({ titles, front, onSelect, testID, frontColor, otherCol
   );
 }
 
+/** How far a dot's press area reaches past its 24x24 box: 44x44 in all. */
+const REACH = 10;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center' },
+  // Its own stacking, so the dots' areas under it stay above what the row sits on.
+  row: { flexDirection: 'row', justifyContent: 'center', zIndex: 0 },
   // 24 wide as the dot with its old margins; 24 high over the row's 8 without moving it.
   target: { width: 24, height: 24, marginVertical: -8, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4 },

@@ -8,6 +8,12 @@ export interface TouchAreaProps {
   vertical?: number;
   /** How far it reaches past the control left and right. */
   horizontal?: number;
+  /**
+   * For controls in a row closer together than their areas are wide (the carousel dots): the
+   * area lies under the row's controls, so a press on a control's own box stays its own and
+   * only a press beside the boxes reaches an area. The row must have `zIndex: 0`.
+   */
+  under?: boolean;
 }
 
 export function TouchArea(_props: TouchAreaProps) {

@@ -63,7 +63,7 @@ export function CardCarousel<T extends CarouselCard>({
   const carousel = useRef<SnapCarouselHandle>(null);
   const [front, setFront] = useState(0);
   return (
-    <View>
+    <View style={dots ? styles.overNext : undefined}>
       <SnapCarousel
         ref={carousel}
         testID={testID}
@@ -166,6 +166,8 @@ export function ProgramCardView({
 const TEXT_BOX = 64;
 
 const styles = StyleSheet.create({
+  // Over what follows on the screen: the dots take presses a little below their row.
+  overNext: { zIndex: 1 },
   picture: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   box: {
     flex: 1,

@@ -198,7 +198,8 @@ export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) 
       />
 
       <SectionTitle title={t('home.sections.trainingPrograms')} size={sizes.sectionTitle} />
-      <View style={styles.band}>
+      {/* Over the title below: the carousel's dots take presses a little below their row. */}
+      <View style={[styles.band, styles.overNext]}>
         <CardCarousel
           cards={programs}
           sizes={sizes}
@@ -322,6 +323,7 @@ function PictureButton({ picture, size, label, testID, onPress }: PictureButtonP
 }
 
 const styles = StyleSheet.create({
+  overNext: { zIndex: 1 },
   screen: { flex: 1, backgroundColor: BACKGROUND },
   content: { paddingBottom: 16 },
   headerTitle: { color: '#152d44', fontWeight: 'bold', fontSize: 20 },

@@ -19,8 +19,9 @@ export interface PageDotsProps {
  * The dots under a carousel: the front page's dot full, the others small and faint; a dot
  * brings its page. A screen reader meets them as one group of radio buttons, the front page's
  * one checked. Each dot is drawn 8 wide, 24 apart, and takes presses over 44x44: its own 24x24
- * box and, around it, an area under its neighbours' boxes (a press on a dot's box is its own;
- * above or below the row between two dots, the later one takes it).
+ * box, the dots' boxes sharing the row between them, and a band 44 wide above and below it
+ * (where two dots' bands meet, the later dot takes the press). The carousel draws the dots over
+ * what follows it, so that the band below is not covered.
  */
 export function PageDots({ titles, front, onSelect, testID, frontColor, otherColor, style }: PageDotsProps) {
   const { t } = useT();
@@ -38,7 +39,8 @@ export function PageDots({ titles, front, onSelect, testID, frontColor, otherCol
           onPress={() => onSelect(index)}
           style={styles.target}
         >
-          <TouchArea vertical={REACH} horizontal={REACH} under />
+          <TouchArea vertical={REACH} horizontal={REACH} side="above" />
+          <TouchArea vertical={REACH} horizontal={REACH} side="below" />
           <View
             style={[
               styles.dot,
@@ -57,8 +59,7 @@ export function PageDots({ titles, front, onSelect, testID, frontColor, otherCol
 const REACH = 10;
 
 const styles = StyleSheet.create({
-  // Its own stacking, so the dots' areas under it stay above what the row sits on.
-  row: { flexDirection: 'row', justifyContent: 'center', zIndex: 0 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
   // 24 wide as the dot with its old margins; 24 high over the row's 8 without moving it.
   target: { width: 24, height: 24, marginVertical: -8, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4 },

@@ -9,11 +9,11 @@ export interface TouchAreaProps {
   /** How far it reaches past the control left and right. */
   horizontal?: number;
   /**
-   * For controls in a row closer together than their areas are wide (the carousel dots): the
-   * area lies under the row's controls, so a press on a control's own box stays its own and
-   * only a press beside the boxes reaches an area. The row must have `zIndex: 0`.
+   * Only the band above (or below) the control, `vertical` high and as wide as the area: for
+   * controls in a row closer together than their areas are wide (the carousel dots), whose own
+   * boxes share the row between them.
    */
-  under?: boolean;
+  side?: 'above' | 'below';
 }
 
 export function TouchArea(_props: TouchAreaProps) {

@@ -72,6 +72,7 @@ export function TotalsRow({
   // word at a large text size) shrinks the caption until it fits, as a tab label does.
   const caption = (text: string, style: StyleProp<TextStyle>) => (
     <FitText
+      testID="totals-caption"
       lines={2}
       minimumFontScale={0.6}
       style={[resolveVariants('text', undefined).text, style, styles.caption]}

@@ -109,6 +109,7 @@ async function walk(viewport, withQuestionnaire, findings, targets, hints) {
   const { context, page } = await app.open({ viewport, storage: TRAINED });
   await toHome(page);
   await look(page, 'home');
+  Object.assign(hints, await descriptions(page, ['home-programs-card-0', 'home-option-reset']));
 
   await page.getByTestId('home-option-reset').scrollIntoViewIfNeeded();
   await page.getByTestId('home-option-reset').click();
@@ -149,6 +150,7 @@ async function walk(viewport, withQuestionnaire, findings, targets, hints) {
   await page.getByText('Day 1 - Completed').first().waitFor({ timeout: 8000 });
   await advance(page, 2500);
   await look(page, 'day completed');
+  Object.assign(hints, await descriptions(page, ['completed-remind']));
   await page.getByTestId('completed-hour').scrollIntoViewIfNeeded();
   await page.getByTestId('completed-hour').click();
   await settle(page, 300);
@@ -254,6 +256,9 @@ for (const [name, viewport, screens] of [
 
     test('what a press does reaches the screen reader as the description of the control', () => {
       assert.deepEqual(hints, {
+        'home-programs-card-0': 'Open the Beginner Program',
+        'home-option-reset': 'Reset all progress',
+        'completed-remind': 'Remind me of the next workout',
         'daylist-row-1': "Opens the day's exercises",
         'daystructure-exercise-0': 'Show how to do Doorway Row',
       });

@@ -5,7 +5,8 @@
 // Cards of a carousel that are out of view (hidden from accessibility) are not counted.
 // The header titles and the tab bar stay whole there too, and on a phone at normal size in
 // French; with the browser's default font size set to 32 px the app's text is drawn twice
-// as large, and nothing in the bars or on the day's screen is cut.
+// as large, and nothing in the bars, in home's totals or on the day's screen is cut (nor a
+// word of the totals broken over two lines).
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -72,6 +73,27 @@ const cutTexts = (page, within = 'body') =>
       }
     }
     return cut;
+  }, within);
+
+/** Words on the page (in every shown element `within` matches) drawn broken over two lines. */
+const brokenWords = (page, within) =>
+  page.evaluate((within) => {
+    const broken = [];
+    for (const root of document.querySelectorAll(within)) {
+      if (!root.checkVisibility() || root.closest('[aria-hidden="true"], [inert]')) continue;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.parentElement.checkVisibility()) continue;
+        for (const word of node.textContent.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const tops = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+          if (tops.size > 1) broken.push(word[0]);
+        }
+      }
+    }
+    return broken;
   }, within);
 
 /** The font size the browser draws a text with, in CSS pixels. */
@@ -224,7 +246,7 @@ describe('large text', () => {
     }
   });
 
-  test("the browser's font size at 32 px: text twice as large, the bars and Day 1 whole", async () => {
+  test("the browser's font size at 32 px: text twice as large, the bars, home's totals and Day 1 whole", async () => {
     const { page, context, errors } = await app.open({ storage: TRAINED, paused: true });
     try {
       await toHome(page);
@@ -244,17 +266,25 @@ describe('large text', () => {
       await page.reload();
       const cut = {};
       let opened;
+      let broken;
       await walkToDay(
         page,
         async (where) => {
-          if (where === 'home') opened = await fontSize(page, 'home-duration');
-          const found = await cutTexts(page, where === 'day structure' ? 'body' : BARS);
+          const within = where === 'day structure' ? 'body' : BARS;
+          const found = await cutTexts(
+            page,
+            where === 'home' ? `${within}, [data-testid="home-totals"]` : within
+          );
           if (found.length) cut[where] = found;
+          if (where !== 'home') return;
+          opened = await fontSize(page, 'home-duration');
+          broken = await brokenWords(page, '[data-testid="home-totals"]');
         },
         PHONE
       );
       twice(opened, normal);
       assert.deepEqual(cut, {});
+      assert.deepEqual(broken, [], "home's totals break no word");
       // The title grows too, as far as its bar allows.
       const title = page.getByRole('heading', { name: 'Day 1 - Workout Structure', level: 1 });
       assert.ok((await title.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))) > 18);

@@ -31,17 +31,6 @@ import { MIN_TARGET, describeTargets, smallTargets } from './targets.mjs';
  */
 const STILL_TO_FIX = new Set([]);
 
-/**
- * Controls still under 44x44, by test id pattern, in components being reworked: the carousel
- * dots (24x24, drawn 8 wide) and the player's top buttons (33x33). They are listed by the
- * target check without failing it; any other control under 44x44 fails.
- */
-const SMALL_TARGETS_TO_FIX = [
-  /^home-programs-dot-\d+$/,
-  /-carousel-dot-\d+$/,
-  /^player-(music|voice|close)$/,
-];
-
 const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
 
 // The boards the walk answers one by one; the final board is audited after them.
@@ -120,6 +109,7 @@ async function walk(viewport, withQuestionnaire, findings, targets, hints) {
   const { context, page } = await app.open({ viewport, storage: TRAINED });
   await toHome(page);
   await look(page, 'home');
+  Object.assign(hints, await descriptions(page, ['home-programs-card-0', 'home-option-reset']));
 
   await page.getByTestId('home-option-reset').scrollIntoViewIfNeeded();
   await page.getByTestId('home-option-reset').click();
@@ -160,6 +150,7 @@ async function walk(viewport, withQuestionnaire, findings, targets, hints) {
   await page.getByText('Day 1 - Completed').first().waitFor({ timeout: 8000 });
   await advance(page, 2500);
   await look(page, 'day completed');
+  Object.assign(hints, await descriptions(page, ['completed-remind']));
   await page.getByTestId('completed-hour').scrollIntoViewIfNeeded();
   await page.getByTestId('completed-hour').click();
   await settle(page, 300);
@@ -265,6 +256,9 @@ for (const [name, viewport, screens] of [
 
     test('what a press does reaches the screen reader as the description of the control', () => {
       assert.deepEqual(hints, {
+        'home-programs-card-0': 'Open the Beginner Program',
+        'home-option-reset': 'Reset all progress',
+        'completed-remind': 'Remind me of the next workout',
         'daylist-row-1': "Opens the day's exercises",
         'daystructure-exercise-0': 'Show how to do Doorway Row',
       });
@@ -282,21 +276,15 @@ for (const [name, viewport, screens] of [
     });
 
     if (targets)
-      test(`every control takes a press over at least ${MIN_TARGET}x${MIN_TARGET}`, (t) => {
+      test(`every control takes a press over at least ${MIN_TARGET}x${MIN_TARGET}`, () => {
         const file = process.env.STRIVON_TARGETS_REPORT;
         if (file)
           for (const [label, found] of targets) appendFileSync(file, `${JSON.stringify({ label, found })}\n`);
-        const known = (target) => SMALL_TARGETS_TO_FIX.some((id) => id.test(target.id));
-        const listed = (pick) =>
+        assert.equal(
           [...targets]
-            .map(([label, found]) => [label, found.filter(pick)])
             .filter(([, found]) => found.length)
             .map(([label, found]) => `${label}:\n${describeTargets(found)}`)
-            .join('\n');
-        const toFix = listed(known);
-        if (toFix) t.diagnostic(`still under ${MIN_TARGET}x${MIN_TARGET}, to fix:\n${toFix}`);
-        assert.equal(
-          listed((target) => !known(target)),
+            .join('\n'),
           ''
         );
       });

@@ -21,8 +21,12 @@ const SIZES = [
   ['phone', PHONE, 1],
   ['tablet', TABLET, 1],
   // Text drawn 1.3 times its size, as a phone set to large text draws it. Left out there, and only
-  // there: the navigation header's title, one line by design, cuts the longest day titles short
-  // ("Day 4 - Workout Structure" in English as in Vietnamese); and the day completed chart's axis
+  // there: the navigation header's title, which takes two lines and then shrinks to fit its bar
+  // (src/ui/FitText) when the app's text size grows, but is drawn larger here by editing its style,
+  // which it does not follow (the large-text journey checks it whole at a 32 px browser font size
+  // and at 200 % zoom); the totals' captions on home and day completed, which shrink to fit
+  // their columns in the same way (checked there: home's at 32 px, day completed's at 200 %
+  // zoom); and the day completed chart's axis
   // labels and the report calendar's weekday heads ("Wed"), drawn by their libraries in boxes of a
   // fixed size. The history's rows have fixed heights computed from the font scale the system
   // reports (more lines and taller rows at a larger scale, see src/history/layout.ts); this page
@@ -31,7 +35,7 @@ const SIZES = [
     'phone-large',
     PHONE,
     1.3,
-    '[role="heading"][aria-level="1"], [data-testid="completed-chart"] *, [data-testid^="report-calendar.header.dayName"], [data-testid^="history-"], [data-testid^="history-"] *',
+    '[role="heading"][aria-level="1"], [data-testid="totals-caption"], [data-testid="completed-chart"] *, [data-testid^="report-calendar.header.dayName"], [data-testid^="history-"], [data-testid^="history-"] *',
   ],
 ];
 

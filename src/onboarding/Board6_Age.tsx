@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useT } from '../i18n';
 import { appStore, useAppState } from '../state';
+import { Text } from '../ui/Text';
 import { BoardDropDown } from './BoardDropDown';
 import { BoardPage, Question } from './BoardPage';
 import { ForwardButton } from './ForwardButton';
 import { AGE_LIST, AGE_START, ageAt } from './answers';
+import { SYSTEM_FONT } from './layout';
 import { openNextBoard, type BoardProps } from './nav';
 import { storeAge } from './storage';
 
@@ -45,6 +47,13 @@ export function Board6_Age({ navigation }: BoardProps) {
 }
 
 const styles = StyleSheet.create({
-  age: { fontSize: 50, fontWeight: 'bold', color: '#ffffff', textAlign: 'center', marginBottom: 40 },
+  age: {
+    ...SYSTEM_FONT,
+    fontSize: 50,
+    fontWeight: 'bold',
+    color: '#ffffff',
+    textAlign: 'center',
+    marginBottom: 40,
+  },
   pickerRow: { alignItems: 'center', zIndex: 3000 },
 });

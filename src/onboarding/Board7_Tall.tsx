@@ -1,8 +1,9 @@
 import { useReducer } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useT } from '../i18n';
 import { appStore } from '../state';
+import { Text } from '../ui/Text';
 import { BoardDropDown } from './BoardDropDown';
 import { BoardPage, Question } from './BoardPage';
 import { ForwardButton } from './ForwardButton';
@@ -18,6 +19,7 @@ import {
   WEIGHT_UNITS,
   bodyReducer,
 } from './answers';
+import { SYSTEM_FONT } from './layout';
 import { openNextBoard, type BoardProps } from './nav';
 import { storeBody } from './storage';
 
@@ -159,5 +161,5 @@ const styles = StyleSheet.create({
   heightRow: { zIndex: 3000 },
   weightRow: { zIndex: 2000 },
   inches: { marginLeft: 20 },
-  unit: { fontSize: 20, fontWeight: 'bold', color: '#ffffff', marginLeft: 8 },
+  unit: { ...SYSTEM_FONT, fontSize: 20, fontWeight: 'bold', color: '#ffffff', marginLeft: 8 },
 });

@@ -60,6 +60,7 @@ export function BoardCarousel({ slides, firstSlide, label, testID }: BoardCarous
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginTop: 5, paddingVertical: 5 },
+  // Over what follows on the board: the dots take presses a little below their row.
+  wrap: { marginTop: 5, paddingVertical: 5, zIndex: 1 },
   dots: { marginVertical: 3 },
 });

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { toBcp47, useT } from '../i18n';
+import { Text } from '../ui/Text';
 import type { SlideRecord } from './boards';
-import { COLORS } from './layout';
+import { COLORS, SYSTEM_FONT } from './layout';
 import { SLIDE } from './measures';
 import { BOARD_PICTURES } from './pictures';
 
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     justifyContent: 'center',
   },
-  title: { fontSize: 13, fontWeight: 'bold', letterSpacing: 0.5, color: COLORS.caption },
+  title: { ...SYSTEM_FONT, fontSize: 13, fontWeight: 'bold', letterSpacing: 0.5, color: COLORS.caption },
 });

@@ -1,4 +1,6 @@
 /** Window-dependent sizes of the boards, as plain functions of the window. */
+import { Platform } from 'react-native';
+
 import { AppTheme } from '../theme';
 import { isTablet } from '../theme/scale';
 
@@ -15,6 +17,12 @@ export const COLORS = {
   caption: '#1a1917',
   underline: '#b4b6bf',
 } as const;
+
+/**
+ * The system's own family, for the boards' texts that have always been drawn in it (the kit's
+ * text starts from the app's regular family): the web names it, elsewhere it is the default.
+ */
+export const SYSTEM_FONT = { fontFamily: Platform.OS === 'web' ? 'System' : undefined };
 
 /** Carousel slides, from the window width: height 70 %, width 80 %, side margin 2 %. */
 export function slideMeasures(width: number) {

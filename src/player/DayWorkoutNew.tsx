@@ -18,6 +18,7 @@ import { orientation } from '../platform/orientation';
 import { LoopingVideo } from '../ui/LoopingVideo';
 import { GAUGE_ARC, ProgressRing } from '../ui/ProgressRing';
 import { Text } from '../ui/Text';
+import { TouchArea } from '../ui/TouchArea';
 import { formatClock, largeLayout, openingLayout, rotatedLayout, type PlayerLayout } from './layout';
 import { exerciseLineText } from './playerTexts';
 import { useCoach, type CoachDevices } from './useCoach';
@@ -36,6 +37,16 @@ export interface DayWorkoutNewProps extends PlayerInputs {
   /** Device facilities, replaced in tests. */
   devices?: Partial<PlayerDevices & CoachDevices>;
 }
+
+/** The smallest press area of a control, in units a side. */
+const MIN_TARGET = 44;
+
+/**
+ * How far a press area reaches past a control `side` units long to be MIN_TARGET long. The
+ * phone's small corner buttons (33) reach 6: the music button and the voice coach switch beside
+ * it, 6 apart, then take presses up to the same line without one covering the other.
+ */
+const pressReach = (side: number) => Math.max(0, Math.ceil((MIN_TARGET - side) / 2));
 
 /**
  * Leaving the screen under the player by any other way than its close button (the browser's
@@ -92,6 +103,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
   // The voice coach switch, beside the music switch: a drawn track and thumb with its name.
   const voiceSwitch = (height: number, style: object) => {
     const on = coach.voiceCoach === 'on';
+    const reach = pressReach(height);
     return (
       <Pressable
         testID="player-voice"
@@ -100,9 +112,10 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
         accessibilityState={{ checked: on }}
         aria-checked={on}
         onPress={coach.toggleVoiceCoach}
-        hitSlop={8}
+        hitSlop={reach > 0 ? { top: reach, bottom: reach, left: 0, right: 0 } : 8}
         style={[styles.float, styles.voice, { height, minHeight: 33 }, style]}
       >
+        {reach > 0 ? <TouchArea vertical={reach} /> : null}
         <View style={[styles.track, on ? styles.trackOn : styles.trackOff]}>
           <View style={[styles.thumb, on ? styles.thumbOn : null]} />
         </View>
@@ -125,10 +138,11 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
       accessibilityRole="button"
       accessibilityLabel={b.label}
       onPress={b.onPress}
-      hitSlop={8}
+      hitSlop={box < MIN_TARGET ? pressReach(box) : 8}
       style={[{ width: box, height: box, alignItems: 'center', justifyContent: 'center' }, style]}
     >
       <Image source={b.icon} style={{ width: icon, height: icon }} resizeMode="contain" />
+      {box < MIN_TARGET ? <TouchArea vertical={pressReach(box)} horizontal={pressReach(box)} /> : null}
     </Pressable>
   );
 

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { hintProps } from '../platform/hint';
 import { AppTheme } from '../theme';
 import { PageDots } from '../ui/PageDots';
 import { SnapCarousel, type NeighbourStyle, type SnapCarouselHandle } from '../ui/SnapCarousel';
@@ -62,7 +63,7 @@ export function CardCarousel<T extends CarouselCard>({
   const carousel = useRef<SnapCarouselHandle>(null);
   const [front, setFront] = useState(0);
   return (
-    <View>
+    <View style={dots ? styles.overNext : undefined}>
       <SnapCarousel
         ref={carousel}
         testID={testID}
@@ -136,7 +137,7 @@ export function ProgramCardView({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityHint={hint}
+      {...hintProps(hint)}
       {...currentItemProps(front)}
       focusable={inView}
       tabIndex={inView ? 0 : -1}
@@ -165,6 +166,8 @@ export function ProgramCardView({
 const TEXT_BOX = 64;
 
 const styles = StyleSheet.create({
+  // Over what follows on the screen: the dots take presses a little below their row.
+  overNext: { zIndex: 1 },
   picture: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   box: {
     flex: 1,

@@ -6,6 +6,7 @@ import { LanguagePicker } from '../exercises/LanguagePicker';
 import { useT } from '../i18n';
 import type { ProgramsScreenProps } from '../navigation/routes';
 import { showDialog } from '../platform/dialog';
+import { hintProps } from '../platform/hint';
 import { setUpNotifications } from '../platform/notifications';
 import { ADDRESSES, openLink } from '../platform/links';
 import { orientation } from '../platform/orientation';
@@ -197,7 +198,8 @@ export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) 
       />
 
       <SectionTitle title={t('home.sections.trainingPrograms')} size={sizes.sectionTitle} />
-      <View style={styles.band}>
+      {/* Over the title below: the carousel's dots take presses a little below their row. */}
+      <View style={[styles.band, styles.overNext]}>
         <CardCarousel
           cards={programs}
           sizes={sizes}
@@ -284,7 +286,7 @@ function OptionButton({ label, picture, hint, testID, onPress, side }: OptionBut
     <Button
       variant="square shadow"
       accessibilityLabel={label}
-      accessibilityHint={hint}
+      {...hintProps(hint)}
       testID={testID}
       onPress={onPress}
       style={[styles.option, { width: side, height: side }]}
@@ -321,6 +323,7 @@ function PictureButton({ picture, size, label, testID, onPress }: PictureButtonP
 }
 
 const styles = StyleSheet.create({
+  overNext: { zIndex: 1 },
   screen: { flex: 1, backgroundColor: BACKGROUND },
   content: { paddingBottom: 16 },
   headerTitle: { color: '#152d44', fontWeight: 'bold', fontSize: 20 },

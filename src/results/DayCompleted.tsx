@@ -3,6 +3,7 @@ import { Animated, Easing, Image, ScrollView, StyleSheet, View, useWindowDimensi
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { minutesSeconds, useT, weekdayNames } from '../i18n';
+import { hintProps } from '../platform/hint';
 import { orientation } from '../platform/orientation';
 import { replaceRoot } from '../navigation/ref';
 import type { ProgramsScreenProps } from '../navigation/routes';
@@ -239,7 +240,7 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
       <Button
         variant="dark"
         accessibilityLabel={t('dayCompleted.remind')}
-        accessibilityHint={t('dayCompleted.remindA11y')}
+        {...hintProps(t('dayCompleted.remindA11y'))}
         testID="completed-remind"
         onPress={() => void remind_me(weekday, hour).catch(() => undefined)}
         style={styles.remind}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useT } from '../i18n';
+import { TouchArea } from './TouchArea';
 
 export interface PageDotsProps {
   /** One title per page, read to a screen reader ("Show <title>"). */
@@ -17,7 +18,10 @@ export interface PageDotsProps {
 /**
  * The dots under a carousel: the front page's dot full, the others small and faint; a dot
  * brings its page. A screen reader meets them as one group of radio buttons, the front page's
- * one checked. Each dot is drawn 8 wide but takes presses over 24x24 (44x44 on a phone).
+ * one checked. Each dot is drawn 8 wide, 24 apart, and takes presses over 44x44: its own 24x24
+ * box, the dots' boxes sharing the row between them, and a band 44 wide above and below it
+ * (where two dots' bands meet, the later dot takes the press). The carousel draws the dots over
+ * what follows it, so that the band below is not covered.
  */
 export function PageDots({ titles, front, onSelect, testID, frontColor, otherColor, style }: PageDotsProps) {
   const { t } = useT();
@@ -31,10 +35,12 @@ export function PageDots({ titles, front, onSelect, testID, frontColor, otherCol
           accessibilityState={{ checked: index === front }}
           aria-checked={index === front}
           testID={`${testID}-dot-${index}`}
-          hitSlop={10}
+          hitSlop={REACH}
           onPress={() => onSelect(index)}
           style={styles.target}
         >
+          <TouchArea vertical={REACH} horizontal={REACH} side="above" />
+          <TouchArea vertical={REACH} horizontal={REACH} side="below" />
           <View
             style={[
               styles.dot,
@@ -48,6 +54,9 @@ export function PageDots({ titles, front, onSelect, testID, frontColor, otherCol
     </View>
   );
 }
+
+/** How far a dot's press area reaches past its 24x24 box: 44x44 in all. */
+const REACH = 10;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },

@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { CountUp } from './CountUp';
+import { FitText } from './FitText';
 import { GAUGE_ARC, ProgressRing } from './ProgressRing';
 import { Text } from './Text';
+import { resolveVariants } from './variants';
 
 /** A number that counts up in a side column, with its caption under it. */
 export interface TotalsCount {
@@ -66,10 +68,22 @@ export function TotalsRow({
   measures,
   look,
 }: TotalsRowProps) {
+  // A caption wraps between its words onto two lines; a word wider than its column (a long
+  // word at a large text size) shrinks the caption until it fits, as a tab label does.
+  const caption = (text: string, style: StyleProp<TextStyle>) => (
+    <FitText
+      testID="totals-caption"
+      lines={2}
+      minimumFontScale={0.6}
+      style={[resolveVariants('text', undefined).text, style, styles.caption]}
+    >
+      {text}
+    </FitText>
+  );
   const side = (count: TotalsCount) => (
     <View style={[styles.side, { marginTop: measures.unit / 1.5 }]}>
       <CountUp testID={count.testID} value={count.value} duration={countMs} style={look.counter} />
-      <Text style={[look.caption, styles.caption]}>{count.caption}</Text>
+      {caption(count.caption, look.caption)}
     </View>
   );
   return (
@@ -86,13 +100,11 @@ export function TotalsRow({
         >
           {centre}
         </ProgressRing>
-        <Text style={[look.kcals, styles.caption, { marginTop: -measures.unit / measures.raise }]}>
-          {kcals}
-        </Text>
+        {caption(kcals, [look.kcals, { marginTop: -measures.unit / measures.raise }])}
         <Text testID={duration.testID} style={[look.duration, styles.caption]}>
           {duration.text}
         </Text>
-        <Text style={[look.caption, styles.caption]}>{duration.caption}</Text>
+        {caption(duration.caption, look.caption)}
       </View>
       {side(right)}
     </View>
@@ -103,10 +115,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center', paddingVertical: 10 },
   side: { flex: 1, alignItems: 'center' },
   centre: { flex: 1.8, alignItems: 'center' },
+  // The column's width, and a word kept whole on the web (where a text breaks a word too wide
+  // for its box), so that a word wider than the column is seen and shrunk.
   caption: {
     color: '#b4b6bf',
     textAlign: 'center',
-    // A word wider than its column (Russian at large print) breaks on web as it does on a phone.
-    ...(Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as object) : {}),
+    alignSelf: 'stretch',
+    ...(Platform.OS === 'web' ? ({ overflowWrap: 'normal' } as object) : {}),
   },
 });

@@ -8,6 +8,12 @@ export interface TouchAreaProps {
   vertical?: number;
   /** How far it reaches past the control left and right. */
   horizontal?: number;
+  /**
+   * Only the band above (or below) the control, `vertical` high and as wide as the area: for
+   * controls in a row closer together than their areas are wide (the carousel dots), whose own
+   * boxes share the row between them.
+   */
+  side?: 'above' | 'below';
 }
 
 export function TouchArea(_props: TouchAreaProps) {

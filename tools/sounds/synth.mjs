@@ -5,19 +5,15 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { rng as unitRandom } from '../kit/geometry.mjs';
+
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const TAU = Math.PI * 2;
 
+/** Deterministic noise in [-1, 1): the kit's seeded numbers, so every build writes the same sound. */
 function rng(seed) {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s ^= s << 13;
-    s >>>= 0;
-    s ^= s >>> 17;
-    s ^= s << 5;
-    s >>>= 0;
-    return (s / 4294967296) * 2 - 1;
-  };
+  const next = unitRandom(seed);
+  return () => next() * 2 - 1;
 }
 
 const midiHz = (m) => 440 * 2 ** ((m - 69) / 12);

@@ -60,8 +60,13 @@ function selfTimes(profile) {
       total.set(k, (total.get(k) ?? 0) + dt);
     }
     // The nearest component (a capitalised function) on the stack of a render.
-    if (chain.includes(name({ functionName: 'renderRootSync', url: '', lineNumber: -1 }).split(' ')[0] + ' ') || chain.some((c) => c.startsWith('renderWithHooks'))) {
-      const comp = chain.find((c) => /^[A-Z][A-Za-z0-9$_.]* /.test(c) && !/^(StyleSheet|ScrollView\.)/.test(c));
+    if (
+      chain.includes(name({ functionName: 'renderRootSync', url: '', lineNumber: -1 }).split(' ')[0] + ' ') ||
+      chain.some((c) => c.startsWith('renderWithHooks'))
+    ) {
+      const comp = chain.find(
+        (c) => /^[A-Z][A-Za-z0-9$_.]* /.test(c) && !/^(StyleSheet|ScrollView\.)/.test(c)
+      );
       if (comp) components.set(comp, (components.get(comp) ?? 0) + dt);
       // and each component's whole subtree
       for (const c of new Set(chain.filter((c) => /^[A-Z][A-Za-z0-9$_]* /.test(c))))
@@ -72,7 +77,31 @@ function selfTimes(profile) {
       layoutCallers.set(k, (layoutCallers.get(k) ?? 0) + dt);
     }
   }
-  return { self, byUrl, total, layoutCallers, components, subtrees };
+  // A time line: runs of samples under the same task entry (the frames next to the root).
+  const timeline = [];
+  for (let i = 0; i < profile.samples.length; i++) {
+    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    const chain = [];
+    for (let id = profile.samples[i]; id !== undefined; id = parent.get(id))
+      chain.push(byId.get(id).callFrame);
+    chain.reverse();
+    const pick = (f) => f.functionName || '(anon)';
+    const k = chain
+      .slice(1, 4)
+      .map(pick)
+      .concat(
+        chain.find(
+          (f) =>
+            /^(commit|render|flush|perform)[A-Z]/.test(f.functionName) &&
+            f.functionName !== 'performWorkOnRoot'
+        )?.functionName ?? ''
+      )
+      .join(' > ');
+    const last = timeline[timeline.length - 1];
+    if (last && last[0] === k) last[1] += dt;
+    else timeline.push([k, dt]);
+  }
+  return { self, byUrl, total, layoutCallers, components, subtrees, timeline };
 }
 
 function name(f) {
@@ -101,7 +130,10 @@ try {
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await page.goto(url, { waitUntil: 'commit' });
     // The profile starts shortly before the splash ends (it shows about 3.2 s).
-    await page.waitForFunction(() => window.__startup?.splashIn != null, null, { polling: 50, timeout: 60000 });
+    await page.waitForFunction(() => window.__startup?.splashIn != null, null, {
+      polling: 50,
+      timeout: 60000,
+    });
     await page.waitForTimeout(2600);
     await cdp.send('Profiler.start');
     const load = await readLoad(page);
@@ -118,12 +150,17 @@ try {
         `long tasks after splash (start+duration from its end) ${detail || 'none'}, DOM nodes at home ${load.domNodes}`
     );
     if (run === runs - 1) {
-      const { self, byUrl, total, layoutCallers, components, subtrees } = selfTimes(profile);
+      const { self, byUrl, total, layoutCallers, components, subtrees, timeline } = selfTimes(profile);
+      console.log('time line (runs over 5 ms):');
+      for (const [k, d] of timeline)
+        if (d > 5 && !/^\(idle\)|^\(program\)/.test(k)) console.log(`  ${d.toFixed(0).padStart(6)} ms  ${k}`);
       console.log(`render time by nearest component:\n${top(components, 30)}`);
       console.log(`render time by component subtree:\n${top(subtrees, 40)}`);
       console.log(`inclusive time by function:\n${top(total, Number(opt('top', 60)))}`);
       console.log(`layout reads by caller:\n${top(layoutCallers, 10)}`);
-      console.log(`self time by script (profile from ~0.6 s before the splash's end to home + 300 ms):\n${top(byUrl, 12)}`);
+      console.log(
+        `self time by script (profile from ~0.6 s before the splash's end to home + 300 ms):\n${top(byUrl, 12)}`
+      );
       console.log(`self time by function:\n${top(self, 40)}`);
       if (save) writeFileSync(save, JSON.stringify(profile));
     }

@@ -25,14 +25,12 @@ const save = opt('save', null);
 
 const RETURNING = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
 
-/** Self time per function (and per script) of the samples between two profile times (µs). */
+/** Where a profile's time goes: self and inclusive time per function, per script, per component, a time line. */
 function selfTimes(profile) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const self = new Map();
   const byUrl = new Map();
-  let t = profile.startTime;
   for (let i = 0; i < profile.samples.length; i++) {
-    t += profile.timeDeltas[i];
     const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
     const node = byId.get(profile.samples[i]);
     const f = node.callFrame;

@@ -90,6 +90,8 @@ export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) 
   useState(registerHomeVariants);
   // What lies below the programs is drawn once the top of the screen is on screen.
   const painted = useAfterFirstPaint();
+  // The builder and the options after that, each step in a task of its own.
+  const articlesPainted = useAfterFirstPaint(painted);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -228,47 +230,51 @@ export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) 
             />
           </View>
 
-          <SectionTitle title={t('home.sections.builderAndReports')} size={sizes.sectionTitle} />
-          <View style={styles.pictures}>
-            <PictureButton
-              picture={PICTURES.generator}
-              size={sizes.banner}
-              label={t('home.builder.generator')}
-              testID="home-generator"
-              onPress={() => {
-                navigation.navigate('WorkoutGenerator', { categoryName: 'Workout Generator' });
-              }}
-            />
-            <PictureButton
-              picture={PICTURES.report}
-              size={sizes.banner}
-              label={t('home.builder.report')}
-              testID="home-report"
-              onPress={() => navigation.navigate('History')}
-            />
-          </View>
-
-          <SectionTitle title={t('home.sections.options')} size={sizes.sectionTitle} top={6} doubleLine />
-          <View style={styles.grid}>
-            {options.map((o) => (
-              <OptionButton key={o.testID} {...o} side={sizes.optionSide} />
-            ))}
-            <LanguagePicker
-              value={language}
-              onChange={(code) => actions.setLanguage(appStore(), code)}
-              testID="home-language"
-              renderField={(open) => (
-                <OptionButton
-                  label={t('home.options.language')}
-                  picture={PICTURES.language}
-                  hint={t('home.options.languageA11y')}
-                  testID="home-option-language"
-                  onPress={open}
-                  side={sizes.optionSide}
+          {articlesPainted && (
+            <>
+              <SectionTitle title={t('home.sections.builderAndReports')} size={sizes.sectionTitle} />
+              <View style={styles.pictures}>
+                <PictureButton
+                  picture={PICTURES.generator}
+                  size={sizes.banner}
+                  label={t('home.builder.generator')}
+                  testID="home-generator"
+                  onPress={() => {
+                    navigation.navigate('WorkoutGenerator', { categoryName: 'Workout Generator' });
+                  }}
                 />
-              )}
-            />
-          </View>
+                <PictureButton
+                  picture={PICTURES.report}
+                  size={sizes.banner}
+                  label={t('home.builder.report')}
+                  testID="home-report"
+                  onPress={() => navigation.navigate('History')}
+                />
+              </View>
+
+              <SectionTitle title={t('home.sections.options')} size={sizes.sectionTitle} top={6} doubleLine />
+              <View style={styles.grid}>
+                {options.map((o) => (
+                  <OptionButton key={o.testID} {...o} side={sizes.optionSide} />
+                ))}
+                <LanguagePicker
+                  value={language}
+                  onChange={(code) => actions.setLanguage(appStore(), code)}
+                  testID="home-language"
+                  renderField={(open) => (
+                    <OptionButton
+                      label={t('home.options.language')}
+                      picture={PICTURES.language}
+                      hint={t('home.options.languageA11y')}
+                      testID="home-option-language"
+                      onPress={open}
+                      side={sizes.optionSide}
+                    />
+                  )}
+                />
+              </View>
+            </>
+          )}
         </>
       )}
     </ScrollView>

@@ -5,10 +5,11 @@ import { useEffect, useState } from 'react';
  * been painted: the parts of a screen below the fold render in a task of their
  * own after the first paint, so the first paint waits only for what is seen.
  */
-export function useAfterFirstPaint(): boolean {
+export function useAfterFirstPaint(ready = true): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
-    if (painted) return undefined;
+    // A later step waits for the paint of the one before it (`ready`).
+    if (painted || !ready) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame callback runs before the paint; a task it posts runs after it.
     const frame = requestAnimationFrame(() => {
@@ -18,6 +19,6 @@ export function useAfterFirstPaint(): boolean {
       cancelAnimationFrame(frame);
       if (timer) clearTimeout(timer);
     };
-  }, [painted]);
+  }, [painted, ready]);
   return painted;
 }

@@ -16,6 +16,10 @@
 //   BENCH_LIGHTHOUSE=0 skip Lighthouse's audit of a returning user's home
 //   BENCH_LH_SAMPLES=n Lighthouse runs (default 3, quick 1)
 //   BENCH_LH_THROTTLING  "simulate" (Lighthouse's default) or "devtools"
+//
+// Where the time from the splash's end to home goes, as a CPU profile at 4x:
+//   node bench/profile-home.mjs <web build> [--cpu 4] [--runs 3] [--save out.cpuprofile]
+//   (an `npx expo export --platform web --no-minify` build names the functions)
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';

@@ -27,7 +27,7 @@ const RETURNING = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
  * been handed to the compositor (a message posted from the frame callback).
  * Long tasks are collected from the start.
  */
-function watchStartup({ marker, store }) {
+export function watchStartup({ marker, store }) {
   if (!sessionStorage.getItem('__seeded')) {
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
@@ -73,7 +73,7 @@ function watchStartup({ marker, store }) {
 }
 
 /** Figures of one load, read from the page once its home marker is on screen. */
-async function readLoad(page) {
+export async function readLoad(page) {
   await page.waitForFunction(() => window.__startup && window.__startup.home !== null, null, {
     timeout: 90000,
     polling: 100,

@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensi
 
 import { AVATAR_IMPORT, IMAGE_IMPORT } from '../exercises/media';
 import { exerciseDisplayName, useT } from '../i18n';
+import { holdBackIdleWork } from '../platform/idleWork';
 import { cancelAllScheduled } from '../platform/notifications';
 import type { ProgramsScreenProps } from '../navigation/routes';
 import { DayWorkoutNew } from '../player/DayWorkoutNew';
@@ -33,6 +34,8 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
     params.resume === 'active' ? getAppState().RESUMING : undefined
   );
   const [isModalVisible, setModalVisible] = useState(false);
+  // Work no screen waits for keeps out of a workout's frames.
+  useEffect(() => (isModalVisible ? holdBackIdleWork() : undefined), [isModalVisible]);
   const workout = useWorkoutLock();
   useEffect(() => {
     if (resumed !== undefined && plan !== undefined) workout.start(() => setModalVisible(true));

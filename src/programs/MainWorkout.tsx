@@ -14,6 +14,7 @@ import { actions, appStore, emptySummary, useAppState } from '../state';
 import { Button } from '../ui/Button';
 import { Text } from '../ui/Text';
 import { TotalsRow } from '../ui/TotalsRow';
+import { useAfterFirstPaint } from '../ui/afterFirstPaint';
 import { registerVariant, resolveVariants } from '../ui/variants';
 import { CardCarousel } from './CardCarousel';
 import { SectionTitle } from './SectionTitle';
@@ -88,6 +89,10 @@ export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) 
   }, [channelName, channelDescription]);
   // Registered before the first drawing, which already uses them.
   useState(registerHomeVariants);
+  // What lies below the programs is drawn once the top of the screen is on screen.
+  const painted = useAfterFirstPaint();
+  // The builder and the options after that, each step in a task of its own.
+  const articlesPainted = useAfterFirstPaint(painted);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -212,60 +217,68 @@ export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) 
         />
       </View>
 
-      <SectionTitle title={t('home.sections.workoutSecrets')} size={sizes.sectionTitle} />
-      <View style={[styles.band, styles.articleBand]}>
-        <CardCarousel
-          cards={articles}
-          sizes={sizes}
-          loop
-          pictureAspect={3}
-          testID="home-articles"
-          label={(card) => t('home.articles.openCard', { title: card.title })}
-          onOpen={(card) => navigation.navigate(card.route)}
-        />
-      </View>
-
-      <SectionTitle title={t('home.sections.builderAndReports')} size={sizes.sectionTitle} />
-      <View style={styles.pictures}>
-        <PictureButton
-          picture={PICTURES.generator}
-          size={sizes.banner}
-          label={t('home.builder.generator')}
-          testID="home-generator"
-          onPress={() => {
-            navigation.navigate('WorkoutGenerator', { categoryName: 'Workout Generator' });
-          }}
-        />
-        <PictureButton
-          picture={PICTURES.report}
-          size={sizes.banner}
-          label={t('home.builder.report')}
-          testID="home-report"
-          onPress={() => navigation.navigate('History')}
-        />
-      </View>
-
-      <SectionTitle title={t('home.sections.options')} size={sizes.sectionTitle} top={6} doubleLine />
-      <View style={styles.grid}>
-        {options.map((o) => (
-          <OptionButton key={o.testID} {...o} side={sizes.optionSide} />
-        ))}
-        <LanguagePicker
-          value={language}
-          onChange={(code) => actions.setLanguage(appStore(), code)}
-          testID="home-language"
-          renderField={(open) => (
-            <OptionButton
-              label={t('home.options.language')}
-              picture={PICTURES.language}
-              hint={t('home.options.languageA11y')}
-              testID="home-option-language"
-              onPress={open}
-              side={sizes.optionSide}
+      {painted && (
+        <>
+          <SectionTitle title={t('home.sections.workoutSecrets')} size={sizes.sectionTitle} />
+          <View style={[styles.band, styles.articleBand]}>
+            <CardCarousel
+              cards={articles}
+              sizes={sizes}
+              loop
+              pictureAspect={3}
+              testID="home-articles"
+              label={(card) => t('home.articles.openCard', { title: card.title })}
+              onOpen={(card) => navigation.navigate(card.route)}
             />
+          </View>
+
+          {articlesPainted && (
+            <>
+              <SectionTitle title={t('home.sections.builderAndReports')} size={sizes.sectionTitle} />
+              <View style={styles.pictures}>
+                <PictureButton
+                  picture={PICTURES.generator}
+                  size={sizes.banner}
+                  label={t('home.builder.generator')}
+                  testID="home-generator"
+                  onPress={() => {
+                    navigation.navigate('WorkoutGenerator', { categoryName: 'Workout Generator' });
+                  }}
+                />
+                <PictureButton
+                  picture={PICTURES.report}
+                  size={sizes.banner}
+                  label={t('home.builder.report')}
+                  testID="home-report"
+                  onPress={() => navigation.navigate('History')}
+                />
+              </View>
+
+              <SectionTitle title={t('home.sections.options')} size={sizes.sectionTitle} top={6} doubleLine />
+              <View style={styles.grid}>
+                {options.map((o) => (
+                  <OptionButton key={o.testID} {...o} side={sizes.optionSide} />
+                ))}
+                <LanguagePicker
+                  value={language}
+                  onChange={(code) => actions.setLanguage(appStore(), code)}
+                  testID="home-language"
+                  renderField={(open) => (
+                    <OptionButton
+                      label={t('home.options.language')}
+                      picture={PICTURES.language}
+                      hint={t('home.options.languageA11y')}
+                      testID="home-option-language"
+                      onPress={open}
+                      side={sizes.optionSide}
+                    />
+                  )}
+                />
+              </View>
+            </>
           )}
-        />
-      </View>
+        </>
+      )}
     </ScrollView>
   );
 }

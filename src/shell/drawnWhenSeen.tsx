@@ -2,17 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { whenIdle } from '../platform/idleWork';
+
 /** How long a hidden tab waits at most for an idle moment before it draws. */
 const IDLE_TIMEOUT_MS = 4000;
-
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 300);
-  return () => clearTimeout(id);
-}
 
 /**
  * A screen of a tab that is created with home but not shown: it draws its
@@ -23,7 +16,10 @@ export function drawnWhenSeen<P extends object>(Screen: ComponentType<P>): (prop
   const DrawnWhenSeen = (props: P) => {
     const focused = useIsFocused();
     const [idle, setIdle] = useState(false);
-    useEffect(() => (idle || focused ? undefined : whenIdle(() => setIdle(true))), [idle, focused]);
+    useEffect(
+      () => (idle || focused ? undefined : whenIdle(() => setIdle(true), IDLE_TIMEOUT_MS)),
+      [idle, focused]
+    );
     if (!idle && !focused) return <View style={styles.blank} />;
     return <Screen {...props} />;
   };

@@ -8,6 +8,7 @@ import { lazyScreen, type AnyScreen, type LazyScreen } from './lazyScreen';
 import { BOARD_ROUTES } from '../navigation/routes';
 import { loadDescriptions } from '../exercises/descriptions';
 import { prefetchCatalogues } from '../i18n';
+import { whenIdle } from '../platform/idleWork';
 import { appUpdates } from '../platform/serviceWorker';
 import { prefetchFollowingCode } from './prefetch';
 
@@ -74,16 +75,6 @@ export function preloadScreens(): void {
       prefetchFollowingCode();
     })
     .catch(() => undefined);
-}
-
-/** Runs `work` once the thread is idle (at the latest after `timeout` ms); returns a cancel. */
-function whenIdle(work: () => void, timeout: number): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 500);
-  return () => clearTimeout(id);
 }
 
 /**

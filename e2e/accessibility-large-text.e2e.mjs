@@ -246,6 +246,62 @@ describe('large text', () => {
     }
   });
 
+  test("the browser's font size at 32 px: the typed name and the questionnaire's pickers twice as large and whole", async () => {
+    const { page, context, errors } = await app.open({ viewport: PHONE });
+    try {
+      await advance(page, 3400);
+      await page.getByTestId('Board_Welcome-next').waitFor({ timeout: 8000 });
+      const normal = {};
+      const cut = {};
+      const open = async (board) => {
+        for (const route of BOARD_ROUTES) {
+          if (route === board) return;
+          await advance(page, 700);
+          const next = page.getByTestId(`${route}-next`);
+          await next.scrollIntoViewIfNeeded();
+          await next.click({ timeout: 3000 });
+        }
+      };
+      const check = async (where) => {
+        const found = await cutTexts(page);
+        if (found.length) cut[where] = found;
+      };
+      // The chosen age as the picker's field draws it.
+      const ageSize = () =>
+        page
+          .locator('[data-testid="age-dropdown"]:visible')
+          .first()
+          .evaluate((el) => parseFloat(getComputedStyle(el.querySelector('div[dir="auto"]')).fontSize));
+      await open('Board5_WhatYourName');
+      await advance(page, 700);
+      await page.getByTestId('name-field').fill('Anna');
+      normal.name = await fontSize(page, 'name-field');
+      await page.getByTestId('Board5_WhatYourName-next').click();
+      await advance(page, 700);
+      normal.age = await ageSize();
+      await page.addStyleTag({ content: 'html { font-size: 32px }' });
+      await advance(page, 300);
+      await check('Board6_Age');
+      twice(await ageSize(), normal.age);
+      await page.getByTestId('age-dropdown').click();
+      await advance(page, 500);
+      await check('age picker open');
+      await page.goBack();
+      await advance(page, 700);
+      twice(await fontSize(page, 'name-field'), normal.name);
+      await check('Board5_WhatYourName');
+      await page.getByTestId('Board5_WhatYourName-next').click();
+      await advance(page, 700);
+      await page.getByTestId('Board6_Age-next').click();
+      await advance(page, 700);
+      await check('Board7_Tall');
+      assert.deepEqual(cut, {});
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   test("the browser's font size at 32 px: text twice as large, the bars, home's totals and Day 1 whole", async () => {
     const { page, context, errors } = await app.open({ storage: TRAINED, paused: true });
     try {

@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { useTextScale } from '../platform/fontScale';
 import { COLORS } from './layout';
 
 /** A borderless one-line field in large white type over a double underline. */
@@ -13,6 +14,10 @@ export function NameField({
   /** What a screen reader calls the field. */
   label: string;
 }) {
+  // The name grows with the user's text size, the field with it (the system does both on Android).
+  const textScale = useTextScale();
+  const grown =
+    textScale === 1 ? null : { fontSize: FONT_SIZE * textScale, height: FIELD_HEIGHT * textScale };
   return (
     <View style={styles.wrap}>
       <TextInput
@@ -20,7 +25,7 @@ export function NameField({
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
-        style={styles.field}
+        style={[styles.field, grown]}
         autoCorrect={false}
         autoCapitalize="words"
         underlineColorAndroid="transparent"
@@ -32,15 +37,18 @@ export function NameField({
   );
 }
 
+const FONT_SIZE = 38;
+const FIELD_HEIGHT = 70;
+
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center', marginTop: 20 },
   field: {
     width: 300,
-    height: 70,
+    height: FIELD_HEIGHT,
     borderWidth: 0,
     textAlign: 'center',
     color: '#ffffff',
-    fontSize: 38,
+    fontSize: FONT_SIZE,
     outlineStyle: 'none',
   } as object,
   line: { width: '70%', height: 0.3, backgroundColor: COLORS.underline, marginTop: 2 },

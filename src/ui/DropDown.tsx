@@ -17,6 +17,7 @@ import DropDownPicker, {
 } from 'react-native-dropdown-picker';
 
 import { useT } from '../i18n';
+import { scaleTextStyle, useTextScale } from '../platform/fontScale';
 import { Text } from './Text';
 
 export interface DropDownItem {
@@ -81,9 +82,10 @@ export function DropDown({
   mark,
   entrySize = 16,
   autoScroll = false,
-  styles: look = {},
+  styles: given = {},
 }: DropDownProps) {
   const { t } = useT();
+  const look = useScaledLook(given);
   const [ownOpen, setOwnOpen] = useState(false);
   const open = shownOpen ?? ownOpen;
   const setOpen = onOpen ?? setOwnOpen;
@@ -132,6 +134,29 @@ export function DropDown({
       showTickIcon={mark === 'tick'}
     />
   );
+}
+
+/**
+ * The picker draws its texts itself, so they grow here with the user's text size (on the web; the
+ * system grows them on Android); a field of fixed height then grows to hold its text. At the
+ * default size the styles pass through as given.
+ */
+function useScaledLook(look: DropDownStyles): DropDownStyles {
+  const textScale = useTextScale();
+  if (textScale === 1) return look;
+  const text = (style: StyleProp<TextStyle>) => scaleTextStyle(StyleSheet.flatten(style) ?? {}, textScale);
+  const field = StyleSheet.flatten(look.field) ?? {};
+  const { height, ...rest } = field;
+  return {
+    ...look,
+    field:
+      typeof height === 'number'
+        ? { ...rest, minHeight: Math.max(height, Number(rest.minHeight) || 0) }
+        : field,
+    text: text(look.text),
+    chosen: text(look.chosen),
+    entry: text(look.entry),
+  };
 }
 
 type EntryProps = RenderListItemPropsInterface<string> & { entrySize: number };

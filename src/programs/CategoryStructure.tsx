@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { IMAGE_IMPORT } from '../exercises/media';
@@ -36,7 +36,7 @@ export function CategoryStructure({ navigation, route }: ProgramsScreenProps<'Ca
   const { t } = useT();
   const categoryName = programName(t, card.category_id, params.categoryName);
   const { width, height } = useWindowDimensions();
-  const sizes = dayListSizes(width, height);
+  const sizes = useMemo(() => dayListSizes(width, height), [width, height]);
   const [plan] = useState(() => selectProgram(params.category_id ?? '1'));
   const days = useAppState(shownDays);
   const next = nextDayPosition(days);
@@ -50,8 +50,10 @@ export function CategoryStructure({ navigation, route }: ProgramsScreenProps<'Ca
       list.current?.scrollToOffset({ offset: headerHeight + next * sizes.rowPitch, animated: false });
   };
 
-  const open = (day: DayProgress) =>
-    navigation.navigate('DayStructure', dayStructureParams(day.index, day.name));
+  const open = useCallback(
+    (day: DayProgress) => navigation.navigate('DayStructure', dayStructureParams(day.index, day.name)),
+    [navigation]
+  );
 
   const header = (
     <View style={styles.bannerWrap} onLayout={(e) => scrollToNext(e.nativeEvent.layout.height)}>
@@ -83,58 +85,72 @@ export function CategoryStructure({ navigation, route }: ProgramsScreenProps<'Ca
       keyExtractor={(day) => `day-${day.index}`}
       ListHeaderComponent={header}
       getItemLayout={(_, index) => ({ length: sizes.rowPitch, offset: sizes.rowPitch * index, index })}
-      renderItem={({ item, index }) => {
-        const name = exerciseName(plan.exerciseArray[index]?.[0] ?? 0);
-        const dayName = dayDisplayName(t, item.name);
-        const duration = minutesSeconds(t, plan.timeTotalArray[index] ?? 0, true);
-        const size = t('dayList.exercises', { count: plan.sizeArray[index] ?? 0 });
-        return (
-          <Pressable
-            accessibilityRole="button"
-            // One stop named by what the row shows: the day, its length, its size and its progress
-            // (the ring's "0% done"); what a press does is the hint.
-            {...hintProps(t('dayList.rowHint'))}
-            {...currentItemProps(index === next)}
-            testID={`daylist-row-${item.index}`}
-            onPress={() => open(item)}
-            style={{ marginHorizontal: sizes.rowSide }}
-          >
-            <Card
-              testID={`daylist-card-${item.index}`}
-              variant="horizontal"
-              style={[
-                styles.row,
-                { borderRadius: sizes.rowRadius },
-                index === next ? styles.next : null,
-                sizes.rowHeight ? { height: sizes.rowHeight } : { height: sizes.rowPitch - 8 },
-              ]}
-              contentStyle={styles.rowContent}
-            >
-              <Image
-                source={IMAGE_IMPORT[name]}
-                resizeMode="stretch"
-                style={[styles.picture, sizes.picture]}
-              />
-              <View style={styles.lines}>
-                <Text variant="header6" numberOfLines={1}>
-                  {dayName}
-                </Text>
-                <Text style={styles.line}>{duration}</Text>
-                <Text style={styles.line}>{size}</Text>
-              </View>
-              <Circle
-                testID={`daylist-ring-${item.index}`}
-                percent={ringValue(item)}
-                size={sizes.ringSize}
-                fontSize={sizes.ringFont}
-              />
-            </Card>
-          </Pressable>
-        );
-      }}
+      renderItem={({ item, index }) => (
+        <DayRow day={item} index={index} isNext={index === next} plan={plan} sizes={sizes} onOpen={open} />
+      )}
     />
   );
 }
+
+interface DayRowProps {
+  day: DayProgress;
+  index: number;
+  isNext: boolean;
+  plan: ReturnType<typeof selectProgram>;
+  sizes: ReturnType<typeof dayListSizes>;
+  onOpen: (day: DayProgress) => void;
+}
+
+/**
+ * One day's row. A running workout records its day's percent every other second while this list
+ * lies under the player; the unchanged days keep their entries, so only that day's row redraws.
+ */
+const DayRow = memo(function DayRow({ day: item, index, isNext, plan, sizes, onOpen }: DayRowProps) {
+  const { t } = useT();
+  const name = exerciseName(plan.exerciseArray[index]?.[0] ?? 0);
+  const dayName = dayDisplayName(t, item.name);
+  const duration = minutesSeconds(t, plan.timeTotalArray[index] ?? 0, true);
+  const size = t('dayList.exercises', { count: plan.sizeArray[index] ?? 0 });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      // One stop named by what the row shows: the day, its length, its size and its progress
+      // (the ring's "0% done"); what a press does is the hint.
+      {...hintProps(t('dayList.rowHint'))}
+      {...currentItemProps(isNext)}
+      testID={`daylist-row-${item.index}`}
+      onPress={() => onOpen(item)}
+      style={{ marginHorizontal: sizes.rowSide }}
+    >
+      <Card
+        testID={`daylist-card-${item.index}`}
+        variant="horizontal"
+        style={[
+          styles.row,
+          { borderRadius: sizes.rowRadius },
+          isNext ? styles.next : null,
+          sizes.rowHeight ? { height: sizes.rowHeight } : { height: sizes.rowPitch - 8 },
+        ]}
+        contentStyle={styles.rowContent}
+      >
+        <Image source={IMAGE_IMPORT[name]} resizeMode="stretch" style={[styles.picture, sizes.picture]} />
+        <View style={styles.lines}>
+          <Text variant="header6" numberOfLines={1}>
+            {dayName}
+          </Text>
+          <Text style={styles.line}>{duration}</Text>
+          <Text style={styles.line}>{size}</Text>
+        </View>
+        <Circle
+          testID={`daylist-ring-${item.index}`}
+          percent={ringValue(item)}
+          size={sizes.ringSize}
+          fontSize={sizes.ringFont}
+        />
+      </Card>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#152d44' },

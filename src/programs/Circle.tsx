@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
 
@@ -15,8 +15,11 @@ export interface CircleProps {
   testID?: string;
 }
 
-/** A donut of the done part and the rest, with the selected slice's label in the middle. */
-export function Circle({ percent, size, fontSize, testID }: CircleProps) {
+/**
+ * A donut of the done part and the rest, with the selected slice's label in the middle; drawn
+ * again only when its own progress or size changes.
+ */
+export const Circle = memo(function Circle({ percent, size, fontSize, testID }: CircleProps) {
   // A choice belongs to the progress it was made on: new progress selects "Done" again.
   const { t } = useT();
   const [choice, setChoice] = useState({ percent, index: 0 });
@@ -60,7 +63,7 @@ export function Circle({ percent, size, fontSize, testID }: CircleProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,8 @@
 // Player figures: smoothness under 4x CPU throttling, tick accuracy, memory
 // over repeated openings, and store traffic. Real time, no fake clock.
 
+import { writeFileSync } from 'node:fs';
+
 const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
 
 async function openPlayerPage(browser, url, { throttle = 1 } = {}) {
@@ -50,9 +52,14 @@ const FRAME_MS = 1000 / 60;
  * exercise, moved on with the skip control: frames drawn, frames dropped
  * (a gap of n frame periods drops n - 1), the longest frame and the long tasks.
  */
-async function smoothness(browser, url, phases) {
-  const { context, page } = await openPlayerPage(browser, url, { throttle: 4 });
+export async function smoothness(browser, url, phases, { profile } = {}) {
+  const { context, page, cdp } = await openPlayerPage(browser, url, { throttle: 4 });
   await startPlayer(page);
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   const total = phases.reduce((a, b) => a + b, 0);
   await page.evaluate((ms) => {
     const w = { times: [], long: [] };
@@ -74,6 +81,10 @@ async function smoothness(browser, url, phases) {
   }
   await page.waitForFunction(() => window.__frames.done === true, null, { timeout: 30000 });
   const { times, long } = await page.evaluate(() => window.__frames);
+  if (profile) {
+    const { profile: cpu } = await cdp.send('Profiler.stop');
+    writeFileSync(profile, JSON.stringify(cpu));
+  }
   await context.close();
   const gaps = times.slice(1).map((t, i) => t - times[i]);
   const dropped = gaps.reduce((sum, g) => sum + Math.max(0, Math.round(g / FRAME_MS) - 1), 0);
@@ -154,7 +165,8 @@ async function memory(browser, url, cycles) {
 export async function playerFigures(browser, url, { quick = false } = {}) {
   // get-ready, exercise, rest, exercise (ms)
   const phases = quick ? [3000, 5000, 4000, 3000] : [3000, 10000, 8000, 9000];
-  const f = await smoothness(browser, url, phases);
+  // BENCH_PLAYER_PROFILE=file.cpuprofile: a CPU profile of the frames' window, for DevTools
+  const f = await smoothness(browser, url, phases, { profile: process.env.BENCH_PLAYER_PROFILE });
   console.log(
     `player frames, 4x CPU throttling, ${f.seconds.toFixed(1)} s of get-ready, exercise, rest and exercise: ` +
       `${f.fps.toFixed(1)} fps (${f.frames} frames), ${f.dropped} of ${f.expected} frames dropped, ` +

@@ -62,7 +62,8 @@ export function watchStartup({ marker, store }) {
     const splash = document.querySelector('[data-testid="splash"]');
     if (splash && seen.splashIn === null && shown(splash)) afterPaint('splashIn');
     if (!splash && seen.splashIn !== null && seen.splashOut === null) afterPaint('splashOut');
-    const home = document.querySelector(marker);
+    // Home may be drawn behind the splash: it is on screen once the splash has gone.
+    const home = splash ? null : document.querySelector(marker);
     if (home && shown(home)) {
       afterPaint('home');
       return;

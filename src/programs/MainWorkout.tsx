@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { LanguagePicker } from '../exercises/LanguagePicker';
 import { useT } from '../i18n';
 import type { ProgramsScreenProps } from '../navigation/routes';
+import { useShownOnce } from '../navigation/useShownOnce';
 import { showDialog } from '../platform/dialog';
 import { hintProps } from '../platform/hint';
 import { setUpNotifications } from '../platform/notifications';
@@ -73,12 +74,15 @@ export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) 
   const { width, height } = useWindowDimensions();
   const sizes = homeSizes(width, height);
   const summary = useAppState((state) => state.SUMMARY) ?? EMPTY_SUMMARY;
-  // The gauge starts empty on every new home screen and fills once the totals are known.
+  // The gauge starts empty on every new home screen and fills once the totals are known, and
+  // the counts count up, in front of the user: home may have been drawn behind the splash.
+  const shown = useShownOnce();
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
+    if (!shown) return undefined;
     const later = setTimeout(() => setDrawn(true), 0);
     return () => clearTimeout(later);
-  }, []);
+  }, [shown]);
   const fill = drawn && summary !== EMPTY_SUMMARY ? 100 : 0;
   // Reminders need their channel before any can be scheduled: made as the home screen opens, in the
   // interface language, and renamed in place when the language changes.
@@ -90,7 +94,9 @@ export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) 
   // Registered before the first drawing, which already uses them.
   useState(registerHomeVariants);
   // What lies below the programs is drawn once the top of the screen is on screen.
-  const painted = useAfterFirstPaint();
+  // (When home is drawn behind the splash, it waits for the splash to go: its pictures are not
+  // fetched before the user can see home.)
+  const painted = useAfterFirstPaint(shown);
   // The builder and the options after that, each step in a task of its own.
   const articlesPainted = useAfterFirstPaint(painted);
 
@@ -164,17 +170,17 @@ export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) 
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="home">
-      <StatusBar hidden={false} />
+      {shown && <StatusBar hidden={false} />}
       <TotalsRow
         testID="home-totals"
         left={{
           testID: 'home-days',
-          value: summary.days,
+          value: shown ? summary.days : 0,
           caption: t('home.totals.days', { count: summary.days }),
         }}
         right={{
           testID: 'home-exercises',
-          value: summary.exercises,
+          value: shown ? summary.exercises : 0,
           caption: t('home.totals.exercises', { count: summary.exercises }),
         }}
         fill={fill}

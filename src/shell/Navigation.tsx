@@ -10,10 +10,11 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { SplashVantor } from './SplashVantor';
 import { documentTitle } from './documentTitle';
-import { hiddenWhenBlurred } from './hiddenWhenBlurred';
+import { drawnAheadWhenBlurred, hiddenWhenBlurred } from './hiddenWhenBlurred';
 import { useT } from '../i18n';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/ref';
+import { useShownOnce } from '../navigation/useShownOnce';
 import { useFontScale } from '../platform/fontScale';
 import { focusScreenTitle } from '../platform/layers';
 import {
@@ -185,7 +186,8 @@ function MainTabs() {
   const tabBarHeight =
     TAB_BAR_HEIGHT + Math.round(TAB_LABEL_LINE * (Math.min(Math.max(fontScale, 1), TAB_LABEL_MAX_SCALE) - 1));
   // The screens home does not draw are fetched once it is on screen and the thread is idle.
-  useEffect(() => preloadLaterScreens(), []);
+  const shown = useShownOnce();
+  useEffect(() => (shown ? preloadLaterScreens() : undefined), [shown]);
   return (
     <Tabs.Navigator
       tabBar={(props) => (
@@ -225,6 +227,8 @@ function MainTabs() {
   );
 }
 
+const HomeTabs = drawnAheadWhenBlurred(MainTabs);
+
 function OnboardingStack() {
   return (
     <Onboarding.Navigator
@@ -254,8 +258,13 @@ export function Navigation() {
       onStateChange={focusNewScreenTitle}
     >
       <Root.Navigator initialRouteName="First" screenOptions={{ headerShown: false }}>
-        <Root.Screen name="First" component={SplashVantor} />
-        <Root.Screen name="Home" component={MainTabs} />
+        {/* Home is drawn behind the splash while it shows; the splash fades to uncover it. */}
+        <Root.Screen
+          name="First"
+          component={SplashVantor}
+          options={{ presentation: 'transparentModal', animation: 'fade' }}
+        />
+        <Root.Screen name="Home" component={HomeTabs} />
         <Root.Screen name="OnBoardNavigator" component={OnboardingStack} />
       </Root.Navigator>
     </NavigationContainer>

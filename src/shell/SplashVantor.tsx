@@ -1,5 +1,6 @@
 import { setStatusBarHidden } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { startTransition, useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { useT } from '../i18n';
@@ -27,10 +28,10 @@ type Props = RootScreenProps<'First'> & {
 export function SplashVantor({ navigation, now = monotonicNow }: Props) {
   // Counting starts when the splash is created, before it first draws; the
   // screens that follow are fetched meanwhile.
-  useState(() => {
-    preloadScreens();
+  const [ready] = useState(() => {
+    const screens = preloadScreens();
     void readLanguage(appStore());
-    return startCounting(appStore());
+    return Promise.all([screens, startCounting(appStore())]);
   });
 
   const { t } = useT();
@@ -39,6 +40,34 @@ export function SplashVantor({ navigation, now = monotonicNow }: Props) {
     const { width, height } = Dimensions.get('window');
     return isTablet(width, height);
   });
+
+  // Home is drawn behind the splash while it shows, once the splash is on screen, the start is
+  // counted and home's code is in, so that the splash's end only uncovers it. It is drawn in a
+  // transition: the drawing gives way to the splash's own frames.
+  useEffect(() => {
+    let cancelled = false;
+    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+    void ready.then(() => {
+      if (cancelled) return;
+      const { COUNT_STARTUP, FINISH_BOARD } = getAppState();
+      if (chooseStartRoute(COUNT_STARTUP, FINISH_BOARD, tablet) !== 'Home') return;
+      frame = requestAnimationFrame(() => {
+        if (cancelled) return;
+        startTransition(() => {
+          navigation.dispatch((state) =>
+            CommonActions.reset({
+              index: 1,
+              routes: [{ name: 'Home' }, { ...state.routes[state.index] }],
+            } as PartialState<NavigationState>)
+          );
+        });
+      });
+    });
+    return () => {
+      cancelled = true;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [ready, navigation, tablet]);
 
   useEffect(() => {
     setStatusBarHidden(true, 'none');
@@ -56,7 +85,14 @@ export function SplashVantor({ navigation, now = monotonicNow }: Props) {
         const route = chooseStartRoute(COUNT_STARTUP, FINISH_BOARD, tablet);
         // The moment the splash hands over, for the start-up benchmark.
         globalThis.performance?.mark?.('splash-end');
-        navigation.reset({ index: 0, routes: [{ name: route }] });
+        // Home drawn behind the splash is kept (its key); anything else is created now.
+        const drawn = navigation.getState().routes.find((r) => r.name === route);
+        navigation.dispatch(
+          CommonActions.reset({
+            index: 0,
+            routes: [drawn ?? { name: route }],
+          } as PartialState<NavigationState>)
+        );
         if (route !== 'Home') startOfflineCopyWhenIdle();
       }, leaveInMs);
     }, SPLASH_TICK_MS);

@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useShownOnce } from '../navigation/useShownOnce';
 import { whenIdle } from '../platform/idleWork';
 
 /** How long a hidden tab waits at most for an idle moment before it draws. */
@@ -15,10 +16,16 @@ const IDLE_TIMEOUT_MS = 4000;
 export function drawnWhenSeen<P extends object>(Screen: ComponentType<P>): (props: P) => ReactElement {
   const DrawnWhenSeen = (props: P) => {
     const focused = useIsFocused();
+    // Home may be drawn behind the splash: the idle wait starts once its tabs are on screen.
+    const tabsShown = useShownOnce('root');
     const [idle, setIdle] = useState(false);
     useEffect(
-      () => (idle || focused ? undefined : whenIdle(() => setIdle(true), IDLE_TIMEOUT_MS)),
-      [idle, focused]
+      () =>
+        idle || focused || !tabsShown
+          ? undefined
+          : // Drawn in a transition: the drawing gives way to a tap or a frame that comes meanwhile.
+            whenIdle(() => startTransition(() => setIdle(true)), IDLE_TIMEOUT_MS),
+      [idle, focused, tabsShown]
     );
     if (!idle && !focused) return <View style={styles.blank} />;
     return <Screen {...props} />;

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { memo, type ComponentType } from 'react';
+import { Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 /**
  * Props that take a subtree out of the keyboard order and the screen
@@ -34,4 +34,27 @@ export function hiddenWhenBlurred<P extends object>(Inner: ComponentType<P>): Co
   return HiddenWhenBlurred;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+/**
+ * A screen drawn ahead behind the one on screen (home behind the splash): laid out as it will
+ * be shown, but not painted, focused or read until it is the one shown. Its content does not
+ * redraw when it comes forward.
+ */
+export function drawnAheadWhenBlurred<P extends object>(Inner: ComponentType<P>): ComponentType<P> {
+  const Content = memo(Inner) as unknown as ComponentType<P>;
+  function DrawnAhead(props: P) {
+    const focused = useIsFocused();
+    return (
+      <View style={[styles.fill, !focused && styles.unpainted]} {...hiddenProps(!focused)}>
+        <Content {...props} />
+      </View>
+    );
+  }
+  DrawnAhead.displayName = `DrawnAhead(${Inner.displayName ?? Inner.name ?? 'Screen'})`;
+  return DrawnAhead;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The browser lays a hidden part out without painting it; a phone draws the screen on top over it.
+  unpainted: Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : {},
+});

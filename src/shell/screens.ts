@@ -63,11 +63,14 @@ export const SCREENS = { ...FIRST, ...LATER };
 /** The questionnaire's boards by route. */
 export const BOARD_SCREENS = lazyAll(appScreens, (m) => m.BOARD_SCREENS, BOARD_ROUTES);
 
-/** Fetches the first screens' code while the splash shows, so the first screen after it is ready. */
-export function preloadScreens(): void {
-  for (const screen of [...Object.values(FIRST), ...Object.values(BOARD_SCREENS)]) {
-    void screen.preload().catch(() => undefined);
-  }
+/**
+ * Fetches the first screens' code while the splash shows, so the first screen after it is ready.
+ * Resolves once every first screen can draw without waiting (or its code failed to load).
+ */
+export function preloadScreens(): Promise<void> {
+  const ready = [...Object.values(FIRST), ...Object.values(BOARD_SCREENS)].map((screen) =>
+    screen.preload().catch(() => undefined)
+  );
   void appScreens()
     .then((m) => {
       m.startBackgroundWork();
@@ -75,6 +78,7 @@ export function preloadScreens(): void {
       prefetchFollowingCode();
     })
     .catch(() => undefined);
+  return Promise.all(ready).then(() => undefined);
 }
 
 /**

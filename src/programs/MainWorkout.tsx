@@ -70,20 +70,8 @@ function HeaderIcon() {
 /** The home screen: totals, programs, the builder and report, articles and options. */
 export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) {
   const { t } = useT();
-  const language = useAppState((state) => state.LANGUAGE);
   const { width, height } = useWindowDimensions();
   const sizes = homeSizes(width, height);
-  const summary = useAppState((state) => state.SUMMARY) ?? EMPTY_SUMMARY;
-  // The gauge starts empty on every new home screen and fills once the totals are known, and
-  // the counts count up, in front of the user: home may have been drawn behind the splash.
-  const shown = useShownOnce();
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    if (!shown) return undefined;
-    const later = setTimeout(() => setDrawn(true), 0);
-    return () => clearTimeout(later);
-  }, [shown]);
-  const fill = drawn && summary !== EMPTY_SUMMARY ? 100 : 0;
   // Reminders need their channel before any can be scheduled: made as the home screen opens, in the
   // interface language, and renamed in place when the language changes.
   const channelName = t('reminders.channelName');
@@ -93,12 +81,6 @@ export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) 
   }, [channelName, channelDescription]);
   // Registered before the first drawing, which already uses them.
   useState(registerHomeVariants);
-  // What lies below the programs is drawn once the top of the screen is on screen.
-  // (When home is drawn behind the splash, it waits for the splash to go: its pictures are not
-  // fetched before the user can see home.)
-  const painted = useAfterFirstPaint(shown);
-  // The builder and the options after that, each step in a task of its own.
-  const articlesPainted = useAfterFirstPaint(painted);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -115,61 +97,52 @@ export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) 
     orientation.lockPortrait();
   }, []);
 
-  const confirmReset = () =>
-    showDialog({
-      title: t('home.reset.confirmTitle'),
-      message: t('home.reset.confirmMessage'),
-      buttons: [
-        {
-          text: t('common.yes'),
-          onPress: () => {
-            void resetProgress(appStore());
-            showDialog({
-              title: t('home.reset.doneTitle'),
-              message: t('home.reset.doneMessage'),
-              buttons: [{ text: t('common.ok') }],
-            });
-          },
-        },
-        { text: t('common.no'), style: 'cancel' },
-      ],
-    });
-
   const programs = programCards(t);
-  const articles = articleCards(t);
-  const options = [
-    {
-      label: t('home.options.rating'),
-      picture: PICTURES.rating,
-      hint: t('home.options.ratingA11y'),
-      testID: 'home-option-rating',
-      onPress: () => openLink(ADDRESSES.storeUrl),
-    },
-    {
-      label: t('home.options.privacy'),
-      picture: PICTURES.privacy,
-      hint: t('home.options.privacyA11y'),
-      testID: 'home-option-privacy',
-      onPress: () => openLink(ADDRESSES.privacyPolicyUrl),
-    },
-    {
-      label: t('home.options.reset'),
-      picture: PICTURES.reset,
-      hint: t('home.options.resetA11y'),
-      testID: 'home-option-reset',
-      onPress: confirmReset,
-    },
-    {
-      label: t('backup.open'),
-      picture: PICTURES.backup,
-      hint: t('home.options.backupA11y'),
-      testID: 'home-option-backup',
-      onPress: () => navigation.navigate('BackupRestore'),
-    },
-  ];
 
+  // Home may be drawn ahead, behind the splash: what changes when it comes forward lies in the
+  // totals and below the programs, so the rest of the screen does not redraw then.
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="home">
+      <HomeTotals sizes={sizes} />
+
+      <SectionTitle title={t('home.sections.trainingPrograms')} size={sizes.sectionTitle} />
+      {/* Over the title below: the carousel's dots take presses a little below their row. */}
+      <View style={[styles.band, styles.overNext]}>
+        <CardCarousel
+          cards={programs}
+          sizes={sizes}
+          dark={isDarkCard}
+          dots
+          testID="home-programs"
+          // Named by what it shows, title then subtitle; what a press does is the hint.
+          hint={(card) => t('home.programs.openCard', { title: card.title })}
+          onOpen={(card) => navigation.navigate('CategoryStructure', { category_id: card.category_id })}
+        />
+      </View>
+
+      <BelowPrograms navigation={navigation} sizes={sizes} />
+    </ScrollView>
+  );
+}
+
+type HomeSizes = ReturnType<typeof homeSizes>;
+
+/** The totals and their gauge, with the status bar shown over home. */
+function HomeTotals({ sizes }: { sizes: HomeSizes }) {
+  const { t } = useT();
+  const summary = useAppState((state) => state.SUMMARY) ?? EMPTY_SUMMARY;
+  // The gauge starts empty on every new home screen and fills once the totals are known, and
+  // the counts count up, in front of the user: home may have been drawn behind the splash.
+  const shown = useShownOnce();
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!shown) return undefined;
+    const later = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(later);
+  }, [shown]);
+  const fill = drawn && summary !== EMPTY_SUMMARY ? 100 : 0;
+  return (
+    <>
       {shown && <StatusBar hidden={false} />}
       <TotalsRow
         testID="home-totals"
@@ -207,85 +180,143 @@ export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) 
           duration: resolveVariants('text', 'header3').text,
         }}
       />
+    </>
+  );
+}
 
-      <SectionTitle title={t('home.sections.trainingPrograms')} size={sizes.sectionTitle} />
-      {/* Over the title below: the carousel's dots take presses a little below their row. */}
-      <View style={[styles.band, styles.overNext]}>
+/**
+ * What lies below the programs: drawn once the top of the screen is on screen, the articles
+ * first, then the builder and the options, each step in a task of its own. When home is drawn
+ * behind the splash, this waits for the splash to go: its pictures are not fetched before the
+ * user can see home.
+ */
+function BelowPrograms({
+  navigation,
+  sizes,
+}: {
+  navigation: ProgramsScreenProps<'MainWorkout'>['navigation'];
+  sizes: HomeSizes;
+}) {
+  const { t } = useT();
+  const language = useAppState((state) => state.LANGUAGE);
+  const shown = useShownOnce();
+  const painted = useAfterFirstPaint(shown);
+  const articlesPainted = useAfterFirstPaint(painted);
+  if (!painted) return null;
+
+  const confirmReset = () =>
+    showDialog({
+      title: t('home.reset.confirmTitle'),
+      message: t('home.reset.confirmMessage'),
+      buttons: [
+        {
+          text: t('common.yes'),
+          onPress: () => {
+            void resetProgress(appStore());
+            showDialog({
+              title: t('home.reset.doneTitle'),
+              message: t('home.reset.doneMessage'),
+              buttons: [{ text: t('common.ok') }],
+            });
+          },
+        },
+        { text: t('common.no'), style: 'cancel' },
+      ],
+    });
+
+  const articles = articleCards(t);
+  const options = [
+    {
+      label: t('home.options.rating'),
+      picture: PICTURES.rating,
+      hint: t('home.options.ratingA11y'),
+      testID: 'home-option-rating',
+      onPress: () => openLink(ADDRESSES.storeUrl),
+    },
+    {
+      label: t('home.options.privacy'),
+      picture: PICTURES.privacy,
+      hint: t('home.options.privacyA11y'),
+      testID: 'home-option-privacy',
+      onPress: () => openLink(ADDRESSES.privacyPolicyUrl),
+    },
+    {
+      label: t('home.options.reset'),
+      picture: PICTURES.reset,
+      hint: t('home.options.resetA11y'),
+      testID: 'home-option-reset',
+      onPress: confirmReset,
+    },
+    {
+      label: t('backup.open'),
+      picture: PICTURES.backup,
+      hint: t('home.options.backupA11y'),
+      testID: 'home-option-backup',
+      onPress: () => navigation.navigate('BackupRestore'),
+    },
+  ];
+
+  return (
+    <>
+      <SectionTitle title={t('home.sections.workoutSecrets')} size={sizes.sectionTitle} />
+      <View style={[styles.band, styles.articleBand]}>
         <CardCarousel
-          cards={programs}
+          cards={articles}
           sizes={sizes}
-          dark={isDarkCard}
-          dots
-          testID="home-programs"
-          // Named by what it shows, title then subtitle; what a press does is the hint.
-          hint={(card) => t('home.programs.openCard', { title: card.title })}
-          onOpen={(card) => navigation.navigate('CategoryStructure', { category_id: card.category_id })}
+          loop
+          pictureAspect={3}
+          testID="home-articles"
+          label={(card) => t('home.articles.openCard', { title: card.title })}
+          onOpen={(card) => navigation.navigate(card.route)}
         />
       </View>
 
-      {painted && (
+      {articlesPainted && (
         <>
-          <SectionTitle title={t('home.sections.workoutSecrets')} size={sizes.sectionTitle} />
-          <View style={[styles.band, styles.articleBand]}>
-            <CardCarousel
-              cards={articles}
-              sizes={sizes}
-              loop
-              pictureAspect={3}
-              testID="home-articles"
-              label={(card) => t('home.articles.openCard', { title: card.title })}
-              onOpen={(card) => navigation.navigate(card.route)}
+          <SectionTitle title={t('home.sections.builderAndReports')} size={sizes.sectionTitle} />
+          <View style={styles.pictures}>
+            <PictureButton
+              picture={PICTURES.generator}
+              size={sizes.banner}
+              label={t('home.builder.generator')}
+              testID="home-generator"
+              onPress={() => {
+                navigation.navigate('WorkoutGenerator', { categoryName: 'Workout Generator' });
+              }}
+            />
+            <PictureButton
+              picture={PICTURES.report}
+              size={sizes.banner}
+              label={t('home.builder.report')}
+              testID="home-report"
+              onPress={() => navigation.navigate('History')}
             />
           </View>
 
-          {articlesPainted && (
-            <>
-              <SectionTitle title={t('home.sections.builderAndReports')} size={sizes.sectionTitle} />
-              <View style={styles.pictures}>
-                <PictureButton
-                  picture={PICTURES.generator}
-                  size={sizes.banner}
-                  label={t('home.builder.generator')}
-                  testID="home-generator"
-                  onPress={() => {
-                    navigation.navigate('WorkoutGenerator', { categoryName: 'Workout Generator' });
-                  }}
+          <SectionTitle title={t('home.sections.options')} size={sizes.sectionTitle} top={6} doubleLine />
+          <View style={styles.grid}>
+            {options.map((o) => (
+              <OptionButton key={o.testID} {...o} side={sizes.optionSide} />
+            ))}
+            <LanguagePicker
+              value={language}
+              onChange={(code) => actions.setLanguage(appStore(), code)}
+              testID="home-language"
+              renderField={(open) => (
+                <OptionButton
+                  label={t('home.options.language')}
+                  picture={PICTURES.language}
+                  hint={t('home.options.languageA11y')}
+                  testID="home-option-language"
+                  onPress={open}
+                  side={sizes.optionSide}
                 />
-                <PictureButton
-                  picture={PICTURES.report}
-                  size={sizes.banner}
-                  label={t('home.builder.report')}
-                  testID="home-report"
-                  onPress={() => navigation.navigate('History')}
-                />
-              </View>
-
-              <SectionTitle title={t('home.sections.options')} size={sizes.sectionTitle} top={6} doubleLine />
-              <View style={styles.grid}>
-                {options.map((o) => (
-                  <OptionButton key={o.testID} {...o} side={sizes.optionSide} />
-                ))}
-                <LanguagePicker
-                  value={language}
-                  onChange={(code) => actions.setLanguage(appStore(), code)}
-                  testID="home-language"
-                  renderField={(open) => (
-                    <OptionButton
-                      label={t('home.options.language')}
-                      picture={PICTURES.language}
-                      hint={t('home.options.languageA11y')}
-                      testID="home-option-language"
-                      onPress={open}
-                      side={sizes.optionSide}
-                    />
-                  )}
-                />
-              </View>
-            </>
-          )}
+              )}
+            />
+          </View>
         </>
       )}
-    </ScrollView>
+    </>
   );
 }
 

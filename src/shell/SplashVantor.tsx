@@ -1,7 +1,7 @@
 import { setStatusBarHidden } from 'expo-status-bar';
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { startTransition, useEffect, useState } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { BackHandler, Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { useT } from '../i18n';
 import { appStore, getAppState } from '../state';
@@ -68,6 +68,18 @@ export function SplashVantor({ navigation, now = monotonicNow }: Props) {
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
   }, [ready, navigation, tablet]);
+
+  // Back on the splash leaves the app: it does not uncover home early. Only the splash's own
+  // hand-over takes it away.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type === 'RESET') return;
+        event.preventDefault();
+        BackHandler.exitApp();
+      }),
+    [navigation]
+  );
 
   useEffect(() => {
     setStatusBarHidden(true, 'none');

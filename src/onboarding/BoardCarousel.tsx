@@ -3,20 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../i18n';
 import { PageDots } from '../ui/PageDots';
-import { SnapCarousel, type NeighbourStyle, type SnapCarouselHandle } from '../ui/SnapCarousel';
+import { SnapCarousel, type NeighbourLook, type SnapCarouselHandle } from '../ui/SnapCarousel';
 import { CarouselSlide } from './CarouselSlide';
 import type { SlideRecord } from './boards';
 import { COLORS } from './layout';
 import { SLIDE } from './measures';
 
 /** The slide in front at full size; its neighbours at 0.94 size, opacity 0.5 and 20 lower. */
-const slideNeighbour: NeighbourStyle = (away) => ({
-  opacity: away.interpolate({ inputRange: [0, 1], outputRange: [1, 0.5] }),
-  transform: [
-    { translateY: away.interpolate({ inputRange: [0, 1], outputRange: [0, 20] }) },
-    { scale: away.interpolate({ inputRange: [0, 1], outputRange: [1, 0.94] }) },
-  ],
-});
+const slideNeighbour: NeighbourLook = { opacity: 0.5, scale: 0.94, translateY: 20 };
 
 export interface BoardCarouselProps {
   slides: readonly SlideRecord[];
@@ -41,7 +35,7 @@ export function BoardCarousel({ slides, firstSlide, label, testID }: BoardCarous
         width={SLIDE.sliderWidth}
         itemWidth={SLIDE.itemWidth}
         height={SLIDE.slideHeight + 18 + 20}
-        neighbourStyle={slideNeighbour}
+        neighbour={slideNeighbour}
         onSnap={setFront}
         stripLabel={label}
         renderItem={({ item, index }) => <CarouselSlide slide={item} testID={`${testID}-slide-${index}`} />}

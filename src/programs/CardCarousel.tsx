@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { hintProps } from '../platform/hint';
 import { AppTheme } from '../theme';
 import { PageDots } from '../ui/PageDots';
-import { SnapCarousel, type NeighbourStyle, type SnapCarouselHandle } from '../ui/SnapCarousel';
+import { SnapCarousel, type NeighbourLook, type SnapCarouselHandle } from '../ui/SnapCarousel';
 import { Text } from '../ui/Text';
 import { currentItemProps } from './currentItem';
 import type { HomeSizes } from './homeModel';
@@ -36,10 +36,7 @@ export interface CardCarouselProps<T extends CarouselCard> {
 }
 
 /** The cards beside the front one: 94 % size and 70 % opacity. */
-const cardNeighbour: NeighbourStyle = (away) => ({
-  opacity: away.interpolate({ inputRange: [0, 1], outputRange: [1, 0.7] }),
-  transform: [{ scale: away.interpolate({ inputRange: [0, 1], outputRange: [1, 0.94] }) }],
-});
+const cardNeighbour: NeighbourLook = { opacity: 0.7, scale: 0.94 };
 
 /**
  * Cards side by side, the centred one snapping in front at full size, its
@@ -72,7 +69,7 @@ export function CardCarousel<T extends CarouselCard>({
         width={sizes.slide}
         itemWidth={sizes.card}
         height={pictureHeight + TEXT_BOX + 18}
-        neighbourStyle={cardNeighbour}
+        neighbour={cardNeighbour}
         onSnap={setFront}
         renderItem={({ item, index, front: inFront, copy }) => (
           <ProgramCardView

@@ -37,10 +37,44 @@ export interface SnapCarouselItemInfo<T> {
   copy: boolean;
 }
 
-/** A card's look from its distance to the front: 0 in front, 1 one card (or more) away. */
-export type NeighbourStyle = (
-  away: Animated.AnimatedInterpolation<number>
-) => Animated.WithAnimatedValue<ViewStyle>;
+/**
+ * The look of a card one card (or more) away from the front; a card in front is at full size
+ * and opacity, and one on its way between the two takes the look in proportion.
+ */
+export interface NeighbourLook {
+  opacity: number;
+  scale: number;
+  /** How far it sits lower (units). */
+  translateY?: number;
+}
+
+/** A card's style from its distance to the front (0 in front, 1 one card or more away). */
+function animatedLook(look: NeighbourLook, away: Animated.AnimatedInterpolation<number>) {
+  const scale = away.interpolate({ inputRange: [0, 1], outputRange: [1, look.scale] });
+  return {
+    opacity: away.interpolate({ inputRange: [0, 1], outputRange: [1, look.opacity] }),
+    transform:
+      look.translateY === undefined
+        ? [{ scale }]
+        : [
+            { translateY: away.interpolate({ inputRange: [0, 1], outputRange: [0, look.translateY] }) },
+            { scale },
+          ],
+  };
+}
+
+/**
+ * The same look written straight into a card's element on the web, where an animated style
+ * would redraw every card through React on each scroll event.
+ */
+function paintLook(node: HTMLElement, look: NeighbourLook, away: number): void {
+  const scale = 1 + (look.scale - 1) * away;
+  node.style.opacity = String(1 + (look.opacity - 1) * away);
+  node.style.transform =
+    look.translateY === undefined
+      ? `scale(${scale})`
+      : `translateY(${look.translateY * away}px) scale(${scale})`;
+}
 
 export interface SnapCarouselProps<T> {
   data: readonly T[];
@@ -52,8 +86,8 @@ export interface SnapCarouselProps<T> {
   /** Whether the last card is followed by the first (and the first preceded by the last). */
   loop?: boolean;
   initialIndex?: number;
-  /** Best kept stable (a module-level function): a new one rebuilds every card's animation. */
-  neighbourStyle?: NeighbourStyle;
+  /** Best kept stable (a module-level value): a new one rebuilds every card's animation. */
+  neighbour?: NeighbourLook;
   renderItem: (info: SnapCarouselItemInfo<T>) => ReactNode;
   /** After a card has come to rest in front. */
   onSnap?: (index: number) => void;
@@ -72,7 +106,7 @@ export interface SnapCarouselProps<T> {
  * browser's scroll snapping, which its compositor runs however busy the page
  * is; a drag with the mouse (which does not scroll there) also moves one card
  * and opens nothing, while a tap, Enter or Space still reaches the card. The
- * cards beside the front one take their look from `neighbourStyle`; only the
+ * cards beside the front one take their look from `neighbour`; only the
  * front card is offered to the keyboard and to screen readers.
  */
 export function SnapCarousel<T>({
@@ -82,7 +116,7 @@ export function SnapCarousel<T>({
   height,
   loop = false,
   initialIndex = 0,
-  neighbourStyle,
+  neighbour,
   renderItem,
   onSnap,
   ref,
@@ -268,17 +302,37 @@ export function SnapCarousel<T>({
 
   const looks = useMemo(
     () =>
-      strip.cards.map((_, position) =>
-        neighbourStyle?.(
-          scrollX.interpolate({
-            inputRange: [(position - 1) * itemWidth, position * itemWidth, (position + 1) * itemWidth],
-            outputRange: [1, 0, 1],
-            extrapolate: 'clamp',
-          })
-        )
-      ),
-    [itemWidth, neighbourStyle, scrollX, strip]
+      web || neighbour === undefined
+        ? []
+        : strip.cards.map((_, position) =>
+            animatedLook(
+              neighbour,
+              scrollX.interpolate({
+                inputRange: [(position - 1) * itemWidth, position * itemWidth, (position + 1) * itemWidth],
+                outputRange: [1, 0, 1],
+                extrapolate: 'clamp',
+              })
+            )
+          ),
+    [itemWidth, neighbour, scrollX, strip]
   );
+
+  // On the web the cards' looks follow the scroll position without React: each scroll event
+  // rewrites the opacity and transform of the cards' elements, before the first paint too.
+  const cardNodes = useRef<(HTMLElement | null)[]>([]);
+  const scrolledTo = useRef(firstPosition * itemWidth);
+  useLayoutEffect(() => {
+    if (!web || neighbour === undefined) return undefined;
+    const paint = (x: number) => {
+      scrolledTo.current = x;
+      cardNodes.current.forEach((node, position) => {
+        if (node) paintLook(node, neighbour, Math.min(1, Math.abs(x - position * itemWidth) / itemWidth));
+      });
+    };
+    paint(scrolledTo.current);
+    const id = scrollX.addListener(({ value }) => paint(value));
+    return () => scrollX.removeListener(id);
+  }, [itemWidth, neighbour, scrollX, strip]);
 
   const inset = (width - itemWidth) / 2;
   return (
@@ -310,6 +364,14 @@ export function SnapCarousel<T>({
         return (
           <Animated.View
             key={position}
+            ref={
+              web
+                ? (node: unknown) => {
+                    cardNodes.current[position] =
+                      typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+                  }
+                : undefined
+            }
             aria-hidden={isFront ? undefined : true}
             style={[{ width: itemWidth }, WEB_ITEM, looks[position]]}
           >

@@ -35,6 +35,7 @@ import { historyFigures } from './history.mjs';
 import { lighthouseFigures } from './lighthouse.mjs';
 import { playerFigures } from './player.mjs';
 import { CONDITIONS, startupFigures } from './startup.mjs';
+import { count, kb, ms, spread, table } from './stats.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const OUT = join(ROOT, 'bench/out');
@@ -54,24 +55,6 @@ async function serve(dist) {
   const server = createAppServer(dist);
   await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
   return { server, url: `http://127.0.0.1:${server.address().port}/` };
-}
-
-const sorted = (xs) => [...xs].sort((a, b) => a - b);
-const median = (xs) => {
-  const s = sorted(xs);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
-const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
-const ms = (t) => `${t.toFixed(0)} ms`;
-const count = (n) => `${n.toFixed(n % 1 ? 1 : 0)}`;
-
-/** "median (min-max)" of the values that exist, or "-". */
-function spread(values, format) {
-  const xs = values.filter((v) => v !== null && v !== undefined && Number.isFinite(v));
-  if (xs.length === 0) return '-';
-  const s = sorted(xs);
-  return `${format(median(s))} (${format(s[0])}-${format(s[s.length - 1])})`;
 }
 
 function walk(dir) {
@@ -100,13 +83,6 @@ function shipped(dist) {
     fontFiles: files.filter((f) => /\.(ttf|woff2?|otf)$/.test(f)).length,
     splash: splash.reduce((s, f) => s + statSync(f).size, 0),
   };
-}
-
-function table(headers, rows) {
-  const widths = headers.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
-  const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join('  ');
-  console.log(line(headers));
-  for (const r of rows) console.log(line(r));
 }
 
 /** The start-up tables: one column per side (the app, an earlier build when given, the floor). */

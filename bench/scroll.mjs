@@ -127,7 +127,7 @@ async function scrollGallery(page, ms) {
             turned = true;
           }
           list.scrollTop = Math.max(0, y);
-          if (t - start < ms && y > 0) requestAnimationFrame(step);
+          if (t - start < ms && !(turned && y <= 0)) requestAnimationFrame(step);
           else
             resolve({
               ...window.__frames.stop(),
@@ -182,20 +182,29 @@ function settled(page, strip) {
   );
 }
 
-/** A finger swipe across a strip's middle: 150 px in 15 moves over about 250 ms. */
+/**
+ * A finger swipe across a strip's middle: 150 px in 15 moves, one every 16 ms
+ * (about 250 ms). The moves are sent on that schedule without waiting for each
+ * to be handled, as a finger does not wait for a busy page.
+ */
 async function swipe(page, cdp, strip, direction) {
   const box = await page.locator(`[data-testid="${strip}"]`).first().boundingBox();
   const y = Math.round(box.y + box.height / 3);
   const from = PHONE.width / 2 + direction * 75;
   const point = (x) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
-  const began = Date.now();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  const began = performance.now();
+  const at = (ms) => new Promise((ok) => setTimeout(ok, Math.max(0, began + ms - performance.now())));
+  const sent = [cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) })];
   for (let i = 1; i <= 15; i++) {
-    await page.waitForTimeout(16);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from - direction * i * 10) });
+    await at(i * 16);
+    sent.push(
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from - direction * i * 10) })
+    );
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  return Date.now() - began;
+  await at(16 * 16);
+  sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+  await Promise.all(sent);
+  return performance.now() - began;
 }
 
 /** The carousels, their number of cards, whether they loop, and the swipes made on each (1: to the next card). */
@@ -295,7 +304,7 @@ export async function scrollFigures(browser, url, { quick = false } = {}) {
     [
       ['moved one card', ...runs.map((r) => `${r.filter((x) => x.moved).length}/${r.length}`)],
       ['swipe + settle seconds', ...runs.map((r) => spread(r.map((x) => x.seconds), (v) => v.toFixed(2)))],
-      ['  of which the touch input', ...runs.map((r) => spread(r.map((x) => x.took), ms))],
+      ['  of which the touch input (sent to handled)', ...runs.map((r) => spread(r.map((x) => x.took), ms))],
       ...frameRows(runs),
     ]
   );

@@ -14,6 +14,9 @@
 //   from bench/run.mjs                  with the other figures (BENCH_SCROLL=0 skips it)
 //   BENCH_QUICK=1                       fewer samples and shorter scrolling
 //   BENCH_SCROLL_SAMPLES=n              page loads per condition (default 3, quick 2)
+//   BENCH_SCROLL_PROFILE=file           a CPU profile of the first 4x CPU load's swipes, for DevTools
+//                                       (an `npx expo export --platform web --no-minify` build names the functions)
+import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -256,10 +259,17 @@ export async function scrollFigures(browser, url, { quick = false } = {}) {
     }
     for (let i = 0; i < samples; i++) {
       const { context, page, cdp } = await openHome(browser, url, throttle, { touch: true });
+      const profile = throttle > 1 && i === 0 ? process.env.BENCH_SCROLL_PROFILE : undefined;
+      if (profile) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
       for (const s of STRIPS) {
         const key = `${s.strip}, ${label(throttle)}`;
         (strips[key] ??= []).push(...(await swipeStrip(page, cdp, s)));
       }
+      if (profile) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
       await context.close();
     }
   }

@@ -12,6 +12,7 @@
 //   BENCH_PLAYER=0     skip the player figures
 //   BENCH_STARTUP=0    skip the start-up figures
 //   BENCH_HISTORY=0    skip the figures of the History screen with 1,000 workouts
+//   BENCH_SCROLL=0     skip the frames of the Exercises gallery and the home carousels (bench/scroll.mjs)
 //   BENCH_CONDITIONS   comma-separated subset, e.g. "plain,4x CPU"
 //   BENCH_LIGHTHOUSE=0 skip Lighthouse's audit of a returning user's home
 //   BENCH_LH_SAMPLES=n Lighthouse runs (default 3, quick 1)
@@ -34,6 +35,7 @@ import { createAppServer } from '../tools/serve.mjs';
 import { historyFigures } from './history.mjs';
 import { lighthouseFigures } from './lighthouse.mjs';
 import { playerFigures } from './player.mjs';
+import { scrollFigures } from './scroll.mjs';
 import { CONDITIONS, startupFigures } from './startup.mjs';
 import { count, kb, ms, spread, table } from './stats.mjs';
 
@@ -235,6 +237,10 @@ async function main() {
     if (process.env.BENCH_HISTORY !== '0') {
       console.log('');
       await historyFigures(browser, app.url, { quick: QUICK });
+    }
+    if (process.env.BENCH_SCROLL !== '0') {
+      console.log('');
+      await scrollFigures(browser, app.url, { quick: QUICK });
     }
   } finally {
     await browser.close();

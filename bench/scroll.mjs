@@ -201,7 +201,10 @@ async function swipe(page, cdp, strip, direction) {
   for (let i = 1; i <= 15; i++) {
     await at(i * 16);
     sent.push(
-      cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from - direction * i * 10) })
+      cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: point(from - direction * i * 10),
+      })
     );
   }
   await at(16 * 16);
@@ -220,8 +223,7 @@ async function swipeStrip(page, cdp, { strip, loop, swipes }) {
   await page.locator(`[data-testid="${strip}"]`).first().scrollIntoViewIfNeeded();
   await settled(page, strip);
   const cards = await page.evaluate(
-    (strip) =>
-      document.querySelectorAll(`[data-testid^="${strip}-card-"]:not([data-testid$="-box"])`).length,
+    (strip) => document.querySelectorAll(`[data-testid^="${strip}-card-"]:not([data-testid$="-box"])`).length,
     strip
   );
   const out = [];
@@ -275,11 +277,51 @@ export async function scrollFigures(browser, url, { quick = false } = {}) {
   }
 
   const frameRows = (runs) => [
-    ['fps', ...runs.map((r) => spread(r.map((x) => x.fps), (v) => v.toFixed(1)))],
-    ['frames dropped', ...runs.map((r) => spread(r.map((x) => x.dropped), count))],
-    ['longest frame', ...runs.map((r) => spread(r.map((x) => x.longest), ms))],
-    ['long tasks', ...runs.map((r) => spread(r.map((x) => x.longTasks), count))],
-    ['longest long task', ...runs.map((r) => spread(r.map((x) => x.longestTask), ms))],
+    [
+      'fps',
+      ...runs.map((r) =>
+        spread(
+          r.map((x) => x.fps),
+          (v) => v.toFixed(1)
+        )
+      ),
+    ],
+    [
+      'frames dropped',
+      ...runs.map((r) =>
+        spread(
+          r.map((x) => x.dropped),
+          count
+        )
+      ),
+    ],
+    [
+      'longest frame',
+      ...runs.map((r) =>
+        spread(
+          r.map((x) => x.longest),
+          ms
+        )
+      ),
+    ],
+    [
+      'long tasks',
+      ...runs.map((r) =>
+        spread(
+          r.map((x) => x.longTasks),
+          count
+        )
+      ),
+    ],
+    [
+      'longest long task',
+      ...runs.map((r) =>
+        spread(
+          r.map((x) => x.longestTask),
+          ms
+        )
+      ),
+    ],
   ];
 
   const conditions = Object.keys(gallery);
@@ -296,10 +338,29 @@ export async function scrollFigures(browser, url, { quick = false } = {}) {
     [
       ['press on the tab to first rows painted', ...conditions.map((c) => spread(gallery[c].opens, ms))],
       ['  rows in the page before the press', ...conditions.map((c) => spread(gallery[c].rowsBefore, count))],
-      ['scrolled seconds', ...scrolls.map((r) => spread(r.map((x) => x.seconds), (v) => v.toFixed(1)))],
+      [
+        'scrolled seconds',
+        ...scrolls.map((r) =>
+          spread(
+            r.map((x) => x.seconds),
+            (v) => v.toFixed(1)
+          )
+        ),
+      ],
       ...frameRows(scrolls),
-      ['reached the end and came back', ...scrolls.map((r) => `${r.filter((x) => x.turned).length}/${r.length}`)],
-      ['rows in the page at the end', ...scrolls.map((r) => spread(r.map((x) => x.rows), count))],
+      [
+        'reached the end and came back',
+        ...scrolls.map((r) => `${r.filter((x) => x.turned).length}/${r.length}`),
+      ],
+      [
+        'rows in the page at the end',
+        ...scrolls.map((r) =>
+          spread(
+            r.map((x) => x.rows),
+            count
+          )
+        ),
+      ],
     ]
   );
 
@@ -313,8 +374,24 @@ export async function scrollFigures(browser, url, { quick = false } = {}) {
     ['figure', ...keys],
     [
       ['moved one card', ...runs.map((r) => `${r.filter((x) => x.moved).length}/${r.length}`)],
-      ['swipe + settle seconds', ...runs.map((r) => spread(r.map((x) => x.seconds), (v) => v.toFixed(2)))],
-      ['  of which the touch input (sent to handled)', ...runs.map((r) => spread(r.map((x) => x.took), ms))],
+      [
+        'swipe + settle seconds',
+        ...runs.map((r) =>
+          spread(
+            r.map((x) => x.seconds),
+            (v) => v.toFixed(2)
+          )
+        ),
+      ],
+      [
+        '  of which the touch input (sent to handled)',
+        ...runs.map((r) =>
+          spread(
+            r.map((x) => x.took),
+            ms
+          )
+        ),
+      ],
       ...frameRows(runs),
     ]
   );

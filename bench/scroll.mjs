@@ -17,9 +17,8 @@
 //   BENCH_SCROLL_PROFILE=file           a CPU profile of the first 4x CPU load's swipes, for DevTools
 //                                       (an `npx expo export --platform web --no-minify` build names the functions)
 import { writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
+import { isMain, runAlone } from './alone.mjs';
 import { count, frameStats, ms, spread, table } from './stats.mjs';
 
 const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
@@ -398,24 +397,4 @@ export async function scrollFigures(browser, url, { quick = false } = {}) {
 }
 
 // Run on its own against a web build.
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const { chromium } = await import('playwright-core');
-  const { findChromium } = await import('../e2e/helpers.mjs');
-  const { createAppServer } = await import('../tools/serve.mjs');
-  const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
-  const dist = resolve(process.argv[2] ?? process.env.BENCH_APP_DIST ?? join(root, '.build/web-test'));
-  const server = createAppServer(dist);
-  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    await scrollFigures(browser, `http://127.0.0.1:${server.address().port}/`, {
-      quick: process.env.BENCH_QUICK === '1',
-    });
-  } finally {
-    await browser.close();
-    server.close();
-  }
-}
+if (isMain(import.meta.url)) await runAlone(scrollFigures, process.argv[2] ?? process.env.BENCH_APP_DIST);

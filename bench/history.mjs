@@ -6,8 +6,8 @@
 //
 //   node bench/history.mjs            against .build/web-test (or BENCH_APP_DIST)
 //   from bench/run.mjs                with the other figures (BENCH_HISTORY=0 skips it)
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+
+import { isMain, runAlone } from './alone.mjs';
 
 const ENTRIES = 1000;
 const FRAME_MS = 1000 / 60;
@@ -173,24 +173,4 @@ export async function historyFigures(browser, url, { quick = false } = {}) {
 }
 
 // Run on its own against a web build.
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const { chromium } = await import('playwright-core');
-  const { findChromium } = await import('../e2e/helpers.mjs');
-  const { createAppServer } = await import('../tools/serve.mjs');
-  const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
-  const dist = process.env.BENCH_APP_DIST ?? join(root, '.build/web-test');
-  const server = createAppServer(dist);
-  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    await historyFigures(browser, `http://127.0.0.1:${server.address().port}/`, {
-      quick: process.env.BENCH_QUICK === '1',
-    });
-  } finally {
-    await browser.close();
-    server.close();
-  }
-}
+if (isMain(import.meta.url)) await runAlone(historyFigures);

@@ -12,6 +12,7 @@
 //   BENCH_PLAYER=0     skip the player figures
 //   BENCH_STARTUP=0    skip the start-up figures
 //   BENCH_HISTORY=0    skip the figures of the History screen with 1,000 workouts
+//   BENCH_SCROLL=0     skip the frames of the Exercises gallery and the home carousels (bench/scroll.mjs)
 //   BENCH_CONDITIONS   comma-separated subset, e.g. "plain,4x CPU"
 //   BENCH_LIGHTHOUSE=0 skip Lighthouse's audit of a returning user's home
 //   BENCH_LH_SAMPLES=n Lighthouse runs (default 3, quick 1)
@@ -34,7 +35,9 @@ import { createAppServer } from '../tools/serve.mjs';
 import { historyFigures } from './history.mjs';
 import { lighthouseFigures } from './lighthouse.mjs';
 import { playerFigures } from './player.mjs';
+import { scrollFigures } from './scroll.mjs';
 import { CONDITIONS, startupFigures } from './startup.mjs';
+import { count, kb, ms, spread, table } from './stats.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const OUT = join(ROOT, 'bench/out');
@@ -54,24 +57,6 @@ async function serve(dist) {
   const server = createAppServer(dist);
   await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
   return { server, url: `http://127.0.0.1:${server.address().port}/` };
-}
-
-const sorted = (xs) => [...xs].sort((a, b) => a - b);
-const median = (xs) => {
-  const s = sorted(xs);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
-const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
-const ms = (t) => `${t.toFixed(0)} ms`;
-const count = (n) => `${n.toFixed(n % 1 ? 1 : 0)}`;
-
-/** "median (min-max)" of the values that exist, or "-". */
-function spread(values, format) {
-  const xs = values.filter((v) => v !== null && v !== undefined && Number.isFinite(v));
-  if (xs.length === 0) return '-';
-  const s = sorted(xs);
-  return `${format(median(s))} (${format(s[0])}-${format(s[s.length - 1])})`;
 }
 
 function walk(dir) {
@@ -100,13 +85,6 @@ function shipped(dist) {
     fontFiles: files.filter((f) => /\.(ttf|woff2?|otf)$/.test(f)).length,
     splash: splash.reduce((s, f) => s + statSync(f).size, 0),
   };
-}
-
-function table(headers, rows) {
-  const widths = headers.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
-  const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join('  ');
-  console.log(line(headers));
-  for (const r of rows) console.log(line(r));
 }
 
 /** The start-up tables: one column per side (the app, an earlier build when given, the floor). */
@@ -259,6 +237,10 @@ async function main() {
     if (process.env.BENCH_HISTORY !== '0') {
       console.log('');
       await historyFigures(browser, app.url, { quick: QUICK });
+    }
+    if (process.env.BENCH_SCROLL !== '0') {
+      console.log('');
+      await scrollFigures(browser, app.url, { quick: QUICK });
     }
   } finally {
     await browser.close();

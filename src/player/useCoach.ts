@@ -5,7 +5,7 @@
  * phase. It plugs into the run as a `PlayerExtension`; the run itself stays
  * as it is, and with the coach off the player plays exactly as before.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { exerciseName } from '../exercises/lookup';
 import { exerciseDisplayName, i18n, toBcp47, useT } from '../i18n';
@@ -132,9 +132,10 @@ export function useCoach(
     };
   }, [dayIndex, dev, quietly, voice]);
 
-  const toggleVoiceCoach = () => {
+  // The same function from one render to the next: the controls do not draw again each second.
+  const toggleVoiceCoach = useCallback(() => {
     actions.setVoiceCoach(dev.store, getAppState().VOICE_COACH === 'off' ? 'on' : 'off');
-  };
+  }, [dev]);
 
   return { extension, voiceCoach, toggleVoiceCoach };
 }

@@ -50,7 +50,8 @@ export function useCoach(
   devices?: Partial<CoachDevices>
 ): { extension: PlayerExtension; voiceCoach: VoiceCoachSetting; toggleVoiceCoach: () => void } {
   const { t } = useT();
-  const voiceCoach = useAppState((state) => state.VOICE_COACH ?? 'on');
+  // The player's own switch: shown at once, while the screens under the player wait for it to close.
+  const voiceCoach = useAppState((state) => state.VOICE_COACH ?? 'on', { live: true });
   const textsRef = useRef<AnnouncementTexts>({ t, nameOf: (n) => exerciseDisplayName(t, exerciseName(n)) });
   useEffect(() => {
     textsRef.current = { t, nameOf: (n) => exerciseDisplayName(t, exerciseName(n)) };

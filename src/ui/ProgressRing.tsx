@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 export interface ProgressRingProps {
@@ -96,13 +96,28 @@ type TintOf = (fill: number) => string | undefined;
  */
 const DRAWS_IN_PLACE = Platform.OS === 'web';
 
-/** What the web's svg shapes take to change their drawing in place. */
-interface InPlaceShape {
-  setNativeProps(props: { style: { d: string } }): void;
+/** How the web's svg shapes change their drawing in place. */
+interface WebShape {
+  /** The shape's own element. */
+  elementRef?: { current: Element | null };
+  setNativeProps?: (props: { style: { d: string } }) => void;
 }
 
-const canDrawInPlace = (shape: unknown): shape is InPlaceShape =>
-  DRAWS_IN_PLACE && typeof (shape as Partial<InPlaceShape> | null)?.setNativeProps === 'function';
+/**
+ * Redraws a mounted tint path with new path data, on the web: its element's data alone where it
+ * is at hand (nothing else of the path is touched, so nothing else is restyled), else through the
+ * shape's own in-place update. Undefined where the platform cannot.
+ */
+function inPlaceDrawing(shape: unknown): ((d: string) => void) | undefined {
+  if (!DRAWS_IN_PLACE || shape === null || typeof shape !== 'object') return undefined;
+  const web = shape as WebShape;
+  if (web.elementRef?.current instanceof Element) {
+    const element = web.elementRef;
+    return (d) => element.current?.setAttribute('d', d);
+  }
+  const update = web.setNativeProps;
+  return typeof update === 'function' ? (d) => update.call(shape, { style: { d } }) : undefined;
+}
 
 /**
  * The fill shown: runs to each new fill in `duration` ms, easing out; jumps there when `duration`
@@ -123,15 +138,15 @@ function useShownFill(
   useEffect(() => {
     tintOfRef.current = tintOf;
   });
-  const shape = useRef<InPlaceShape | null>(null);
+  const redraw = useRef<((d: string) => void) | undefined>(undefined);
   const tintRef = useCallback((node: unknown) => {
-    shape.current = canDrawInPlace(node) ? node : null;
+    redraw.current = inPlaceDrawing(node);
   }, []);
   useEffect(() => {
     const id = value.addListener((state) => {
       const tint = tintOfRef.current(state.value);
-      if (follow || tint === undefined || shape.current === null) setShown(state.value);
-      else shape.current.setNativeProps({ style: { d: tint } });
+      if (follow || tint === undefined || redraw.current === undefined) setShown(state.value);
+      else redraw.current(tint);
     });
     return () => value.removeListener(id);
   }, [value, follow]);
@@ -183,12 +198,14 @@ export function ProgressRing({
     );
   return (
     <View style={style} testID={testID}>
-      <Svg width={drawing.side} height={drawing.side}>
-        <G rotation={rotation} originX={drawing.side / 2} originY={drawing.side / 2}>
-          {stroke(drawing.track, backgroundColor)}
-          {stroke(drawing.tint, tintColor, tintRef)}
-        </G>
-      </Svg>
+      <View style={[{ width: drawing.side, height: drawing.side }, styles.drawing]}>
+        <Svg width={drawing.side} height={drawing.side}>
+          <G rotation={rotation} originX={drawing.side / 2} originY={drawing.side / 2}>
+            {stroke(drawing.track, backgroundColor)}
+            {stroke(drawing.tint, tintColor, tintRef)}
+          </G>
+        </Svg>
+      </View>
       {children && (
         <View
           style={{
@@ -209,3 +226,9 @@ export function ProgressRing({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The browser lays out and paints a moving arc within its square, not the page around it
+  // (a contained block is where its layout starts; a contained flex box is not).
+  drawing: (Platform.OS === 'web' ? { contain: 'strict', display: 'block' } : {}) as unknown as ViewStyle,
+});

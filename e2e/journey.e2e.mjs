@@ -39,6 +39,29 @@ async function headerBack(page) {
  */
 const realErrors = (errors) => errors.map(String);
 
+/**
+ * How far the player's ring is drawn, in degrees from the start of its arc: the fill path is
+ * written from where the fill reached back to the start, on a circle round the drawing's centre.
+ */
+const ringReached = (page) =>
+  page
+    .getByTestId('player-ring')
+    .first()
+    .evaluate((ring) => {
+      const paths = ring.querySelectorAll('path');
+      if (paths.length < 2) return 0;
+      const centre = ring.querySelector('svg').width.baseVal.value / 2;
+      const [x, y] = paths[1].getAttribute('d').split(' ').slice(1, 3).map(Number);
+      return ((Math.atan2(x - centre, centre - y) * 180) / Math.PI + 360) % 360;
+    });
+
+/** The player's ring at rest is drawn to the percent it shows (the gauge's arc is 280 degrees). */
+async function assertRingAtPercent(page) {
+  const percent = Number(await text(page, 'player-percent'));
+  const reached = await ringReached(page);
+  assert.ok(Math.abs(reached - (280 * percent) / 100) < 0.5, `ring at ${reached} degrees for ${percent}%`);
+}
+
 describe('the training journey', () => {
   test('phone: Beginner Day 1 from a clean start to the new totals', async () => {
     const { context, page, errors } = await app.open({
@@ -179,7 +202,10 @@ describe('the training journey', () => {
 
     await page.getByTestId('daystructure-start').click();
     await page.getByTestId('player-instruction').first().waitFor();
-    await seconds(page, 200);
+    await seconds(page, 3);
+    await assertRingAtPercent(page);
+    await seconds(page, 197);
+    await assertRingAtPercent(page);
     await page.getByTestId('player-close').first().click();
     await page.getByTestId('dialog-button-Yes').click();
     await page

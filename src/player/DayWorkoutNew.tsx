@@ -1,5 +1,5 @@
 import { NavigationContext, usePreventRemove } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -9,6 +9,9 @@ import {
   View,
   useWindowDimensions,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 
 import { VIDEO_IMPORT } from '../exercises/media';
@@ -22,7 +25,7 @@ import { TouchArea } from '../ui/TouchArea';
 import { formatClock, largeLayout, openingLayout, rotatedLayout, type PlayerLayout } from './layout';
 import { exerciseLineText } from './playerTexts';
 import { useCoach, type CoachDevices } from './useCoach';
-import { usePlayerRun, type PlayerDevices, type PlayerInputs } from './usePlayerRun';
+import { usePlayerRun, type PlayerControls, type PlayerDevices, type PlayerInputs } from './usePlayerRun';
 
 const ICONS = {
   close: require('../../app/vantor/images/other/close.png'),
@@ -57,6 +60,47 @@ function LeaveGuard({ onLeave }: { onLeave: () => void }) {
   return null;
 }
 
+/** What changes from one second to the next: the instruction, the ring's fill and percent, the clock. */
+interface Live {
+  instruction: string;
+  fill: number;
+  percent: number;
+  clock: string;
+}
+
+const LiveContext = createContext<Live>({ instruction: '', fill: 0, percent: 0, clock: '' });
+
+/** The instruction line, redrawn each second by itself. */
+function Instruction({ style }: { style: StyleProp<TextStyle> }) {
+  const { instruction } = useContext(LiveContext);
+  return (
+    <Text testID="player-instruction" style={style}>
+      {instruction}
+    </Text>
+  );
+}
+
+/** The ring with its percent, the caption and the clock under it, redrawn each second by themselves. */
+function RingColumn({ diameter, stroke, light }: { diameter: number; stroke: number; light: boolean }) {
+  const { t } = useT();
+  const { fill, percent, clock } = useContext(LiveContext);
+  return (
+    <View style={styles.ringColumn} testID="player-ring">
+      <ProgressRing size={diameter} width={stroke} fill={fill} {...GAUGE_ARC} padding={2} duration={500}>
+        <Text testID="player-percent" style={[styles.percent, light && styles.light]}>
+          {String(percent)}
+        </Text>
+      </ProgressRing>
+      <Text variant="secondary2" style={[styles.caption, light && styles.light]}>
+        {t('player.percent')}
+      </Text>
+      <Text variant="header5" testID="player-clock" style={light ? styles.light : undefined}>
+        {clock}
+      </Text>
+    </View>
+  );
+}
+
 /** The workout player: video, instruction, progress ring, clock and controls. */
 export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
   const { t } = useT();
@@ -67,10 +111,11 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
     return openingLayout(width, height);
   });
   const windowSize = useWindowDimensions();
-  const layout = largeLayout(opened, windowSize.width, windowSize.height);
+  const layout = useMemo(
+    () => largeLayout(opened, windowSize.width, windowSize.height),
+    [opened, windowSize.width, windowSize.height]
+  );
   const navigation = useContext(NavigationContext);
-  // Right edge of the landscape ring's panel, measured: the exercise line starts after it.
-  const [ringRight, setRingRight] = useState(0);
   useKeepScreenOn();
 
   useEffect(() => {
@@ -89,20 +134,71 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
     };
   }, [layout.large]);
 
-  const video = VIDEO_IMPORT[run.videoName];
-  const music =
-    run.music === 'on'
-      ? { icon: ICONS.musicOn, label: t('player.musicOff'), onPress: controls.onTurnOff }
-      : { icon: ICONS.musicOff, label: t('player.musicOn'), onPress: controls.onTurnOn };
-  const playPause = run.paused
+  const instruction = instructionText(t, run.instruction);
+  const clock = formatClock(run.timing);
+  const live = useMemo(
+    () => ({ instruction, fill: run.fillInit, percent: run.percentNum, clock }),
+    [instruction, run.fillInit, run.percentNum, clock]
+  );
+  // The rest of the screen draws again only when what it shows changes, not with each second.
+  return (
+    <LiveContext.Provider value={live}>
+      <PlayerScreen
+        layout={layout}
+        video={VIDEO_IMPORT[run.videoName]}
+        paused={run.paused}
+        musicOn={run.music === 'on'}
+        exerciseLine={exerciseLineText(t, run.current_exercise)}
+        voiceOn={coach.voiceCoach === 'on'}
+        onToggleVoice={coach.toggleVoiceCoach}
+        controls={controls}
+        guarded={navigation !== undefined}
+      />
+    </LiveContext.Provider>
+  );
+}
+
+interface PlayerScreenProps {
+  layout: PlayerLayout;
+  video: number | undefined;
+  paused: boolean;
+  musicOn: boolean;
+  exerciseLine: string;
+  voiceOn: boolean;
+  onToggleVoice: () => void;
+  controls: PlayerControls;
+  /** Inside a navigator: leaving by its ways asks the close button's question. */
+  guarded: boolean;
+}
+
+const PlayerScreen = memo(function PlayerScreen({
+  layout,
+  video,
+  paused,
+  musicOn,
+  exerciseLine,
+  voiceOn,
+  onToggleVoice,
+  controls,
+  guarded,
+}: PlayerScreenProps) {
+  const { t } = useT();
+  // Right edge of the landscape ring's panel, measured: the exercise line starts after it.
+  const [ringRight, setRingRight] = useState(0);
+  const onRingPanelLayout = useCallback(
+    (e: LayoutChangeEvent) => setRingRight(e.nativeEvent.layout.x + e.nativeEvent.layout.width),
+    []
+  );
+  const music = musicOn
+    ? { icon: ICONS.musicOn, label: t('player.musicOff'), onPress: controls.onTurnOff }
+    : { icon: ICONS.musicOff, label: t('player.musicOn'), onPress: controls.onTurnOn };
+  const playPause = paused
     ? { icon: ICONS.play, label: t('player.resume'), onPress: controls.onPlayPress }
     : { icon: ICONS.pause, label: t('player.pause'), onPress: controls.onPausePress };
-  const instruction = instructionText(t, run.instruction);
-  const exerciseLine = exerciseLineText(t, run.current_exercise);
 
   // The voice coach switch, beside the music switch: a drawn track and thumb with its name.
   const voiceSwitch = (height: number, style: object) => {
-    const on = coach.voiceCoach === 'on';
+    const on = voiceOn;
     const reach = pressReach(height);
     return (
       <Pressable
@@ -111,7 +207,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
         accessibilityLabel={t('player.voiceCoach')}
         accessibilityState={{ checked: on }}
         aria-checked={on}
-        onPress={coach.toggleVoiceCoach}
+        onPress={onToggleVoice}
         hitSlop={reach > 0 ? { top: reach, bottom: reach, left: 0, right: 0 } : 8}
         style={[styles.float, styles.voice, { height, minHeight: 33 }, style]}
       >
@@ -147,28 +243,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
   );
 
   const ring = (diameter: number, stroke: number, light: boolean) => (
-    <View style={styles.ringColumn} testID="player-ring">
-      <ProgressRing
-        size={diameter}
-        width={stroke}
-        fill={run.fillInit}
-        {...GAUGE_ARC}
-        padding={2}
-        duration={500}
-      >
-        {() => (
-          <Text testID="player-percent" style={[styles.percent, light && styles.light]}>
-            {String(run.percentNum)}
-          </Text>
-        )}
-      </ProgressRing>
-      <Text variant="secondary2" style={[styles.caption, light && styles.light]}>
-        {t('player.percent')}
-      </Text>
-      <Text variant="header5" testID="player-clock" style={light ? styles.light : undefined}>
-        {formatClock(run.timing)}
-      </Text>
-    </View>
+    <RingColumn diameter={diameter} stroke={stroke} light={light} />
   );
 
   const close = { icon: ICONS.close, label: t('player.close'), onPress: controls.onExit };
@@ -178,7 +253,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
     onPress: controls.onSkipPress,
   };
 
-  const guard = navigation !== undefined ? <LeaveGuard onLeave={controls.onExit} /> : null;
+  const guard = guarded ? <LeaveGuard onLeave={controls.onExit} /> : null;
 
   if (layout.landscape) {
     const { width, height, size } = layout;
@@ -190,12 +265,9 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
       <View style={[styles.screen, { width, height }]} testID="player-landscape">
         {guard}
         {video !== undefined ? (
-          <LoopingVideo source={video} paused={run.paused} style={{ width, height }} testID="player-video" />
+          <LoopingVideo source={video} paused={paused} style={{ width, height }} testID="player-video" />
         ) : null}
-        <View
-          style={[styles.float, styles.scrim, { top: 10, left: 10 }]}
-          onLayout={(e) => setRingRight(e.nativeEvent.layout.x + e.nativeEvent.layout.width)}
-        >
+        <View style={[styles.float, styles.scrim, { top: 10, left: 10 }]} onLayout={onRingPanelLayout}>
           {ring(ringSide, 5, true)}
         </View>
         <Text
@@ -234,17 +306,14 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
           top: sideTop,
           left: width - 54 - layout.skipInset,
         })}
-        <Text
-          testID="player-instruction"
+        <Instruction
           style={[
             styles.float,
             styles.light,
             styles.scrim,
             { top: height - 60, left: width / 2 - 60, maxWidth: width / 2, fontSize: 20 },
           ]}
-        >
-          {instruction}
-        </Text>
+        />
       </View>
     );
   }
@@ -265,7 +334,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
         {video !== undefined ? (
           <LoopingVideo
             source={video}
-            paused={run.paused}
+            paused={paused}
             style={{ width, height: videoHeight }}
             testID="player-video"
           />
@@ -288,9 +357,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
         })}
       </View>
       <View style={styles.box}>
-        <Text testID="player-instruction" style={{ fontSize: lineSize, color: '#000000' }}>
-          {instruction}
-        </Text>
+        <Instruction style={{ fontSize: lineSize, color: '#000000' }} />
       </View>
       <View style={[styles.row, { paddingVertical: layout.rowPadding }]}>
         <View style={[styles.side, { paddingTop: size / 1.5 }]}>
@@ -308,7 +375,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
       ) : null}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },

@@ -5,7 +5,7 @@
  * phase. It plugs into the run as a `PlayerExtension`; the run itself stays
  * as it is, and with the coach off the player plays exactly as before.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { exerciseName } from '../exercises/lookup';
 import { exerciseDisplayName, i18n, toBcp47, useT } from '../i18n';
@@ -50,7 +50,8 @@ export function useCoach(
   devices?: Partial<CoachDevices>
 ): { extension: PlayerExtension; voiceCoach: VoiceCoachSetting; toggleVoiceCoach: () => void } {
   const { t } = useT();
-  const voiceCoach = useAppState((state) => state.VOICE_COACH ?? 'on');
+  // The player's own switch: shown at once, while the screens under the player wait for it to close.
+  const voiceCoach = useAppState((state) => state.VOICE_COACH ?? 'on', { live: true });
   const textsRef = useRef<AnnouncementTexts>({ t, nameOf: (n) => exerciseDisplayName(t, exerciseName(n)) });
   useEffect(() => {
     textsRef.current = { t, nameOf: (n) => exerciseDisplayName(t, exerciseName(n)) };
@@ -132,9 +133,10 @@ export function useCoach(
     };
   }, [dayIndex, dev, quietly, voice]);
 
-  const toggleVoiceCoach = () => {
+  // The same function from one render to the next: the controls do not draw again each second.
+  const toggleVoiceCoach = useCallback(() => {
     actions.setVoiceCoach(dev.store, getAppState().VOICE_COACH === 'off' ? 'on' : 'off');
-  };
+  }, [dev]);
 
   return { extension, voiceCoach, toggleVoiceCoach };
 }

@@ -8,7 +8,7 @@ import { cancelAllScheduled } from '../platform/notifications';
 import type { ProgramsScreenProps } from '../navigation/routes';
 import { DayWorkoutNew } from '../player/DayWorkoutNew';
 import { useWorkoutLock } from '../player/workoutLock';
-import { getAppState } from '../state';
+import { getAppState, holdScreenRedraws } from '../state';
 import { LayerBannerHost } from '../ui/banner';
 import { Card } from '../ui/Card';
 import { GradientButton } from '../ui/GradientButton';
@@ -36,6 +36,8 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
   const [isModalVisible, setModalVisible] = useState(false);
   // Work no screen waits for keeps out of a workout's frames.
   useEffect(() => (isModalVisible ? holdBackIdleWork() : undefined), [isModalVisible]);
+  // The screens under the player show what the workout changed once it closes, not during its frames.
+  useEffect(() => (isModalVisible ? holdScreenRedraws() : undefined), [isModalVisible]);
   const workout = useWorkoutLock();
   useEffect(() => {
     if (resumed !== undefined && plan !== undefined) workout.start(() => setModalVisible(true));

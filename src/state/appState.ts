@@ -68,6 +68,43 @@ function subscribe(listener: () => void): () => void {
 /** Calls `listener` after every change (for code outside React); gives the unsubscribe. */
 export const subscribeAppState = subscribe;
 
+/** Holds on the screens' redraws, and the screens whose redraw waits for their release. */
+let redrawHolds = 0;
+const heldRedraws = new Set<() => void>();
+
+/** A screen's subscription: while redraws are held, its redraw waits until they are released. */
+function subscribeScreen(redraw: () => void): () => void {
+  const listener = () => {
+    if (redrawHolds > 0) heldRedraws.add(redraw);
+    else redraw();
+  };
+  const unsubscribe = subscribe(listener);
+  return () => {
+    unsubscribe();
+    heldRedraws.delete(redraw);
+  };
+}
+
+/**
+ * Holds back the redraws of the screens under a layer that covers them all (a workout's
+ * player) until the returned release is called (once): the state changes at once, and the
+ * screens show it when they come back into view. Subscribers outside React, and components
+ * that ask to stay live, are told at once.
+ */
+export function holdScreenRedraws(): () => void {
+  redrawHolds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    redrawHolds -= 1;
+    if (redrawHolds > 0) return;
+    const due = [...heldRedraws];
+    heldRedraws.clear();
+    for (const redraw of due) redraw();
+  };
+}
+
 /** Replaces some values and tells every subscriber. For the actions only. */
 export function updateAppState(change: Partial<AppState>): void {
   current = { ...current, ...change };
@@ -76,11 +113,13 @@ export function updateAppState(change: Partial<AppState>): void {
 
 /**
  * A value derived from the state, redrawn when it changes. The selector must
- * return a value held in the state (or a primitive), not a new object.
+ * return a value held in the state (or a primitive), not a new object. While
+ * a covering layer holds the screens' redraws, the redraw waits for it, unless
+ * `live` is set (what the layer itself shows).
  */
-export function useAppState<T>(select: (state: AppState) => T): T {
+export function useAppState<T>(select: (state: AppState) => T, { live = false }: { live?: boolean } = {}): T {
   const read = () => select(current);
-  return useSyncExternalStore(subscribe, read, read);
+  return useSyncExternalStore(live ? subscribe : subscribeScreen, read, read);
 }
 
 /** The program of a category number: 1 and 2 as given, anything else the Iron Man program. */

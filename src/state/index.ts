@@ -7,6 +7,7 @@ export { dayName, dayWithinProgram, globalDayOf, globalDayOfName, programOfGloba
 export * from './decode';
 export * from './language';
 export { daysOf, getAppState, programOf, resetAppState, selectedDays, useAppState } from './appState';
+export { holdScreenRedraws } from './appState';
 export type { AppState, ProgramDays } from './appState';
 export * as actions from './actions';
 export { appStore, deviceStore, setAppStore } from './store';

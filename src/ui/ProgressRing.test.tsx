@@ -84,4 +84,26 @@ describe('filling', () => {
     act(() => jest.advanceTimersByTime(1100));
     expect(shown()).toBe(50);
   });
+
+  test('a centre given as it is stays as it is while the arc runs to the fill', () => {
+    const drawn = (fill: number) => (
+      <ProgressRing
+        size={100}
+        width={10}
+        fill={fill}
+        tintColor={TINT}
+        backgroundColor={TRACK}
+        duration={1000}
+      >
+        <Text testID="centre">42</Text>
+      </ProgressRing>
+    );
+    render(drawn(0));
+    screen.rerender(drawn(25));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('centre').props.children).toBe('42');
+    act(() => jest.advanceTimersByTime(800));
+    const [, tint] = paths();
+    startOf(tint.d).forEach((v, i) => expect(v).toBeCloseTo([95, 50][i], 3));
+  });
 });

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 export interface ProgressRingProps {
@@ -20,8 +20,11 @@ export interface ProgressRingProps {
   backgroundColor: string;
   /** How long a change of fill takes, in ms; 0 shows the new fill at once. */
   duration?: number;
-  /** Drawn in the ring's centre, given the fill reached so far (counting numbers follow the arc). */
-  children?: (reached: number) => ReactNode;
+  /**
+   * Drawn in the ring's centre: a function is given the fill reached so far and drawn again as
+   * the arc moves (counting numbers follow the arc); anything else stays as it is while the arc moves.
+   */
+  children?: ReactNode | ((reached: number) => ReactNode);
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -84,15 +87,69 @@ function ringDrawing(
   };
 }
 
-/** The fill shown: runs to each new fill in `duration` ms, easing out; jumps there when `duration` is 0. */
-function useShownFill(fill: number, duration: number): number {
+/** The tint path's data of a ring filled to `fill` percent, absent while nothing is filled. */
+type TintOf = (fill: number) => string | undefined;
+
+/**
+ * Web: the arc follows the fill by rewriting the tint path's data in place, so the frames of a
+ * change run no render of the ring (nor of its centre, unless the centre follows the fill).
+ */
+const DRAWS_IN_PLACE = Platform.OS === 'web';
+
+/** How the web's svg shapes change their drawing in place. */
+interface WebShape {
+  /** The shape's own element. */
+  elementRef?: { current: Element | null };
+  setNativeProps?: (props: { style: { d: string } }) => void;
+}
+
+/**
+ * Redraws a mounted tint path with new path data, on the web: its element's data alone where it
+ * is at hand (nothing else of the path is touched, so nothing else is restyled), else through the
+ * shape's own in-place update. Undefined where the platform cannot.
+ */
+function inPlaceDrawing(shape: unknown): ((d: string) => void) | undefined {
+  if (!DRAWS_IN_PLACE || shape === null || typeof shape !== 'object') return undefined;
+  const web = shape as WebShape;
+  if (web.elementRef?.current instanceof Element) {
+    const element = web.elementRef;
+    return (d) => element.current?.setAttribute('d', d);
+  }
+  const update = web.setNativeProps;
+  return typeof update === 'function' ? (d) => update.call(shape, { style: { d } }) : undefined;
+}
+
+/**
+ * The fill shown: runs to each new fill in `duration` ms, easing out; jumps there when `duration`
+ * is 0. Gives the fill to draw the ring with, and a ref for the tint path. While the tint path is
+ * there and the centre does not follow the fill, the web's frames redraw the path in place; the
+ * ring renders again only when the tint appears or goes (or on each frame where it cannot).
+ */
+function useShownFill(
+  fill: number,
+  duration: number,
+  follow: boolean,
+  tintOf: TintOf
+): { reached: number; tintRef: (shape: unknown) => void } {
   const [value] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(0);
   const animated = duration > 0;
+  const tintOfRef = useRef(tintOf);
   useEffect(() => {
-    const id = value.addListener((state) => setShown(state.value));
+    tintOfRef.current = tintOf;
+  });
+  const redraw = useRef<((d: string) => void) | undefined>(undefined);
+  const tintRef = useCallback((node: unknown) => {
+    redraw.current = inPlaceDrawing(node);
+  }, []);
+  useEffect(() => {
+    const id = value.addListener((state) => {
+      const tint = tintOfRef.current(state.value);
+      if (follow || tint === undefined || redraw.current === undefined) setShown(state.value);
+      else redraw.current(tint);
+    });
     return () => value.removeListener(id);
-  }, [value]);
+  }, [value, follow]);
   useEffect(() => {
     if (!animated) {
       value.stopAnimation();
@@ -105,10 +162,13 @@ function useShownFill(fill: number, duration: number): number {
       easing: EASE_OUT,
       useNativeDriver: false,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      // At rest the ring is drawn by its render, whatever the frames before redrew in place.
+      if (finished) setShown(fill);
+    });
     return () => animation.stop();
   }, [value, fill, duration, animated]);
-  return animated ? shown : fill;
+  return { reached: animated ? shown : fill, tintRef };
 }
 
 /** An open or closed ring filled along its arc, with whatever the centre shows. */
@@ -127,21 +187,25 @@ export function ProgressRing({
   style,
   testID,
 }: ProgressRingProps) {
-  const reached = useShownFill(fill, duration);
+  const follow = typeof children === 'function';
+  const tintOf = (shownFill: number) => ringDrawing(size, width, padding, arcSweepAngle, shownFill).tint;
+  const { reached, tintRef } = useShownFill(fill, duration, follow, tintOf);
   const drawing = ringDrawing(size, width, padding, arcSweepAngle, reached);
   const inner = size - 2 * width;
-  const stroke = (d: string | undefined, color: string) =>
+  const stroke = (d: string | undefined, color: string, ref?: (shape: unknown) => void) =>
     d !== undefined && (
-      <Path d={d} stroke={color} strokeWidth={width} strokeLinecap={lineCap} fill="transparent" />
+      <Path ref={ref} d={d} stroke={color} strokeWidth={width} strokeLinecap={lineCap} fill="transparent" />
     );
   return (
     <View style={style} testID={testID}>
-      <Svg width={drawing.side} height={drawing.side}>
-        <G rotation={rotation} originX={drawing.side / 2} originY={drawing.side / 2}>
-          {stroke(drawing.track, backgroundColor)}
-          {stroke(drawing.tint, tintColor)}
-        </G>
-      </Svg>
+      <View style={[{ width: drawing.side, height: drawing.side }, styles.drawing]}>
+        <Svg width={drawing.side} height={drawing.side}>
+          <G rotation={rotation} originX={drawing.side / 2} originY={drawing.side / 2}>
+            {stroke(drawing.track, backgroundColor)}
+            {stroke(drawing.tint, tintColor, tintRef)}
+          </G>
+        </Svg>
+      </View>
       {children && (
         <View
           style={{
@@ -156,9 +220,15 @@ export function ProgressRing({
             overflow: 'hidden',
           }}
         >
-          {children(reached)}
+          {typeof children === 'function' ? children(reached) : children}
         </View>
       )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The browser lays out and paints a moving arc within its square, not the page around it
+  // (a contained block is where its layout starts; a contained flex box is not).
+  drawing: (Platform.OS === 'web' ? { contain: 'strict', display: 'block' } : {}) as unknown as ViewStyle,
+});

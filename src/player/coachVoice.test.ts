@@ -80,6 +80,8 @@ async function play(
     speech?: ReturnType<typeof fakeSpeech>;
     on?: boolean;
     after?: number;
+    /** Cue files begin to sound this long after their step, as a file slow to load does. */
+    cueLateMs?: number;
   } = {}
 ) {
   const language = options.language ?? 'EN';
@@ -128,14 +130,19 @@ async function play(
     await jest.advanceTimersByTimeAsync(1000);
     const before = run;
     const step = tick(run, plan);
+    const late = options.cueLateMs ?? 0;
     for (const e of step.effects) {
+      if (e.type !== 'cue') continue;
       // A new cue file cuts the one before it short, as the player's cue sound does.
+      const from = Date.now() + late;
       const previous = cues.at(-1);
-      if (e.type === 'cue' && previous && previous.to > Date.now()) previous.to = Date.now();
-      if (e.type === 'cue')
-        cues.push({ from: Date.now(), to: Date.now() + cueLengthMs(e.file, language), file: e.file });
+      if (previous && previous.to > from) previous.to = from;
+      cues.push({ from, to: from + cueLengthMs(e.file, language), file: e.file });
     }
     apply(before, step);
+    for (const e of step.effects) {
+      if (e.type === 'cue') setTimeout(() => voice.cueStarted(e.file), late);
+    }
   }
   await jest.advanceTimersByTimeAsync(options.after ?? 15000);
   return { said: speech.said, cues, pausedAt, volumes, speech, voice, run };
@@ -218,6 +225,15 @@ describe('lengths and rests that crowd the cue files', () => {
     expectClearOfCues(result);
     expect(result.said.filter((s) => s.text.startsWith('À suivre')).length).toBe(plan.size);
   });
+
+  test.each([0, 400, 900])(
+    'cue files that start %i ms after their step: every line still keeps clear of them',
+    async (cueLateMs) => {
+      const result = await play(beginner(), { language: 'FR', cueLateMs });
+      expectClearOfCues(result);
+      expect(result.said.filter((s) => s.text.startsWith('À suivre'))).toHaveLength(8);
+    }
+  );
 
   test('exercises under 30 seconds get no "Halfway"', async () => {
     const result = await play({ ...beginner(), timePlay: 20, totalSeconds: 160 });

@@ -11,7 +11,7 @@
 import type { Sound } from '../platform/sound/types';
 import type { Speech } from '../platform/speech/types';
 import { coachLine, isTick, type CoachLine, type CoachSettings } from './coach';
-import type { Run, RunPlan, Step } from './run';
+import type { CueFile, Run, RunPlan, Step } from './run';
 import {
   GAP_MS,
   LOOKAHEAD_TICKS,
@@ -39,6 +39,11 @@ export interface CoachVoiceDevices {
 export interface CoachVoice {
   /** A step of the run has been performed; `music` gives the player's music, if loaded. */
   stepped(before: Run, step: Step, plan: RunPlan, music: () => Sound | undefined): void;
+  /**
+   * A cue file has begun to sound. It is counted from its step already; a file
+   * slow to load starts later than that, and the lines around it move with it.
+   */
+  cueStarted(file: CueFile): void;
   /** The coach switch: off silences it at once. */
   setEnabled(on: boolean): void;
   /** The player is gone: nothing more is said, except the closing line of a finished run. */
@@ -181,6 +186,11 @@ export function createCoachVoice(
         ...(lastCue ? [lastCue] : []),
         ...ahead,
       ]);
+    },
+    cueStarted(file) {
+      const now = devices.now();
+      lastCue = { from: now, to: now + cueLengthMs(file, settings().language) };
+      if (speaking) hush();
     },
     setEnabled(on) {
       enabled = on;

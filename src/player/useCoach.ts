@@ -89,6 +89,7 @@ export function useCoach(
     };
     const extension: PlayerExtension = {
       cueSource: (file) => cueSound(file, getAppState().LANGUAGE),
+      cueStarted: (file) => voice.cueStarted(file),
       afterStep: (before, step, player) => {
         voice.stepped(before, step, player.plan, player.music);
         const message = stepAnnouncement(

@@ -178,6 +178,7 @@ export function usePlayerRun(
           res.cue?.release();
           res.cue = sound;
           sound.play();
+          ext?.cueStarted?.(file);
         })
         .catch((error) => dev.log('failed to load the sound', error));
     },

@@ -50,8 +50,12 @@ const CONFIG = {
   },
 };
 
-/** `samples` Lighthouse runs: performance score, total blocking time and the paint metrics. */
-export async function lighthouseFigures(url, samples) {
+/**
+ * `samples` Lighthouse runs: performance score, total blocking time, the
+ * paint metrics and the long tasks. The floor (`returning: false`) has no stored progress and no
+ * service worker: it is audited as it is.
+ */
+export async function lighthouseFigures(url, samples, { returning = true } = {}) {
   const profile = mkdtempSync(join(tmpdir(), 'strivon-lh-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
@@ -60,7 +64,7 @@ export async function lighthouseFigures(url, samples) {
     args: ['--remote-debugging-port=0', '--disable-gpu', '--no-first-run'],
   });
   try {
-    await becomeReturningUser(context, url);
+    if (returning) await becomeReturningUser(context, url);
     const [port] = readFileSync(join(profile, 'DevToolsActivePort'), 'utf8').split('\n');
     const runs = [];
     for (let i = 0; i < samples; i++) {
@@ -76,6 +80,7 @@ export async function lighthouseFigures(url, samples) {
         cls: audit('cumulative-layout-shift'),
         maxFid: audit('max-potential-fid'),
         warnings: lhr.runWarnings,
+        longTasks: lhr.audits['long-tasks']?.details?.items ?? [],
       });
     }
     return runs;

@@ -191,12 +191,15 @@ async function main() {
     }
     if (process.env.BENCH_LIGHTHOUSE !== '0') {
       const n = Number(process.env.BENCH_LH_SAMPLES ?? (QUICK ? 1 : 3));
-      const sides = { app, ...(base ? { base } : {}) };
+      // The floor shows what a blank app of the same stack scores under the same audit.
+      const sides = { app, ...(base ? { base } : {}), floor };
       const results = {};
       // One sample of each side in turn, so drift lands on both alike.
       for (let i = 0; i < n; i++) {
         for (const [name, side] of Object.entries(sides)) {
-          (results[name] ??= []).push(...(await lighthouseFigures(side.url, 1)));
+          (results[name] ??= []).push(
+            ...(await lighthouseFigures(side.url, 1, { returning: name !== 'floor' }))
+          );
         }
       }
       const names = Object.keys(results);
@@ -229,6 +232,12 @@ async function main() {
           .flatMap((r) => r.warnings)
       ))
         console.log(`  warning: ${w}`);
+      // Where the app's blocking time comes from: its last run's long tasks by script.
+      const script = (url) => url.replace(/^.*\//, '').replace(/-[0-9a-f]{16,}\.js$/, '.js');
+      const tasks = results.app.at(-1).longTasks.toSorted((a, b) => b.duration - a.duration);
+      console.log(
+        `  app's long tasks in its last run (simulated ms, script): ${tasks.map((t) => `${Math.round(t.duration)} ${script(t.url)}`).join(', ')}`
+      );
     }
     if (process.env.BENCH_PLAYER !== '0') {
       console.log('');

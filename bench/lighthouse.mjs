@@ -3,9 +3,10 @@
 // web app's service worker holds the build. Each sample is a Lighthouse
 // navigation in that profile (storage kept), watched until well after the
 // 3.2 s splash has handed over to home, so the home screen's first render
-// and its long tasks are inside the measured window. Mobile form factor,
-// throttling applied in the browser (4x CPU, slow 4G): the timers of the
-// splash run as they would on a phone.
+// and its long tasks are inside the measured window. Mobile form factor with
+// Lighthouse's simulated throttling (4x CPU, slow 4G) by default;
+// BENCH_LH_THROTTLING=devtools applies it in the browser instead, where the
+// splash's timers run as they would on a phone.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

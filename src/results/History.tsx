@@ -87,13 +87,20 @@ export function History({ now = () => new Date(), navigation }: HistoryProps) {
   const [width] = useState(() => Dimensions.get('window').width);
   const chart = useMemo(() => buildDataChart(today), [today]);
   const labels = chart.dates?.map((date) => dayMonth(date, language)) ?? chart.labels;
-  const state = useAppState((s) => s);
-  const marks = Object.fromEntries(
-    // A marked day reads its date and that a workout was finished on it (the calendar puts the date first).
-    markedDates(state).map((date) => [
-      date,
-      { marked: true, dotColor: '#00e0ff', accessibilityLabel: t('report.markedA11y') },
-    ])
+  // Only the three progress lists mark the calendar: other changes leave the report as it is.
+  const beginner = useAppState((s) => s.DAYS);
+  const advanced = useAppState((s) => s.ADVANCED_DAYS);
+  const power = useAppState((s) => s.POWER_DAYS);
+  const marks = useMemo(
+    () =>
+      Object.fromEntries(
+        // A marked day reads its date and that a workout was finished on it (the calendar puts the date first).
+        markedDates({ DAYS: beginner, ADVANCED_DAYS: advanced, POWER_DAYS: power }).map((date) => [
+          date,
+          { marked: true, dotColor: '#00e0ff', accessibilityLabel: t('report.markedA11y') },
+        ])
+      ),
+    [beginner, advanced, power, t]
   );
 
   useLayoutEffect(() => {

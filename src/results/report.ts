@@ -7,7 +7,9 @@ import { planOfGlobalDay } from '../programs/plans';
 import { getAppState, percentOf, type DayProgress, type AppState } from '../state';
 
 /** The dates ("YYYY-MM-DD") on which a program day was finished, each once. */
-export function markedDates(state: AppState = getAppState()): string[] {
+export function markedDates(
+  state: Pick<AppState, 'DAYS' | 'ADVANCED_DAYS' | 'POWER_DAYS'> = getAppState()
+): string[] {
   const marks = new Set<string>();
   try {
     for (const list of [state.DAYS, state.ADVANCED_DAYS, state.POWER_DAYS]) {

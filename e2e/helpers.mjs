@@ -82,6 +82,7 @@ export async function openApp(
     paused = false,
     serviceWorker = false,
     hasTouch = false,
+    beforeLoad = null,
   } = {}
 ) {
   const context = await browser.newContext({
@@ -104,6 +105,8 @@ export async function openApp(
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, storage);
   }
+  // A journey's own watchers, in place before the app's first script runs.
+  if (beforeLoad) await beforeLoad(context, page);
   await page.goto(baseUrl);
   return { context, page, errors };
 }

@@ -138,7 +138,26 @@ const doubleTextSize = (page) =>
 describe('the interface in Spanish', () => {
   test('questionnaire, tabs, gallery, detail, articles and more apps speak the stored language', async () => {
     const shots = screenshots('languages/es');
-    const { context, page, errors } = await app.open({ viewport: PHONE, storage: { LANGUAGE: '"ES"' } });
+    const { context, page, errors } = await app.open({
+      viewport: PHONE,
+      storage: { LANGUAGE: '"ES"' },
+      // Notes every word the splash shows while its Spanish catalogue is on its way.
+      beforeLoad: (ctx) =>
+        ctx.addInitScript(() => {
+          window.__splashWords = new Set();
+          new MutationObserver(() => {
+            const words = document.querySelector('[data-testid="splash-words"]');
+            if (words && getComputedStyle(words).opacity !== '0') window.__splashWords.add(words.innerText);
+          }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        }),
+    });
+    // The splash's words come in Spanish, never in English first.
+    await page.getByText(ES.splash.workout, { exact: true }).filter({ visible: true }).waitFor();
+    const shown = await page.evaluate(() => [...window.__splashWords]);
+    assert.ok(
+      shown.length > 0 && shown.every((words) => words.includes(ES.splash.workout)),
+      shown.join(' | ')
+    );
     await advance(page, 3400);
     await page.waitForURL(/\/welcome$/, { timeout: 5000 });
     await seen(page, ES.onboarding.welcome.title);

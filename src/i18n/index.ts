@@ -72,6 +72,23 @@ export function applyLanguage(code: unknown): boolean {
   return true;
 }
 
+/**
+ * Resolves once the interface shows an app code's language: at once when it
+ * does, else when its catalogue has arrived and been switched to.
+ */
+export function languageShown(code: ContentLanguage): Promise<void> {
+  const tag = BCP47[code] ?? BCP47.EN;
+  return new Promise((done) => {
+    if (i18n.language === tag) return done();
+    const changed = (shown: string) => {
+      if (shown !== tag) return;
+      i18n.off('languageChanged', changed);
+      done();
+    };
+    i18n.on('languageChanged', changed);
+  });
+}
+
 /** Fetches every catalogue not yet in, so that choosing any language redraws at once. */
 export const prefetchCatalogues = (): Promise<void> => switcher.prefetch(Object.values(BCP47));
 

@@ -3,7 +3,7 @@ import { CommonActions, type NavigationState, type PartialState } from '@react-n
 import { startTransition, useEffect, useState } from 'react';
 import { BackHandler, Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { useT } from '../i18n';
+import { languageShown, useT } from '../i18n';
 import { appStore, getAppState } from '../state';
 import { ProgressBar } from '../ui/ProgressBar';
 import { Text } from '../ui/Text';
@@ -20,6 +20,9 @@ import {
 } from './startup';
 import { AppTheme, isTablet, scale, scaleVertical, setCurrentTheme } from '../theme';
 
+/** The longest the splash's words wait for the user's language before showing in the one there is. */
+const WORDS_WAIT_MS = 1500;
+
 type Props = RootScreenProps<'First'> & {
   /** The clock the splash runs on (milliseconds that never go back). */
   now?: () => number;
@@ -28,11 +31,28 @@ type Props = RootScreenProps<'First'> & {
 export function SplashVantor({ navigation, now = monotonicNow }: Props) {
   // Counting starts when the splash is created, before it first draws; the
   // screens that follow are fetched meanwhile.
-  const [ready] = useState(() => {
+  const [{ ready, languageRead }] = useState(() => {
     const screens = preloadScreens();
-    void readLanguage(appStore());
-    return Promise.all([screens, startCounting(appStore())]);
+    return {
+      ready: Promise.all([screens, startCounting(appStore())]),
+      languageRead: readLanguage(appStore()),
+    };
   });
+  // The words wait for the user's language: a stored one whose catalogue is still on its way would
+  // otherwise show in English first. A catalogue that is slow to come does not keep them away.
+  const [wordsShown, setWordsShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const show = () => {
+      if (live) setWordsShown(true);
+    };
+    const latest = setTimeout(show, WORDS_WAIT_MS);
+    void languageRead.then(() => languageShown(getAppState().LANGUAGE)).then(show);
+    return () => {
+      live = false;
+      clearTimeout(latest);
+    };
+  }, [languageRead]);
 
   const { t } = useT();
   const [progress, setProgress] = useState(0);
@@ -122,7 +142,11 @@ export function SplashVantor({ navigation, now = monotonicNow }: Props) {
         resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
-      <View style={styles.titles}>
+      <View
+        style={[styles.titles, !wordsShown && styles.waiting]}
+        aria-hidden={!wordsShown}
+        testID="splash-words"
+      >
         <Text variant="light" style={{ fontSize: tablet ? 70 : 33 }}>
           {t('splash.workout')}
         </Text>
@@ -151,5 +175,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: scaleVertical(430) },
   titles: { alignItems: 'center' },
+  waiting: { opacity: 0 },
   bar: { marginBottom: 35 },
 });

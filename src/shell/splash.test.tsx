@@ -1,7 +1,8 @@
 /**
  * The splash hands over to home by uncovering it: home is drawn behind the
  * splash while it shows (once, kept at the end), and nothing of home happens
- * in front of nobody. A first start goes to the questionnaire as before.
+ * in front of nobody. A first start goes to the questionnaire as before. The
+ * splash's words come in the user's language, never in English first.
  */
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -16,6 +17,17 @@ import { SplashVantor } from './SplashVantor';
 jest.mock('./screens', () => ({
   preloadScreens: () => Promise.resolve(),
   startOfflineCopyWhenIdle: jest.fn(),
+}));
+
+// As on the web: English is bundled, another language's catalogue comes when it is asked for.
+const catalogueArrives = { afterMs: 800 as number | null };
+jest.mock('../i18n/catalogues', () => ({
+  STARTING_CATALOGUES: { en: jest.requireActual('../i18n/locales/en.json') },
+  fetchCatalogue: (tag: string) =>
+    new Promise((resolve) => {
+      if (catalogueArrives.afterMs === null) return;
+      setTimeout(() => resolve(jest.requireActual(`../i18n/locales/${tag}.json`)), catalogueArrives.afterMs);
+    }),
 }));
 
 jest.useFakeTimers();
@@ -128,5 +140,34 @@ describe('the splash hands over', () => {
       add.mockRestore();
       exit.mockRestore();
     }
+  });
+});
+
+describe("the splash's words", () => {
+  const returningFrench = { COUNT_STARTUP: '5', FINISH_BOARD: '"YES"', LANGUAGE: '"FR"' };
+
+  test('a stored language whose catalogue comes later: nothing in English first, its words once in', async () => {
+    catalogueArrives.afterMs = 800;
+    await start(returningFrench);
+    expect(screen.getByTestId('splash-words', { includeHiddenElements: true })).toHaveStyle({ opacity: 0 });
+    await advance(800);
+    expect(screen.getByTestId('splash-words')).not.toHaveStyle({ opacity: 0 });
+    expect(screen.getByText('Entraînement')).toBeTruthy();
+  });
+
+  test('a catalogue that never comes keeps the words away for 1.5 s at most', async () => {
+    catalogueArrives.afterMs = null;
+    await start({ ...returningFrench, LANGUAGE: '"RU"' });
+    await advance(1400);
+    expect(screen.getByTestId('splash-words', { includeHiddenElements: true })).toHaveStyle({ opacity: 0 });
+    await advance(100);
+    expect(screen.getByTestId('splash-words')).not.toHaveStyle({ opacity: 0 });
+    expect(screen.getByText('Workout')).toBeTruthy();
+  });
+
+  test('English shows its words as soon as the language is read', async () => {
+    await start({ COUNT_STARTUP: '5', FINISH_BOARD: '"YES"' });
+    await advance(0);
+    expect(screen.getByTestId('splash-words')).not.toHaveStyle({ opacity: 0 });
   });
 });

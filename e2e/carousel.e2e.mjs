@@ -21,10 +21,14 @@ async function openHome({ touch }) {
   return { context, page, cdp };
 }
 
-/** The card whose centre is in the middle of the window, once the carousel has come to rest. */
+/**
+ * The card whose centre is in the middle of the window, once the carousel has come to rest: the
+ * same card centred for a whole second, as a snap the busy thread carries on late still counts.
+ */
 async function frontCard(page) {
   let last = -1;
-  for (let tries = 0; tries < 40; tries++) {
+  let still = 0;
+  for (let tries = 0; tries < 60; tries++) {
     await page.waitForTimeout(250);
     const centres = [];
     for (let i = 0; i < CARDS; i++) {
@@ -32,7 +36,8 @@ async function frontCard(page) {
       centres.push(box ? Math.abs(box.x + box.width / 2 - PHONE.width / 2) : Infinity);
     }
     const front = centres.indexOf(Math.min(...centres));
-    if (Math.min(...centres) < 2 && front === last) return front;
+    still = Math.min(...centres) < 2 && front === last ? still + 1 : 0;
+    if (still === 4) return front;
     last = front;
   }
   throw new Error('the carousel did not come to rest');

@@ -201,15 +201,19 @@ export function SnapCarousel<T>({
 
   // The web: every swipe moves one card and opens nothing, a tap opens it. A mouse drag does not
   // scroll there, so its release moves the strip; a finger's swipe that the browser's snapping
-  // would send back (too slow for a fling on a busy page) is carried on to the next card.
+  // would send back (too slow for a fling on a busy page) is carried on to the next card. So is a
+  // swipe whose move the browser cut short: a change of layout under the strip while it moves
+  // (home drawing its lower parts) snaps it at once back to the card it last rested on.
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = scrollableNode(scrollRef.current);
     if (!node) return;
     let start: { x: number; y: number; position: number; mouse: boolean } | null = null;
     let swallowClick = false;
-    /** Where the last finger swipe goes, until the strip has come to rest there. */
+    /** Where the last swipe goes, until the strip has come to rest there. */
     let swipedTo: number | null = null;
+    /** How many times the strip has been sent on after stopping short of it. */
+    let sentOn = 0;
     const begin = (x: number, y: number, mouse: boolean) => {
       swallowClick = false;
       swipedTo = null;
@@ -226,7 +230,8 @@ export function SnapCarousel<T>({
       if (release.step === 0) return;
       const target = swipeTarget(from, release.step, positions);
       // A finger's release also ends the browser's own scroll, which may snap back after this.
-      if (!mouse) swipedTo = target;
+      swipedTo = target;
+      sentOn = 0;
       goToPosition(target, true);
     };
     const onDown = (e: PointerEvent) => {
@@ -256,11 +261,16 @@ export function SnapCarousel<T>({
     // event takes a pause in scrolling for it.
     const onScrollEnd = () => {
       const target = swipedTo;
-      swipedTo = null;
-      if (target !== null && nearestPosition(node.scrollLeft, itemWidth, positions) !== target) {
+      if (
+        target !== null &&
+        sentOn < SEND_ON_TIMES &&
+        nearestPosition(node.scrollLeft, itemWidth, positions) !== target
+      ) {
+        sentOn += 1;
         goToPosition(target, true);
         return;
       }
+      swipedTo = null;
       rest(node.scrollLeft);
     };
     let pause: ReturnType<typeof setTimeout> | undefined;
@@ -382,6 +392,9 @@ export function SnapCarousel<T>({
     </Animated.ScrollView>
   );
 }
+
+/** How many times a swipe stopped short is sent on to its card before the strip rests where it is. */
+const SEND_ON_TIMES = 3;
 
 /** The scrolling element behind a scroll view on the web. */
 function scrollableNode(view: ScrollView | null): HTMLElement | null {

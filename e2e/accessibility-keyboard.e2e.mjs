@@ -33,12 +33,20 @@ const focused = (page) =>
     return { id: owner?.getAttribute('data-testid') ?? null, label: el.getAttribute('aria-label'), seen };
   });
 
-/** The role and text of what has the focus, for a screen's title. */
-const titleFocus = (page) =>
-  page.evaluate(() => ({
+/** Whether the focused element has the focus ring drawn round it. */
+const ringed = (page) =>
+  page.evaluate(
+    () => !!document.activeElement && getComputedStyle(document.activeElement).outlineStyle !== 'none'
+  );
+
+/** The role and text of what has the focus, for a screen's title, and whether it is ringed. */
+const titleFocus = async (page) => ({
+  ...(await page.evaluate(() => ({
     role: document.activeElement?.getAttribute('role'),
     text: document.activeElement?.textContent.trim(),
-  }));
+  }))),
+  ring: await ringed(page),
+});
 
 /** Presses Tab until the control with this test id has the focus; returns how many presses it took. */
 async function tabTo(page, testId) {
@@ -91,16 +99,21 @@ describe('keyboard only', () => {
       assert.equal(await page.title(), 'Training Programs - Strivon');
       assert.deepEqual(
         await titleFocus(page),
-        { role: 'heading', text: 'Training Programs' },
-        'the new screen starts at its title'
+        { role: 'heading', text: 'Training Programs', ring: false },
+        'the new screen starts at its title, which is no control and draws no ring'
       );
 
       presses.day = await tabTo(page, 'daylist-row-1');
+      assert.ok(await ringed(page), 'a control reached by Tab shows the ring');
       await page.keyboard.press('Enter');
       await page.getByText('Day 1 - Workout Structure').first().waitFor();
       await advance(page, 500);
       assert.equal(await page.title(), 'Day 1 - Workout Structure - Strivon');
-      assert.deepEqual(await titleFocus(page), { role: 'heading', text: 'Day 1 - Workout Structure' });
+      assert.deepEqual(await titleFocus(page), {
+        role: 'heading',
+        text: 'Day 1 - Workout Structure',
+        ring: false,
+      });
 
       presses.start = await tabTo(page, 'daystructure-start');
       await page.keyboard.press('Enter');

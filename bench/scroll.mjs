@@ -275,52 +275,23 @@ export async function scrollFigures(browser, url, { quick = false } = {}) {
     }
   }
 
+  /** A table row: each column's samples of one figure, as median (min-max). */
+  const row = (label, runs, key, format) => [
+    label,
+    ...runs.map((r) =>
+      spread(
+        r.map((x) => x[key]),
+        format
+      )
+    ),
+  ];
+  const tenths = (v) => v.toFixed(1);
   const frameRows = (runs) => [
-    [
-      'fps',
-      ...runs.map((r) =>
-        spread(
-          r.map((x) => x.fps),
-          (v) => v.toFixed(1)
-        )
-      ),
-    ],
-    [
-      'frames dropped',
-      ...runs.map((r) =>
-        spread(
-          r.map((x) => x.dropped),
-          count
-        )
-      ),
-    ],
-    [
-      'longest frame',
-      ...runs.map((r) =>
-        spread(
-          r.map((x) => x.longest),
-          ms
-        )
-      ),
-    ],
-    [
-      'long tasks',
-      ...runs.map((r) =>
-        spread(
-          r.map((x) => x.longTasks),
-          count
-        )
-      ),
-    ],
-    [
-      'longest long task',
-      ...runs.map((r) =>
-        spread(
-          r.map((x) => x.longestTask),
-          ms
-        )
-      ),
-    ],
+    row('fps', runs, 'fps', tenths),
+    row('frames dropped', runs, 'dropped', count),
+    row('longest frame', runs, 'longest', ms),
+    row('long tasks', runs, 'longTasks', count),
+    row('longest long task', runs, 'longestTask', ms),
   ];
 
   const conditions = Object.keys(gallery);
@@ -337,29 +308,13 @@ export async function scrollFigures(browser, url, { quick = false } = {}) {
     [
       ['press on the tab to first rows painted', ...conditions.map((c) => spread(gallery[c].opens, ms))],
       ['  rows in the page before the press', ...conditions.map((c) => spread(gallery[c].rowsBefore, count))],
-      [
-        'scrolled seconds',
-        ...scrolls.map((r) =>
-          spread(
-            r.map((x) => x.seconds),
-            (v) => v.toFixed(1)
-          )
-        ),
-      ],
+      row('scrolled seconds', scrolls, 'seconds', tenths),
       ...frameRows(scrolls),
       [
         'reached the end and came back',
         ...scrolls.map((r) => `${r.filter((x) => x.turned).length}/${r.length}`),
       ],
-      [
-        'rows in the page at the end',
-        ...scrolls.map((r) =>
-          spread(
-            r.map((x) => x.rows),
-            count
-          )
-        ),
-      ],
+      row('rows in the page at the end', scrolls, 'rows', count),
     ]
   );
 
@@ -373,24 +328,8 @@ export async function scrollFigures(browser, url, { quick = false } = {}) {
     ['figure', ...keys],
     [
       ['moved one card', ...runs.map((r) => `${r.filter((x) => x.moved).length}/${r.length}`)],
-      [
-        'swipe + settle seconds',
-        ...runs.map((r) =>
-          spread(
-            r.map((x) => x.seconds),
-            (v) => v.toFixed(2)
-          )
-        ),
-      ],
-      [
-        '  of which the touch input (sent to handled)',
-        ...runs.map((r) =>
-          spread(
-            r.map((x) => x.took),
-            ms
-          )
-        ),
-      ],
+      row('swipe + settle seconds', runs, 'seconds', (v) => v.toFixed(2)),
+      row('  of which the touch input (sent to handled)', runs, 'took', ms),
       ...frameRows(runs),
     ]
   );

@@ -198,22 +198,21 @@ const PlayerScreen = memo(function PlayerScreen({
 
   // The voice coach switch, beside the music switch: a drawn track and thumb with its name.
   const voiceSwitch = (height: number, style: object) => {
-    const on = voiceOn;
     const reach = pressReach(height);
     return (
       <Pressable
         testID="player-voice"
         accessibilityRole="switch"
         accessibilityLabel={t('player.voiceCoach')}
-        accessibilityState={{ checked: on }}
-        aria-checked={on}
+        accessibilityState={{ checked: voiceOn }}
+        aria-checked={voiceOn}
         onPress={onToggleVoice}
         hitSlop={reach > 0 ? { top: reach, bottom: reach, left: 0, right: 0 } : 8}
         style={[styles.float, styles.voice, { height, minHeight: 33 }, style]}
       >
         {reach > 0 ? <TouchArea vertical={reach} /> : null}
-        <View style={[styles.track, on ? styles.trackOn : styles.trackOff]}>
-          <View style={[styles.thumb, on ? styles.thumbOn : null]} />
+        <View style={[styles.track, voiceOn ? styles.trackOn : styles.trackOff]}>
+          <View style={[styles.thumb, voiceOn ? styles.thumbOn : null]} />
         </View>
         <Text style={styles.voiceLabel} numberOfLines={2}>
           {t('player.voiceCoach')}

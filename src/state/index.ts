@@ -6,8 +6,15 @@ export * from './records';
 export { dayName, dayWithinProgram, globalDayOf, globalDayOfName, programOfGlobalDay } from './globalDay';
 export * from './decode';
 export * from './language';
-export { daysOf, getAppState, programOf, resetAppState, selectedDays, useAppState } from './appState';
-export { holdScreenRedraws } from './appState';
+export {
+  daysOf,
+  getAppState,
+  holdScreenRedraws,
+  programOf,
+  resetAppState,
+  selectedDays,
+  useAppState,
+} from './appState';
 export type { AppState, ProgramDays } from './appState';
 export * as actions from './actions';
 export { appStore, deviceStore, setAppStore } from './store';

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, type ComponentType } from 'react';
+import { memo, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 /**
@@ -38,14 +38,23 @@ export function hiddenWhenBlurred<P extends object>(Inner: ComponentType<P>): Co
  * A screen drawn ahead behind the one on screen (home behind the splash): laid out as it will
  * be shown, but not painted, focused or read until it is the one shown. Its content does not
  * redraw when it comes forward.
+ *
+ * Drawn ahead, the content is drawn in a transition after the screen's own first draw: the
+ * navigator's update is drawn in one go, so drawing the content with it would hold up the
+ * screen on top (the splash's bar) for as long as it takes. A screen shown at once, or brought
+ * forward before its content is in, draws it straight away.
  */
 export function drawnAheadWhenBlurred<P extends object>(Inner: ComponentType<P>): ComponentType<P> {
   const Content = memo(Inner) as unknown as ComponentType<P>;
   function DrawnAhead(props: P) {
     const focused = useIsFocused();
+    const [drawn, setDrawn] = useState(focused);
+    useEffect(() => {
+      if (!drawn) startTransition(() => setDrawn(true));
+    }, [drawn]);
     return (
       <View style={[styles.fill, !focused && styles.unpainted]} {...hiddenProps(!focused)}>
-        <Content {...props} />
+        {drawn || focused ? <Content {...props} /> : null}
       </View>
     );
   }

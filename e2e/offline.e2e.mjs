@@ -100,6 +100,25 @@ describe('the installed web app', () => {
     });
     const blocked = cspReports(page);
     await controlled(page);
+    // The bundles are in a cache of their own from the worker's activation, none in the precache
+    // (the browser compiles a script put into the cache while the worker installs in full).
+    const cached = await page.evaluate(async () => {
+      const paths = async (name) =>
+        (await (await caches.open(name)).keys()).map((r) => new URL(r.url).pathname);
+      const precaches = (await caches.keys()).filter((name) => name.includes('precache'));
+      return {
+        code: await paths('strivon-code'),
+        precached: (await Promise.all(precaches.map(paths))).flat(),
+      };
+    });
+    const bundles = readdirSync(join(DIST, '_expo', 'static', 'js', 'web'))
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => `/_expo/static/js/web/${f}`);
+    assert.deepEqual(cached.code.sort(), bundles.sort());
+    assert.ok(
+      cached.precached.length > 0 && !cached.precached.some((p) => p.endsWith('.js')),
+      'no bundle precached'
+    );
     assert.ok(
       await page.evaluate(() => document.querySelector('link[rel="manifest"]')?.getAttribute('href')),
       'the page links its manifest'

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * False until the screen has been the one shown at least once, then true for good. A screen
@@ -16,9 +16,12 @@ export function useShownOnce(of: 'screen' | 'root' = 'screen'): boolean {
   const [shown, setShown] = useState(() => navigation.isFocused());
   useEffect(() => {
     if (shown) return undefined;
-    const unsubscribe = navigation.addListener('focus', () => setShown(true));
+    // What waits for the screen to be shown draws in a transition: the screen coming forward
+    // (the splash leaving) is drawn first, and this gives way to its frames.
+    const show = () => startTransition(() => setShown(true));
+    const unsubscribe = navigation.addListener('focus', show);
     // Shown between the drawing and now.
-    if (navigation.isFocused()) queueMicrotask(() => setShown(true));
+    if (navigation.isFocused()) queueMicrotask(show);
     return unsubscribe;
   }, [navigation, shown]);
   return shown;

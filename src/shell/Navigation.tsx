@@ -10,6 +10,7 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { SplashVantor } from './SplashVantor';
 import { documentTitle } from './documentTitle';
+import { drawnWhenSeen } from './drawnWhenSeen';
 import { drawnAheadWhenBlurred, hiddenWhenBlurred } from './hiddenWhenBlurred';
 import { useT } from '../i18n';
 import { linking } from '../navigation/linking';
@@ -170,9 +171,11 @@ function TopAppsStack() {
 }
 
 // A tab that is not selected stays drawn behind the selected one: it takes no focus and is not read.
+// The tabs home does not show draw their screens once the thread is idle after home is on
+// screen (or at once when opened first), so they are not drawn with home behind the splash.
 const ProgramsTab = hiddenWhenBlurred(ProgramsStack);
-const GalleryTab = hiddenWhenBlurred(GalleryStack);
-const TopAppsTab = hiddenWhenBlurred(TopAppsStack);
+const GalleryTab = hiddenWhenBlurred(drawnWhenSeen(GalleryStack));
+const TopAppsTab = hiddenWhenBlurred(drawnWhenSeen(TopAppsStack));
 
 const TAB_LABELS = {
   VantorTab: 'tabs.programs',

@@ -1,8 +1,9 @@
 /**
  * The screen behind every route. The screens' code is loaded on demand, in
- * two bundles: what follows the splash first, fetched while the splash shows
- * (appScreens.tsx), and the rest, fetched while idle once home is on screen or
- * when one of its screens is first opened (laterScreens.tsx).
+ * three bundles: home and its tabs (appScreens.tsx) and what is a tap away from
+ * them, the day, its player and the questionnaire (dayScreens.tsx), both fetched
+ * while the splash shows, and the rest, fetched while idle once home is on
+ * screen or when one of its screens is first opened (laterScreens.tsx).
  */
 import { lazyScreen, type AnyScreen, type LazyScreen } from './lazyScreen';
 import { BOARD_ROUTES } from '../navigation/routes';
@@ -13,10 +14,13 @@ import { appUpdates } from '../platform/serviceWorker';
 import { prefetchFollowingCode } from './prefetch';
 
 type AppScreens = typeof import('./appScreens');
+type DayScreens = typeof import('./dayScreens');
 type LaterScreens = typeof import('./laterScreens');
 
 let loading: Promise<AppScreens> | undefined;
 const appScreens = () => (loading ??= import('./appScreens'));
+let loadingDay: Promise<DayScreens> | undefined;
+const dayScreens = () => (loadingDay ??= import('./dayScreens'));
 let loadingLater: Promise<LaterScreens> | undefined;
 const laterScreens = () => (loadingLater ??= import('./laterScreens'));
 
@@ -35,11 +39,14 @@ function lazyAll<M, T extends Record<string, AnyScreen>>(
 
 const FIRST_ROUTES = [
   'MainWorkout',
-  'DayStructure',
   'AllExercises',
-  'DetailExercise',
   'WorkoutCollection',
 ] as const satisfies readonly (keyof AppScreens['APP_SCREENS'])[];
+
+const DAY_ROUTES = [
+  'DayStructure',
+  'DetailExercise',
+] as const satisfies readonly (keyof DayScreens['DAY_SCREENS'])[];
 
 const LATER_ROUTES = [
   'CategoryStructure',
@@ -56,20 +63,21 @@ const LATER_ROUTES = [
 ] as const satisfies readonly (keyof LaterScreens['LATER_SCREENS'])[];
 
 const FIRST = lazyAll(appScreens, (m) => m.APP_SCREENS, FIRST_ROUTES);
+const DAY = lazyAll(dayScreens, (m) => m.DAY_SCREENS, DAY_ROUTES);
 const LATER = lazyAll(laterScreens, (m) => m.LATER_SCREENS, LATER_ROUTES);
 
-export const SCREENS = { ...FIRST, ...LATER };
+export const SCREENS = { ...FIRST, ...DAY, ...LATER };
 
 /** The questionnaire's boards by route. */
-export const BOARD_SCREENS = lazyAll(appScreens, (m) => m.BOARD_SCREENS, BOARD_ROUTES);
+export const BOARD_SCREENS = lazyAll(dayScreens, (m) => m.BOARD_SCREENS, BOARD_ROUTES);
 
 /**
  * Fetches the first screens' code while the splash shows, so the first screen after it is ready.
  * Resolves once every first screen can draw without waiting (or its code failed to load).
  */
 export function preloadScreens(): Promise<void> {
-  const ready = [...Object.values(FIRST), ...Object.values(BOARD_SCREENS)].map((screen) =>
-    screen.preload().catch(() => undefined)
+  const ready = [...Object.values(FIRST), ...Object.values(DAY), ...Object.values(BOARD_SCREENS)].map(
+    (screen) => screen.preload().catch(() => undefined)
   );
   void appScreens()
     .then((m) => {

@@ -11,7 +11,7 @@ const app = servedApp();
 
 const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
 
-const FOLLOWING = ['laterScreens-', 'descriptions-'];
+const FOLLOWING = ['reportScreens-', 'articleScreens-', 'toolScreens-', 'descriptions-'];
 const bundleOf = (url) => FOLLOWING.find((name) => new URL(url).pathname.split('/').pop().startsWith(name));
 
 /** Every response of the following bundles, as the browser's network layer saw it. */
@@ -44,11 +44,14 @@ describe('fetching ahead while the splash shows', () => {
     const seen = await watchBundles(context, page);
     await page.getByTestId('splash').waitFor();
     // The page clock holds the splash while the fetches run in real time.
-    await page.waitForFunction(() => document.querySelectorAll('link[rel="prefetch"]').length === 2);
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('link[rel="prefetch"]').length === count,
+      FOLLOWING.length
+    );
     await page.waitForTimeout(1500);
     assert.deepEqual(
       seen.map((s) => `${s.name} ${s.type} ${s.cached ? 'cache' : 'network'}`).sort(),
-      ['descriptions- Other network', 'laterScreens- Other network'],
+      FOLLOWING.map((name) => `${name} Other network`).sort(),
       'fetched ahead from the network while the splash shows, not run'
     );
     assert.equal(await registered(page), false, 'no offline copy while the splash shows');
@@ -61,10 +64,10 @@ describe('fetching ahead while the splash shows', () => {
     });
     // Each ran once after home, from the browser's cache; nothing fetched them again.
     const ran = seen.filter((s) => s.type === 'Script');
-    assert.deepEqual(ran.map((s) => `${s.name} ${s.cached ? 'cache' : 'network'}`).sort(), [
-      'descriptions- cache',
-      'laterScreens- cache',
-    ]);
+    assert.deepEqual(
+      ran.map((s) => `${s.name} ${s.cached ? 'cache' : 'network'}`).sort(),
+      FOLLOWING.map((name) => `${name} cache`).sort()
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

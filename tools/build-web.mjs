@@ -118,7 +118,7 @@ export function serviceWorkerConfig(dir, codeScript) {
 export const FOLLOWING_CODE_META = 'strivon-following-code';
 
 /** The bundles that follow the first screens: the later screens' code and the exercise descriptions. */
-export const FOLLOWING_CODE = /^(?:laterScreens|descriptions)-[0-9a-f]{32}\.js$/;
+export const FOLLOWING_CODE = /^(?:reportScreens|articleScreens|toolScreens|descriptions)-[0-9a-f]{32}\.js$/;
 
 /** Lists the following bundles in the export's page, so the splash can fetch them ahead. */
 export function listFollowingCode(dir) {

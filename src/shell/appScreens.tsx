@@ -2,8 +2,8 @@
  * The screens that follow the splash first, in one module: home and the tabs
  * created with it. The browser fetches them as one bundle while the splash
  * shows, so the first paint waits for none of their code or libraries; the
- * day, its player and the questionnaire are in dayScreens.tsx, the rest in
- * laterScreens.tsx.
+ * day, its player and the questionnaire are in dayScreens.tsx, the rest come
+ * later (see screens.ts).
  */
 import { drawnWhenSeen } from './drawnWhenSeen';
 import { WorkoutCollection } from '../articles/WorkoutCollection';

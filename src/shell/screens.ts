@@ -1,9 +1,11 @@
 /**
  * The screen behind every route. The screens' code is loaded on demand, in
- * three bundles: home and its tabs (appScreens.tsx) and what is a tap away from
- * them, the day, its player and the questionnaire (dayScreens.tsx), both fetched
- * while the splash shows, and the rest, fetched while idle once home is on
- * screen or when one of its screens is first opened (laterScreens.tsx).
+ * bundles: home and its tabs (appScreens.tsx) and what is a tap away from them,
+ * the day, its player and the questionnaire (dayScreens.tsx), both fetched while
+ * the splash shows; then the screens with charts (reportScreens.tsx), the
+ * articles (articleScreens.tsx) and the tools (toolScreens.tsx), each run in an
+ * idle moment of its own once home is on screen, or when one of its screens is
+ * first opened.
  */
 import { lazyScreen, type AnyScreen, type LazyScreen } from './lazyScreen';
 import { BOARD_ROUTES } from '../navigation/routes';
@@ -15,14 +17,20 @@ import { prefetchFollowingCode } from './prefetch';
 
 type AppScreens = typeof import('./appScreens');
 type DayScreens = typeof import('./dayScreens');
-type LaterScreens = typeof import('./laterScreens');
+type ReportScreens = typeof import('./reportScreens');
+type ArticleScreens = typeof import('./articleScreens');
+type ToolScreens = typeof import('./toolScreens');
 
 let loading: Promise<AppScreens> | undefined;
 const appScreens = () => (loading ??= import('./appScreens'));
 let loadingDay: Promise<DayScreens> | undefined;
 const dayScreens = () => (loadingDay ??= import('./dayScreens'));
-let loadingLater: Promise<LaterScreens> | undefined;
-const laterScreens = () => (loadingLater ??= import('./laterScreens'));
+let loadingReports: Promise<ReportScreens> | undefined;
+const reportScreens = () => (loadingReports ??= import('./reportScreens'));
+let loadingArticles: Promise<ArticleScreens> | undefined;
+const articleScreens = () => (loadingArticles ??= import('./articleScreens'));
+let loadingTools: Promise<ToolScreens> | undefined;
+const toolScreens = () => (loadingTools ??= import('./toolScreens'));
 
 type Lazy<T> = { [K in keyof T]: T[K] extends AnyScreen ? LazyScreen<T[K]> : never };
 
@@ -48,25 +56,33 @@ const DAY_ROUTES = [
   'DetailExercise',
 ] as const satisfies readonly (keyof DayScreens['DAY_SCREENS'])[];
 
-const LATER_ROUTES = [
+const REPORT_ROUTES = [
   'CategoryStructure',
   'DayCompleted',
   'History',
-  'WorkoutGenerator',
+] as const satisfies readonly (keyof ReportScreens['REPORT_SCREENS'])[];
+
+const ARTICLE_ROUTES = [
   'MustKnow',
   'AllBodyBuilding',
   'AllFitnessScience',
   'FitnessScienceDetail',
   'AllNutrition',
+] as const satisfies readonly (keyof ArticleScreens['ARTICLE_SCREENS'])[];
+
+const TOOL_ROUTES = [
+  'WorkoutGenerator',
   'WorkoutHistory',
   'BackupRestore',
-] as const satisfies readonly (keyof LaterScreens['LATER_SCREENS'])[];
+] as const satisfies readonly (keyof ToolScreens['TOOL_SCREENS'])[];
 
 const FIRST = lazyAll(appScreens, (m) => m.APP_SCREENS, FIRST_ROUTES);
 const DAY = lazyAll(dayScreens, (m) => m.DAY_SCREENS, DAY_ROUTES);
-const LATER = lazyAll(laterScreens, (m) => m.LATER_SCREENS, LATER_ROUTES);
+const REPORTS = lazyAll(reportScreens, (m) => m.REPORT_SCREENS, REPORT_ROUTES);
+const ARTICLES = lazyAll(articleScreens, (m) => m.ARTICLE_SCREENS, ARTICLE_ROUTES);
+const TOOLS = lazyAll(toolScreens, (m) => m.TOOL_SCREENS, TOOL_ROUTES);
 
-export const SCREENS = { ...FIRST, ...DAY, ...LATER };
+export const SCREENS = { ...FIRST, ...DAY, ...REPORTS, ...ARTICLES, ...TOOLS };
 
 /** The questionnaire's boards by route. */
 export const BOARD_SCREENS = lazyAll(dayScreens, (m) => m.BOARD_SCREENS, BOARD_ROUTES);
@@ -100,27 +116,39 @@ export function startOfflineCopyWhenIdle(): void {
 
 /**
  * Fetches the other screens' code once the thread is idle after the first
- * screen is drawn, so it neither delays that screen nor waits for a tap.
+ * screen is drawn, so it neither delays that screen nor waits for a tap: one
+ * bundle per idle moment, so that running each is a task of its own and a tap
+ * that comes meanwhile is not kept waiting for all of them.
  */
 export function preloadLaterScreens(): () => void {
   let cancel = () => {};
   let cancelled = false;
-  const load = () => {
-    const loads: Promise<unknown>[] = Object.values(LATER).map((screen) => screen.preload());
+  const steps: (() => Promise<unknown>)[] = [
+    ...[REPORTS, ARTICLES, TOOLS].map(
+      (bundle) => () => Promise.allSettled(Object.values(bundle).map((screen) => screen.preload()))
+    ),
     // The exercise detail shows its description from its first draw.
-    loads.push(loadDescriptions());
+    () => loadDescriptions(),
     // Choosing another interface language redraws at once.
-    loads.push(prefetchCatalogues());
+    () => prefetchCatalogues(),
+  ];
+  const run = (step: number) => {
+    if (cancelled) return;
     // The offline copy then finds every bundle in the browser's cache.
-    void Promise.allSettled(loads).then(() => appUpdates.start());
+    if (step === steps.length) {
+      appUpdates.start();
+      return;
+    }
+    cancel = whenIdle(() => {
+      void steps[step]()
+        .catch(() => undefined)
+        .then(() => run(step + 1));
+    }, 3000);
   };
   // The first screens' code first: the first screen draws as soon as it is in.
   void appScreens()
     .catch(() => undefined)
-    .then(() => {
-      if (cancelled) return;
-      cancel = whenIdle(load, 3000);
-    });
+    .then(() => run(0));
   return () => {
     cancelled = true;
     cancel();

@@ -1,17 +1,23 @@
+import { useIsFocused } from '@react-navigation/native';
+import { startTransition, useEffect, useState } from 'react';
 import { Image, SectionList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { exerciseDisplayName, useT } from '../i18n';
 import type { GalleryScreenProps } from '../navigation/routes';
+import { whenIdle } from '../platform/idleWork';
 import { currentTheme, scale } from '../theme';
 import { useAppState } from '../state';
 import { Text } from '../ui/Text';
-import { gallerySections, gallerySizes, galleryTable, levelTitleKey } from './gallery';
+import { firstRows, gallerySections, gallerySizes, galleryTable, levelTitleKey } from './gallery';
 import { AVATAR_IMPORT, IMAGE_IMPORT } from './media';
 import type { NumberedExercise } from './types';
 
 type Props = GalleryScreenProps<'AllExercises'>;
 
 const DARK = '#152d44';
+
+/** Rows drawn in each step while the gallery is drawn ahead, hidden: about a screenful. */
+const STEP_ROWS = 8;
 
 /** Every exercise of the catalog by difficulty; a row opens its detail in this tab. */
 export function AllExercises({ navigation }: Props) {
@@ -21,6 +27,20 @@ export function AllExercises({ navigation }: Props) {
   const table = useAppState((state) => state.ALL_EXERCISES);
   const sections = gallerySections(galleryTable(table));
   const theme = currentTheme();
+  // Drawn ahead behind home, the rows come a screenful per idle moment, so that no step holds
+  // the thread for long. Shown, the gallery has them all.
+  const focused = useIsFocused();
+  const total = sections.reduce((sum, section) => sum + section.data.length, 0);
+  const [rows, setRows] = useState(STEP_ROWS);
+  // Once shown, it keeps them all.
+  if (focused && rows < total) setRows(total);
+  const whole = focused || rows >= total;
+  useEffect(
+    () =>
+      whole ? undefined : whenIdle(() => startTransition(() => setRows((drawn) => drawn + STEP_ROWS)), 2000),
+    [whole, rows]
+  );
+  const drawn = whole ? sections : firstRows(sections, rows);
 
   const open = (record: NumberedExercise) =>
     navigation.navigate('DetailExercise', { ID: record.index, NAME: record.NAME });
@@ -29,7 +49,7 @@ export function AllExercises({ navigation }: Props) {
     <SectionList
       testID="gallery"
       style={styles.screen}
-      sections={sections}
+      sections={drawn}
       keyExtractor={(_, i) => String(i)}
       stickySectionHeadersEnabled={false}
       // 37 short rows: draw them all at once so the whole list is there to scroll through.

@@ -1,5 +1,5 @@
 import { buildAllExercises, ExercisesWorkout } from './catalog';
-import { gallerySections, gallerySizes } from './gallery';
+import { firstRows, gallerySections, gallerySizes } from './gallery';
 import type { ExerciseTable } from './types';
 
 const table = buildAllExercises();
@@ -18,6 +18,30 @@ describe('gallery sections', () => {
     expect(numbers('Easy')).toEqual([...range(1, 7), ...range(12, 17)]);
     expect(numbers('Medium')).toEqual([...range(8, 11), ...range(18, 29)]);
     expect(numbers('Hard')).toEqual(range(30, 37));
+  });
+
+  test.each([
+    [0, []],
+    [8, [['Easy', 8]]],
+    [
+      15,
+      [
+        ['Easy', 13],
+        ['Medium', 2],
+      ],
+    ],
+    [
+      99,
+      [
+        ['Easy', 13],
+        ['Medium', 16],
+        ['Hard', 8],
+      ],
+    ],
+  ])('the first %i rows keep the order and leave out the sections past them', (rows, expected) => {
+    const cut = firstRows(sections, rows);
+    expect(cut.map((s) => [s.title, s.data.length])).toEqual(expected);
+    expect(cut.flatMap((s) => s.data)).toEqual(sections.flatMap((s) => s.data).slice(0, rows));
   });
 
   test('the Easy section reads in catalog order with Straight Leg Bounds after Standard Pushup', () => {

@@ -33,6 +33,19 @@ export function gallerySections(table: ExerciseTable): GallerySection[] {
   return sections;
 }
 
+/** The sections cut to their first `rows` rows in all, in order; the sections past them are left out. */
+export function firstRows(sections: GallerySection[], rows: number): GallerySection[] {
+  let left = rows;
+  const cut: GallerySection[] = [];
+  for (const section of sections) {
+    if (left <= 0) break;
+    const data = section.data.slice(0, left);
+    left -= data.length;
+    if (data.length > 0) cut.push({ ...section, data });
+  }
+  return cut;
+}
+
 /** The lookup the home screen built, or a fresh one when the gallery is shown first. */
 export function galleryTable(shared: ExerciseTable | ''): ExerciseTable {
   return shared === '' ? buildAllExercises() : shared;

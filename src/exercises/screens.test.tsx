@@ -45,6 +45,29 @@ describe('workout gallery', () => {
   });
 });
 
+describe('gallery drawn ahead, unseen', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('draws a screenful of rows per idle moment, all of them once shown, and keeps them', () => {
+    jest.useFakeTimers();
+    const { navigation } = renderGalleryScreen({
+      name: 'DetailExercise',
+      params: { ID: 1, NAME: 'Doorway Row' },
+      below: [{ name: 'AllExercises' }],
+      screens: { AllExercises },
+    });
+    const rows = () => screen.queryAllByTestId(/^gallery-exercise-/, { includeHiddenElements: true }).length;
+    expect(rows()).toBe(8);
+    act(() => jest.advanceTimersByTime(600));
+    expect(rows()).toBe(16);
+    act(() => navigation.goBack());
+    expect(rows()).toBe(37);
+    act(() => navigation.navigate('DetailExercise', { ID: 1, NAME: 'Doorway Row' }));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(rows()).toBe(37);
+  });
+});
+
 const detail = (ID: number, NAME: string) =>
   renderGalleryScreen({ name: 'DetailExercise', params: { ID, NAME }, screens: { DetailExercise } });
 

@@ -16,8 +16,8 @@ type Props = GalleryScreenProps<'AllExercises'>;
 
 const DARK = '#152d44';
 
-/** Rows drawn in each step while the gallery is drawn ahead, hidden: about a screenful. */
-const STEP_ROWS = 8;
+/** Rows drawn in each step while the gallery is drawn ahead, hidden: a step stays a short task on a slow phone. */
+const STEP_ROWS = 4;
 
 /** Every exercise of the catalog by difficulty; a row opens its detail in this tab. */
 export function AllExercises({ navigation }: Props) {
@@ -27,7 +27,7 @@ export function AllExercises({ navigation }: Props) {
   const table = useAppState((state) => state.ALL_EXERCISES);
   const sections = gallerySections(galleryTable(table));
   const theme = currentTheme();
-  // Drawn ahead behind home, the rows come a screenful per idle moment, so that no step holds
+  // Drawn ahead behind home, the rows come a few per idle moment, so that no step holds
   // the thread for long. Shown, the gallery has them all.
   const focused = useIsFocused();
   const total = sections.reduce((sum, section) => sum + section.data.length, 0);

@@ -48,7 +48,7 @@ describe('workout gallery', () => {
 describe('gallery drawn ahead, unseen', () => {
   afterEach(() => jest.useRealTimers());
 
-  test('draws a screenful of rows per idle moment, all of them once shown, and keeps them', () => {
+  test('draws a few rows per idle moment, all of them once shown, and keeps them', () => {
     jest.useFakeTimers();
     const { navigation } = renderGalleryScreen({
       name: 'DetailExercise',
@@ -57,9 +57,9 @@ describe('gallery drawn ahead, unseen', () => {
       screens: { AllExercises },
     });
     const rows = () => screen.queryAllByTestId(/^gallery-exercise-/, { includeHiddenElements: true }).length;
-    expect(rows()).toBe(8);
+    expect(rows()).toBe(4);
     act(() => jest.advanceTimersByTime(600));
-    expect(rows()).toBe(16);
+    expect(rows()).toBe(8);
     act(() => navigation.goBack());
     expect(rows()).toBe(37);
     act(() => navigation.navigate('DetailExercise', { ID: 1, NAME: 'Doorway Row' }));

@@ -5,7 +5,7 @@
  * day, its player and the questionnaire are in dayScreens.tsx, the rest come
  * later (see screens.ts).
  */
-import { drawnWhenSeen } from './drawnWhenSeen';
+import { drawnAfterItsNavigators, drawnWhenSeen } from './drawnWhenSeen';
 import { WorkoutCollection } from '../articles/WorkoutCollection';
 import { AllExercises } from '../exercises/AllExercises';
 import { loadHistory } from '../history/persist';
@@ -13,7 +13,7 @@ import { MainWorkout } from '../programs/MainWorkout';
 import { appStore } from '../state';
 
 export const APP_SCREENS = {
-  MainWorkout,
+  MainWorkout: drawnAfterItsNavigators(MainWorkout),
   // The tabs created hidden beside home draw when the thread is idle or when first shown.
   AllExercises: drawnWhenSeen(AllExercises),
   WorkoutCollection: drawnWhenSeen<object>(WorkoutCollection),

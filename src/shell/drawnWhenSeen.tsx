@@ -34,3 +34,23 @@ export function drawnWhenSeen<P extends object>(Screen: ComponentType<P>): (prop
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#ffffff' } });
+
+/**
+ * Home's own screen, drawn ahead behind the splash: it draws in a transition of its own once
+ * its navigators are drawn, so that drawing home is two shorter tasks rather than one long
+ * one. Shown at once (home already on screen), it draws straight away.
+ */
+export function drawnAfterItsNavigators<P extends object>(
+  Screen: ComponentType<P>
+): (props: P) => ReactElement {
+  const DrawnAfterItsNavigators = (props: P) => {
+    const homeShown = useShownOnce('root');
+    const [drawn, setDrawn] = useState(homeShown);
+    useEffect(() => {
+      if (!drawn) startTransition(() => setDrawn(true));
+    }, [drawn]);
+    if (!drawn && !homeShown) return <View style={styles.blank} />;
+    return <Screen {...props} />;
+  };
+  return DrawnAfterItsNavigators;
+}

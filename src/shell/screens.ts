@@ -21,16 +21,17 @@ type ReportScreens = typeof import('./reportScreens');
 type ArticleScreens = typeof import('./articleScreens');
 type ToolScreens = typeof import('./toolScreens');
 
-let loading: Promise<AppScreens> | undefined;
-const appScreens = () => (loading ??= import('./appScreens'));
-let loadingDay: Promise<DayScreens> | undefined;
-const dayScreens = () => (loadingDay ??= import('./dayScreens'));
-let loadingReports: Promise<ReportScreens> | undefined;
-const reportScreens = () => (loadingReports ??= import('./reportScreens'));
-let loadingArticles: Promise<ArticleScreens> | undefined;
-const articleScreens = () => (loadingArticles ??= import('./articleScreens'));
-let loadingTools: Promise<ToolScreens> | undefined;
-const toolScreens = () => (loadingTools ??= import('./toolScreens'));
+/** A bundle's loader that fetches and runs it once, however often it is asked for. */
+function once<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  return () => (loading ??= load());
+}
+
+const appScreens = once<AppScreens>(() => import('./appScreens'));
+const dayScreens = once<DayScreens>(() => import('./dayScreens'));
+const reportScreens = once<ReportScreens>(() => import('./reportScreens'));
+const articleScreens = once<ArticleScreens>(() => import('./articleScreens'));
+const toolScreens = once<ToolScreens>(() => import('./toolScreens'));
 
 type Lazy<T> = { [K in keyof T]: T[K] extends AnyScreen ? LazyScreen<T[K]> : never };
 

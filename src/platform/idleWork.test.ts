@@ -29,6 +29,22 @@ describe('idle work', () => {
     expect(ran).toEqual(['a']);
   });
 
+  it('waits while the user is busy, for the next idle moment after', () => {
+    const m = manualIdle();
+    let busy = true;
+    const work = createIdleWork(m.idle, () => busy);
+    const ran: string[] = [];
+    work.whenIdle(() => ran.push('draw'), 3000);
+    m.flush();
+    m.flush();
+    expect(ran).toEqual([]);
+    expect(m.pending()).toBe(1);
+    busy = false;
+    m.flush();
+    expect(ran).toEqual(['draw']);
+    expect(m.pending()).toBe(0);
+  });
+
   it('waits while a workout holds it back and runs once every hold is released', () => {
     const m = manualIdle();
     const work = createIdleWork(m.idle);

@@ -1,8 +1,10 @@
 /**
  * Work no screen waits for (fetching and running the later screens' code,
- * the offline copy): it runs when the thread is idle, and not while a
- * workout's player is open, where it would cost the player's frames; work
- * that comes due during a workout waits until the player closes.
+ * the offline copy, drawing hidden tabs): it runs when the thread is idle, and
+ * not while a workout's player is open, where it would cost the player's
+ * frames; work that comes due during a workout waits until the player closes.
+ * Nor while the user is scrolling, touching or typing in the browser: an idle
+ * moment between a scroll's frames is too short for it.
  */
 
 type Idle = (run: () => void, timeout: number) => () => void;
@@ -16,8 +18,22 @@ const browserIdle: Idle = (run, timeout) => {
   return () => clearTimeout(id);
 };
 
+/** How long after the user's last scroll, touch or key press the thread counts as theirs. */
+const ACTIVE_MS = 500;
+
+let lastActivity = -Infinity;
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  const seen = () => {
+    lastActivity = Date.now();
+  };
+  for (const type of ['scroll', 'wheel', 'pointerdown', 'touchmove', 'keydown'])
+    window.addEventListener(type, seen, { capture: true, passive: true });
+}
+
+const userActive = () => Date.now() - lastActivity < ACTIVE_MS;
+
 /** The idle work of one app (one per page; a fresh one in tests). */
-export function createIdleWork(idle: Idle = browserIdle) {
+export function createIdleWork(idle: Idle = browserIdle, busy: () => boolean = userActive) {
   let holds = 0;
   const waiting = new Set<() => void>();
 
@@ -31,6 +47,10 @@ export function createIdleWork(idle: Idle = browserIdle) {
     const attempt = () => {
       cancelIdle = idle(() => {
         if (done) return;
+        if (busy()) {
+          attempt();
+          return;
+        }
         if (holds > 0) {
           waiting.add(attempt);
           return;

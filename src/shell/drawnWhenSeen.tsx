@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useShownOnce } from '../navigation/useShownOnce';
 import { whenIdle } from '../platform/idleWork';
 
-/** How long a hidden tab waits at most for an idle moment before it draws. */
+/** How long a hidden tab waits at most for an idle moment before it draws (longer while the user scrolls). */
 const IDLE_TIMEOUT_MS = 4000;
 
 /**

@@ -119,13 +119,15 @@ export function startOfflineCopyWhenIdle(): void {
  * Fetches the other screens' code once the thread is idle after the first
  * screen is drawn, so it neither delays that screen nor waits for a tap: one
  * bundle per idle moment, so that running each is a task of its own and a tap
- * that comes meanwhile is not kept waiting for all of them.
+ * that comes meanwhile is not kept waiting for all of them. The programs' and
+ * report's screens first (a program is the likeliest next tap), then the small
+ * tools' bundle, then the articles.
  */
 export function preloadLaterScreens(): () => void {
   let cancel = () => {};
   let cancelled = false;
   const steps: (() => Promise<unknown>)[] = [
-    ...[REPORTS, ARTICLES, TOOLS].map(
+    ...[REPORTS, TOOLS, ARTICLES].map(
       (bundle) => () => Promise.allSettled(Object.values(bundle).map((screen) => screen.preload()))
     ),
     // The exercise detail shows its description from its first draw.

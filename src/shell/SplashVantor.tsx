@@ -1,6 +1,6 @@
 import { setStatusBarHidden } from 'expo-status-bar';
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { languageShown, useT } from '../i18n';
@@ -62,8 +62,10 @@ export function SplashVantor({ navigation, now = monotonicNow }: Props) {
   });
 
   // Home is drawn behind the splash while it shows, once the splash is on screen, the start is
-  // counted and home's code is in, so that the splash's end only uncovers it. It is drawn in a
-  // transition: the drawing gives way to the splash's own frames.
+  // counted and home's code is in, so that the splash's end only uncovers it. The navigator draws
+  // its update in one go (its state is an external store); home's content then draws in
+  // transitions of its own (drawnAheadWhenBlurred, drawnAfterItsNavigators), which give way to
+  // the splash's own frames.
   useEffect(() => {
     let cancelled = false;
     let frame: ReturnType<typeof requestAnimationFrame> | undefined;
@@ -73,14 +75,12 @@ export function SplashVantor({ navigation, now = monotonicNow }: Props) {
       if (chooseStartRoute(COUNT_STARTUP, FINISH_BOARD, tablet) !== 'Home') return;
       frame = requestAnimationFrame(() => {
         if (cancelled) return;
-        startTransition(() => {
-          navigation.dispatch((state) =>
-            CommonActions.reset({
-              index: 1,
-              routes: [{ name: 'Home' }, { ...state.routes[state.index] }],
-            } as PartialState<NavigationState>)
-          );
-        });
+        navigation.dispatch((state) =>
+          CommonActions.reset({
+            index: 1,
+            routes: [{ name: 'Home' }, { ...state.routes[state.index] }],
+          } as PartialState<NavigationState>)
+        );
       });
     });
     return () => {

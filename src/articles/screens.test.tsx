@@ -8,6 +8,7 @@ import { openLink } from '../platform/links';
 import { getAppState, createMemoryStore, resetAppState, setAppStore, type MemoryStore } from '../state';
 import { renderProgramsScreen } from '../testing/renderScreen';
 import { ARTICLE_SCREENS } from './screens';
+import { WorkoutCollection } from './WorkoutCollection';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest hoists this factory above the imports
 jest.mock('expo-sqlite', () => require('../platform/database/fakeExpoSqlite').fakeExpoSqlite());
@@ -16,8 +17,9 @@ jest.mock('../platform/links', () => ({
   openLink: jest.fn(),
 }));
 
-const open = (name: keyof typeof ARTICLE_SCREENS, params?: { id: number }) =>
-  renderProgramsScreen({ name, params, screens: ARTICLE_SCREENS, below: [{ name: 'MainWorkout' }] });
+const SCREENS = { ...ARTICLE_SCREENS, WorkoutCollection };
+const open = (name: keyof typeof SCREENS, params?: { id: number }) =>
+  renderProgramsScreen({ name, params, screens: SCREENS, below: [{ name: 'MainWorkout' }] });
 
 /** Lets the database open and the query finish. */
 const settle = () => act(async () => new Promise((ok) => setTimeout(ok, 30)));

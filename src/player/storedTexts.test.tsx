@@ -7,6 +7,7 @@
 import { render } from '@testing-library/react-native';
 
 import { DEFAULT_CHOICES, GENERATOR_PLAN, generate } from '../generator/generate';
+import { localIsoWithOffset } from '../history/dates';
 import { BEGINNER_PLAN } from '../programs/plans';
 import { actions, createMemoryStore, defaultDays, resetAppState } from '../state';
 import { updateAppState } from '../state/appState';
@@ -26,8 +27,6 @@ jest.mock('expo-keep-awake', () => ({
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
 }));
 
-// The log writes local times with their offset: the fixtures were taken in UTC.
-process.env.TZ = 'UTC';
 const STARTED = Date.UTC(2026, 11, 28, 7, 30, 0);
 const silent = async () => ({ play() {}, pause() {}, stop() {}, release() {} });
 
@@ -62,6 +61,25 @@ async function play(dayName: string) {
   return { writes: byKey, left: store.snapshot() };
 }
 
+type Stored = { writes: Record<string, string[]>; left: Record<string, string> };
+
+/**
+ * The fixtures were taken in UTC; the log writes the local time with its
+ * offset, so elsewhere their finish times are the same moments written in
+ * the local zone.
+ */
+function inLocalTime(fixture: Stored): Stored {
+  const local = (text: string) =>
+    text.replace(
+      /"finishedAt":"([^"]+)"/g,
+      (_all, at: string) => `"finishedAt":"${localIsoWithOffset(new Date(Date.parse(at)))}"`
+    );
+  return {
+    writes: Object.fromEntries(Object.entries(fixture.writes).map(([k, v]) => [k, v.map(local)])),
+    left: Object.fromEntries(Object.entries(fixture.left).map(([k, v]) => [k, local(v)])),
+  };
+}
+
 beforeEach(() => {
   jest.useFakeTimers({ now: STARTED });
   resetAppState();
@@ -72,12 +90,12 @@ afterEach(() => jest.useRealTimers());
 describe('stored texts of a whole workout', () => {
   test('Beginner Day 1 stores what it always stored', async () => {
     actions.selectWorkout('1', BEGINNER_PLAN);
-    expect(await play('Day 1')).toEqual(beginnerDay1);
+    expect(await play('Day 1')).toEqual(inLocalTime(beginnerDay1));
   });
 
   test('the default generated workout stores what it always stored', async () => {
     generate(DEFAULT_CHOICES, draws(), GENERATOR_PLAN);
     actions.selectWorkout(1, GENERATOR_PLAN);
-    expect(await play('Generator')).toEqual(generated);
+    expect(await play('Generator')).toEqual(inLocalTime(generated));
   });
 });

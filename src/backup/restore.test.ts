@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { BEGINNER_PLAN } from '../programs/plans';
+import { BEGINNER_PLAN } from '../workouts/plans';
 import { updateCalories } from '../player/results';
 
 import { createMemoryStore, defaultDays, encode, type DayProgress, type MemoryStore } from '../state';

@@ -1,5 +1,5 @@
 /** The generated workout: choices on chips turned into a one-day plan. */
-import { BEGINNER_PLAN, type StructurePlan } from '../programs/plans';
+import { BEGINNER_PLAN, type StructurePlan } from '../workouts/plans';
 import { toWhole } from '../state';
 
 export const DURATION_CHOICES = ['5 min', '8 min', '10 min', '15 min', '20 min', '25 min', '30 min'] as const;

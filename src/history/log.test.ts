@@ -1,4 +1,4 @@
-import type { StructurePlan } from '../programs/plans';
+import type { StructurePlan } from '../workouts/plans';
 import { defaultDays, type DayProgress, type WorkoutLogEntry } from '../state';
 import { localIsoWithOffset, noonOf } from './dates';
 import {

@@ -1,6 +1,6 @@
 /** The workout log as plain data: new entries, the log rebuilt from progress, months and the streak. */
-import { calculateBurn, calculateCalories, exerciseFactor } from '../player/calories';
-import { planOfGlobalDay, type StructurePlan } from '../programs/plans';
+import { calculateBurn, calculateCalories, exerciseFactor } from '../workouts/calories';
+import { planOfGlobalDay, type StructurePlan } from '../workouts/plans';
 import { isCompleted, toWhole, type CategoryNumber, type DayProgress, type WorkoutLogEntry } from '../state';
 import {
   dateOfFinish,

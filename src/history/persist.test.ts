@@ -1,4 +1,4 @@
-import { BEGINNER_PLAN } from '../programs/plans';
+import { BEGINNER_PLAN } from '../workouts/plans';
 import { recordFinishedWorkout } from '../player/finishedWorkout';
 import { updateWorkoutPlan } from '../player/results';
 import {

@@ -3,7 +3,7 @@
  * clock and the wall clock under the test's control.
  */
 import { ExercisesWorkout } from '../exercises/catalog';
-import { BEGINNER_PLAN } from '../programs/plans';
+import { BEGINNER_PLAN } from '../workouts/plans';
 import {
   catchUp,
   createRun,

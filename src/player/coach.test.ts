@@ -1,6 +1,6 @@
 import { ExercisesWorkout } from '../exercises/catalog';
 import { generate } from '../generator/generate';
-import { ADVANCED_PLAN, BEGINNER_PLAN, type StructurePlan } from '../programs/plans';
+import { ADVANCED_PLAN, BEGINNER_PLAN, type StructurePlan } from '../workouts/plans';
 import type { ContentLanguage } from '../state/language';
 import { FANFARE_MS, coachLine, type CoachSettings } from './coach';
 import { coachText } from './coachTexts';

@@ -6,7 +6,7 @@
  */
 import type { Sound } from '../platform/sound/types';
 import type { Speech, SpeechEnd } from '../platform/speech/types';
-import { BEGINNER_PLAN, ADVANCED_PLAN } from '../programs/plans';
+import { BEGINNER_PLAN, ADVANCED_PLAN } from '../workouts/plans';
 import { ExercisesWorkout } from '../exercises/catalog';
 import type { ContentLanguage } from '../state/language';
 import { DUCKED_VOLUME, FULL_VOLUME, createCoachVoice } from './coachVoice';

@@ -1,6 +1,6 @@
 import { ExercisesWorkout } from '../exercises/catalog';
 import { applyLanguage, exerciseDisplayName, t } from '../i18n';
-import { BEGINNER_PLAN } from '../programs/plans';
+import { BEGINNER_PLAN } from '../workouts/plans';
 import { phaseAnnouncement, phaseOf, stepAnnouncement } from './phaseAnnouncements';
 import { createRun, pause, planOfDay, resume, skip, suspend, tick, type Run, type Step } from './run';
 

@@ -1,4 +1,4 @@
-import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN, type StructurePlan } from '../programs/plans';
+import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN, type StructurePlan } from '../workouts/plans';
 import {
   createMemoryStore,
   daysOf,
@@ -18,7 +18,7 @@ import {
   dayBonus,
   exerciseFactor,
   findDayIndex,
-} from './calories';
+} from '../workouts/calories';
 import { updateCalories, updateSummary, updateWorkoutPlan, type RecordingContext } from './results';
 
 const MARCH_5 = () => new Date(2026, 2, 5, 18, 30);

@@ -1,5 +1,5 @@
 /** Turning a run into stored results: the day's percent and the running totals. */
-import type { StructurePlan } from '../programs/plans';
+import type { StructurePlan } from '../workouts/plans';
 import {
   KEYS,
   actions,
@@ -12,7 +12,7 @@ import {
   type KeyValueStore,
   type WorkoutSummary,
 } from '../state';
-import { calculateCalories, exerciseFactor } from './calories';
+import { calculateCalories, exerciseFactor } from '../workouts/calories';
 
 export const GENERATOR_DAY = 'Generator';
 

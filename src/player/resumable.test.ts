@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { ExercisesWorkout } from '../exercises/catalog';
-import { ADVANCED_PLAN, BEGINNER_PLAN, type StructurePlan } from '../programs/plans';
+import { ADVANCED_PLAN, BEGINNER_PLAN, type StructurePlan } from '../workouts/plans';
 import {
   KEYS,
   createMemoryStore,

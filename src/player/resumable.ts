@@ -3,7 +3,7 @@
  * encoded for "ACTIVE_RUN" and back. Only what the run cannot derive is kept;
  * the exercise line and the video follow from the day's plan.
  */
-import { planForCategory, type StructurePlan } from '../programs/plans';
+import { planForCategory, type StructurePlan } from '../workouts/plans';
 import type { ActiveRun, ActiveRunWorkout, CategoryNumber } from '../state';
 import { GENERATOR_DAY } from './results';
 import { GET_READY_SECONDS, exerciseLine, type Run, type RunPlan } from './run';

@@ -1,5 +1,5 @@
 import { ExercisesWorkout } from '../exercises/catalog';
-import { ADVANCED_PLAN, BEGINNER_PLAN } from '../programs/plans';
+import { ADVANCED_PLAN, BEGINNER_PLAN } from '../workouts/plans';
 import {
   createRun,
   fullRunTicks,

@@ -3,7 +3,7 @@
  * switches return the next run and the effects the screen must perform
  * (cues, progress and exercise recordings, music, completion), in order.
  */
-import type { StructurePlan } from '../programs/plans';
+import type { StructurePlan } from '../workouts/plans';
 
 export const GET_READY_SECONDS = 19;
 

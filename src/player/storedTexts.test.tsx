@@ -8,7 +8,7 @@ import { render } from '@testing-library/react-native';
 
 import { DEFAULT_CHOICES, GENERATOR_PLAN, generate } from '../generator/generate';
 import { localIsoWithOffset } from '../history/dates';
-import { BEGINNER_PLAN } from '../programs/plans';
+import { BEGINNER_PLAN } from '../workouts/plans';
 import { actions, createMemoryStore, defaultDays, resetAppState } from '../state';
 import { updateAppState } from '../state/appState';
 import { DayWorkoutNew } from './DayWorkoutNew';

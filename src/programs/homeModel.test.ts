@@ -8,7 +8,7 @@ import {
 } from '../state';
 import { updateAppState } from '../state/appState';
 import { updateCalories } from '../player/results';
-import { BEGINNER_PLAN } from './plans';
+import { BEGINNER_PLAN } from '../workouts/plans';
 import {
   calorieSize,
   deriveSummary,

@@ -18,7 +18,7 @@ import { renderProgramsScreen } from '../testing/renderScreen';
 import { CategoryStructure } from './CategoryStructure';
 import { DayStructure } from './DayStructure';
 import { MainWorkout } from './MainWorkout';
-import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN } from './plans';
+import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN } from '../workouts/plans';
 
 jest.mock('../platform/dialog', () => ({ showDialog: jest.fn() }));
 jest.mock('../platform/notifications', () => ({

@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 
 import { minutesSecondsText } from '../i18n/clock';
 import { shortWeekday } from '../i18n/format';
-import { calculateBurn, calculateDayCal } from '../player/calories';
+import { calculateBurn, calculateDayCal } from '../workouts/calories';
 import { GENERATOR_DAY } from '../player/results';
-import type { StructurePlan } from '../programs/plans';
+import type { StructurePlan } from '../workouts/plans';
 import { getAppState, globalDayOf, toWhole, type AppState } from '../state';
 import { lastSevenDays } from './report';
 import { WEEKDAYS } from './weekdays';

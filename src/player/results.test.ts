@@ -1,3 +1,4 @@
+import { recordingOf } from './playerTestKit';
 import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN, type StructurePlan } from '../workouts/plans';
 import {
   createMemoryStore,
@@ -40,12 +41,12 @@ function ctx(
   dayName = `Day ${day}`,
   today = MARCH_5
 ): RecordingContext {
-  return { store, plan, indexDay: day - 1, dayName, today };
+  return recordingOf(store, plan, day, dayName, today);
 }
 
 /** What the player records over a whole finished day, in order. */
 async function finishDay(c: RecordingContext) {
-  const size = c.plan.sizeArray[c.indexDay];
+  const size = c.workout.steps.length;
   const counted: Promise<void>[] = [];
   for (let position = 0; position < size - 1; position++) counted.push(updateCalories(c, position));
   counted.push(updateWorkoutPlan(c, 100) ?? Promise.resolve());

@@ -1,12 +1,11 @@
+import { dayPlan, withLengths } from './playerTestKit';
 import { ExercisesWorkout } from '../exercises/catalog';
 import { ADVANCED_PLAN, BEGINNER_PLAN } from '../workouts/plans';
 import {
   createRun,
-  fullRunTicks,
   musicOff,
   musicOn,
   pause,
-  planOfDay,
   resume,
   skip,
   tick,
@@ -16,7 +15,7 @@ import {
 } from './run';
 
 const nameOf = (n: number) => ExercisesWorkout[n - 1].NAME;
-const beginnerDay1 = planOfDay(BEGINNER_PLAN, 1, nameOf);
+const beginnerDay1 = dayPlan(BEGINNER_PLAN, 1, nameOf);
 
 interface Frame {
   tick: number;
@@ -54,12 +53,11 @@ describe('a whole day', () => {
 
   test('Beginner day 1 runs exactly 484 ticks', () => {
     expect(frames).toHaveLength(484);
-    expect(fullRunTicks(beginnerDay1)).toBe(484);
     expect(at(484).instruction).toBe('completed');
   });
 
   test('a 16-exercise Advanced day runs 1220 ticks', () => {
-    const advanced = planOfDay(ADVANCED_PLAN, 1, nameOf);
+    const advanced = dayPlan(ADVANCED_PLAN, 1, nameOf);
     expect(play(advanced)).toHaveLength(1220);
   });
 
@@ -149,7 +147,7 @@ describe('a whole day', () => {
 
 describe('a rest shorter than 20 seconds', () => {
   test('plays no 20-seconds-left rest cue but still the 10-seconds one', () => {
-    const plan = { ...beginnerDay1, restTime: 15 };
+    const plan = withLengths(beginnerDay1, { rest: 15 });
     const files = cues(play(plan)).map(([, f]) => f);
     expect(files).not.toContain('next_round_20.mp3');
     expect(files.filter((f) => f === 'next_round_10.mp3')).toHaveLength(1 + 7);

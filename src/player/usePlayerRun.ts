@@ -20,19 +20,20 @@ import {
   loadOrCreate,
   programOf,
   type ActiveRun,
+  type AppState,
   type KeyValueStore,
 } from '../state';
 import { askRating } from './rating';
 import { type RecordingContext } from './results';
-import { decodeRun, workoutOf } from './resumable';
+import { decodeRun, workoutOfKept } from './resumable';
 import {
   catchUp,
   createRun,
   musicOff,
   musicOn,
   pause,
-  planOfDay,
   resume,
+  runPlanOf,
   skip,
   suspend,
   tick,
@@ -46,10 +47,13 @@ import type { PlayerExtension } from './playerExtension';
 import { CUE_SOUNDS, MUSIC_SOUND } from './sounds';
 import { createRunSession } from './runSession';
 import { monotonicNow, startTicker, type Ticker } from './ticker';
+import { workoutOfTables, type Workout } from '../workouts';
 
 export interface PlayerInputs {
   dayIndex: number;
   dayName: string;
+  /** The workout to play; without it, the one the day screens hold (or the kept run names). */
+  workout?: Workout;
   onClose: () => void;
   onNext: () => void;
   /** An interrupted run to take up at the second it was kept, paused. */
@@ -116,6 +120,19 @@ export interface PlayerControls {
 
 export const TICK_MS = 1000;
 
+/**
+ * The workout a player opens on: the one it is given, else the kept run's
+ * when it takes one up, else the day of the tables the day screens hold.
+ */
+export function workoutOfInputs(inputs: PlayerInputs, state: AppState = getAppState()): Workout {
+  if (inputs.workout) return inputs.workout;
+  const kept = inputs.resumed && workoutOfKept(inputs.resumed.workout, inputs.dayName);
+  if (kept) return kept;
+  const tables = state.STRUCTURE_PLAN;
+  if (!tables) throw new Error('no active plan');
+  return workoutOfTables(tables, programOf(state.CATEGORY_ID), inputs.dayIndex, inputs.dayName);
+}
+
 export function usePlayerRun(
   inputs: PlayerInputs,
   devices?: Partial<PlayerDevices>,
@@ -125,17 +142,13 @@ export function usePlayerRun(
   const [{ plan, dev, session, opening }] = useState(() => {
     const given = { ...defaultDevices(), ...devices };
     const all = { ...given, store: quietStore(given.store) };
-    const state = getAppState();
-    const tables = state.STRUCTURE_PLAN;
-    if (!tables) throw new Error('no active plan');
+    const workout = workoutOfInputs(inputs);
     const ctx: RecordingContext = {
       store: all.store,
-      plan: tables,
-      dayName: inputs.dayName,
-      indexDay: inputs.dayIndex - 1,
+      workout,
       today: () => new Date(all.wallNow()),
     };
-    const dayPlan = planOfDay(tables, inputs.dayIndex, exerciseName);
+    const dayPlan = runPlanOf(workout, exerciseName);
     const taken = inputs.resumed && decodeRun(inputs.resumed, dayPlan, inputs.dayIndex);
     return {
       plan: dayPlan,
@@ -143,7 +156,6 @@ export function usePlayerRun(
       opening: taken || createRun(dayPlan, inputs.dayIndex),
       session: createRunSession({
         recording: ctx,
-        workout: workoutOf(inputs.dayName, programOf(state.CATEGORY_ID), inputs.dayIndex, dayPlan),
         wallNow: all.wallNow,
         resumedFrom: taken ? inputs.resumed : undefined,
       }),

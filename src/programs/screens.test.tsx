@@ -1,3 +1,4 @@
+import { recordingOf } from '../player/playerTestKit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
@@ -254,7 +255,7 @@ describe('program day list', () => {
     let stored: Promise<void> | undefined;
     act(() => {
       stored = updateWorkoutPlan(
-        { store, plan: BEGINNER_PLAN, dayName: 'Day 3', indexDay: 2, today: () => new Date(2026, 2, 4) },
+        recordingOf(store, BEGINNER_PLAN, 3, 'Day 3', () => new Date(2026, 2, 4)),
         '60'
       );
     });

@@ -46,7 +46,7 @@ import {
 import type { PlayerExtension } from './playerExtension';
 import { CUE_SOUNDS, MUSIC_SOUND } from './sounds';
 import { createRunSession } from './runSession';
-import { monotonicNow, startTicker, type Ticker } from './ticker';
+import { monotonicNow, startTicker, timelineFrom, type Ticker } from './ticker';
 import { workoutOfTables, type Workout } from '../workouts';
 
 export interface PlayerInputs {
@@ -139,7 +139,7 @@ export function usePlayerRun(
   extension?: PlayerExtension
 ): { run: Run; controls: PlayerControls } {
   const [ext] = useState(() => extension);
-  const [{ plan, dev, session, opening }] = useState(() => {
+  const [{ plan, dev, session, opening, timeline }] = useState(() => {
     const given = { ...defaultDevices(), ...devices };
     const all = { ...given, store: quietStore(given.store) };
     const workout = workoutOfInputs(inputs);
@@ -153,6 +153,8 @@ export function usePlayerRun(
     return {
       plan: dayPlan,
       dev: all,
+      // The run's seconds count from the moment the player opens, however late its timer starts.
+      timeline: timelineFrom(all.now()),
       opening: taken || createRun(dayPlan, inputs.dayIndex),
       session: createRunSession({
         recording: ctx,
@@ -294,7 +296,7 @@ export function usePlayerRun(
         else apply((r) => (event.due === 1 ? tick(r, plan) : catchUp(r, plan, event.due)));
       },
       TICK_MS,
-      { now: dev.now }
+      { now: dev.now, timeline }
     );
     void loadOrCreate(
       dev.store,
@@ -317,7 +319,7 @@ export function usePlayerRun(
       res.music = undefined;
       res.cue = undefined;
     };
-  }, [apply, dev, plan]);
+  }, [apply, dev, plan, timeline]);
 
   // Once per player: a resumed run counts what it passed and the hand-off is taken.
   useEffect(() => {

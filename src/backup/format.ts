@@ -17,6 +17,8 @@ import {
   decodeSummary,
   decodeVoiceCoach,
   decodeWorkoutLog,
+  decodeAnswers,
+  decodeMyPlan,
   type Decoded,
   type UserKey,
 } from '../state';
@@ -70,6 +72,8 @@ export const READERS: Record<UserKey, (raw: string) => Decoded<unknown>> = {
   WEIGHT_UNIT: textValue,
   WEIGHT_VALUE: textValue,
   WORKOUT_LOG: decodeWorkoutLog,
+  ANSWERS: decodeAnswers,
+  MY_PLAN: decodeMyPlan,
 };
 
 /** Every key a backup carries, in a fixed order: the user's keys, never a run in progress or other transient state. */

@@ -9,6 +9,7 @@ import {
   decodeLanguage,
   decodeSummary,
   decodeWorkoutLog,
+  decodeMyPlan,
   encode,
   isCompleted,
   type CategoryNumber,
@@ -185,6 +186,9 @@ export function showImported(changes: readonly KeyChange[]): void {
     } else if (key === KEYS.HOUR_REMINDER) {
       const hour = decodeHourReminder(after);
       if (hour.kind === 'ok') actions.reminderHourLoaded(hour.value);
+    } else if (key === KEYS.MY_PLAN) {
+      const plan = decodeMyPlan(after);
+      if (plan.kind === 'ok') actions.myPlanLoaded(plan.value);
     }
   }
 }

@@ -17,6 +17,7 @@ import { decodeDays } from './decode';
 import { PROGRAM_KEYS, writeKey } from './keys';
 import type { ContentLanguage } from './language';
 import { withDayRaised } from './progressRule';
+import type { Answers, MyPlan } from './planRecords';
 
 const LIST_NAMES = { 1: 'DAYS', 2: 'ADVANCED_DAYS', 3: 'POWER_DAYS' } as const;
 
@@ -160,4 +161,21 @@ export function resumeRun(category: string | number, plan: StructurePlan, run: A
 /** The player has taken the interrupted run: a later player starts afresh. */
 export function resumeTaken(): void {
   updateAppState({ RESUMING: undefined });
+}
+
+/** The user's plan as read from the store or another tab (nothing is written). */
+export function myPlanLoaded(plan: MyPlan): void {
+  updateAppState({ MY_PLAN: plan });
+}
+
+/** The user's plan, now and for later starts. */
+export function setMyPlan(store: KeyValueStore, plan: MyPlan): void {
+  updateAppState({ MY_PLAN: plan });
+  writeKey(store, 'MY_PLAN', plan);
+}
+
+/** The questionnaire's answers so far, now and for later starts. */
+export function setAnswers(store: KeyValueStore, answers: Answers): void {
+  updateAppState({ ANSWERS: answers });
+  writeKey(store, 'ANSWERS', answers);
 }

@@ -18,6 +18,7 @@ import {
   type WorkoutSummary,
 } from './records';
 import type { ContentLanguage } from './language';
+import type { Answers, MyPlan } from './planRecords';
 
 export type ProgramDays = readonly DayProgress[];
 
@@ -42,6 +43,10 @@ export interface AppState {
   VOICE_COACH?: 'on' | 'off';
   /** An interrupted run the user chose to take up, until the player takes it. */
   RESUMING?: ActiveRun;
+  /** The plan the user set or the questionnaire made; undefined until read, or while there is none. */
+  MY_PLAN?: MyPlan;
+  /** The questionnaire's answers so far (the boards add theirs as they go). */
+  ANSWERS?: Answers;
 }
 
 const initialState = (): AppState => ({
@@ -137,6 +142,11 @@ export function daysOf(state: AppState, category: CategoryNumber): ProgramDays |
 /** The list of the selected program (the day list's and the player's); undefined before one is selected. */
 export function selectedDays(state: AppState): ProgramDays | undefined {
   return state.CATEGORY_ID === undefined ? undefined : daysOf(state, programOf(state.CATEGORY_ID));
+}
+
+/** The difficulty level of a program: 0 (the standard plan) while the user has no plan. */
+export function levelOf(state: AppState, category: CategoryNumber): number {
+  return state.MY_PLAN?.difficulty[category] ?? 0;
 }
 
 /** Puts every value back to its value at process start (tests only). */

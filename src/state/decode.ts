@@ -6,6 +6,7 @@
  */
 import { globalDayOf } from './globalDay';
 import { CONTENT_LANGUAGES, type ContentLanguage } from './language';
+import { FEELINGS, type Feeling } from './planRecords';
 import {
   DAYS_PER_PROGRAM,
   type ActiveRun,
@@ -143,6 +144,8 @@ function logEntryFrom(value: unknown): WorkoutLogEntry | undefined {
   const calories = count(value.calories);
   const exercises = count(value.exercises);
   if (durationSeconds === undefined || calories === undefined || exercises === undefined) return undefined;
+  const { feeling } = value;
+  if (feeling !== undefined && !(FEELINGS as readonly unknown[]).includes(feeling)) return undefined;
   const base = {
     finishedAt,
     durationSeconds,
@@ -150,6 +153,7 @@ function logEntryFrom(value: unknown): WorkoutLogEntry | undefined {
     exercises,
     resumed: value.resumed === true,
     restored: value.restored === true,
+    ...(feeling === undefined ? {} : { feeling: feeling as Feeling }),
   };
   if (program === 'generator') {
     const s = isRecord(value.settings) ? value.settings : {};

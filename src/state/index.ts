@@ -5,11 +5,14 @@ export type { StoredKey, StoredValues } from './keys';
 export * from './records';
 export { dayName, dayWithinProgram, globalDayOf, globalDayOfName, programOfGlobalDay } from './globalDay';
 export * from './decode';
+export * from './planRecords';
+export { DEFAULT_MY_PLAN, decodeAnswers, decodeMyPlan } from './planDecode';
 export * from './language';
 export {
   daysOf,
   getAppState,
   holdScreenRedraws,
+  levelOf,
   programOf,
   resetAppState,
   selectedDays,

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from './KeyValueStore';
 import type { ContentLanguage } from './language';
+import type { Answers, MyPlan } from './planRecords';
 import type { ActiveRun, DayProgress, WorkoutLogEntry, WorkoutSummary } from './records';
 
 /** Every key the app keeps in the device store, spelled as stored. */
@@ -29,6 +30,10 @@ export const KEYS = {
   WORKOUT_LOG: 'WORKOUT_LOG',
   /** The workout that is running (or was, when the app stopped), for taking it up again. */
   ACTIVE_RUN: 'ACTIVE_RUN',
+  /** Every answer of the questionnaire, as codes. */
+  ANSWERS: 'ANSWERS',
+  /** The plan the user follows: program, weekly goal, difficulty, units. */
+  MY_PLAN: 'MY_PLAN',
 } as const;
 
 /** Where each program's progress list lives in the store. */
@@ -69,6 +74,8 @@ export interface StoredValues {
   WEIGHT_VALUE: string;
   WORKOUT_LOG: readonly WorkoutLogEntry[];
   ACTIVE_RUN: ActiveRun;
+  ANSWERS: Answers;
+  MY_PLAN: MyPlan;
 }
 
 /** The JSON text of a value, as every writer stores it ("EN" keeps its quotes). */
@@ -106,6 +113,8 @@ export const USER_KEYS = [
   KEYS.WEIGHT_UNIT,
   KEYS.WEIGHT_VALUE,
   KEYS.WORKOUT_LOG,
+  KEYS.ANSWERS,
+  KEYS.MY_PLAN,
 ] as const satisfies readonly StoredKey[];
 
 export type UserKey = (typeof USER_KEYS)[number];

@@ -1,3 +1,4 @@
+import type { Feeling } from './planRecords';
 import { DAYS_PER_PROGRAM, dayName, globalDayOf } from './globalDay';
 
 /** One day of a 30-day program, with its members in stored order. */
@@ -84,6 +85,8 @@ interface WorkoutLogBase {
   resumed: boolean;
   /** Built from a program's progress, which keeps a date but no time or figures of its own. */
   restored: boolean;
+  /** How a program day felt, when the user said so after it. */
+  feeling?: Feeling;
 }
 
 /** One finished workout in "WORKOUT_LOG": a program day (by global day number) or a generated one. */

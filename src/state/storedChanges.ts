@@ -3,7 +3,8 @@
  * through the same readers as a load, so every screen shows them at once. A
  * value the readers cannot use changes nothing, as at a load.
  */
-import { languageLoaded, programLoaded, reminderHourLoaded, showSummary } from './actions';
+import { languageLoaded, myPlanLoaded, programLoaded, reminderHourLoaded, showSummary } from './actions';
+import { decodeMyPlan } from './planDecode';
 import { decodeDays, decodeHourReminder, decodeLanguage, decodeSummary, type Decoded } from './decode';
 import { KEYS, PROGRAM_KEYS } from './keys';
 import type { CategoryNumber } from './records';
@@ -30,5 +31,7 @@ export function applyStoredChange(key: string, text: string | null): void {
       return whenOk(decodeLanguage(text), languageLoaded);
     case KEYS.HOUR_REMINDER:
       return whenOk(decodeHourReminder(text), reminderHourLoaded);
+    case KEYS.MY_PLAN:
+      return whenOk(decodeMyPlan(text), myPlanLoaded);
   }
 }

@@ -54,7 +54,9 @@ export function programDayEntry(
 export function workoutEntry(workout: Workout, options: FinishOptions): WorkoutLogEntry | undefined {
   const source = workout.source;
   if (source.kind === 'program') {
-    return programDayEntry(source.category, globalDayOf(source.category, source.day), options);
+    // The day's own length, as it was played (a day adapted to the user has its own).
+    const entry = programDayEntry(source.category, globalDayOf(source.category, source.day), options);
+    return entry && { ...entry, durationSeconds: workout.plannedSeconds };
   }
   const { finishedAt, resumed = false, zone } = options;
   return {

@@ -7,8 +7,8 @@
  * stays the same workout, only lighter or heavier. The bounds are applied
  * all the same, so a table with other lengths stays inside them too.
  */
-import type { CategoryNumber } from '../state';
-import { workoutOfTables, type StructurePlan, type Workout } from '../workouts';
+import { levelOf, programOf, type AppState, type CategoryNumber } from '../state';
+import { GENERATED_TITLE, workoutOfTables, type StructurePlan, type Workout } from '../workouts';
 
 export const STEP_WORK_SECONDS = 5;
 export const STEP_REST_SECONDS = 5;
@@ -73,4 +73,17 @@ export function adjustment(
 ): { workSeconds: number; restSeconds: number } | undefined {
   if (clampLevel(level) === 0) return undefined;
   return adaptedLengths(Number(plan.timePlay), Number(plan.rest_time), level);
+}
+
+/**
+ * The day the day screens hold, as the day structure shows it and the player
+ * plays it: a program's day at the user's level for that program, a
+ * generated workout as it was drawn. Undefined without tables.
+ */
+export function activeDayWorkout(state: AppState, day: number, title: string): Workout | undefined {
+  const tables = state.STRUCTURE_PLAN;
+  if (!tables) return undefined;
+  const category = programOf(state.CATEGORY_ID);
+  if (title === GENERATED_TITLE) return workoutOfTables(tables, category, day, title);
+  return adaptedProgramDay(tables, category, day, levelOf(state, category), title);
 }

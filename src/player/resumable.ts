@@ -3,20 +3,23 @@
  * encoded for "ACTIVE_RUN" and back. Only what the run cannot derive is kept;
  * the exercise line and the video follow from the workout.
  */
-import { actions, type ActiveRun, type ActiveRunWorkout, type CategoryNumber } from '../state';
+import { adaptedProgramDay } from '../plan/difficulty';
 import {
-  generatedWorkout,
-  planForCategory,
-  programDayWorkout,
-  type StructurePlan,
-  type Workout,
-} from '../workouts';
+  actions,
+  getAppState,
+  levelOf,
+  type ActiveRun,
+  type ActiveRunWorkout,
+  type CategoryNumber,
+} from '../state';
+import { generatedWorkout, planForCategory, type StructurePlan, type Workout } from '../workouts';
 import { exerciseLine, type InstructionLine, type Run, type RunPlan } from './run';
 
 /** The workout a kept run names, as the player plays it; undefined when it names no day of its program. */
 export function workoutOfKept(kept: ActiveRunWorkout, title: string): Workout | undefined {
   if (kept.kind === 'program') {
-    const workout = programDayWorkout(kept.category, kept.day, title);
+    const level = levelOf(getAppState(), kept.category);
+    const workout = adaptedProgramDay(planForCategory(kept.category), kept.category, kept.day, level, title);
     return workout.steps.length > 0 ? workout : undefined;
   }
   return generatedWorkout(kept.exercises, {

@@ -47,7 +47,8 @@ import type { PlayerExtension } from './playerExtension';
 import { CUE_SOUNDS, MUSIC_SOUND } from './sounds';
 import { createRunSession } from './runSession';
 import { monotonicNow, startTicker, timelineFrom, type Ticker } from './ticker';
-import { workoutOfTables, type Workout } from '../workouts';
+import { activeDayWorkout } from '../plan/difficulty';
+import type { Workout } from '../workouts';
 
 export interface PlayerInputs {
   dayIndex: number;
@@ -133,9 +134,9 @@ export function workoutOfInputs(inputs: PlayerInputs, state: AppState = getAppSt
   if (inputs.workout) return inputs.workout;
   const kept = inputs.resumed && workoutOfKept(inputs.resumed.workout, inputs.dayName);
   if (kept) return kept;
-  const tables = state.STRUCTURE_PLAN;
-  if (!tables) throw new Error('no active plan');
-  return workoutOfTables(tables, programOf(state.CATEGORY_ID), inputs.dayIndex, inputs.dayName);
+  const day = activeDayWorkout(state, inputs.dayIndex, inputs.dayName);
+  if (!day) throw new Error('no active plan');
+  return day;
 }
 
 export function usePlayerRun(

@@ -5,7 +5,9 @@ import { IMAGE_IMPORT } from '../exercises/media';
 import type { ProgramsScreenProps, ProgramsStackParams } from '../navigation/routes';
 import { exerciseName } from '../exercises/lookup';
 import { dayDisplayName, minutesSeconds, useT } from '../i18n';
-import { useAppState, type DayProgress } from '../state';
+import { adaptedProgramDay } from '../plan/difficulty';
+import { AdjustedLine } from '../plan/AdjustedLine';
+import { levelOf, programOf, useAppState, type CategoryNumber, type DayProgress } from '../state';
 import { Card } from '../ui/Card';
 import { Text } from '../ui/Text';
 import { hintProps } from '../platform/hint';
@@ -39,6 +41,8 @@ export function CategoryStructure({ navigation, route }: ProgramsScreenProps<'Ca
   const sizes = useMemo(() => dayListSizes(width, height), [width, height]);
   const [plan] = useState(() => selectProgram(params.category_id ?? '1'));
   const days = useAppState(shownDays);
+  const category = programOf(params.category_id ?? '1');
+  const level = useAppState((state) => levelOf(state, category));
   const next = nextDayPosition(days);
   // The list opens on the day to do next (once: coming back from a day keeps the scroll).
   const list = useRef<FlatList<DayProgress>>(null);
@@ -73,6 +77,7 @@ export function CategoryStructure({ navigation, route }: ProgramsScreenProps<'Ca
         </View>
         <Text style={[styles.boxText, { fontSize: sizes.lineSize }]}>{t('dayList.plan')}</Text>
       </View>
+      <AdjustedLine plan={plan} level={level} testID="daylist-adjusted" />
     </View>
   );
 
@@ -86,7 +91,16 @@ export function CategoryStructure({ navigation, route }: ProgramsScreenProps<'Ca
       ListHeaderComponent={header}
       getItemLayout={(_, index) => ({ length: sizes.rowPitch, offset: sizes.rowPitch * index, index })}
       renderItem={({ item, index }) => (
-        <DayRow day={item} index={index} isNext={index === next} plan={plan} sizes={sizes} onOpen={open} />
+        <DayRow
+          day={item}
+          index={index}
+          isNext={index === next}
+          plan={plan}
+          category={category}
+          level={level}
+          sizes={sizes}
+          onOpen={open}
+        />
       )}
     />
   );
@@ -97,6 +111,8 @@ interface DayRowProps {
   index: number;
   isNext: boolean;
   plan: ReturnType<typeof selectProgram>;
+  category: CategoryNumber;
+  level: number;
   sizes: ReturnType<typeof dayListSizes>;
   onOpen: (day: DayProgress) => void;
 }
@@ -105,11 +121,25 @@ interface DayRowProps {
  * One day's row. A running workout records its day's percent every other second while this list
  * lies under the player; the unchanged days keep their entries, so only that day's row redraws.
  */
-const DayRow = memo(function DayRow({ day: item, index, isNext, plan, sizes, onOpen }: DayRowProps) {
+const DayRow = memo(function DayRow({
+  day: item,
+  index,
+  isNext,
+  plan,
+  category,
+  level,
+  sizes,
+  onOpen,
+}: DayRowProps) {
   const { t } = useT();
   const name = exerciseName(plan.exerciseArray[index]?.[0] ?? 0);
   const dayName = dayDisplayName(t, item.name);
-  const duration = minutesSeconds(t, plan.timeTotalArray[index] ?? 0, true);
+  // The day's length at the user's difficulty (the table's on the standard plan).
+  const seconds =
+    level === 0
+      ? (plan.timeTotalArray[index] ?? 0)
+      : adaptedProgramDay(plan, category, index + 1, level).plannedSeconds;
+  const duration = minutesSeconds(t, seconds, true);
   const size = t('dayList.exercises', { count: plan.sizeArray[index] ?? 0 });
   return (
     <Pressable

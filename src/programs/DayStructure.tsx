@@ -9,7 +9,10 @@ import type { ProgramsScreenProps } from '../navigation/routes';
 import { DayWorkoutNew } from '../player/DayWorkoutNew';
 import { monotonicNow } from '../player/ticker';
 import { useWorkoutLock } from '../player/workoutLock';
-import { getAppState, holdScreenRedraws } from '../state';
+import { activeDayWorkout } from '../plan/difficulty';
+import { AdjustedLine } from '../plan/AdjustedLine';
+import { getAppState, holdScreenRedraws, levelOf, programOf } from '../state';
+import { GENERATED_TITLE } from '../workouts';
 import { LayerBannerHost } from '../ui/banner';
 import { Card } from '../ui/Card';
 import { GradientButton } from '../ui/GradientButton';
@@ -29,6 +32,11 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
   const sizes = exerciseCardSizes(width, height);
   const [plan] = useState(() => getAppState().STRUCTURE_PLAN);
   const [rows] = useState(() => dayExercises(plan, index));
+  // The lengths as the player will play them: a program's day at the user's difficulty.
+  const [day] = useState(() => activeDayWorkout(getAppState(), index, dayName));
+  const [level] = useState(() =>
+    dayName === GENERATED_TITLE ? 0 : levelOf(getAppState(), programOf(getAppState().CATEGORY_ID))
+  );
   // Opened to take up an interrupted run: the player shows at once, paused where it was,
   // once this tab holds the run (another tab or window may be running a workout).
   const [resumed, setResumed] = useState(() =>
@@ -81,6 +89,7 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
             });
           }}
         />
+        <AdjustedLine plan={plan} level={level} testID="daystructure-adjusted" />
         {rows.map((row, position) => (
           <Pressable
             key={row.key}
@@ -111,7 +120,9 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
                 <Text variant="header6">{exerciseDisplayName(t, row.name)}</Text>
                 <Text style={styles.line}>{t('common.upperBody')}</Text>
                 <Text style={styles.line}>
-                  {t('dayStructure.seconds', { count: Number(plan?.timePlay ?? 0) })}
+                  {t('dayStructure.seconds', {
+                    count: day?.steps[position]?.workSeconds ?? Number(plan?.timePlay ?? 0),
+                  })}
                 </Text>
               </View>
               <Image

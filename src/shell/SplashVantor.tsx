@@ -15,6 +15,7 @@ import {
   chooseStartRoute,
   monotonicNow,
   readLanguage,
+  readMyPlan,
   splashAt,
   startCounting,
 } from './startup';
@@ -34,7 +35,7 @@ export function SplashVantor({ navigation, now = monotonicNow }: Props) {
   const [{ ready, languageRead }] = useState(() => {
     const screens = preloadScreens();
     return {
-      ready: Promise.all([screens, startCounting(appStore())]),
+      ready: Promise.all([screens, startCounting(appStore()), readMyPlan(appStore())]),
       languageRead: readLanguage(appStore()),
     };
   });

@@ -8,6 +8,7 @@ import {
   decodeCountStartup,
   decodeFinishBoard,
   decodeLanguage,
+  decodeMyPlan,
 } from '../state';
 
 export const SPLASH_TICK_MS = 100;
@@ -89,6 +90,21 @@ export function readLanguage(store: KeyValueStore, deviceLanguage = deviceDefaul
       const decoded = decodeLanguage(raw);
       if (decoded.kind === 'ok') actions.languageLoaded(decoded.value);
       else if (decoded.kind === 'absent') actions.languageLoaded(deviceLanguage());
+    })
+    .catch(() => undefined);
+}
+
+/**
+ * Reads the user's plan before any screen needs it: the day screens and a
+ * resumed run play a program at its difficulty. Without a plan nothing is
+ * written: every program is played as its table.
+ */
+export function readMyPlan(store: KeyValueStore): Promise<void> {
+  return store
+    .read(KEYS.MY_PLAN)
+    .then((raw) => {
+      const decoded = decodeMyPlan(raw);
+      if (decoded.kind === 'ok') actions.myPlanLoaded(decoded.value);
     })
     .catch(() => undefined);
 }

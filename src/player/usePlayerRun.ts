@@ -18,7 +18,6 @@ import {
   decodeMusicSetting,
   encode,
   loadOrCreate,
-  programOf,
   type ActiveRun,
   type AppState,
   type KeyValueStore,

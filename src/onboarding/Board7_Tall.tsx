@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useReducer, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useT } from '../i18n';
@@ -9,7 +9,6 @@ import { BoardPage, Question } from './BoardPage';
 import { ForwardButton } from './ForwardButton';
 import { UnitToggle } from './UnitToggle';
 import {
-  BODY_START,
   CM_LIST,
   FEET_LIST,
   HEIGHT_UNITS,
@@ -22,6 +21,7 @@ import {
 import { SYSTEM_FONT } from './layout';
 import { openNextBoard, type BoardProps } from './nav';
 import { storeBody } from './storage';
+import { bodyStart, deviceUnits } from './units';
 
 const DROP_HEIGHT = 44;
 
@@ -29,7 +29,8 @@ const DROP_HEIGHT = 44;
 export function Board7_Tall({ navigation }: BoardProps) {
   const { t } = useT();
   const { width } = useWindowDimensions();
-  const [body, dispatch] = useReducer(bodyReducer, BODY_START);
+  const [body, dispatch] = useReducer(bodyReducer, undefined, () => bodyStart(deviceUnits()));
+  const [start] = useState(body);
   const narrow = width / 3;
   const wide = width / 2.5;
   const onPressGetStarted = () => {
@@ -54,6 +55,7 @@ export function Board7_Tall({ navigation }: BoardProps) {
       </Question>
       <UnitToggle
         options={HEIGHT_UNITS}
+        initial={HEIGHT_UNITS.indexOf(start.heightUnit)}
         label={(unit) => t(`onboarding.body.${unit}`)}
         groupLabel={t('onboarding.body.heightQuestion')}
         onChange={(unit) => dispatch({ type: 'heightUnit', unit })}
@@ -110,6 +112,7 @@ export function Board7_Tall({ navigation }: BoardProps) {
       </Question>
       <UnitToggle
         options={WEIGHT_UNITS}
+        initial={WEIGHT_UNITS.indexOf(start.weightUnit)}
         label={(unit) => t(`onboarding.body.${unit}`)}
         groupLabel={t('onboarding.body.weightQuestion')}
         onChange={(unit) => dispatch({ type: 'weightUnit', unit })}

@@ -17,11 +17,13 @@ export interface BoardCarouselProps {
   firstSlide: number;
   /** What the slides answer (the board's question), naming the strip for the keyboard. */
   label: string;
+  /** Told the slide in front after every snap. */
+  onFront?: (index: number) => void;
   testID: string;
 }
 
 /** A snapping carousel of slides, without wrap-around, and its page dots. */
-export function BoardCarousel({ slides, firstSlide, label, testID }: BoardCarouselProps) {
+export function BoardCarousel({ slides, firstSlide, label, onFront, testID }: BoardCarouselProps) {
   const { t } = useT();
   const carousel = useRef<SnapCarouselHandle>(null);
   const [front, setFront] = useState(firstSlide);
@@ -36,7 +38,10 @@ export function BoardCarousel({ slides, firstSlide, label, testID }: BoardCarous
         itemWidth={SLIDE.itemWidth}
         height={SLIDE.slideHeight + 18 + 20}
         neighbour={slideNeighbour}
-        onSnap={setFront}
+        onSnap={(index) => {
+          setFront(index);
+          onFront?.(index);
+        }}
         stripLabel={label}
         renderItem={({ item, index }) => <CarouselSlide slide={item} testID={`${testID}-slide-${index}`} />}
       />

@@ -3,7 +3,10 @@ import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-na
 import { Text } from '../ui/Text';
 
 import { useT } from '../i18n';
-import { appStore } from '../state';
+import { AppTheme } from '../theme';
+import { planFromAnswers, type Recommendation } from '../plan/recommend';
+import { levelText, programTitle, reasonText } from '../plan/texts';
+import { appStore, getAppState } from '../state';
 import { BoardPage, Question } from './BoardPage';
 import { ForwardButton } from './ForwardButton';
 import { LoadingBars } from './LoadingBars';
@@ -11,7 +14,8 @@ import { FINAL_START, FINAL_TICK_MS, finalTick, isLoading } from './answers';
 import { COLORS, badgeLayout, planPictureSize } from './layout';
 import { enterApp, type BoardProps } from './nav';
 import { BOARD_PICTURES } from './pictures';
-import { storeBoardsFinished } from './storage';
+import { storeBoardsFinished, storePlanMade } from './storage';
+import { deviceUnits } from './units';
 
 /** A short wait while the plan is "created", then the plan and the way into the app. */
 export function Board_Final({ navigation }: BoardProps) {
@@ -29,13 +33,16 @@ export function Board_Final({ navigation }: BoardProps) {
     return () => clearInterval(timer);
   }, []);
 
+  // The plan the answers make, when they make one (the board shows it, GET MY PLAN keeps it).
+  const [plan] = useState(() => planFromAnswers(getAppState().ANSWERS));
   const onPressGetStarted = () => {
+    if (plan) storePlanMade(appStore(), plan, deviceUnits());
     storeBoardsFinished(appStore());
     // The boards leave the history: no back action returns to them.
     enterApp(navigation);
   };
 
-  return loading ? <LoadingView /> : <PlanView onPress={onPressGetStarted} />;
+  return loading ? <LoadingView /> : <PlanView plan={plan} onPress={onPressGetStarted} />;
 }
 
 function LoadingView() {
@@ -53,7 +60,7 @@ function LoadingView() {
   );
 }
 
-function PlanView({ onPress }: { onPress: () => void }) {
+function PlanView({ plan, onPress }: { plan: Recommendation | undefined; onPress: () => void }) {
   const { t } = useT();
   const { width, height } = useWindowDimensions();
   const picture = planPictureSize(width, height);
@@ -70,6 +77,18 @@ function PlanView({ onPress }: { onPress: () => void }) {
       <Question space={12} style={styles.question}>
         {t('onboarding.final.ready')}
       </Question>
+      {plan ? (
+        <View testID="plan-result" style={styles.result}>
+          <Text style={styles.resultLine}>
+            {t('plan.result.program', { name: programTitle(t, plan.program) })}
+          </Text>
+          <Text style={styles.resultLine}>{t('plan.result.level', { level: levelText(t, plan.level) })}</Text>
+          <Text style={styles.resultLine}>{t('plan.result.goal', { count: plan.weeklyGoal })}</Text>
+          <Text testID="plan-reason" style={[styles.resultLine, styles.reason]}>
+            {reasonText(t, plan)}
+          </Text>
+        </View>
+      ) : null}
       <Animated.Image
         testID="plan-picture"
         source={BOARD_PICTURES['onboard_final.jpg']}
@@ -104,4 +123,7 @@ const styles = StyleSheet.create({
   picture: { alignSelf: 'center', borderRadius: 20 },
   button: { marginTop: 15, marginBottom: 5 },
   badge: { alignSelf: 'center' },
+  result: { marginHorizontal: 24, marginBottom: 12 },
+  resultLine: { fontSize: 17, color: AppTheme.colors.text.inverse, textAlign: 'center', marginTop: 4 },
+  reason: { fontStyle: 'italic' },
 });

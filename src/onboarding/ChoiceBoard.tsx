@@ -10,6 +10,8 @@ import { ForwardButton } from './ForwardButton';
 import { noCardChosen, toggleCard } from './answers';
 import { CHOICE_BOARDS, isFigure, type ChoiceRoute } from './boards';
 import { openNextBoard, type BoardProps } from './nav';
+import { storeAnswer } from './storage';
+import { appStore } from '../state';
 
 /** A question answered with cards: several at once on the first board, one at most on the others. */
 export function makeChoiceBoard(route: ChoiceRoute) {
@@ -18,8 +20,11 @@ export function makeChoiceBoard(route: ChoiceRoute) {
     const { t } = useT();
     const question = t(board.question);
     const [chosen, setChosen] = useState(() => noCardChosen(board.cards.length));
-    // The choice stays with the board; nothing is stored.
-    const onPressGetStarted = () => openNextBoard(navigation, route);
+    const onPressGetStarted = () => {
+      const picked = chosen.flatMap((on, index) => (on ? [index] : []));
+      storeAnswer(appStore(), board.answer, picked, board.multiple);
+      openNextBoard(navigation, route);
+    };
     return (
       <BoardPage
         route={route}

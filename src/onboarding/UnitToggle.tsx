@@ -11,7 +11,9 @@ export interface UnitToggleProps<T extends string> {
   label: (option: T) => string;
   /** What a screen reader calls the group. */
   groupLabel: string;
-  /** Reported when the group is created (the first option) and on every tap. */
+  /** The option chosen when the group is created (the first unless told). */
+  initial?: number;
+  /** Reported when the group is created (the option it starts with) and on every tap. */
   onChange: (option: T) => void;
   testID: string;
 }
@@ -24,10 +26,11 @@ export function UnitToggle<T extends string>({
   options,
   label,
   groupLabel,
+  initial = 0,
   onChange,
   testID,
 }: UnitToggleProps<T>) {
-  const [chosen, setChosen] = useState(0);
+  const [chosen, setChosen] = useState(() => (initial >= 0 && initial < options.length ? initial : 0));
   const [fade] = useState(() => new Animated.Value(0));
 
   // Counts the taps that changed the choice; each one fades the new dot in. The
@@ -42,8 +45,8 @@ export function UnitToggle<T extends string>({
   }, [fade, pulses]);
 
   useEffect(() => {
-    // The group starts as if its first box had been tapped.
-    onChange(options[0]);
+    // The group starts as if its starting box had been tapped.
+    onChange(options[chosen]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

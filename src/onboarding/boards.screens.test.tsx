@@ -65,7 +65,17 @@ describe('choice boards', () => {
     expect([0, 1, 2, 3].map((i) => checked(`Board8_Pushup-card-${i}`))).toEqual([false, false, false, false]);
     fireEvent.press(screen.getByTestId('Board8_Pushup-next'));
     expect(current()?.name).toBe('Board9_WorkoutHistory');
-    expect(store.writes).toEqual([]);
+    // A board left without an answer takes back the one it had.
+    expect(store.writes).toEqual([{ key: 'ANSWERS', text: '{}' }]);
+  });
+
+  test('NEXT adds the answer to the ones before as a code, and replaces an earlier answer of the board', () => {
+    updateAppState({ ANSWERS: { gender: 'female', pushUps: '30+' } });
+    const Board = makeChoiceBoard('Board8_Pushup');
+    open('Board8_Pushup', Board);
+    fireEvent.press(screen.getByTestId('Board8_Pushup-card-3'));
+    fireEvent.press(screen.getByTestId('Board8_Pushup-next'));
+    expect(JSON.parse(store.snapshot().ANSWERS)).toEqual({ gender: 'female', pushUps: 'under5' });
   });
 
   test('the first board takes several answers and moves on with all of them', () => {
@@ -82,6 +92,9 @@ describe('choice boards', () => {
     expect(screen.getByText('1/14')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Board1_Motivates-next'));
     expect(current()?.name).toBe('Board2_Gender');
+    expect(JSON.parse(store.snapshot().ANSWERS)).toEqual({
+      motivation: ['health', 'weightLoss', 'confidence'],
+    });
   });
 
   test('the back arrow goes to the board before', () => {
@@ -202,6 +215,36 @@ describe('final board', () => {
     fireEvent.press(screen.getByTestId('Board_Final-next'));
     expect(store.snapshot().FINISH_BOARD).toBe('"YES"');
     expect(current()?.name).toBe('Home');
+  });
+
+  test('shows the plan the answers made and keeps it on "GET MY PLAN"; without those answers, nothing of it', () => {
+    updateAppState({ ANSWERS: { pushUps: '6-14', experience: 'underYear', commitment: 'year' } });
+    const { current } = open('Board_Final', Board_Final);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.getByText('Your program: Beginner Program')).toBeTruthy();
+    expect(screen.getByText('Starting difficulty: standard')).toBeTruthy();
+    expect(screen.getByText('Weekly goal: 4 workouts a week')).toBeTruthy();
+    expect(screen.getByTestId('plan-reason').props.children).toBe(
+      'Because you can do 6-14 push-ups and you trained less than a year ago'
+    );
+    fireEvent.press(screen.getByTestId('Board_Final-next'));
+    expect(JSON.parse(store.snapshot().MY_PLAN)).toMatchObject({
+      program: 1,
+      weeklyGoal: 4,
+      difficulty: { 1: 0, 2: 0, 3: 0 },
+    });
+    expect(current()?.name).toBe('Home');
+    screen.unmount();
+
+    resetAppState();
+    store = createMemoryStore({}, { async: false });
+    setAppStore(store);
+    updateAppState({ ANSWERS: { gender: 'male', bodyFat: '25-30' } });
+    open('Board_Final', Board_Final);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.queryByTestId('plan-result')).toBeNull();
+    fireEvent.press(screen.getByTestId('Board_Final-next'));
+    expect(store.snapshot().MY_PLAN).toBeUndefined();
   });
 
   test('leaving it while it loads stops its timer', () => {

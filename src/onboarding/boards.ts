@@ -6,7 +6,26 @@
 import type { ParseKeys } from 'i18next';
 
 import { BOARD_ROUTES, type BoardRoute } from '../navigation/routes';
+import {
+  BODY_FATS,
+  COMMITMENTS,
+  DIETS,
+  EXPERIENCES,
+  GENDERS,
+  MOTIVATIONS,
+  PUSH_UPS,
+  STRESS,
+  TYPICAL_DAYS,
+  WALKING,
+  type Answers,
+} from '../state/planRecords';
 import type { BoardPicture } from './pictures';
+
+/** Where a board's answer goes in "ANSWERS", and the code of each card or slide in order. */
+export interface AnswerSlot {
+  member: keyof Answers;
+  codes: readonly string[];
+}
 
 /** A text of the interface catalogue. */
 export type TextKey = ParseKeys;
@@ -83,12 +102,28 @@ export interface CarouselBoardData {
   slides: readonly SlideRecord[];
   /** The slide in front when the board opens. */
   firstSlide: number;
+  answer: AnswerSlot;
 }
 
 export const CAROUSEL_BOARDS: Record<CarouselRoute, CarouselBoardData> = {
-  Board2_Gender: { question: 'onboarding.gender.question', slides: ALL_GENDER, firstSlide: 0 },
-  Board3_BodyFat: { question: 'onboarding.bodyFat.question', slides: ALL_BODY_FAT, firstSlide: 2 },
-  Board4_BodyDesired: { question: 'onboarding.bodyDesired.question', slides: ALL_BODY_FAT, firstSlide: 4 },
+  Board2_Gender: {
+    question: 'onboarding.gender.question',
+    slides: ALL_GENDER,
+    firstSlide: 0,
+    answer: { member: 'gender', codes: GENDERS },
+  },
+  Board3_BodyFat: {
+    question: 'onboarding.bodyFat.question',
+    slides: ALL_BODY_FAT,
+    firstSlide: 2,
+    answer: { member: 'bodyFat', codes: BODY_FATS },
+  },
+  Board4_BodyDesired: {
+    question: 'onboarding.bodyDesired.question',
+    slides: ALL_BODY_FAT,
+    firstSlide: 4,
+    answer: { member: 'desiredBody', codes: BODY_FATS },
+  },
 };
 
 export type ChoiceRoute =
@@ -122,6 +157,7 @@ export interface ChoiceBoardData {
   /** Space above and below the question. */
   questionSpace: number;
   footnote?: TextKey;
+  answer: AnswerSlot;
 }
 
 const cards = (...pairs: [TextKey | Figure, BoardPicture][]): ChoiceCardData[] =>
@@ -140,6 +176,7 @@ export const CHOICE_BOARDS: Record<ChoiceRoute, ChoiceBoardData> = {
     multiple: true,
     pictureDivisor: 8,
     questionSpace: 10,
+    answer: { member: 'motivation', codes: MOTIVATIONS },
   },
   Board8_Pushup: {
     question: 'onboarding.pushup.question',
@@ -152,6 +189,7 @@ export const CHOICE_BOARDS: Record<ChoiceRoute, ChoiceBoardData> = {
     multiple: false,
     pictureDivisor: 8,
     questionSpace: 30,
+    answer: { member: 'pushUps', codes: PUSH_UPS },
   },
   Board9_WorkoutHistory: {
     question: 'onboarding.history.question',
@@ -164,6 +202,7 @@ export const CHOICE_BOARDS: Record<ChoiceRoute, ChoiceBoardData> = {
     multiple: false,
     pictureDivisor: 10,
     questionSpace: 30,
+    answer: { member: 'experience', codes: EXPERIENCES },
   },
   Board10_Walk: {
     question: 'onboarding.walk.question',
@@ -175,6 +214,7 @@ export const CHOICE_BOARDS: Record<ChoiceRoute, ChoiceBoardData> = {
     multiple: false,
     pictureDivisor: 9,
     questionSpace: 30,
+    answer: { member: 'walking', codes: WALKING },
   },
   Board11_Diet: {
     question: 'onboarding.diet.question',
@@ -188,6 +228,7 @@ export const CHOICE_BOARDS: Record<ChoiceRoute, ChoiceBoardData> = {
     multiple: false,
     pictureDivisor: 9,
     questionSpace: 10,
+    answer: { member: 'diet', codes: DIETS },
   },
   Board12_DayActive: {
     question: 'onboarding.dayActive.question',
@@ -200,6 +241,7 @@ export const CHOICE_BOARDS: Record<ChoiceRoute, ChoiceBoardData> = {
     multiple: false,
     pictureDivisor: 9,
     questionSpace: 30,
+    answer: { member: 'typicalDay', codes: TYPICAL_DAYS },
   },
   Board13_Stress: {
     question: 'onboarding.stress.question',
@@ -211,6 +253,7 @@ export const CHOICE_BOARDS: Record<ChoiceRoute, ChoiceBoardData> = {
     multiple: false,
     pictureDivisor: 9,
     questionSpace: 30,
+    answer: { member: 'stress', codes: STRESS },
     footnote: 'onboarding.stress.footnote',
   },
   Board14_Commit: {
@@ -224,6 +267,7 @@ export const CHOICE_BOARDS: Record<ChoiceRoute, ChoiceBoardData> = {
     multiple: false,
     pictureDivisor: 9,
     questionSpace: 30,
+    answer: { member: 'commitment', codes: COMMITMENTS },
   },
 };
 

@@ -5,7 +5,9 @@
  * questionnaire.
  */
 import { log as appLog } from '../platform/log';
-import { KEYS, actions, encode, type KeyValueStore } from '../state';
+import { KEYS, actions, encode, getAppState, type Answers, type KeyValueStore, type Units } from '../state';
+import type { AnswerSlot } from './boards';
+import { myPlanOf, type Recommendation } from '../plan/recommend';
 import { heightText, weightText, type BodyState } from './answers';
 
 export type Log = (line: string) => void;
@@ -66,4 +68,55 @@ export function storeBoardsFinished(store: KeyValueStore, log: Log = consoleLog)
   } catch (error) {
     log(`FINISH_BOARD not stored: ${String(error)}`);
   }
+}
+
+/**
+ * A board's answer on its NEXT, added to the answers so far and stored as one
+ * "ANSWERS" value: codes, never texts. A board left without a choice takes
+ * its member out again (the user may have gone back and cleared it).
+ */
+export function storeAnswer(
+  store: KeyValueStore,
+  slot: AnswerSlot,
+  chosen: readonly number[],
+  multiple: boolean,
+  log: Log = consoleLog
+): void {
+  const codes = chosen.map((i) => slot.codes[i]).filter((c): c is string => c !== undefined);
+  const answers: Record<string, unknown> = { ...getAppState().ANSWERS };
+  if (multiple) answers[slot.member] = codes;
+  else if (codes.length > 0) answers[slot.member] = codes[0];
+  else delete answers[slot.member];
+  try {
+    actions.setAnswers(store, answers as Answers);
+  } catch (error) {
+    log(`ANSWERS not stored: ${String(error)}`);
+  }
+}
+
+/**
+ * "GET MY PLAN" with a plan made from the answers: it becomes the user's plan
+ * at once (home opens with its program in front), in the units of the height
+ * the user gave, read back once the store answers.
+ */
+export function storePlanMade(
+  store: KeyValueStore,
+  plan: Recommendation,
+  units: Units,
+  log: Log = consoleLog
+): void {
+  try {
+    actions.setMyPlan(store, myPlanOf(plan, units));
+  } catch (error) {
+    log(`MY_PLAN not stored: ${String(error)}`);
+    return;
+  }
+  Promise.resolve()
+    .then(() => store.read(KEYS.HEIGHT_UNIT))
+    .then((raw) => {
+      const unit = raw === encode('cm') ? 'metric' : raw === encode('inch') ? 'imperial' : units;
+      const now = getAppState().MY_PLAN;
+      if (now && now.units !== unit) actions.setMyPlan(store, { ...now, units: unit });
+    })
+    .catch(() => undefined);
 }

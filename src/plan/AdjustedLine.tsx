@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useT } from '../i18n';
+import { AppTheme } from '../theme';
 import { Text } from '../ui/Text';
 import type { StructurePlan } from '../workouts';
 import { adjustment } from './difficulty';
@@ -34,5 +35,5 @@ export function AdjustedLine({
 }
 
 const styles = StyleSheet.create({
-  line: { marginHorizontal: 16, marginVertical: 6, textAlign: 'center' },
+  line: { marginHorizontal: 16, marginVertical: 6, textAlign: 'center', color: AppTheme.colors.text.inverse },
 });

@@ -11,7 +11,17 @@
  * months: 3, a month: 2), one more for an active day, one fewer for an
  * inactive one, from 2 to 5; 3 when the commitment was not given.
  */
-import type { Answers, CategoryNumber, Commitment, Experience, PushUps, TypicalDay } from '../state';
+import {
+  DEFAULT_MY_PLAN,
+  type Answers,
+  type CategoryNumber,
+  type Commitment,
+  type Experience,
+  type MyPlan,
+  type PushUps,
+  type TypicalDay,
+  type Units,
+} from '../state';
 
 export const UNSURE_WEEKLY_GOAL = 3;
 
@@ -52,5 +62,24 @@ export function recommend(answers: Answers): Recommendation {
     weeklyGoal: weeklyGoalOf(answers.commitment, answers.typicalDay),
     ...(pushUps ? { pushUps } : {}),
     ...(experience ? { experience } : {}),
+  };
+}
+
+/** The plan the questionnaire made, when the user answered what it is made from; undefined otherwise. */
+export function planFromAnswers(answers: Answers | undefined): Recommendation | undefined {
+  if (!answers) return undefined;
+  const { pushUps, experience, commitment, typicalDay } = answers;
+  if (!pushUps && !experience && !commitment && !typicalDay) return undefined;
+  return recommend(answers);
+}
+
+/** The user's plan as the questionnaire makes it: the recommended program at its starting level. */
+export function myPlanOf(plan: Recommendation, units: Units): MyPlan {
+  return {
+    ...DEFAULT_MY_PLAN,
+    program: plan.program,
+    weeklyGoal: plan.weeklyGoal,
+    difficulty: { ...DEFAULT_MY_PLAN.difficulty, [plan.program]: plan.level },
+    units,
   };
 }

@@ -32,6 +32,8 @@ export interface CardCarouselProps<T extends CarouselCard> {
   label?: (card: T) => string;
   /** What a press on a card does, read after its name. */
   hint?: (card: T) => string;
+  /** The card in front when the strip first shows. */
+  initialIndex?: number;
   testID: string;
 }
 
@@ -54,17 +56,19 @@ export function CardCarousel<T extends CarouselCard>({
   label,
   hint,
   pictureAspect,
+  initialIndex = 0,
   testID,
 }: CardCarouselProps<T>) {
   const pictureHeight = pictureAspect ? sizes.pictureWidth / pictureAspect : sizes.pictureHeight;
   const carousel = useRef<SnapCarouselHandle>(null);
-  const [front, setFront] = useState(0);
+  const [front, setFront] = useState(initialIndex);
   return (
     <View style={dots ? styles.overNext : undefined}>
       <SnapCarousel
         ref={carousel}
         testID={testID}
         data={cards}
+        initialIndex={initialIndex}
         loop={loop}
         width={sizes.slide}
         itemWidth={sizes.card}

@@ -11,7 +11,7 @@ import { hintProps } from '../platform/hint';
 import { setUpNotifications } from '../platform/notifications';
 import { ADDRESSES, openLink } from '../platform/links';
 import { orientation } from '../platform/orientation';
-import { actions, appStore, emptySummary, useAppState } from '../state';
+import { actions, appStore, emptySummary, getAppState, useAppState } from '../state';
 import { Button } from '../ui/Button';
 import { Text } from '../ui/Text';
 import { TotalsRow } from '../ui/TotalsRow';
@@ -98,6 +98,8 @@ export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) 
   }, []);
 
   const programs = programCards(t);
+  // The user's own program in front, as the questionnaire or "My plan" chose it.
+  const [firstProgram] = useState(() => (getAppState().MY_PLAN?.program ?? 1) - 1);
 
   // Home may be drawn ahead, behind the splash: what changes when it comes forward lies in the
   // totals and below the programs, so the rest of the screen does not redraw then.
@@ -113,6 +115,7 @@ export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) 
           sizes={sizes}
           dark={isDarkCard}
           dots
+          initialIndex={firstProgram}
           testID="home-programs"
           // Named by what it shows, title then subtitle; what a press does is the hint.
           hint={(card) => t('home.programs.openCard', { title: card.title })}

@@ -12,6 +12,7 @@ import {
   encode,
   serialised,
   type CategoryNumber,
+  type Feeling,
   type KeyValueStore,
   type WorkoutLogEntry,
 } from '../state';
@@ -61,5 +62,33 @@ export function appendWorkout(store: KeyValueStore, entry: WorkoutLogEntry): Pro
         : withoutRestoredTwin(logFromProgress(await readProgress(store)), entry);
     store.write(KEYS.WORKOUT_LOG, encode([...base, entry]));
     return true;
+  }).catch(() => false);
+}
+
+/**
+ * Keeps how a finished program day felt in its entry: the latest entry of
+ * that day without an answer yet. Resolves with whether one was found and
+ * stored; an unreadable log is not overwritten.
+ */
+export function recordFeeling(
+  store: KeyValueStore,
+  program: CategoryNumber,
+  globalDay: number,
+  feeling: Feeling
+): Promise<boolean> {
+  return serialised(store, async () => {
+    const decoded = decodeWorkoutLog(await store.read(KEYS.WORKOUT_LOG));
+    if (decoded.kind !== 'ok') return false;
+    const entries = decoded.value;
+    for (let i = entries.length - 1; i >= 0; i--) {
+      const e = entries[i];
+      if (e.program !== program || e.day !== globalDay || e.restored) continue;
+      if (e.feeling !== undefined) return false;
+      const next = [...entries];
+      next[i] = { ...e, feeling };
+      store.write(KEYS.WORKOUT_LOG, encode(next));
+      return true;
+    }
+    return false;
   }).catch(() => false);
 }

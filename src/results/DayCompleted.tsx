@@ -8,7 +8,10 @@ import { orientation } from '../platform/orientation';
 import { replaceRoot } from '../navigation/ref';
 import type { ProgramsScreenProps } from '../navigation/routes';
 import { AppTheme } from '../theme';
-import { actions, appStore, getAppState, useAppState } from '../state';
+import { HowWasIt } from '../plan/HowWasIt';
+import { activeDayWorkout } from '../plan/difficulty';
+import { actions, appStore, getAppState, programOf, useAppState } from '../state';
+import { GENERATED_TITLE } from '../workouts';
 import { Button } from '../ui/Button';
 import { Text } from '../ui/Text';
 import { TotalsRow } from '../ui/TotalsRow';
@@ -68,6 +71,13 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
   const sizes = completedSizes(width, height);
   const [plan] = useState(() => getAppState().STRUCTURE_PLAN);
   const [figures] = useState(() => dayFigures(index, dayName, plan));
+  // A program's day asks how it felt; its length is the one it was played at.
+  const [program] = useState(() =>
+    dayName === GENERATED_TITLE ? undefined : programOf(getAppState().CATEGORY_ID)
+  );
+  const [seconds] = useState(
+    () => activeDayWorkout(getAppState(), index, dayName)?.plannedSeconds ?? plannedTotal(index, plan)
+  );
   const [today] = useState(() => new Date());
   const [chart] = useState(() => buildWeekChart(today));
   const [weekday, setWeekday] = useState(() => tomorrowWeekday(new Date()));
@@ -136,7 +146,7 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
         )}
         kcals={t('dayCompleted.kcals')}
         duration={{
-          text: minutesSeconds(t, plannedTotal(index, plan), false),
+          text: minutesSeconds(t, seconds, false),
           caption: t('dayCompleted.duration'),
           testID: 'completed-duration',
         }}
@@ -149,6 +159,16 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
           duration: [styles.duration, { fontSize: sizes.durationSize }],
         }}
       />
+
+      {program !== undefined ? (
+        <HowWasIt
+          category={program}
+          day={index}
+          onOpenProgram={(category) =>
+            navigation.navigate('CategoryStructure', { category_id: String(category) })
+          }
+        />
+      ) : null}
 
       <View
         style={styles.chart}

@@ -4,9 +4,11 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useT } from '../i18n';
 import { useFontScale } from '../platform/fontScale';
-import { appStore, type KeyValueStore, type WorkoutLogEntry } from '../state';
+import { appStore, useAppState, type KeyValueStore, type WorkoutLogEntry } from '../state';
 import { Text } from '../ui/Text';
-import { entryDetail, entryTitle, monthTitle, monthTotals, streakText } from './display';
+import { deviceWeekStart } from '../plan/weekStart';
+import { weekStreak } from '../plan/week';
+import { entryDetail, entryTitle, monthTitle, monthTotals, streakText, weekStreakText } from './display';
 import {
   LINE,
   PAD,
@@ -111,11 +113,23 @@ export function WorkoutHistoryScreen({ store, now = () => new Date() }: WorkoutH
   const sections = useMemo(() => (entries ? groupByMonth(entries) : []), [entries]);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- today is read once per opening
   const streak = useMemo(() => (entries ? currentStreak(entries, now()) : 0), [entries]);
+  // With a weekly goal, the weeks in a row that met it stand beside the days in a row.
+  const goal = useAppState((state) => state.MY_PLAN?.weeklyGoal);
+  const weeks = useMemo(
+    () => (entries && goal !== undefined ? weekStreak(entries, now(), goal, deviceWeekStart()) : 0),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- today is read once per opening
+    [entries, goal]
+  );
 
   // The user's text size: Android's font scale, the browser's font size on the web.
   const fontScale = useFontScale();
   const { width } = useWindowDimensions();
-  const metrics = useMemo(() => historyMetrics(fontScale, width), [fontScale, width]);
+  // The week streak's line takes up to two lines of its own under the day streak's.
+  const streakLines = goal === undefined ? 1 : 3;
+  const metrics = useMemo(
+    () => historyMetrics(fontScale, width, streakLines),
+    [fontScale, width, streakLines]
+  );
   const cells = useMemo(() => historyCells(sections), [sections]);
   const layouts = useMemo(() => cellLayouts(cells, metrics), [cells, metrics]);
   // The month headers stay at the top while their workouts pass; the streak line is child 0.
@@ -174,7 +188,9 @@ export function WorkoutHistoryScreen({ store, now = () => new Date() }: WorkoutH
           testID="history-streak"
           accessibilityRole="summary"
         >
-          {streakText(t, streak)}
+          {goal === undefined
+            ? streakText(t, streak)
+            : `${streakText(t, streak)}\n${weekStreakText(t, weeks)}`}
         </Text>
       }
     />

@@ -95,7 +95,11 @@ export function entryDetail(t: TFunction, entry: WorkoutLogEntry, code: unknown)
     calories: entry.calories,
     exercises: t('history.exercises', { count: entry.exercises }),
   });
-  const notes = [entry.restored ? t('history.restored') : null, entry.resumed ? t('history.resumed') : null];
+  const notes = [
+    entry.restored ? t('history.restored') : null,
+    entry.resumed ? t('history.resumed') : null,
+    entry.feeling ? t('plan.feeling', { feeling: t(`plan.feedback.${entry.feeling}`) }) : null,
+  ];
   return [finishedWhen(t, entry, code), figures, ...notes].filter(Boolean).join(' · ');
 }
 
@@ -110,4 +114,9 @@ export function monthTotals(t: TFunction, section: MonthSection): string {
 
 export function streakText(t: TFunction, days: number): string {
   return days === 0 ? t('history.noStreak') : t('history.streak', { count: days });
+}
+
+/** Weeks in a row that met the weekly goal. */
+export function weekStreakText(t: TFunction, weeks: number): string {
+  return weeks === 0 ? t('plan.noWeekStreak') : t('plan.weekStreak', { count: weeks });
 }

@@ -55,12 +55,15 @@ const BASE: HistoryLines = {
  * width: a text that fills n lines at 360 px and size 1 fills at most
  * n x size x 360 / width lines.
  */
-export function historyMetrics(fontScale: number, width: number): HistoryMetrics {
+export function historyMetrics(fontScale: number, width: number, streakLines = 1): HistoryMetrics {
   const scale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
   const narrow = Number.isFinite(width) && width > 0 ? Math.max(1, DESIGN_WIDTH / width) : 1;
   // Rounded down a hair so 1.0 x 1 line stays 1 line despite floating point.
   const lines = Object.fromEntries(
-    Object.entries(BASE).map(([k, n]) => [k, Math.ceil(n * scale * narrow - 1e-6)])
+    Object.entries({ ...BASE, streak: streakLines }).map(([k, n]) => [
+      k,
+      Math.ceil(n * scale * narrow - 1e-6),
+    ])
   ) as unknown as HistoryLines;
   const lineHeight = Object.fromEntries(
     Object.entries(LINE).map(([k, h]) => [k, Math.ceil(h * scale)])

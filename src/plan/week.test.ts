@@ -1,5 +1,6 @@
 import type { WorkoutLogEntry } from '../state';
 import { weekOf, weekStreak, workoutsThisWeek } from './week';
+import { weekStartOf } from './weekStart';
 
 const entry = (finishedAt: string): WorkoutLogEntry => ({
   finishedAt,
@@ -79,5 +80,19 @@ describe('week counting', () => {
         'Europe/Paris'
       )
     ).toBe(1);
+  });
+});
+
+describe('the week start of a locale', () => {
+  it.each([
+    ['en-US', 'US', 0],
+    ['fr-FR', 'FR', 1],
+    ['de-DE', 'DE', 1],
+    ['pt-BR', 'BR', 0],
+    ['en-GB', 'GB', 1],
+    [undefined, null, 1],
+    ['not a tag', 'US', 0],
+  ] as const)('%s starts on %i', (tag, region, start) => {
+    expect(weekStartOf(tag, region)).toBe(start);
   });
 });

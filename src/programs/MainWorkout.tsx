@@ -17,6 +17,7 @@ import { Text } from '../ui/Text';
 import { TotalsRow } from '../ui/TotalsRow';
 import { useAfterFirstPaint } from '../ui/afterFirstPaint';
 import { registerVariant, resolveVariants } from '../ui/variants';
+import { WeekGoal } from '../plan/WeekGoal';
 import { CardCarousel } from './CardCarousel';
 import { SectionTitle } from './SectionTitle';
 import {
@@ -106,6 +107,7 @@ export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="home">
       <HomeTotals sizes={sizes} />
+      <WeekGoal />
 
       <SectionTitle title={t('home.sections.trainingPrograms')} size={sizes.sectionTitle} />
       {/* Over the title below: the carousel's dots take presses a little below their row. */}

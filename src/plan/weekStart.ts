@@ -6,7 +6,21 @@
 import { preferredLocales } from '../platform/locale';
 import type { WeekStart } from './week';
 
-const SUNDAY_REGIONS = new Set(['US', 'CA', 'MX', 'BR', 'JP', 'KR', 'IL', 'PH', 'IN', 'ZA', 'TW', 'HK', 'AU']);
+const SUNDAY_REGIONS = new Set([
+  'US',
+  'CA',
+  'MX',
+  'BR',
+  'JP',
+  'KR',
+  'IL',
+  'PH',
+  'IN',
+  'ZA',
+  'TW',
+  'HK',
+  'AU',
+]);
 
 type WeekInfo = { firstDay?: number };
 type LocaleWithWeek = Intl.Locale & { getWeekInfo?: () => WeekInfo; weekInfo?: WeekInfo };

@@ -94,6 +94,7 @@ export const linking: LinkingOptions<RootStackParams> = {
               DetailExercise: 'home/exercise',
               WorkoutHistory: 'report/history',
               BackupRestore: 'home/backup',
+              MyPlan: 'home/plan',
             },
           },
           AllExercisesTab: { screens: { AllExercises: 'exercises', DetailExercise: 'exercises/detail' } },

@@ -32,6 +32,8 @@ export type ProgramsStackParams = {
   WorkoutHistory: undefined;
   /** Export and import of the user's data; opened from the home screen's options. */
   BackupRestore: undefined;
+  /** The user's own plan: program, weekly goal, difficulty, units and body; opened from the home screen's options. */
+  MyPlan: undefined;
 };
 
 /** An exercise by its number in the catalog, with its name (the header title, and the fallback when it has no number). */
@@ -54,6 +56,7 @@ export const PROGRAM_ROUTES = [
   'DetailExercise',
   'WorkoutHistory',
   'BackupRestore',
+  'MyPlan',
 ] as const satisfies readonly (keyof ProgramsStackParams)[];
 
 export type GalleryStackParams = {
@@ -159,6 +162,7 @@ export const TITLES = {
   AllExercises: 'Workout Gallery',
   WorkoutHistory: 'History',
   BackupRestore: 'Backup & Restore',
+  MyPlan: 'My plan',
 } as const;
 
 /** A route of the programs tab with its parameters, told apart by its name. */

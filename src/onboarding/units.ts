@@ -1,26 +1,8 @@
-/**
- * The units the questionnaire starts in: the user's region's. Only the
- * United States, Liberia and Myanmar measure bodies in pounds and feet; every
- * other region is metric. Without a region the language decides: English
- * alone keeps pounds and feet, as the questionnaire always started.
- */
-import { preferredLocales, type PreferredLocale } from '../platform/locale';
 import type { Units } from '../state';
 import { BODY_START, type BodyState } from './answers';
 
-const IMPERIAL_REGIONS = new Set(['US', 'LR', 'MM']);
+export { deviceUnits } from '../plan/units';
 
-export function unitsOfLocale(
-  locale: Pick<PreferredLocale, 'regionCode' | 'languageCode'> | undefined
-): Units {
-  if (!locale) return 'imperial';
-  if (locale.regionCode) return IMPERIAL_REGIONS.has(locale.regionCode.toUpperCase()) ? 'imperial' : 'metric';
-  return !locale.languageCode || locale.languageCode === 'en' ? 'imperial' : 'metric';
-}
-
-/** The device's units, from its first preferred language. */
-export const deviceUnits = (): Units => unitsOfLocale(preferredLocales()[0]);
-
-/** The height and weight board's starting choices in those units; the values stay 6 ft 0 in, 170 cm, 180 lb, 80 kg. */
+/** The height and weight board's starting choices in the user's units; the values stay 6 ft 0 in, 170 cm, 180 lb, 80 kg. */
 export const bodyStart = (units: Units): BodyState =>
   units === 'imperial' ? BODY_START : { ...BODY_START, heightUnit: 'cm', weightUnit: 'kg' };

@@ -41,6 +41,7 @@ const PICTURES = {
   reset: require('../../app/vantor/images/other/reset_icon.png'),
   language: require('../../app/vantor/images/other/language_icon.png'),
   backup: require('../../app/vantor/images/other/backup_icon.png'),
+  myPlan: require('../../app/vantor/images/other/exercise.png'),
 };
 
 const BACKGROUND = '#152d44';
@@ -258,6 +259,13 @@ function BelowPrograms({
       hint: t('home.options.backupA11y'),
       testID: 'home-option-backup',
       onPress: () => navigation.navigate('BackupRestore'),
+    },
+    {
+      label: t('plan.myPlan'),
+      picture: PICTURES.myPlan,
+      hint: t('plan.myPlanA11y'),
+      testID: 'home-option-myplan',
+      onPress: () => navigation.navigate('MyPlan'),
     },
   ];
 

@@ -135,6 +135,7 @@ function ProgramsStack() {
       <Programs.Screen name="DetailExercise" component={SCREENS.DetailExercise} />
       <Programs.Screen name="WorkoutHistory" component={SCREENS.WorkoutHistory} />
       <Programs.Screen name="BackupRestore" component={SCREENS.BackupRestore} />
+      <Programs.Screen name="MyPlan" component={SCREENS.MyPlan} />
     </Programs.Navigator>
   );
 }

@@ -25,6 +25,7 @@ const FIXED = {
   AllExercises: 'titles.allExercises',
   WorkoutHistory: 'history.title',
   BackupRestore: 'backup.title',
+  MyPlan: 'titles.myPlan',
 } as const;
 
 type Params = Record<string, unknown> | undefined;

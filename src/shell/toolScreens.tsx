@@ -5,9 +5,11 @@
 import { BACKUP_SCREENS } from '../backup/screens';
 import { GENERATOR_SCREENS } from '../generator/screens';
 import { HISTORY_SCREENS } from '../history/screens';
+import { PLAN_SCREENS } from '../plan/screens';
 
 export const TOOL_SCREENS = {
   ...GENERATOR_SCREENS,
   ...HISTORY_SCREENS,
   ...BACKUP_SCREENS,
+  ...PLAN_SCREENS,
 };

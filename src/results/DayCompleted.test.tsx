@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { BEGINNER_PLAN } from '../workouts/plans';
 import { replaceRoot } from '../navigation/ref';
 import {
+  DEFAULT_MY_PLAN,
   getAppState,
   createMemoryStore,
   defaultDays,
@@ -88,6 +89,15 @@ test('the reminder starts at tomorrow and the stored hour; a chosen hour is stor
   fireEvent.press(screen.getByTestId('completed-weekday-Monday'));
   fireEvent.press(screen.getByTestId('completed-remind'));
   expect(remind_me).toHaveBeenLastCalledWith('Monday', '7');
+});
+
+test('with a weekly goal the reminder starts at the next goal day', () => {
+  updateAppState({ CATEGORY_ID: '1', STRUCTURE_PLAN: BEGINNER_PLAN, HOUR_REMINDER: '9' });
+  updateAppState({ MY_PLAN: { ...DEFAULT_MY_PLAN, weeklyGoal: 3 } });
+  open(2, 'Day 2');
+  fireEvent.press(screen.getByTestId('completed-remind'));
+  // A Wednesday in an en-US week: three days from Sunday are Sunday, Tuesday and Thursday.
+  expect(remind_me).toHaveBeenLastCalledWith('Thursday', '9');
 });
 
 test('leaving, by back key or arrow, replaces everything with a new home screen', () => {

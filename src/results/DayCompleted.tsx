@@ -9,6 +9,8 @@ import { replaceRoot } from '../navigation/ref';
 import type { ProgramsScreenProps } from '../navigation/routes';
 import { AppTheme } from '../theme';
 import { HowWasIt } from '../plan/HowWasIt';
+import { nextGoalWeekday } from '../plan/goalDays';
+import { deviceWeekStart } from '../plan/weekStart';
 import { activeDayWorkout } from '../plan/difficulty';
 import { actions, appStore, getAppState, programOf, useAppState } from '../state';
 import { GENERATED_TITLE } from '../workouts';
@@ -80,7 +82,14 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
   );
   const [today] = useState(() => new Date());
   const [chart] = useState(() => buildWeekChart(today));
-  const [weekday, setWeekday] = useState(() => tomorrowWeekday(new Date()));
+  // The next workout's day: the next of the user's goal days, else tomorrow.
+  const [weekday, setWeekday] = useState(() => {
+    const goal = getAppState().MY_PLAN?.weeklyGoal;
+    const now = new Date();
+    return goal === undefined
+      ? tomorrowWeekday(now)
+      : WEEKDAYS[nextGoalWeekday(now.getDay(), goal, deviceWeekStart())];
+  });
   const hour = useAppState((state) => state.HOUR_REMINDER);
   const [weekdayOpen, setWeekdayOpen] = useState(false);
   const [hourOpen, setHourOpen] = useState(false);

@@ -6,7 +6,7 @@ import { updateCalories } from '../player/recording';
 
 import { createMemoryStore, defaultDays, encode, type DayProgress, type MemoryStore } from '../state';
 import { MAX_BACKUP_BYTES, readBackup } from './format';
-import { resetAppState } from '../state/appState';
+import { getAppState, resetAppState } from '../state/appState';
 import { applyImport, exportBackup, planImport, prepareImport } from './restore';
 
 // An import shows its language at once; each case starts from the English default again.
@@ -56,20 +56,35 @@ const daysOf = (category: 1 | 2 | 3) =>
   );
 const whole = fc.nat({ max: 1_000_000 });
 const logEntry = fc.oneof(
-  fc.record({
-    finishedAt: fc.constantFrom(
-      '2026-03-05T18:30:00+01:00',
-      '2025-12-31T23:59:59-05:00',
-      '2026-07-01T06:00:00+05:30'
-    ),
-    program: fc.constant(1),
-    day: fc.integer({ min: 1, max: 30 }),
-    durationSeconds: whole,
-    calories: whole,
-    exercises: whole,
-    resumed: fc.boolean(),
-    restored: fc.boolean(),
-  }),
+  fc.record(
+    {
+      finishedAt: fc.constantFrom(
+        '2026-03-05T18:30:00+01:00',
+        '2025-12-31T23:59:59-05:00',
+        '2026-07-01T06:00:00+05:30'
+      ),
+      program: fc.constant(1),
+      day: fc.integer({ min: 1, max: 30 }),
+      durationSeconds: whole,
+      calories: whole,
+      exercises: whole,
+      resumed: fc.boolean(),
+      restored: fc.boolean(),
+      feeling: fc.constantFrom('tooEasy', 'justRight', 'tooHard'),
+    },
+    {
+      requiredKeys: [
+        'finishedAt',
+        'program',
+        'day',
+        'durationSeconds',
+        'calories',
+        'exercises',
+        'resumed',
+        'restored',
+      ],
+    }
+  ),
   fc.record({
     finishedAt: fc.constant('2026-03-06T07:00:00+00:00'),
     program: fc.constant('generator'),
@@ -97,6 +112,30 @@ const state = fc.record(
     NAME: text,
     HEIGHT_VALUE: text,
     WORKOUT_LOG: fc.array(logEntry, { maxLength: 8 }).map(encode),
+    ANSWERS: fc
+      .record(
+        {
+          pushUps: fc.constantFrom('30+', 'under5'),
+          commitment: fc.constant('year'),
+          motivation: fc.constant(['sleep']),
+        },
+        { requiredKeys: [] }
+      )
+      .map(encode),
+    MY_PLAN: fc
+      .record({
+        program: fc.constantFrom(1, 2, 3),
+        weeklyGoal: fc.integer({ min: 1, max: 7 }),
+        difficulty: fc.record({ 1: fc.integer({ min: -3, max: 3 }), 2: fc.constant(0), 3: fc.constant(0) }),
+        units: fc.constantFrom('metric', 'imperial'),
+        runs: fc.constant({
+          1: { tooEasy: 0, tooHard: 2 },
+          2: { tooEasy: 0, tooHard: 0 },
+          3: { tooEasy: 1, tooHard: 0 },
+        }),
+        suggested: fc.constantFrom([], [2]),
+      })
+      .map(encode),
   },
   { requiredKeys: [] }
 );
@@ -318,4 +357,13 @@ describe('applying an import', () => {
     expect(result).toEqual({ ok: false, message: expect.stringContaining('changed while') });
     expect(store.snapshot().WORKOUT_PLAN).toBe(before.WORKOUT_PLAN);
   });
+});
+
+test("an imported plan is the user's plan at once: its program, goal and difficulty", async () => {
+  const plan = { program: 2, weeklyGoal: 5, difficulty: { 1: 0, 2: -1, 3: 0 }, units: 'metric' };
+  const source = createMemoryStore({ MY_PLAN: encode(plan) }, { async: false });
+  const exported = await exportBackup(source, { appVersion: '1.0.0', now: NOW });
+  const { result } = await importInto(createMemoryStore({}, { async: false }), exported.text);
+  expect(result.ok).toBe(true);
+  expect(getAppState().MY_PLAN).toMatchObject(plan);
 });

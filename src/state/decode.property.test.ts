@@ -19,6 +19,7 @@ import {
   type Decoded,
 } from './decode';
 import { encode } from './keys';
+import { decodeAnswers, decodeMyPlan } from './planDecode';
 import { CONTENT_LANGUAGES } from './language';
 import { defaultDays, percentOf, toWhole, type CategoryNumber, type DayProgress } from './records';
 
@@ -36,6 +37,8 @@ const READERS: [string, (raw: string | null) => Decoded<unknown>][] = [
   ['COUNT_STARTUP', decodeCountStartup],
   ['FINISH_BOARD', decodeFinishBoard],
   ['isAsk', decodeAsked],
+  ['ANSWERS', decodeAnswers],
+  ['MY_PLAN', decodeMyPlan],
 ];
 
 const category = fc.constantFrom<CategoryNumber>(1, 2, 3);

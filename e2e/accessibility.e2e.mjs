@@ -50,6 +50,7 @@ const APP_SCREENS = [
   'workout history',
   'generator',
   'backup',
+  'my plan',
   'gallery',
   'exercise detail',
   'exercise detail: language list open',
@@ -190,6 +191,14 @@ async function walk(viewport, withQuestionnaire, findings, targets, hints) {
   await visible(page, 'backup-screen').waitFor();
   await settle(page);
   await look(page, 'backup');
+  await page.goBack();
+  await settle(page);
+
+  await visible(page, 'home-option-myplan').scrollIntoViewIfNeeded();
+  await visible(page, 'home-option-myplan').click();
+  await visible(page, 'myplan').waitFor();
+  await settle(page);
+  await look(page, 'my plan');
   await page.goBack();
   await settle(page);
 

@@ -313,6 +313,8 @@ const styles = StyleSheet.create({
   title: { color: AppTheme.colors.text.inverse, fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   choice: {
+    minHeight: 48,
+    justifyContent: 'center',
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderRadius: 8,
@@ -332,13 +334,15 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   action: {
+    minHeight: 48,
+    justifyContent: 'center',
     backgroundColor: AppTheme.colors.control.background,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
     alignSelf: 'flex-start',
   },
-  stepButton: { minWidth: 44, alignItems: 'center' },
+  stepButton: { minWidth: 48, alignItems: 'center' },
   actionText: { color: AppTheme.colors.text.base, fontSize: 15, textAlign: 'center' },
   disabled: { opacity: 0.5 },
 });

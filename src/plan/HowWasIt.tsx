@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../i18n';
@@ -34,6 +34,8 @@ export interface HowWasItProps {
  */
 export function HowWasIt({ category, day, onOpenProgram }: HowWasItProps) {
   const { t } = useT();
+  // Two presses before the screen redraws still count as one answer.
+  const answered = useRef(false);
   const [state, setState] = useState<
     { kind: 'asking' } | { kind: 'skipped' } | { kind: 'answered'; text: string }
   >({ kind: 'asking' });
@@ -46,6 +48,8 @@ export function HowWasIt({ category, day, onOpenProgram }: HowWasItProps) {
     );
 
   const answer = (feeling: Feeling) => {
+    if (answered.current) return;
+    answered.current = true;
     const kept = keepFeeling(appStore(), category, day, feeling);
     const text = t(THANKS[kept.change]);
     setState({ kind: 'answered', text });

@@ -87,3 +87,14 @@ export function activeDayWorkout(state: AppState, day: number, title: string): W
   if (title === GENERATED_TITLE) return workoutOfTables(tables, category, day, title);
   return adaptedProgramDay(tables, category, day, levelOf(state, category), title);
 }
+
+/** The level a program day was adapted to, read back from its first step; 0 for the table's own lengths. */
+export function levelOfDay(plan: StructurePlan, workout: Pick<Workout, 'steps'>): number {
+  const first = workout.steps[0];
+  if (!first) return 0;
+  for (let level = MIN_LEVEL; level <= MAX_LEVEL; level++) {
+    const lengths = adaptedLengths(Number(plan.timePlay), Number(plan.rest_time), level);
+    if (lengths.workSeconds === first.workSeconds && lengths.restSeconds === first.restSeconds) return level;
+  }
+  return 0;
+}

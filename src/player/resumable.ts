@@ -3,7 +3,7 @@
  * encoded for "ACTIVE_RUN" and back. Only what the run cannot derive is kept;
  * the exercise line and the video follow from the workout.
  */
-import { adaptedProgramDay } from '../plan/difficulty';
+import { adaptedProgramDay, levelOfDay } from '../plan/difficulty';
 import {
   actions,
   getAppState,
@@ -18,7 +18,8 @@ import { exerciseLine, type InstructionLine, type Run, type RunPlan } from './ru
 /** The workout a kept run names, as the player plays it; undefined when it names no day of its program. */
 export function workoutOfKept(kept: ActiveRunWorkout, title: string): Workout | undefined {
   if (kept.kind === 'program') {
-    const level = levelOf(getAppState(), kept.category);
+    // The level the run was started at; a run kept before levels existed plays the current one.
+    const level = kept.level ?? levelOf(getAppState(), kept.category);
     const workout = adaptedProgramDay(planForCategory(kept.category), kept.category, kept.day, level, title);
     return workout.steps.length > 0 ? workout : undefined;
   }
@@ -32,7 +33,10 @@ export function workoutOfKept(kept: ActiveRunWorkout, title: string): Workout | 
 /** How "ACTIVE_RUN" names the workout a player plays. */
 export function keptWorkoutOf(workout: Workout): ActiveRunWorkout {
   const source = workout.source;
-  if (source.kind === 'program') return { kind: 'program', category: source.category, day: source.day };
+  if (source.kind === 'program') {
+    const level = levelOfDay(planForCategory(source.category), workout);
+    return { kind: 'program', category: source.category, day: source.day, ...(level === 0 ? {} : { level }) };
+  }
   return {
     kind: 'generator',
     exercises: workout.steps.map((step) => step.exercise),

@@ -204,7 +204,9 @@ function activeWorkoutFrom(value: unknown): ActiveRunWorkout | undefined {
   if (value.kind === 'program') {
     const category = intIn(value.category, 1, 3) as CategoryNumber | undefined;
     const day = intIn(value.day, 1, DAYS_PER_PROGRAM);
-    return category !== undefined && day !== undefined ? { kind: 'program', category, day } : undefined;
+    const level = value.level === undefined ? 0 : intIn(value.level, -3, 3);
+    if (category === undefined || day === undefined || level === undefined) return undefined;
+    return level === 0 ? { kind: 'program', category, day } : { kind: 'program', category, day, level };
   }
   if (value.kind !== 'generator' || !Array.isArray(value.exercises)) return undefined;
   const exercises = value.exercises.map((n) => intIn(n, 1, CATALOG_SIZE));

@@ -96,7 +96,13 @@ export type WorkoutLogEntry =
 
 /** Which workout an unfinished run plays: a program's day, or a generated workout with its plan. */
 export type ActiveRunWorkout =
-  | { kind: 'program'; category: CategoryNumber; /** 1-based day within the program. */ day: number }
+  | {
+      kind: 'program';
+      category: CategoryNumber;
+      /** 1-based day within the program. */ day: number;
+      /** The difficulty it was started at, when not the standard plan. */
+      level?: number;
+    }
   | {
       kind: 'generator';
       exercises: number[];

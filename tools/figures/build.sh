@@ -26,4 +26,5 @@ if [ $# -eq 0 ]; then
 fi
 node tools/figures/sheet.mjs "$SRC/catalog.json" "$OUT" "$SHEET"
 node tools/figures/check.mjs "$SRC/catalog.json" "$OUT"
+node tools/figures/form.mjs "$SRC/catalog.json" "$OUT"
 echo "build took $(( $(date +%s) - start )) s"

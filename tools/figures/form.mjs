@@ -69,8 +69,14 @@ export const CONTACTS = {
 };
 const TOUCH = 4; // cm between a body part and what it rests on
 // seen from the front the feet point at the camera: the ankle stands for the foot
-const counts = (J, point) =>
-  point.startsWith('ankle') ? (J.w ?? 0) >= 0.5 : /^(toe|heel)/.test(point) ? (J.w ?? 0) < 0.5 : true;
+// (on the toes the toe points down and still counts)
+const counts = (J, point) => {
+  const front = (J.w ?? 0) >= 0.5;
+  if (point.startsWith('ankle')) return front;
+  if (point.startsWith('toe')) return !front || J[point][1] < J['ankle' + point.slice(3)][1] - 5;
+  if (point.startsWith('heel')) return !front;
+  return true;
+};
 /** What a point touches in this exercise's scene: 'floor', 'box', 'wall' or 'door', or null. */
 export function touching(ex, J, point) {
   const p = J[point];
@@ -132,41 +138,34 @@ export function balanceProblems(ex) {
   return out;
 }
 
-// Limb pairs compared for a one-sided movement: the chain's end and middle joints.
+// Limb pairs compared for a one-sided movement, by how far each limb bends (elbow or
+// knee): the acting side bends, and a bend reads the same from any camera.
 const PAIRS = [
-  ['handA', 'handB'],
-  ['elbowA', 'elbowB'],
-  ['ankleA', 'ankleB'],
-  ['kneeA', 'kneeB'],
+  ['armA', 'armB'],
+  ['legA', 'legB'],
 ];
-const SIDE_GAP = 12; // cm between the two sides' joints for a side to count as leading
+const SIDE_GAP = 25; // degrees more bend on one side than the other for that side to lead
 
 /**
- * For a one-sided movement: the frame where one side leads most and the frame where
- * the other side leads most, or null when the loop never shows the second side.
- * Seen from the front, the far side is mirrored about the pelvis before comparing.
+ * For a one-sided movement: the frame where one side leads most, the frame where the
+ * other side leads most and the frame where neither does, or null when the loop never
+ * shows the second side.
  */
 export function sideFrames(ex, n = Math.round(ex.duration * FPS)) {
   const frames = Array.from({ length: n }, (_, i) => solve(poseAt(ex, (i / n) * ex.duration)));
   let best = null;
   for (const [a, b] of PAIRS) {
-    const D = frames.map((J) => {
-      const m = (J.w ?? 0) >= 0.5 ? -1 : 1;
-      const ax = J[a][0] - J.pelvis[0],
-        bx = (J[b][0] - J.pelvis[0]) * m;
-      return [ax - bx, J[a][1] - J[b][1]];
-    });
-    const lead = D.map((d) => Math.hypot(d[0], d[1]));
-    const i1 = lead.indexOf(Math.max(...lead));
-    if (lead[i1] < SIDE_GAP) continue;
-    const u = [D[i1][0] / lead[i1], D[i1][1] / lead[i1]];
-    const along = D.map((d) => d[0] * u[0] + d[1] * u[1]);
-    const i2 = along.indexOf(Math.min(...along));
-    // the other side must lead by at least half as much, the other way
-    if (-along[i2] < Math.max(SIDE_GAP, lead[i1] / 2)) continue;
-    const score = Math.min(lead[i1], -along[i2]);
-    const rest = lead.indexOf(Math.min(...lead));
-    if (!best || score > best.score) best = { pair: [a, b], first: i1, second: i2, rest, score, n };
+    const lead = frames.map((J) => Math.abs(J['ang' + a][1]) - Math.abs(J['ang' + b][1]));
+    const hi = Math.max(...lead),
+      lo = Math.min(...lead);
+    // each side must lead, the second by at least half as much as the first
+    const first = Math.max(hi, -lo),
+      second = Math.min(hi, -lo);
+    if (first < SIDE_GAP || second < Math.max(SIDE_GAP, first / 2)) continue;
+    const abs = lead.map(Math.abs);
+    const rest = abs.indexOf(Math.min(...abs));
+    if (!best || second > best.score)
+      best = { pair: [a, b], first: lead.indexOf(hi), second: lead.indexOf(lo), rest, score: second, n };
   }
   return best;
 }

@@ -138,13 +138,15 @@ export function balanceProblems(ex) {
   return out;
 }
 
-// Limb pairs compared for a one-sided movement, by how far each limb bends (elbow or
-// knee): the acting side bends, and a bend reads the same from any camera.
+// Limb pairs compared for a one-sided movement: how far each limb bends (elbow or knee),
+// which reads the same from any camera, and in a side view also which way each limb
+// points (a straight leg swinging forward while the other swings back).
 const PAIRS = [
   ['armA', 'armB'],
   ['legA', 'legB'],
 ];
-const SIDE_GAP = 25; // degrees more bend on one side than the other for that side to lead
+const SIDE_GAP = 25; // degrees by which one side must lead the other
+const turn = (d) => (((d % 360) + 540) % 360) - 180;
 
 /**
  * For a one-sided movement: the frame where one side leads most, the frame where the
@@ -153,9 +155,13 @@ const SIDE_GAP = 25; // degrees more bend on one side than the other for that si
  */
 export function sideFrames(ex, n = Math.round(ex.duration * FPS)) {
   const frames = Array.from({ length: n }, (_, i) => solve(poseAt(ex, (i / n) * ex.duration)));
+  const side = frames.every((J) => (J.w ?? 0) < 0.5);
+  const signals = PAIRS.flatMap(([a, b]) => [
+    [[a, b], frames.map((J) => Math.abs(J['ang' + a][1]) - Math.abs(J['ang' + b][1]))],
+    ...(side ? [[[a, b], frames.map((J) => turn(J['ang' + a][0] - J['ang' + b][0]))]] : []),
+  ]);
   let best = null;
-  for (const [a, b] of PAIRS) {
-    const lead = frames.map((J) => Math.abs(J['ang' + a][1]) - Math.abs(J['ang' + b][1]));
+  for (const [pair, lead] of signals) {
     const hi = Math.max(...lead),
       lo = Math.min(...lead);
     // each side must lead, the second by at least half as much as the first
@@ -165,7 +171,7 @@ export function sideFrames(ex, n = Math.round(ex.duration * FPS)) {
     const abs = lead.map(Math.abs);
     const rest = abs.indexOf(Math.min(...abs));
     if (!best || second > best.score)
-      best = { pair: [a, b], first: lead.indexOf(hi), second: lead.indexOf(lo), rest, score: second, n };
+      best = { pair, first: lead.indexOf(hi), second: lead.indexOf(lo), rest, score: second, n };
   }
   return best;
 }

@@ -102,6 +102,17 @@ test('a one-sided movement counts as shown to both sides only when each side lea
   assert.ok(s, 'alternating taps show both sides');
   assert.ok(s.first < 30 !== s.second < 30, 'one side in each half of the loop');
   assert.equal(sideFrames(one), null, 'the same hand twice shows one side');
+  // straight legs swinging in turn, seen from the side, lead by where they point
+  const stride = (front, back) => ({ root: [0, 97], [front]: { h: 150, k: 5 }, [back]: { h: 210, k: 5 } });
+  const run = (second) => ({
+    duration: 1,
+    keys: [
+      { ...stride('legA', 'legB'), t: 0 },
+      { ...stride(...second), t: 0.5 },
+    ],
+  });
+  assert.ok(sideFrames(run(['legB', 'legA'])), 'bounding on each leg in turn');
+  assert.equal(sideFrames(run(['legA', 'legB'])), null, 'the same leg in front throughout');
 });
 
 test('frame measures: visible motion, difference and likeness of loops', () => {

@@ -213,7 +213,7 @@ function drawProp(pr, X, Y, s, floorY, facing, H, t = 0, W = 0) {
     // is seen to travel; the marks move one spacing per `period`, which keeps the loop seamless
     const shift = ((t / pr.period) % 1) * pr.spacing;
     const marks = [];
-    const from = Math.floor((-W / s) / pr.spacing) - 2;
+    const from = Math.floor(-W / s / pr.spacing) - 2;
     for (let i = from; i < -from + 4; i++) {
       const x = X(i * pr.spacing - shift);
       if (x < -20 || x > W + 20) continue;

@@ -8,6 +8,8 @@
 //   node tools/stored-after-play.mjs <web build> [<other web build>]
 //   (with one build, it is played twice: a difference then means the play itself is not repeatable)
 //   STORED_PRINT=1 also prints the first build's store as JSON
+// The player's sounds and videos load on real time, not the page clock, so on a loaded machine a
+// workout's "finishedAt" in WORKOUT_LOG can land a second apart, between two runs of one build too.
 import { Buffer } from 'node:buffer';
 import { resolve } from 'node:path';
 
@@ -86,8 +88,8 @@ async function play(browser, dist) {
       // A small fixed sequence in place of Math.random, the same in every build.
       let seed = 20260304;
       Math.random = () => {
-        seed = (seed * 1103515245 + 12345) % 2147483648;
-        return seed / 2147483648;
+        seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0;
+        return seed / 4294967296;
       };
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, STARTED);

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Benchmarks of the web build against a floor: a blank Expo SDK 56 app with
+// Benchmarks of the web build against a floor: a blank Expo SDK 57 app with
 // one stack and two tabs (bench/floor), built and served the same way, loaded
 // in turn with the app. Prints figures; asserts nothing.
 //

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { navigationRef } from '../navigation/ref';
@@ -82,11 +82,11 @@ describe('the resume offer on the home screen', () => {
   test('waits for the programs to be loaded before asking', async () => {
     const { dialogs } = await show({ [KEYS.ACTIVE_RUN]: encode(KEPT) }, { loaded: false });
     expect(dialogs).toEqual([]);
-    await act(async () => {
+    act(() => {
       updateAppState({ DAYS: defaultDays(1), ADVANCED_DAYS: defaultDays(2), POWER_DAYS: defaultDays(3) });
-      await new Promise((ok) => setTimeout(ok, 10));
     });
-    expect(dialogs).toHaveLength(1);
+    // The kept run is read from the store after the programs arrive: wait for the dialog itself.
+    await waitFor(() => expect(dialogs).toHaveLength(1));
   });
 
   test.each([

@@ -124,6 +124,37 @@ describe('a workout interrupted by reloads', () => {
     }
   });
 
+  test('Escape or a press beside the question keeps the run, offered again at the next start', async () => {
+    const { context, page, errors } = await app.open({ storage: TRAINED, paused: true });
+    try {
+      await startDay1(page);
+      await seconds(page, 30);
+      const offered = async () => {
+        await page.reload();
+        await toHome(page);
+        await page.getByText('Resume your workout?').waitFor({ timeout: 5000 });
+        return (await readStore(page)).ACTIVE_RUN;
+      };
+      const kept = await offered();
+      assert.ok(kept);
+      const dismissals = [
+        ['Escape', () => page.keyboard.press('Escape')],
+        ['a press beside it', () => page.mouse.click(5, 5)],
+      ];
+      for (const [name, dismiss] of dismissals) {
+        await dismiss();
+        await page.getByText('Resume your workout?').waitFor({ state: 'detached', timeout: 5000 });
+        await advance(page, 500);
+        assert.equal((await readStore(page)).ACTIVE_RUN, kept, `${name}: the run is still kept`);
+        assert.equal(await page.getByTestId('player-layer').count(), 0, `${name}: no player opened`);
+        assert.equal(await offered(), kept, `${name}: offered again`);
+      }
+      assert.deepEqual(errors.map(String), []);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('ticks held back 5 s are caught up without a burst of cues; held back 60 s, the run stands paused', async () => {
     const { context, page, errors } = await app.open({ storage: TRAINED, paused: true });
     try {

@@ -199,4 +199,37 @@ describe('history and backup', () => {
     assert.deepEqual(errors.map(String), []);
     await context.close();
   });
+  test('phone: "Reset Progress" empties the history and its streak with the totals', async () => {
+    const days = Array.from({ length: 30 }, (_, i) => ({
+      index: i + 1,
+      name: `Day ${i + 1}`,
+      percent: i < 2 ? 100 : 0,
+      timeCompleted: i < 2 ? `${i + 2}/3/2026` : '0',
+    }));
+    const { context, page, errors } = await app.open({
+      viewport: PHONE,
+      storage: { ...TRAINED, WORKOUT_PLAN: JSON.stringify(days) },
+    });
+    await toHome(page);
+    assert.equal(JSON.parse((await readStore(page)).WORKOUT_LOG).length, 2);
+    const option = page.getByRole('button', { name: /Reset Progress/ });
+    await option.scrollIntoViewIfNeeded();
+    await option.click();
+    await page.getByText('Do you want to reset all progress?').waitFor();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByText('Reset successfully!').waitFor();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await advance(page, 500);
+    assert.equal(await text(page, 'home-days'), '0');
+    assert.equal((await readStore(page)).WORKOUT_LOG, '[]');
+    await openHistory(page);
+    await page.getByTestId('history-empty').waitFor();
+    assert.equal(await page.getByTestId('history-streak').count(), 0);
+    // Nothing comes back at the next start.
+    await page.reload();
+    await toHome(page);
+    assert.equal((await readStore(page)).WORKOUT_LOG, '[]');
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
 });

@@ -14,9 +14,10 @@ import {
 import type { KeyValueStore } from './KeyValueStore';
 import { daysOf, getAppState, programOf, selectedDays, updateAppState, type ProgramDays } from './appState';
 import { decodeDays } from './decode';
-import { PROGRAM_KEYS, writeKey } from './keys';
+import { KEYS, PROGRAM_KEYS, writeKey } from './keys';
 import type { ContentLanguage } from './language';
 import { withDayRaised } from './progressRule';
+import { serialised } from './serialised';
 
 const LIST_NAMES = { 1: 'DAYS', 2: 'ADVANCED_DAYS', 3: 'POWER_DAYS' } as const;
 
@@ -35,11 +36,17 @@ export function showSummary(summary: WorkoutSummary): void {
   updateAppState({ SUMMARY: summary });
 }
 
-/** Every program back at its first day, stored; the totals shown empty. */
-export function resetProgramLists(store: KeyValueStore): void {
+/**
+ * Every program back at its first day and the history of finished workouts
+ * emptied, stored; the totals shown empty. The history is emptied in the
+ * queue its appends run in, so a workout recorded just before the reset
+ * cannot come back after it.
+ */
+export function resetProgramLists(store: KeyValueStore): Promise<void> {
   const lists = { 1: defaultDays(1), 2: defaultDays(2), 3: defaultDays(3) };
   updateAppState({ DAYS: lists[1], ADVANCED_DAYS: lists[2], POWER_DAYS: lists[3], SUMMARY: emptySummary() });
   for (const category of [1, 2, 3] as const) writeKey(store, PROGRAM_KEYS[category], lists[category]);
+  return serialised(store, async () => writeKey(store, KEYS.WORKOUT_LOG, [])).catch(() => undefined);
 }
 
 /** Makes a program (or the generator's workout) the one the day screens and the player use. */

@@ -54,6 +54,7 @@ const daysOf = (category: 1 | 2 | 3) =>
     )
   );
 const whole = fc.nat({ max: 1_000_000 });
+const seconds = fc.nat({ max: 86_400 });
 const logEntry = fc.oneof(
   fc.record({
     finishedAt: fc.constantFrom(
@@ -63,19 +64,19 @@ const logEntry = fc.oneof(
     ),
     program: fc.constant(1),
     day: fc.integer({ min: 1, max: 30 }),
-    durationSeconds: whole,
+    durationSeconds: seconds,
     calories: whole,
-    exercises: whole,
+    exercises: seconds,
     resumed: fc.boolean(),
     restored: fc.boolean(),
   }),
   fc.record({
     finishedAt: fc.constant('2026-03-06T07:00:00+00:00'),
     program: fc.constant('generator'),
-    settings: fc.record({ durationSeconds: whole, exerciseSeconds: whole, restSeconds: whole }),
-    durationSeconds: whole,
+    settings: fc.record({ durationSeconds: seconds, exerciseSeconds: seconds, restSeconds: seconds }),
+    durationSeconds: seconds,
     calories: whole,
-    exercises: whole,
+    exercises: seconds,
     resumed: fc.boolean(),
     restored: fc.constant(false),
   })
@@ -209,6 +210,24 @@ describe('refused files', () => {
     ['a value stored as a bare object', valid({ SUMARY: { days: 1 } }), '"SUMARY"'],
     ['a history entry without its date', valid({ WORKOUT_LOG: '[{"program":1,"day":1}]' }), '"WORKOUT_LOG"'],
     ['an unknown language', valid({ LANGUAGE: '"XX"' }), '"LANGUAGE"'],
+    [
+      'totals no real use reaches',
+      valid({ SUMARY: '{"sumCalories":"Infinity","duration":0,"exercises":0,"days":1e308}' }),
+      'The backup\'s "SUMARY" value cannot be read, so nothing was imported.',
+    ],
+    [
+      'negative totals',
+      valid({ SUMARY: '{"sumCalories":0,"duration":-480,"exercises":0,"days":1}' }),
+      '"SUMARY"',
+    ],
+    [
+      'a workout of 1e308 seconds in the history',
+      valid({
+        WORKOUT_LOG:
+          '[{"finishedAt":"2026-03-05T18:30:00Z","program":1,"day":1,"durationSeconds":1e308,"calories":48,"exercises":8}]',
+      }),
+      '"WORKOUT_LOG"',
+    ],
   ])('%s', async (_, file, message) => {
     const before = {
       WORKOUT_PLAN: done(1, [[0, '3/3/2026']]),

@@ -4,7 +4,7 @@
  * absent key, a value it can use, and a value it cannot ("bad"). A bad value
  * leaves the caller's default in place and is not written back.
  */
-import { globalDayOf } from './globalDay';
+import { dayName as nameOfDay, globalDayOf } from './globalDay';
 import { CONTENT_LANGUAGES, type ContentLanguage } from './language';
 import {
   DAYS_PER_PROGRAM,
@@ -271,7 +271,10 @@ function activePositionFrom(value: unknown): ActiveRunPosition | undefined {
 
 /**
  * "ACTIVE_RUN": the workout that was running. Its fit with the plan it names
- * (positions within the day) is checked where the run is taken up.
+ * (positions within the day) is checked where the run is taken up. The day's
+ * name always follows from the workout ("Day 31" for the Advanced program's
+ * first day, "Generator"), whatever name the stored text gives: a run of one
+ * day can never be shown or finished as another.
  */
 export function decodeActiveRun(raw: string | null): Decoded<ActiveRun> {
   return parse(raw, (value) => {
@@ -288,7 +291,8 @@ export function decodeActiveRun(raw: string | null): Decoded<ActiveRun> {
     if ((workout.kind === 'generator') !== (dayName === 'Generator')) return BAD;
     return ok({
       workout,
-      dayName,
+      dayName:
+        workout.kind === 'generator' ? 'Generator' : nameOfDay(globalDayOf(workout.category, workout.day)),
       position,
       counted,
       startedAt,

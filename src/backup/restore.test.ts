@@ -107,7 +107,8 @@ describe('export then import', () => {
       fc.asyncProperty(state, async (values) => {
         const source = createMemoryStore(values as Record<string, string>, { async: false });
         const exported = await exportBackup(source, { appVersion: '1.0.0', now: NOW });
-        const fresh = createMemoryStore({}, { async: false });
+        // Removable, as the device store is: the import's journal leaves no trace.
+        const fresh = createMemoryStore({}, { async: false, removable: true });
         const { result } = await importInto(fresh, exported.text);
         expect(result.ok).toBe(true);
         expect(fresh.snapshot()).toEqual(source.snapshot());
@@ -297,8 +298,10 @@ describe('applying an import', () => {
   const backup = { WORKOUT_PLAN: done(1, [[0, '5/3/2026']]), LANGUAGE: '"FR"', WORKOUT_LOG: '[]' };
 
   test('a store that drops one write gets everything put back and the import reported as failed', async () => {
+    // The first write of "LANGUAGE" is dropped, the ones that put it back land.
     const store = createMemoryStore(before, {
-      failWrites: (key) => key === 'LANGUAGE' && store.writes.length < 3,
+      failWrites: (key) => key === 'LANGUAGE' && store.writes.filter((w) => w.key === key).length === 1,
+      removable: true,
     });
     const plan = await planImport(store, backup);
     const result = await applyImport(store, plan);

@@ -14,6 +14,7 @@ import {
   type CategoryNumber,
   type KeyValueStore,
   type UserKey,
+  writeWhole,
 } from '../state';
 import {
   BACKUP_FORMAT,
@@ -196,7 +197,7 @@ export interface RestorableStore extends KeyValueStore {
 
 export type ImportResult = { ok: true; changed: UserKey[] } | { ok: false; message: string };
 
-async function verified(store: KeyValueStore, expected: [UserKey, string | null][]): Promise<boolean> {
+async function unchanged(store: KeyValueStore, expected: [UserKey, string | null][]): Promise<boolean> {
   for (const [key, text] of expected) {
     if ((await store.read(key)) !== text) return false;
   }
@@ -204,39 +205,25 @@ async function verified(store: KeyValueStore, expected: [UserKey, string | null]
 }
 
 /**
- * Writes every change of the plan, then reads each back. If the store did
- * not keep one, every key is put back as it was before and the import is
- * reported as failed. A plan made before the data changed is not applied.
+ * Writes every change of the plan so that all of it lands on the device or
+ * none of it does (`writeWhole`: a journal written first and removed last,
+ * every key read back from the device itself), and says which. A plan made
+ * before the data changed is not applied.
  */
 export function applyImport(store: RestorableStore, plan: ImportPlan): Promise<ImportResult> {
   const p = (problem: 'changedMeanwhile' | 'notSaved' | 'partlySaved') => t(`backup.problems.${problem}`);
   return serialised(store, async (): Promise<ImportResult> => {
     const before = plan.changes.map((c): [UserKey, string | null] => [c.key, c.before]);
-    if (!(await verified(store, before))) return { ok: false, message: p('changedMeanwhile') };
-    try {
-      for (const c of plan.changes) store.write(c.key, c.after);
-      if (
-        await verified(
-          store,
-          plan.changes.map((c): [UserKey, string] => [c.key, c.after])
-        )
-      ) {
-        showImported(plan.changes);
-        return { ok: true, changed: plan.changes.map((c) => c.key) };
-      }
-    } catch {
-      // put back below
+    if (!(await unchanged(store, before))) return { ok: false, message: p('changedMeanwhile') };
+    const outcome = await writeWhole(
+      store,
+      plan.changes.map((c) => ({ key: c.key, text: c.after }))
+    );
+    if (outcome === 'written') {
+      showImported(plan.changes);
+      return { ok: true, changed: plan.changes.map((c) => c.key) };
     }
-    try {
-      for (const c of plan.changes) {
-        if (c.before !== null) store.write(c.key, c.before);
-        else await store.remove?.(c.key);
-      }
-      const undone = await verified(store, before);
-      return { ok: false, message: undone ? p('notSaved') : p('partlySaved') };
-    } catch {
-      return { ok: false, message: p('partlySaved') };
-    }
+    return { ok: false, message: outcome === 'untouched' ? p('notSaved') : p('partlySaved') };
   }).catch(() => ({ ok: false, message: p('partlySaved') }));
 }
 

@@ -1,6 +1,6 @@
 import type { KeyValueStore } from './KeyValueStore';
 import type { ContentLanguage } from './language';
-import type { ActiveRun, DayProgress, WorkoutLogEntry, WorkoutSummary } from './records';
+import type { ActiveRun, DayProgress, ImportJournal, WorkoutLogEntry, WorkoutSummary } from './records';
 
 /** Every key the app keeps in the device store, spelled as stored. */
 export const KEYS = {
@@ -29,6 +29,8 @@ export const KEYS = {
   WORKOUT_LOG: 'WORKOUT_LOG',
   /** The workout that is running (or was, when the app stopped), for taking it up again. */
   ACTIVE_RUN: 'ACTIVE_RUN',
+  /** While an import is being written: what its keys held before, so a start can take it back. */
+  IMPORT_JOURNAL: 'IMPORT_JOURNAL',
 } as const;
 
 /** Where each program's progress list lives in the store. */
@@ -69,6 +71,7 @@ export interface StoredValues {
   WEIGHT_VALUE: string;
   WORKOUT_LOG: readonly WorkoutLogEntry[];
   ACTIVE_RUN: ActiveRun;
+  IMPORT_JOURNAL: ImportJournal;
 }
 
 /** The JSON text of a value, as every writer stores it ("EN" keeps its quotes). */

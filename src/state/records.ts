@@ -116,6 +116,16 @@ export interface ActiveRunPosition {
   percentNum: number;
 }
 
+/**
+ * "IMPORT_JOURNAL", written before the first key of an import and removed
+ * after the last: each key the import writes, with the text it held before
+ * (null when it was absent).
+ */
+export interface ImportJournal {
+  version: 1;
+  keys: { key: string; before: string | null }[];
+}
+
 /** A workout that was running when the app last stopped: enough to take it up at the same second. */
 export interface ActiveRun {
   workout: ActiveRunWorkout;

@@ -220,7 +220,10 @@ describe('an import and a full store', () => {
       await page.reload();
       await toHome(page);
       assert.equal(await page.getByTestId('home-days').first().innerText(), '3');
-      assert.deepEqual(userKeys(await readStore(page)), { ...before, COUNT_STARTUP: '6' });
+      assert.deepEqual(userKeys(await readStore(page)), {
+        ...before,
+        COUNT_STARTUP: String(Number(before.COUNT_STARTUP) + 1),
+      });
       assert.deepEqual(errors.map(String), []);
     } finally {
       await context.close();

@@ -6,6 +6,7 @@ import { updateCalories } from '../player/results';
 import { createMemoryStore, defaultDays, encode, type DayProgress, type MemoryStore } from '../state';
 import { MAX_BACKUP_BYTES, readBackup } from './format';
 import { resetAppState } from '../state/appState';
+import { applyLanguage } from '../i18n';
 import { applyImport, exportBackup, planImport, prepareImport } from './restore';
 
 // An import shows its language at once; each case starts from the English default again.
@@ -13,10 +14,15 @@ beforeEach(() => resetAppState());
 
 const NOW = new Date(2026, 2, 5, 18, 30);
 
+/** Reminders the imports set on this device. */
+const scheduled: unknown[] = [];
+const schedule = async (reminders: readonly unknown[]) => void scheduled.push(reminders);
+beforeEach(() => scheduled.splice(0));
+
 async function importInto(store: MemoryStore, text: string) {
   const prepared = await prepareImport(store, text);
   if (!prepared.ok) throw new Error(prepared.message);
-  return { plan: prepared.plan, result: await applyImport(store, prepared.plan) };
+  return { plan: prepared.plan, result: await applyImport(store, prepared.plan, schedule) };
 }
 
 const done = (category: 1 | 2 | 3, finished: [number, string][]): string => {
@@ -97,6 +103,16 @@ const state = fc.record(
     NAME: text,
     HEIGHT_VALUE: text,
     WORKOUT_LOG: fc.array(logEntry, { maxLength: 8 }).map(encode),
+    REMINDER_SCHEDULE: fc
+      .array(
+        fc.record({
+          weekday: fc.constantFrom('Sunday', 'Tuesday', 'Saturday'),
+          hour: fc.integer({ min: 0, max: 23 }).map(String),
+          at: fc.integer({ min: 1.7e12, max: 1.9e12 }),
+        }),
+        { maxLength: 3 }
+      )
+      .map(encode),
   },
   { requiredKeys: [] }
 );
@@ -286,10 +302,56 @@ describe('the import plan', () => {
     ]);
   });
 
+  test('the reminders, as the user set them, in the interface language', async () => {
+    const store = createMemoryStore({ WORKOUT_LOG: '[]' });
+    const backup = {
+      REMINDER_SCHEDULE: encode([
+        { weekday: 'Tuesday', hour: '12', at: 1.8e12 },
+        { weekday: 'Friday', hour: '7', at: 1.8e12 },
+      ]),
+    };
+    expect((await planImport(store, backup)).summary).toEqual([
+      'reminders: none → Tuesday at 12:00; Friday at 7:00',
+    ]);
+    await applyLanguage('FR');
+    expect((await planImport(store, backup)).summary).toEqual([
+      'rappels : aucun → Mardi à 12 h; Vendredi à 7 h',
+    ]);
+    await applyLanguage('EN');
+  });
+
   test('keys the backup does not hold stay as they are', async () => {
     const store = createMemoryStore({ NAME: '"Ben"', WORKOUT_LOG: '[]' });
     const plan = await planImport(store, { LANGUAGE: '"DE"' });
     expect(plan.changes).toEqual([{ key: 'LANGUAGE', before: null, after: '"DE"' }]);
+  });
+});
+
+describe('reminders in a backup', () => {
+  test('a restored phone sets the reminders the backup carries', async () => {
+    const reminders = [{ weekday: 'Tuesday', hour: '12', at: 1.8e12 }];
+    const source = createMemoryStore({ REMINDER_SCHEDULE: encode(reminders) });
+    const { text } = await exportBackup(source, { appVersion: '1.0.0', now: NOW });
+    expect(JSON.parse(text).values.REMINDER_SCHEDULE).toBe(encode(reminders));
+    const wiped = createMemoryStore({}, { removable: true });
+    const { result } = await importInto(wiped, text);
+    expect(result.ok).toBe(true);
+    expect(wiped.snapshot().REMINDER_SCHEDULE).toBe(encode(reminders));
+    expect(scheduled).toEqual([reminders]);
+  });
+
+  test.each([
+    ['a weekday the picker does not have', [{ weekday: 'Someday', hour: '12', at: 1.8e12 }]],
+    ['hour 24', [{ weekday: 'Tuesday', hour: '24', at: 1.8e12 }]],
+    ['no moment', [{ weekday: 'Tuesday', hour: '12' }]],
+  ])('a schedule with %s is refused, and nothing is set', async (_name, reminders) => {
+    const file = JSON.stringify({
+      format: 'strivon-backup',
+      version: 1,
+      values: { REMINDER_SCHEDULE: encode(reminders) },
+    });
+    const prepared = await prepareImport(createMemoryStore(), file);
+    expect(prepared).toEqual({ ok: false, message: expect.stringContaining('"REMINDER_SCHEDULE"') });
   });
 });
 

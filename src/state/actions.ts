@@ -9,11 +9,12 @@ import {
   defaultDays,
   emptySummary,
   type CategoryNumber,
+  type ScheduledReminder,
   type WorkoutSummary,
 } from './records';
 import type { KeyValueStore } from './KeyValueStore';
 import { daysOf, getAppState, programOf, selectedDays, updateAppState, type ProgramDays } from './appState';
-import { decodeDays } from './decode';
+import { decodeDays, decodeReminderSchedule } from './decode';
 import { KEYS, PROGRAM_KEYS, writeKey } from './keys';
 import type { ContentLanguage } from './language';
 import { withDayRaised } from './progressRule';
@@ -103,6 +104,25 @@ export function storeDayPercent(
     .catch(() => undefined);
   listUpdates.set(key, next);
   return next;
+}
+
+/**
+ * A reminder just scheduled, added to the stored schedule (read afresh, in
+ * the queue the other read-add-write updates run in). A schedule that cannot
+ * be read is not overwritten.
+ */
+export function reminderScheduled(store: KeyValueStore, reminder: ScheduledReminder): Promise<void> {
+  return serialised(store, async () => {
+    const decoded = decodeReminderSchedule(await store.read(KEYS.REMINDER_SCHEDULE));
+    if (decoded.kind === 'bad') return;
+    const kept = decoded.kind === 'ok' ? decoded.value : [];
+    writeKey(store, KEYS.REMINDER_SCHEDULE, [...kept, reminder]);
+  }).catch(() => undefined);
+}
+
+/** Every reminder cancelled (the day screen does it when it opens): the stored schedule is emptied. */
+export function remindersCancelled(store: KeyValueStore): Promise<void> {
+  return serialised(store, async () => writeKey(store, KEYS.REMINDER_SCHEDULE, [])).catch(() => undefined);
 }
 
 /** The content language, now and for later starts. */

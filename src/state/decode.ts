@@ -14,6 +14,7 @@ import {
   type CategoryNumber,
   type DayProgress,
   type GeneratorSettings,
+  type ScheduledReminder,
   type WorkoutLogEntry,
   type WorkoutSummary,
   toWhole,
@@ -209,6 +210,31 @@ export function decodeWorkoutLog(raw: string | null): Decoded<WorkoutLogEntry[]>
     }
     return ok(entries);
   }) as Decoded<WorkoutLogEntry[]>;
+}
+
+/** The weekdays a reminder is set for, as stored (the reminder picker's English names). */
+const REMINDER_WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+/** More reminders than anyone sets by hand: one per press of "Remind Me". */
+const MAX_REMINDERS = 1000;
+
+/**
+ * "REMINDER_SCHEDULE": the reminders set, each a weekday, an hour and its
+ * moment. One that cannot be read makes the whole schedule bad.
+ */
+export function decodeReminderSchedule(raw: string | null): Decoded<ScheduledReminder[]> {
+  return parse(raw, (value) => {
+    if (!Array.isArray(value) || value.length > MAX_REMINDERS) return BAD;
+    const reminders: ScheduledReminder[] = [];
+    for (const item of value) {
+      if (!isRecord(item)) return BAD;
+      const { weekday, hour } = item;
+      const at = intIn(item.at, 0, 8.64e15);
+      if (typeof weekday !== 'string' || !REMINDER_WEEKDAYS.includes(weekday)) return BAD;
+      if (typeof hour !== 'string' || !/^(1?\d|2[0-3])$/.test(hour) || at === undefined) return BAD;
+      reminders.push({ weekday, hour, at });
+    }
+    return ok(reminders);
+  }) as Decoded<ScheduledReminder[]>;
 }
 
 /** The value of a decoded key, or the fallback when it was absent or bad. */

@@ -7,6 +7,7 @@
 //
 //   node bench/articles.mjs           against .build/web-test (or BENCH_APP_DIST)
 
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';

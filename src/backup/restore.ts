@@ -116,7 +116,7 @@ const totals = (values: BackupValues) => {
   return decoded.kind === 'ok' ? decoded.value : { days: 0, sumCalories: 0 };
 };
 
-/** "Tuesday at 12:00, Friday at 7:00", or "none", in the interface language. */
+/** "Tuesday at 12:00; Friday at 7:00", or "none", in the interface language. */
 const reminders = (values: BackupValues): string => {
   const decoded = decodeReminderSchedule(values.REMINDER_SCHEDULE ?? null);
   const list = decoded.kind === 'ok' ? decoded.value : [];

@@ -199,4 +199,92 @@ describe('history and backup', () => {
     assert.deepEqual(errors.map(String), []);
     await context.close();
   });
+  test('phone: "Reset Progress" empties the history and its streak with the totals', async () => {
+    const days = Array.from({ length: 30 }, (_, i) => ({
+      index: i + 1,
+      name: `Day ${i + 1}`,
+      percent: i < 2 ? 100 : 0,
+      timeCompleted: i < 2 ? `${i + 2}/3/2026` : '0',
+    }));
+    const { context, page, errors } = await app.open({
+      viewport: PHONE,
+      storage: { ...TRAINED, WORKOUT_PLAN: JSON.stringify(days) },
+    });
+    await toHome(page);
+    assert.equal(JSON.parse((await readStore(page)).WORKOUT_LOG).length, 2);
+    const option = page.getByRole('button', { name: /Reset Progress/ });
+    await option.scrollIntoViewIfNeeded();
+    await option.click();
+    await page.getByText('Do you want to reset all progress?').waitFor();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByText('Reset successfully!').waitFor();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await advance(page, 500);
+    assert.equal(await text(page, 'home-days'), '0');
+    assert.equal((await readStore(page)).WORKOUT_LOG, '[]');
+    await openHistory(page);
+    await page.getByTestId('history-empty').waitFor();
+    assert.equal(await page.getByTestId('history-streak').count(), 0);
+    // Nothing comes back at the next start.
+    await page.reload();
+    await toHome(page);
+    assert.equal((await readStore(page)).WORKOUT_LOG, '[]');
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+
+  test('phone, a wiped browser: "Restore from a backup" on the welcome board brings back everything, reminders included, without the questions', async () => {
+    const reminder = { weekday: 'Friday', hour: '18', at: new Date('2026-03-06T18:00:00').getTime() };
+    const days = Array.from({ length: 30 }, (_, i) => ({
+      index: i + 1,
+      name: `Day ${i + 1}`,
+      percent: i < 2 ? 100 : 0,
+      timeCompleted: i < 2 ? `${i + 2}/3/2026` : '0',
+    }));
+    const path = join(files, 'restore-on-welcome.json');
+    writeFileSync(
+      path,
+      JSON.stringify({
+        format: 'strivon-backup',
+        version: 1,
+        values: {
+          WORKOUT_PLAN: JSON.stringify(days),
+          SUMARY: '{"sumCalories":102,"duration":960,"exercises":16,"days":2}',
+          FINISH_BOARD: '"YES"',
+          NAME: '"Ana"',
+          REMINDER_SCHEDULE: JSON.stringify([reminder]),
+        },
+      })
+    );
+    const { context, page, errors } = await app.open({ viewport: PHONE });
+    await advance(page, 3400);
+    await page.getByTestId('Board_Welcome-next').waitFor();
+    await page.getByRole('button', { name: 'Restore from a backup', exact: true }).click();
+    await page.getByTestId('backup-screen').waitFor();
+    await importFile(page, path);
+    const confirm = page.getByTestId('backup-confirm');
+    await confirm.waitFor();
+    assert.match(await confirm.innerText(), /30-day programs: 0 days done → 2 days done/);
+    assert.match(await confirm.innerText(), /reminders: none → Friday at 18:00/);
+    await page.getByRole('button', { name: 'Import this backup', exact: true }).click();
+    await page.getByTestId('home').waitFor({ timeout: 5000 });
+    await advance(page, 1500);
+    assert.equal(await text(page, 'home-days'), '2');
+    const stored = await readStore(page);
+    assert.equal(stored.FINISH_BOARD, '"YES"');
+    assert.equal(stored.NAME, '"Ana"');
+    assert.equal(stored.REMINDER_SCHEDULE, JSON.stringify([reminder]));
+    // Set on this device too: the page keeps the reminders it will show.
+    assert.deepEqual(
+      JSON.parse(stored.SCHEDULED_REMINDERS).map((r) => r.at),
+      [reminder.at]
+    );
+    // The next start goes home, not back to the questions.
+    await page.reload();
+    await advance(page, 3400);
+    await page.getByTestId('home').waitFor({ timeout: 5000 });
+    assert.doesNotMatch(page.url(), /welcome|onboarding/);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
 });

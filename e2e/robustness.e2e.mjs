@@ -53,6 +53,10 @@ const CORPUS = [
   ['a negative number', () => '-3'],
   ['a fractional number', () => '2.5'],
   ['a number too large', () => '1e308'],
+  [
+    'totals no real use reaches',
+    () => `{"sumCalories":"${'9'.repeat(400)}","duration":1e308,"exercises":-8,"days":1e308}`,
+  ],
   ['29 days', (key) => list(key, 29)],
   ['31 days', (key) => list(key, 31)],
   ['another program', (key) => list(key === 'WORKOUT_PLAN' ? 'POWER_PROGRAM' : 'WORKOUT_PLAN', 30)],

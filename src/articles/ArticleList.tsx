@@ -9,7 +9,7 @@ import { currentTheme, scale } from '../theme';
 import { getAppState } from '../state';
 import { Text } from '../ui/Text';
 import { loadArticles, type ArticleCategory, type ArticleRecord } from './articleData';
-import { articleCardSizes } from './layout';
+import { articleCardSizes, listedTitle } from './layout';
 import { FITNESS_IMAGE_IMPORT } from './pictures';
 
 /** Width over height of every article picture. */
@@ -56,7 +56,7 @@ export function ArticleList({ category }: { category: ArticleCategory }) {
       keyExtractor={(item) => String(item.ID)}
       renderItem={({ item }) => {
         const picture = FITNESS_IMAGE_IMPORT[Number(item.ID)];
-        const title = asText(item.NAME_LANG);
+        const title = listedTitle(asText(item.NAME_LANG));
         return (
           <TouchableOpacity
             testID={`article-${item.ID}`}
@@ -98,6 +98,7 @@ export function ArticleList({ category }: { category: ArticleCategory }) {
                 variant="regular"
                 style={[styles.title, { fontFamily: theme.fonts.family.bold }]}
                 numberOfLines={4}
+                testID={`article-${item.ID}-title`}
               >
                 {title}
               </Text>

@@ -14,6 +14,7 @@ import {
   decodeHourReminder,
   decodeLanguage,
   decodeMusicSetting,
+  decodeReminderSchedule,
   decodeSummary,
   decodeVoiceCoach,
   decodeWorkoutLog,
@@ -70,6 +71,7 @@ export const READERS: Record<UserKey, (raw: string) => Decoded<unknown>> = {
   WEIGHT_UNIT: textValue,
   WEIGHT_VALUE: textValue,
   WORKOUT_LOG: decodeWorkoutLog,
+  REMINDER_SCHEDULE: decodeReminderSchedule,
 };
 
 /** Every key a backup carries, in a fixed order: the user's keys, never a run in progress or other transient state. */

@@ -6,6 +6,7 @@ import { updateCalories } from '../player/results';
 import { createMemoryStore, defaultDays, encode, type DayProgress, type MemoryStore } from '../state';
 import { MAX_BACKUP_BYTES, readBackup } from './format';
 import { resetAppState } from '../state/appState';
+import { applyLanguage } from '../i18n';
 import { applyImport, exportBackup, planImport, prepareImport } from './restore';
 
 // An import shows its language at once; each case starts from the English default again.
@@ -13,10 +14,15 @@ beforeEach(() => resetAppState());
 
 const NOW = new Date(2026, 2, 5, 18, 30);
 
+/** Reminders the imports set on this device. */
+const scheduled: unknown[] = [];
+const schedule = async (reminders: readonly unknown[]) => void scheduled.push(reminders);
+beforeEach(() => scheduled.splice(0));
+
 async function importInto(store: MemoryStore, text: string) {
   const prepared = await prepareImport(store, text);
   if (!prepared.ok) throw new Error(prepared.message);
-  return { plan: prepared.plan, result: await applyImport(store, prepared.plan) };
+  return { plan: prepared.plan, result: await applyImport(store, prepared.plan, schedule) };
 }
 
 const done = (category: 1 | 2 | 3, finished: [number, string][]): string => {
@@ -54,6 +60,7 @@ const daysOf = (category: 1 | 2 | 3) =>
     )
   );
 const whole = fc.nat({ max: 1_000_000 });
+const seconds = fc.nat({ max: 86_400 });
 const logEntry = fc.oneof(
   fc.record({
     finishedAt: fc.constantFrom(
@@ -63,19 +70,19 @@ const logEntry = fc.oneof(
     ),
     program: fc.constant(1),
     day: fc.integer({ min: 1, max: 30 }),
-    durationSeconds: whole,
+    durationSeconds: seconds,
     calories: whole,
-    exercises: whole,
+    exercises: seconds,
     resumed: fc.boolean(),
     restored: fc.boolean(),
   }),
   fc.record({
     finishedAt: fc.constant('2026-03-06T07:00:00+00:00'),
     program: fc.constant('generator'),
-    settings: fc.record({ durationSeconds: whole, exerciseSeconds: whole, restSeconds: whole }),
-    durationSeconds: whole,
+    settings: fc.record({ durationSeconds: seconds, exerciseSeconds: seconds, restSeconds: seconds }),
+    durationSeconds: seconds,
     calories: whole,
-    exercises: whole,
+    exercises: seconds,
     resumed: fc.boolean(),
     restored: fc.constant(false),
   })
@@ -96,6 +103,16 @@ const state = fc.record(
     NAME: text,
     HEIGHT_VALUE: text,
     WORKOUT_LOG: fc.array(logEntry, { maxLength: 8 }).map(encode),
+    REMINDER_SCHEDULE: fc
+      .array(
+        fc.record({
+          weekday: fc.constantFrom('Sunday', 'Tuesday', 'Saturday'),
+          hour: fc.integer({ min: 0, max: 23 }).map(String),
+          at: fc.integer({ min: 1.7e12, max: 1.9e12 }),
+        }),
+        { maxLength: 3 }
+      )
+      .map(encode),
   },
   { requiredKeys: [] }
 );
@@ -106,7 +123,8 @@ describe('export then import', () => {
       fc.asyncProperty(state, async (values) => {
         const source = createMemoryStore(values as Record<string, string>, { async: false });
         const exported = await exportBackup(source, { appVersion: '1.0.0', now: NOW });
-        const fresh = createMemoryStore({}, { async: false });
+        // Removable, as the device store is: the import's journal leaves no trace.
+        const fresh = createMemoryStore({}, { async: false, removable: true });
         const { result } = await importInto(fresh, exported.text);
         expect(result.ok).toBe(true);
         expect(fresh.snapshot()).toEqual(source.snapshot());
@@ -209,6 +227,24 @@ describe('refused files', () => {
     ['a value stored as a bare object', valid({ SUMARY: { days: 1 } }), '"SUMARY"'],
     ['a history entry without its date', valid({ WORKOUT_LOG: '[{"program":1,"day":1}]' }), '"WORKOUT_LOG"'],
     ['an unknown language', valid({ LANGUAGE: '"XX"' }), '"LANGUAGE"'],
+    [
+      'totals no real use reaches',
+      valid({ SUMARY: '{"sumCalories":"Infinity","duration":0,"exercises":0,"days":1e308}' }),
+      'The backup\'s "SUMARY" value cannot be read, so nothing was imported.',
+    ],
+    [
+      'negative totals',
+      valid({ SUMARY: '{"sumCalories":0,"duration":-480,"exercises":0,"days":1}' }),
+      '"SUMARY"',
+    ],
+    [
+      'a workout of 1e308 seconds in the history',
+      valid({
+        WORKOUT_LOG:
+          '[{"finishedAt":"2026-03-05T18:30:00Z","program":1,"day":1,"durationSeconds":1e308,"calories":48,"exercises":8}]',
+      }),
+      '"WORKOUT_LOG"',
+    ],
   ])('%s', async (_, file, message) => {
     const before = {
       WORKOUT_PLAN: done(1, [[0, '3/3/2026']]),
@@ -266,10 +302,56 @@ describe('the import plan', () => {
     ]);
   });
 
+  test('the reminders, as the user set them, in the interface language', async () => {
+    const store = createMemoryStore({ WORKOUT_LOG: '[]' });
+    const backup = {
+      REMINDER_SCHEDULE: encode([
+        { weekday: 'Tuesday', hour: '12', at: 1.8e12 },
+        { weekday: 'Friday', hour: '7', at: 1.8e12 },
+      ]),
+    };
+    expect((await planImport(store, backup)).summary).toEqual([
+      'reminders: none → Tuesday at 12:00; Friday at 7:00',
+    ]);
+    await applyLanguage('FR');
+    expect((await planImport(store, backup)).summary).toEqual([
+      'rappels : aucun → Mardi à 12 h; Vendredi à 7 h',
+    ]);
+    await applyLanguage('EN');
+  });
+
   test('keys the backup does not hold stay as they are', async () => {
     const store = createMemoryStore({ NAME: '"Ben"', WORKOUT_LOG: '[]' });
     const plan = await planImport(store, { LANGUAGE: '"DE"' });
     expect(plan.changes).toEqual([{ key: 'LANGUAGE', before: null, after: '"DE"' }]);
+  });
+});
+
+describe('reminders in a backup', () => {
+  test('a restored phone sets the reminders the backup carries', async () => {
+    const reminders = [{ weekday: 'Tuesday', hour: '12', at: 1.8e12 }];
+    const source = createMemoryStore({ REMINDER_SCHEDULE: encode(reminders) });
+    const { text } = await exportBackup(source, { appVersion: '1.0.0', now: NOW });
+    expect(JSON.parse(text).values.REMINDER_SCHEDULE).toBe(encode(reminders));
+    const wiped = createMemoryStore({}, { removable: true });
+    const { result } = await importInto(wiped, text);
+    expect(result.ok).toBe(true);
+    expect(wiped.snapshot().REMINDER_SCHEDULE).toBe(encode(reminders));
+    expect(scheduled).toEqual([reminders]);
+  });
+
+  test.each([
+    ['a weekday the picker does not have', [{ weekday: 'Someday', hour: '12', at: 1.8e12 }]],
+    ['hour 24', [{ weekday: 'Tuesday', hour: '24', at: 1.8e12 }]],
+    ['no moment', [{ weekday: 'Tuesday', hour: '12' }]],
+  ])('a schedule with %s is refused, and nothing is set', async (_name, reminders) => {
+    const file = JSON.stringify({
+      format: 'strivon-backup',
+      version: 1,
+      values: { REMINDER_SCHEDULE: encode(reminders) },
+    });
+    const prepared = await prepareImport(createMemoryStore(), file);
+    expect(prepared).toEqual({ ok: false, message: expect.stringContaining('"REMINDER_SCHEDULE"') });
   });
 });
 
@@ -278,8 +360,10 @@ describe('applying an import', () => {
   const backup = { WORKOUT_PLAN: done(1, [[0, '5/3/2026']]), LANGUAGE: '"FR"', WORKOUT_LOG: '[]' };
 
   test('a store that drops one write gets everything put back and the import reported as failed', async () => {
+    // The first write of "LANGUAGE" is dropped, the ones that put it back land.
     const store = createMemoryStore(before, {
-      failWrites: (key) => key === 'LANGUAGE' && store.writes.length < 3,
+      failWrites: (key) => key === 'LANGUAGE' && store.writes.filter((w) => w.key === key).length === 1,
+      removable: true,
     });
     const plan = await planImport(store, backup);
     const result = await applyImport(store, plan);

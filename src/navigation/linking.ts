@@ -100,7 +100,7 @@ export const linking: LinkingOptions<RootStackParams> = {
           TopAppsTab: { screens: { WorkoutCollection: 'top-apps' } },
         },
       },
-      OnBoardNavigator: { screens: boards },
+      OnBoardNavigator: { screens: { ...boards, RestoreBackup: 'welcome/restore' } },
     },
   },
   getStateFromPath(path, options) {

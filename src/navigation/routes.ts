@@ -91,7 +91,10 @@ export const BOARD_ROUTES = [
 ] as const;
 
 export type BoardRoute = (typeof BOARD_ROUTES)[number];
-export type OnboardingStackParams = { [K in BoardRoute]: undefined };
+export type OnboardingStackParams = { [K in BoardRoute]: undefined } & {
+  /** A backup restored before any question is answered; opened from the welcome board. */
+  RestoreBackup: undefined;
+};
 
 export type RootStackParams = {
   First: undefined;

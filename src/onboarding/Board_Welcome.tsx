@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '../ui/Text';
 
 import { useT } from '../i18n';
+import { hintProps } from '../platform/hint';
 import { appStore } from '../state';
 import { LoopingVideo } from '../ui/LoopingVideo';
 import { BoardPage } from './BoardPage';
@@ -12,7 +13,11 @@ import { openNextBoard, type BoardProps } from './nav';
 import { BOARD_PICTURES, WELCOME_CLIP } from './pictures';
 import { storeBoardsStarted } from './storage';
 
-/** The questionnaire's first page: the app's name, a looping clip and the way in. */
+/**
+ * The questionnaire's first page: the app's name, a looping clip, the way in,
+ * and for a user who has trained before (a new phone, a wiped browser) the
+ * way to their backup without answering the questions first.
+ */
 export function Board_Welcome({ navigation }: BoardProps) {
   // Each time the questionnaire opens, it is marked as under way and stamped with the time.
   useState(() => storeBoardsStarted(appStore(), new Date()));
@@ -37,6 +42,18 @@ export function Board_Welcome({ navigation }: BoardProps) {
         onPress={onPressGetStarted}
         testID="Board_Welcome-next"
       />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('onboarding.welcome.restore')}
+        {...hintProps(t('onboarding.welcome.restoreA11y'))}
+        testID="Board_Welcome-restore"
+        onPress={() => {
+          if (navigation.isFocused?.() !== false) navigation.push('RestoreBackup');
+        }}
+        style={({ pressed }) => [styles.restore, pressed && styles.pressed]}
+      >
+        <Text style={styles.restoreText}>{t('onboarding.welcome.restore')}</Text>
+      </Pressable>
       <Image
         source={BOARD_PICTURES['olive.png']}
         style={[styles.badge, badge]}
@@ -59,4 +76,13 @@ const styles = StyleSheet.create({
   },
   rounded: { borderRadius: 20 },
   badge: { alignSelf: 'center' },
+  restore: {
+    alignSelf: 'center',
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    marginTop: -8,
+  },
+  restoreText: { color: '#ffffff', fontSize: 16, textDecorationLine: 'underline', textAlign: 'center' },
+  pressed: { opacity: 0.7 },
 });

@@ -7,7 +7,9 @@ import { navigationRef } from '../navigation/ref';
 import type { DialogRequest } from '../platform/dialog/types';
 import { KEYS, createMemoryStore, defaultDays, encode, resetAppState, type ActiveRun } from '../state';
 import { getAppState, updateAppState } from '../state/appState';
+import { escapeAnswer } from '../ui/dialogQueue';
 import { ResumeOfferHost } from './ResumeOfferHost';
+import { resumeOfferOf } from './resumeOffer';
 
 const NOW = Date.UTC(2026, 2, 4, 9);
 const KEPT: ActiveRun = {
@@ -77,6 +79,18 @@ describe('the resume offer on the home screen', () => {
     await press(dialogs[0], 'Discard');
     expect(store.snapshot()).toEqual({ SUMARY: '{}' });
     expect(getAppState().RESUMING).toBeUndefined();
+  });
+
+  test('Escape, a press beside the question or the back key answers nothing: the run stays for the next start', async () => {
+    const first = await show({ [KEYS.ACTIVE_RUN]: encode(KEPT), SUMARY: '{}' });
+    const dismissal = escapeAnswer(first.dialogs[0]);
+    // The dialog closes without an answer, as Android's alert does when it may be dismissed.
+    expect(dismissal).toEqual({});
+    expect(first.dialogs[0].cancelable).toBe(true);
+    expect(first.store.snapshot()).toEqual({ [KEYS.ACTIVE_RUN]: encode(KEPT), SUMARY: '{}' });
+    expect(first.open).not.toHaveBeenCalled();
+    // The next start asks again.
+    expect(resumeOfferOf(first.store.snapshot()[KEYS.ACTIVE_RUN], NOW + 60_000).kind).toBe('offer');
   });
 
   test('waits for the programs to be loaded before asking', async () => {

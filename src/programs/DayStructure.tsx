@@ -8,7 +8,7 @@ import { cancelAllScheduled } from '../platform/notifications';
 import type { ProgramsScreenProps } from '../navigation/routes';
 import { DayWorkoutNew } from '../player/DayWorkoutNew';
 import { useWorkoutLock } from '../player/workoutLock';
-import { getAppState, holdScreenRedraws } from '../state';
+import { actions, appStore, getAppState, holdScreenRedraws } from '../state';
 import { LayerBannerHost } from '../ui/banner';
 import { Card } from '../ui/Card';
 import { GradientButton } from '../ui/GradientButton';
@@ -45,9 +45,10 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A reminder is for the next workout: opening one means it is no longer due.
+  // A reminder is for the next workout: opening one means it is no longer due, here or in a backup.
   useEffect(() => {
     cancelAllScheduled().catch(() => undefined);
+    void actions.remindersCancelled(appStore());
   }, []);
 
   const closePlayer = () => {

@@ -233,6 +233,7 @@ function MainTabs() {
 const HomeTabs = drawnAheadWhenBlurred(MainTabs);
 
 function OnboardingStack() {
+  const { t } = useT();
   return (
     <Onboarding.Navigator
       screenOptions={{ headerShown: false, animation: 'slide_from_bottom', presentation: 'card' }}
@@ -240,6 +241,16 @@ function OnboardingStack() {
       {BOARD_ROUTES.map((name) => (
         <Onboarding.Screen key={name} name={name} component={BOARD_SCREENS[name]} />
       ))}
+      <Onboarding.Screen
+        name="RestoreBackup"
+        component={SCREENS.RestoreBackup}
+        options={({ navigation }) => ({
+          ...stackOptions({ navigation }),
+          headerShown: true,
+          animation: 'default',
+          title: translatedTitle(t, 'BackupRestore'),
+        })}
+      />
     </Onboarding.Navigator>
   );
 }

@@ -75,6 +75,7 @@ const TOOL_ROUTES = [
   'WorkoutGenerator',
   'WorkoutHistory',
   'BackupRestore',
+  'RestoreBackup',
 ] as const satisfies readonly (keyof ToolScreens['TOOL_SCREENS'])[];
 
 const FIRST = lazyAll(appScreens, (m) => m.APP_SCREENS, FIRST_ROUTES);

@@ -9,14 +9,16 @@ import {
   defaultDays,
   emptySummary,
   type CategoryNumber,
+  type ScheduledReminder,
   type WorkoutSummary,
 } from './records';
 import type { KeyValueStore } from './KeyValueStore';
 import { daysOf, getAppState, programOf, selectedDays, updateAppState, type ProgramDays } from './appState';
-import { decodeDays } from './decode';
-import { PROGRAM_KEYS, writeKey } from './keys';
+import { decodeDays, decodeReminderSchedule } from './decode';
+import { KEYS, PROGRAM_KEYS, writeKey } from './keys';
 import type { ContentLanguage } from './language';
 import { withDayRaised } from './progressRule';
+import { serialised } from './serialised';
 
 const LIST_NAMES = { 1: 'DAYS', 2: 'ADVANCED_DAYS', 3: 'POWER_DAYS' } as const;
 
@@ -35,11 +37,17 @@ export function showSummary(summary: WorkoutSummary): void {
   updateAppState({ SUMMARY: summary });
 }
 
-/** Every program back at its first day, stored; the totals shown empty. */
-export function resetProgramLists(store: KeyValueStore): void {
+/**
+ * Every program back at its first day and the history of finished workouts
+ * emptied, stored; the totals shown empty. The history is emptied in the
+ * queue its appends run in, so a workout recorded just before the reset
+ * cannot come back after it.
+ */
+export function resetProgramLists(store: KeyValueStore): Promise<void> {
   const lists = { 1: defaultDays(1), 2: defaultDays(2), 3: defaultDays(3) };
   updateAppState({ DAYS: lists[1], ADVANCED_DAYS: lists[2], POWER_DAYS: lists[3], SUMMARY: emptySummary() });
   for (const category of [1, 2, 3] as const) writeKey(store, PROGRAM_KEYS[category], lists[category]);
+  return serialised(store, async () => writeKey(store, KEYS.WORKOUT_LOG, [])).catch(() => undefined);
 }
 
 /** Makes a program (or the generator's workout) the one the day screens and the player use. */
@@ -96,6 +104,25 @@ export function storeDayPercent(
     .catch(() => undefined);
   listUpdates.set(key, next);
   return next;
+}
+
+/**
+ * A reminder just scheduled, added to the stored schedule (read afresh, in
+ * the queue the other read-add-write updates run in). A schedule that cannot
+ * be read is not overwritten.
+ */
+export function reminderScheduled(store: KeyValueStore, reminder: ScheduledReminder): Promise<void> {
+  return serialised(store, async () => {
+    const decoded = decodeReminderSchedule(await store.read(KEYS.REMINDER_SCHEDULE));
+    if (decoded.kind === 'bad') return;
+    const kept = decoded.kind === 'ok' ? decoded.value : [];
+    writeKey(store, KEYS.REMINDER_SCHEDULE, [...kept, reminder]);
+  }).catch(() => undefined);
+}
+
+/** Every reminder cancelled (the day screen does it when it opens): the stored schedule is emptied. */
+export function remindersCancelled(store: KeyValueStore): Promise<void> {
+  return serialised(store, async () => writeKey(store, KEYS.REMINDER_SCHEDULE, [])).catch(() => undefined);
 }
 
 /** The content language, now and for later starts. */

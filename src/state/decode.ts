@@ -4,7 +4,7 @@
  * absent key, a value it can use, and a value it cannot ("bad"). A bad value
  * leaves the caller's default in place and is not written back.
  */
-import { globalDayOf } from './globalDay';
+import { dayName as nameOfDay, globalDayOf } from './globalDay';
 import { CONTENT_LANGUAGES, type ContentLanguage } from './language';
 import {
   DAYS_PER_PROGRAM,
@@ -14,6 +14,7 @@ import {
   type CategoryNumber,
   type DayProgress,
   type GeneratorSettings,
+  type ScheduledReminder,
   type WorkoutLogEntry,
   type WorkoutSummary,
   toWhole,
@@ -75,20 +76,40 @@ export function decodeDays(raw: string | null, category: CategoryNumber): Decode
   }) as Decoded<DayProgress[]>;
 }
 
-/** The running totals; a member that does not convert counts as 0. */
+/**
+ * The most any total can reach in real use, far beyond it: a hundred years
+ * of training without a pause (3,155,760,000 s), a billion kcal, a hundred
+ * million exercises, ten million workout days. A larger total, a negative one
+ * or one that is no finite number can only come from a damaged or hand-made
+ * value.
+ */
+export const SUMMARY_LIMITS: Readonly<WorkoutSummary> = {
+  sumCalories: 1_000_000_000,
+  duration: 3_155_760_000,
+  exercises: 100_000_000,
+  days: 10_000_000,
+};
+
+/**
+ * The running totals. A member that is no number at all counts as 0; a whole
+ * summary with a member no real use reaches (see `SUMMARY_LIMITS`) is bad.
+ */
 export function decodeSummary(raw: string | null): Decoded<WorkoutSummary> {
   return parse(raw, (value) => {
     if (!isRecord(value)) return BAD;
-    const member = (name: keyof WorkoutSummary) => {
-      const n = toWhole(value[name]);
-      return Number.isNaN(n) || n < 0 ? 0 : n;
-    };
-    return ok({
-      sumCalories: member('sumCalories'),
-      duration: member('duration'),
-      exercises: member('exercises'),
-      days: member('days'),
-    });
+    const summary = { sumCalories: 0, duration: 0, exercises: 0, days: 0 };
+    for (const name of Object.keys(summary) as (keyof WorkoutSummary)[]) {
+      const member = value[name];
+      // Beyond whole-number conversion: "1e308" as a text reads as 1, a run of 400 digits as Infinity.
+      const magnitude =
+        typeof member === 'number' ? member : typeof member === 'string' ? Number(member.trim()) : NaN;
+      if (!Number.isNaN(magnitude) && !(magnitude >= 0 && magnitude <= SUMMARY_LIMITS[name])) return BAD;
+      const n = toWhole(member);
+      if (Number.isNaN(n)) continue;
+      if (n < 0 || n > SUMMARY_LIMITS[name]) return BAD;
+      summary[name] = n;
+    }
+    return ok(summary);
   }) as Decoded<WorkoutSummary>;
 }
 
@@ -131,17 +152,23 @@ export const decodeAsked = (raw: string | null) =>
 const FINISHED_AT =
   /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,3})?)?(Z|[+-](0\d|1[0-4]):[0-5]\d)$/;
 
-const count = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : undefined;
+/**
+ * The most one logged workout can hold: a day's seconds of training (and as
+ * many exercises), a million kcal. Only a damaged or hand-made entry goes beyond.
+ */
+export const LOG_ENTRY_LIMITS = { seconds: 24 * 3600, exercises: 24 * 3600, calories: 1_000_000 } as const;
+
+const count = (v: unknown, max: number): number | undefined =>
+  typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= max ? v : undefined;
 
 function logEntryFrom(value: unknown): WorkoutLogEntry | undefined {
   if (!isRecord(value)) return undefined;
   const { finishedAt, program } = value;
   if (typeof finishedAt !== 'string' || !FINISHED_AT.test(finishedAt) || Number.isNaN(Date.parse(finishedAt)))
     return undefined;
-  const durationSeconds = count(value.durationSeconds);
-  const calories = count(value.calories);
-  const exercises = count(value.exercises);
+  const durationSeconds = count(value.durationSeconds, LOG_ENTRY_LIMITS.seconds);
+  const calories = count(value.calories, LOG_ENTRY_LIMITS.calories);
+  const exercises = count(value.exercises, LOG_ENTRY_LIMITS.exercises);
   if (durationSeconds === undefined || calories === undefined || exercises === undefined) return undefined;
   const base = {
     finishedAt,
@@ -154,15 +181,15 @@ function logEntryFrom(value: unknown): WorkoutLogEntry | undefined {
   if (program === 'generator') {
     const s = isRecord(value.settings) ? value.settings : {};
     const settings: Partial<GeneratorSettings> = {
-      durationSeconds: count(s.durationSeconds),
-      exerciseSeconds: count(s.exerciseSeconds),
-      restSeconds: count(s.restSeconds),
+      durationSeconds: count(s.durationSeconds, LOG_ENTRY_LIMITS.seconds),
+      exerciseSeconds: count(s.exerciseSeconds, LOG_ENTRY_LIMITS.seconds),
+      restSeconds: count(s.restSeconds, LOG_ENTRY_LIMITS.seconds),
     };
     if (Object.values(settings).some((v) => v === undefined)) return undefined;
     return { ...base, program, settings: settings as GeneratorSettings };
   }
   if (program !== 1 && program !== 2 && program !== 3) return undefined;
-  const day = count(value.day);
+  const day = count(value.day, Number.MAX_SAFE_INTEGER);
   const first = globalDayOf(program, 1);
   if (day === undefined || day < first || day >= first + DAYS_PER_PROGRAM) return undefined;
   return { ...base, program, day };
@@ -183,6 +210,31 @@ export function decodeWorkoutLog(raw: string | null): Decoded<WorkoutLogEntry[]>
     }
     return ok(entries);
   }) as Decoded<WorkoutLogEntry[]>;
+}
+
+/** The weekdays a reminder is set for, as stored (the reminder picker's English names). */
+const REMINDER_WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+/** More reminders than anyone sets by hand: one per press of "Remind Me". */
+const MAX_REMINDERS = 1000;
+
+/**
+ * "REMINDER_SCHEDULE": the reminders set, each a weekday, an hour and its
+ * moment. One that cannot be read makes the whole schedule bad.
+ */
+export function decodeReminderSchedule(raw: string | null): Decoded<ScheduledReminder[]> {
+  return parse(raw, (value) => {
+    if (!Array.isArray(value) || value.length > MAX_REMINDERS) return BAD;
+    const reminders: ScheduledReminder[] = [];
+    for (const item of value) {
+      if (!isRecord(item)) return BAD;
+      const { weekday, hour } = item;
+      const at = intIn(item.at, 0, 8.64e15);
+      if (typeof weekday !== 'string' || !REMINDER_WEEKDAYS.includes(weekday)) return BAD;
+      if (typeof hour !== 'string' || !/^(1?\d|2[0-3])$/.test(hour) || at === undefined) return BAD;
+      reminders.push({ weekday, hour, at });
+    }
+    return ok(reminders);
+  }) as Decoded<ScheduledReminder[]>;
 }
 
 /** The value of a decoded key, or the fallback when it was absent or bad. */
@@ -245,7 +297,10 @@ function activePositionFrom(value: unknown): ActiveRunPosition | undefined {
 
 /**
  * "ACTIVE_RUN": the workout that was running. Its fit with the plan it names
- * (positions within the day) is checked where the run is taken up.
+ * (positions within the day) is checked where the run is taken up. The day's
+ * name always follows from the workout ("Day 31" for the Advanced program's
+ * first day, "Generator"), whatever name the stored text gives: a run of one
+ * day can never be shown or finished as another.
  */
 export function decodeActiveRun(raw: string | null): Decoded<ActiveRun> {
   return parse(raw, (value) => {
@@ -262,7 +317,8 @@ export function decodeActiveRun(raw: string | null): Decoded<ActiveRun> {
     if ((workout.kind === 'generator') !== (dayName === 'Generator')) return BAD;
     return ok({
       workout,
-      dayName,
+      dayName:
+        workout.kind === 'generator' ? 'Generator' : nameOfDay(globalDayOf(workout.category, workout.day)),
       position,
       counted,
       startedAt,

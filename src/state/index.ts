@@ -1,4 +1,6 @@
-export type { KeyValueStore } from './KeyValueStore';
+export type { DurableChange, DurableStore, KeyValueStore } from './KeyValueStore';
+export { settleInterruptedWrite, writeWhole } from './importJournal';
+export type { JournalFound, WholeWrite } from './importJournal';
 export { asyncStorageStore } from './asyncStorageStore';
 export { KEYS, PROGRAM_KEYS, encode, removeKey, writeKey } from './keys';
 export type { StoredKey, StoredValues } from './keys';

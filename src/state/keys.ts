@@ -1,6 +1,13 @@
 import type { KeyValueStore } from './KeyValueStore';
 import type { ContentLanguage } from './language';
-import type { ActiveRun, DayProgress, WorkoutLogEntry, WorkoutSummary } from './records';
+import type {
+  ActiveRun,
+  DayProgress,
+  ImportJournal,
+  ScheduledReminder,
+  WorkoutLogEntry,
+  WorkoutSummary,
+} from './records';
 
 /** Every key the app keeps in the device store, spelled as stored. */
 export const KEYS = {
@@ -27,8 +34,12 @@ export const KEYS = {
   WEIGHT_VALUE: 'WEIGHT_VALUE',
   /** Every finished workout, oldest first. */
   WORKOUT_LOG: 'WORKOUT_LOG',
+  /** The reminders set and not cancelled since, oldest first. */
+  REMINDER_SCHEDULE: 'REMINDER_SCHEDULE',
   /** The workout that is running (or was, when the app stopped), for taking it up again. */
   ACTIVE_RUN: 'ACTIVE_RUN',
+  /** While an import is being written: what its keys held before, so a start can take it back. */
+  IMPORT_JOURNAL: 'IMPORT_JOURNAL',
 } as const;
 
 /** Where each program's progress list lives in the store. */
@@ -68,7 +79,9 @@ export interface StoredValues {
   WEIGHT_UNIT: string;
   WEIGHT_VALUE: string;
   WORKOUT_LOG: readonly WorkoutLogEntry[];
+  REMINDER_SCHEDULE: readonly ScheduledReminder[];
   ACTIVE_RUN: ActiveRun;
+  IMPORT_JOURNAL: ImportJournal;
 }
 
 /** The JSON text of a value, as every writer stores it ("EN" keeps its quotes). */
@@ -106,6 +119,7 @@ export const USER_KEYS = [
   KEYS.WEIGHT_UNIT,
   KEYS.WEIGHT_VALUE,
   KEYS.WORKOUT_LOG,
+  KEYS.REMINDER_SCHEDULE,
 ] as const satisfies readonly StoredKey[];
 
 export type UserKey = (typeof USER_KEYS)[number];

@@ -116,6 +116,27 @@ export interface ActiveRunPosition {
   percentNum: number;
 }
 
+/**
+ * A reminder the user set on the day completed screen, as "REMINDER_SCHEDULE"
+ * keeps it: the weekday and hour chosen (English weekday name, "0" ... "23")
+ * and the moment it fires (ms since the epoch). Each fires once.
+ */
+export interface ScheduledReminder {
+  weekday: string;
+  hour: string;
+  at: number;
+}
+
+/**
+ * "IMPORT_JOURNAL", written before the first key of an import and removed
+ * after the last: each key the import writes, with the text it held before
+ * (null when it was absent).
+ */
+export interface ImportJournal {
+  version: 1;
+  keys: { key: string; before: string | null }[];
+}
+
 /** A workout that was running when the app last stopped: enough to take it up at the same second. */
 export interface ActiveRun {
   workout: ActiveRunWorkout;

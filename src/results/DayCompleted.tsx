@@ -26,6 +26,7 @@ import {
 import { ReminderPicker } from './ReminderPicker';
 import { remind_me } from './reminders';
 import { WEEKDAYS } from './weekdays';
+import { useOutOfTabOrder } from '../ui/useOutOfTabOrder';
 
 const REMINDER_ICON = require('../../app/vantor/images/other/reminder.png');
 const COUNT_MS = 800;
@@ -66,6 +67,7 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
   const { t, language } = useT();
   const { width, height } = useWindowDimensions();
   const sizes = completedSizes(width, height);
+  const picture = useOutOfTabOrder();
   const [plan] = useState(() => getAppState().STRUCTURE_PLAN);
   const [figures] = useState(() => dayFigures(index, dayName, plan));
   const [today] = useState(() => new Date());
@@ -152,6 +154,7 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
 
       <View
         style={styles.chart}
+        ref={picture}
         testID="completed-chart"
         accessible
         accessibilityRole="image"

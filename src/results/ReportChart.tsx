@@ -3,6 +3,7 @@ import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { currentTheme } from '../theme';
 import type { ReportChart as ChartData } from './report';
+import { useOutOfTabOrder } from '../ui/useOutOfTabOrder';
 
 const LABEL_WIDTH = 40;
 /** Room the chart keeps beside its plot: the axis line and a margin on the right. */
@@ -29,6 +30,7 @@ export function barGeometry(width: number) {
 
 /** White bars of the last seven days on an axis that starts at the chart's first tick. */
 export function ReportChart({ chart, width, height = 200, label }: ReportChartProps) {
+  const picture = useOutOfTabOrder();
   const theme = currentTheme();
   const [start, step] = [chart.yTicks[0], chart.yTicks[1] - chart.yTicks[0]];
   // A flat axis (seven equal values) still needs sections of some height to be drawn.
@@ -41,6 +43,7 @@ export function ReportChart({ chart, width, height = 200, label }: ReportChartPr
   };
   return (
     <View
+      ref={picture}
       testID="report-chart"
       accessible
       accessibilityRole="image"

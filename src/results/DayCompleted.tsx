@@ -118,7 +118,11 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="daycompleted">
       <TotalsRow
-        left={{ testID: 'completed-day', value: figures.day, caption: t('dayCompleted.day') }}
+        left={{
+          testID: 'completed-day',
+          value: figures.day,
+          caption: t('dayCompleted.day', { count: figures.day }),
+        }}
         right={{
           testID: 'completed-exercises',
           value: figures.exercises,
@@ -220,7 +224,9 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
             fontSize={sizes.picker}
           />
         </View>
-        <Text style={styles.unit}>{t('dayCompleted.dayUnit')}</Text>
+        <Text style={styles.unit} testID="completed-day-unit">
+          {t('dayCompleted.dayUnit')}
+        </Text>
         <View style={[styles.picker, styles.hour, { zIndex: 10 }]}>
           <ReminderPicker
             testID="completed-hour"
@@ -237,7 +243,9 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
             fontSize={sizes.picker}
           />
         </View>
-        <Text style={styles.unit}>{t('dayCompleted.hourUnit')}</Text>
+        <Text style={styles.unit} testID="completed-hour-unit">
+          {t('dayCompleted.hourUnit')}
+        </Text>
       </View>
 
       <Button

@@ -349,4 +349,64 @@ describe('large text', () => {
       await context.close();
     }
   });
+  test("the browser's font size at 32 px: every row of a program's days and every German exercise name whole", async () => {
+    const { page, context, errors } = await app.open({
+      storage: { ...TRAINED, LANGUAGE: '"DE"' },
+      paused: true,
+      beforeLoad: (ctx) =>
+        ctx.addInitScript(() =>
+          document.addEventListener('DOMContentLoaded', () => {
+            const style = document.createElement('style');
+            style.textContent = 'html { font-size: 32px }';
+            document.head.appendChild(style);
+          })
+        ),
+    });
+    try {
+      await toHome(page);
+      await page.getByTestId('home-programs-card-0').click();
+      await page.getByTestId('daylist-row-1').waitFor();
+      await advance(page, 1500);
+      const days = {};
+      for (let row = 1; row <= 30; row += 1) {
+        await page.getByTestId(`daylist-row-${row}`).scrollIntoViewIfNeeded();
+        await advance(page, 100);
+        const found = await cutTexts(
+          page,
+          `[data-testid="daylist-row-${row}"], [data-testid="daylist-level"]`
+        );
+        if (found.length) days[row] = found;
+      }
+      assert.deepEqual(days, {}, 'no day row (nor the level box) cut');
+      // The level box and Day 1 do not overlap.
+      const [level, day1] = await Promise.all(
+        ['daylist-level', 'daylist-row-1'].map((id) => page.getByTestId(id).boundingBox())
+      );
+      await page.getByTestId('daylist-level').scrollIntoViewIfNeeded();
+      assert.ok(
+        level.y + level.height <= day1.y + 1,
+        `the level box ends above Day 1: ${JSON.stringify({ level, day1 })}`
+      );
+
+      await page.getByTestId('tab-AllExercisesTab').click();
+      await page.locator('[data-testid="gallery"]:visible').waitFor();
+      await advance(page, 3000);
+      const names = {};
+      for (let n = 1; n <= 37; n += 1) {
+        const row = page.getByTestId(`gallery-exercise-${n}`);
+        await row.scrollIntoViewIfNeeded();
+        await advance(page, 200);
+        const cut = await cutTexts(page, `[data-testid="gallery-exercise-${n}"]`);
+        // A compound written with its hyphen may wrap after it; no word breaks elsewhere.
+        const broken = (await brokenWords(page, `[data-testid="gallery-exercise-${n}"]`)).filter(
+          (word) => !word.includes('-')
+        );
+        if (cut.length || broken.length) names[n] = [...cut, ...broken.map((w) => `broken: ${w}`)];
+      }
+      assert.deepEqual(names, {}, 'every exercise name whole');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -7,6 +7,7 @@ import type { GalleryScreenProps } from '../navigation/routes';
 import { whenIdle } from '../platform/idleWork';
 import { currentTheme, scale } from '../theme';
 import { useAppState } from '../state';
+import { FitText } from '../ui/FitText';
 import { Text } from '../ui/Text';
 import { firstRows, gallerySections, gallerySizes, galleryTable, levelTitleKey } from './gallery';
 import { AVATAR_IMPORT, IMAGE_IMPORT } from './media';
@@ -81,7 +82,7 @@ export function AllExercises({ navigation }: Props) {
             style={[
               styles.card,
               {
-                height: size.cardHeight,
+                minHeight: size.cardHeight,
                 marginVertical: size.cardMarginVertical,
                 marginHorizontal: size.cardMarginHorizontal,
                 borderRadius: size.cardRadius,
@@ -96,9 +97,14 @@ export function AllExercises({ navigation }: Props) {
               />
             </View>
             <View style={styles.nameCell}>
-              <Text variant="basic" style={[styles.name, { fontFamily: theme.fonts.family.bold }]}>
+              {/* A long name (German, large text) shrinks to stay whole rather than break mid-word. */}
+              <FitText
+                lines={3}
+                minimumFontScale={0.45}
+                style={[styles.name, styles.whole, { fontFamily: theme.fonts.family.bold }]}
+              >
                 {name}
-              </Text>
+              </FitText>
             </View>
             <View style={[styles.targetCell, { width: size.targetSide }]}>
               <Image
@@ -134,5 +140,6 @@ const styles = StyleSheet.create({
   pictureCell: { flex: 1, padding: 8, justifyContent: 'center', alignItems: 'center' },
   nameCell: { flex: 1.3, justifyContent: 'center', paddingHorizontal: 4 },
   name: { fontSize: scale(15), color: '#212121' },
+  whole: { wordBreak: 'normal', overflowWrap: 'normal' } as object,
   targetCell: { justifyContent: 'center', alignItems: 'center', marginRight: 4 },
 });

@@ -224,6 +224,50 @@ describe('large text', () => {
     }
   });
 
+  test('at 200 % zoom on a phone the tab labels end in no "…" and the close dialog\'s words grow', async () => {
+    const { page, context, errors } = await app.open({
+      viewport: ZOOMED_PHONE,
+      storage: TRAINED,
+      paused: true,
+    });
+    try {
+      await walkToDay(page, async () => undefined);
+      // Each label's text fits its box to the pixel: a text a pixel too wide is drawn ending in "…".
+      const labels = await page.locator('[role="tab"]:visible').evaluateAll((tabs) =>
+        tabs.map((tab) => {
+          const text = Array.from(tab.querySelectorAll('div[dir="auto"]')).find((el) =>
+            el.textContent.trim()
+          );
+          return { label: text.textContent, whole: text.scrollWidth <= text.clientWidth };
+        })
+      );
+      assert.deepEqual(
+        labels.filter((l) => !l.whole),
+        [],
+        JSON.stringify(labels)
+      );
+      await (await reach(page, 'daystructure-start')).click();
+      await page.getByTestId('player-instruction').first().waitFor();
+      await advance(page, 1000);
+      await page.waitForTimeout(700);
+      await page.locator('[data-testid="player-close"]:visible').first().click();
+      await page.getByTestId('dialog-button-No').waitFor();
+      await page.waitForTimeout(700);
+      // Zoomed in, the window is half as wide in CSS pixels: the words keep their own size at least.
+      const sizes = await page
+        .getByTestId('dialog')
+        .evaluate((box) =>
+          Array.from(box.querySelectorAll('div[dir="auto"]')).map((el) =>
+            parseFloat(getComputedStyle(el).fontSize)
+          )
+        );
+      assert.ok(sizes.length >= 3 && Math.min(...sizes) >= 15, `dialog text sizes ${sizes}`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('a French exercise title on a phone at normal size: whole', async () => {
     const { page, context, errors } = await app.open({
       storage: { ...TRAINED, LANGUAGE: '"FR"' },

@@ -149,6 +149,16 @@ describe('focus and reach', () => {
       await page.locator('[data-testid="report-chart"]:visible').waitFor();
       await advance(page, 2500);
       assert.equal(await stopsInside(page, 'report-chart'), 0);
+      // At 360 wide the days under the bars are whole, not cut to "03-…".
+      const cut = await page
+        .locator('[data-testid="report-chart"]:visible')
+        .first()
+        .evaluate((chart) =>
+          Array.from(chart.querySelectorAll('div[dir="auto"]'))
+            .filter((el) => el.textContent.trim() && el.scrollWidth > el.clientWidth)
+            .map((el) => el.textContent)
+        );
+      assert.deepEqual(cut, []);
       assert.deepEqual(
         errors.map(String).filter((e) => !/play\(\) request/.test(e)),
         []

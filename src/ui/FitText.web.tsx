@@ -14,11 +14,12 @@ const STEP = 0.92;
  */
 function overflows(node: unknown): boolean {
   if (!(node instanceof HTMLElement)) return false;
-  if (node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1) return true;
+  // Both are whole pixels: one more is a cut (a text one pixel too wide already ends in "…").
+  if (node.scrollHeight > node.clientHeight || node.scrollWidth > node.clientWidth) return true;
   const box = node.getBoundingClientRect();
   const range = document.createRange();
   range.selectNodeContents(node);
-  return Array.from(range.getClientRects()).some((r) => r.right > box.right + 1 || r.left < box.left - 1);
+  return Array.from(range.getClientRects()).some((r) => r.right > box.right + 0.5 || r.left < box.left - 0.5);
 }
 
 /**

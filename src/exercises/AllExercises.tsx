@@ -4,12 +4,20 @@ import { Image, SectionList, StyleSheet, TouchableOpacity, View, useWindowDimens
 
 import { exerciseDisplayName, useT } from '../i18n';
 import type { GalleryScreenProps } from '../navigation/routes';
+import { useFontScale } from '../platform/fontScale';
 import { whenIdle } from '../platform/idleWork';
 import { currentTheme, scale } from '../theme';
 import { useAppState } from '../state';
-import { FitText } from '../ui/FitText';
 import { Text } from '../ui/Text';
-import { firstRows, gallerySections, gallerySizes, galleryTable, levelTitleKey } from './gallery';
+import {
+  firstRows,
+  gallerySections,
+  gallerySizes,
+  galleryTable,
+  levelTitleKey,
+  nameColumn,
+  nameFontSize,
+} from './gallery';
 import { AVATAR_IMPORT, IMAGE_IMPORT } from './media';
 import type { NumberedExercise } from './types';
 
@@ -19,12 +27,15 @@ const DARK = '#152d44';
 
 /** Rows drawn in each step while the gallery is drawn ahead, hidden: a step stays a short task on a slow phone. */
 const STEP_ROWS = 4;
+const NAME_SIZE = scale(15);
 
 /** Every exercise of the catalog by difficulty; a row opens its detail in this tab. */
 export function AllExercises({ navigation }: Props) {
   const { t } = useT();
   const { width, height } = useWindowDimensions();
   const size = gallerySizes(width, height);
+  const column = nameColumn(width, size);
+  const fontScale = useFontScale();
   const table = useAppState((state) => state.ALL_EXERCISES);
   const sections = gallerySections(galleryTable(table));
   const theme = currentTheme();
@@ -97,14 +108,20 @@ export function AllExercises({ navigation }: Props) {
               />
             </View>
             <View style={styles.nameCell}>
-              {/* A long name (German, large text) shrinks to stay whole rather than break mid-word. */}
-              <FitText
-                lines={3}
-                minimumFontScale={0.45}
-                style={[styles.name, styles.whole, { fontFamily: theme.fonts.family.bold }]}
+              {/* A long name (German, large text) is drawn smaller to stay whole rather than break mid-word. */}
+              <Text
+                variant="basic"
+                style={[
+                  styles.name,
+                  styles.whole,
+                  {
+                    fontFamily: theme.fonts.family.bold,
+                    fontSize: nameFontSize(name, column, NAME_SIZE, fontScale),
+                  },
+                ]}
               >
                 {name}
-              </FitText>
+              </Text>
             </View>
             <View style={[styles.targetCell, { width: size.targetSide }]}>
               <Image
@@ -139,7 +156,7 @@ const styles = StyleSheet.create({
   },
   pictureCell: { flex: 1, padding: 8, justifyContent: 'center', alignItems: 'center' },
   nameCell: { flex: 1.3, justifyContent: 'center', paddingHorizontal: 4 },
-  name: { fontSize: scale(15), color: '#212121' },
+  name: { fontSize: NAME_SIZE, color: '#212121' },
   whole: { wordBreak: 'normal', overflowWrap: 'normal' } as object,
   targetCell: { justifyContent: 'center', alignItems: 'center', marginRight: 4 },
 });

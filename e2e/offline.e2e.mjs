@@ -236,6 +236,18 @@ describe('the installed web app', () => {
     assert.ok(!(await scripts(page)).some((s) => s.includes(entryB)), 'no file of B on a page of A');
     await page.getByTestId('home').waitFor({ timeout: 15000 });
 
+    // Drawn at the top, the banner's Reload is the first Tab stop from a screen's title.
+    await page.getByTestId('home-programs-card-0').click();
+    await page.getByTestId('daylist-row-1').waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() =>
+        document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid')
+      ),
+      'update-reload'
+    );
+
     await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Reload' }).click()]);
     await page.waitForFunction(() => globalThis.__STRIVON_BUILD__ === 'B', null, { timeout: 15000 });
     const loaded = await scripts(page);

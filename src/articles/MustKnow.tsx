@@ -1,7 +1,9 @@
-import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useT } from '../i18n';
 import type { ProgramsScreenProps } from '../navigation/routes';
+import { hintProps } from '../platform/hint';
+import { FitText } from '../ui/FitText';
 
 const DARK = '#152d44';
 
@@ -12,21 +14,25 @@ const DARK = '#152d44';
 export const MENU_BANNERS = [
   {
     route: 'WorkoutCollection',
+    title: 'titles.workoutCollection',
     label: 'articles.menu.topApps',
     picture: require('../../app/vantor/images/other/menu_workout_collection.jpg'),
   },
   {
     route: 'AllFitnessScience',
+    title: 'home.articles.fitnessScienceTitle',
     label: 'articles.menu.fitnessScience',
     picture: require('../../app/vantor/images/other/FitnessScience.jpg'),
   },
   {
     route: 'AllBodyBuilding',
+    title: 'home.articles.bodybuildingTitle',
     label: 'articles.menu.bodybuilding',
     picture: require('../../app/vantor/images/other/Bodybuilding_banner.jpg'),
   },
   {
     route: 'AllNutrition',
+    title: 'home.articles.nutritionTitle',
     label: 'articles.menu.nutrition',
     picture: require('../../app/vantor/images/other/NutritionTips.jpg'),
   },
@@ -39,22 +45,32 @@ export function MustKnow({ navigation }: ProgramsScreenProps<'MustKnow'>) {
   return (
     <ScrollView testID="workout-secrets" style={styles.screen}>
       {MENU_BANNERS.map((banner, i) => (
-        <TouchableOpacity
+        <Pressable
           key={banner.route}
           testID={`secrets-${banner.route}`}
           accessibilityRole="button"
-          accessibilityLabel={t(banner.label)}
-          activeOpacity={0.8}
-          delayPressIn={70}
+          accessibilityLabel={t(banner.title).trim()}
+          {...hintProps(t(banner.label))}
+          unstable_pressDelay={70}
           onPress={() => navigation.navigate(banner.route)}
-          style={[styles.banner, i > 0 && styles.below]}
+          style={({ pressed }) => [styles.banner, i > 0 && styles.below, pressed && styles.pressed]}
         >
           <Image
             source={banner.picture}
             resizeMode="cover"
             style={[styles.picture, { width, height: width / 3 }]}
           />
-        </TouchableOpacity>
+          {/* The picture has no words: its title is written over it in the interface language. */}
+          <View style={[styles.caption, { width: width * 0.5 }]} pointerEvents="none">
+            <FitText
+              lines={2}
+              minimumFontScale={0.6}
+              style={[styles.title, { fontSize: Math.max(14, width / 3 / 6.5) }]}
+            >
+              {t(banner.title).trim()}
+            </FitText>
+          </View>
+        </Pressable>
       ))}
     </ScrollView>
   );
@@ -64,5 +80,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: DARK },
   banner: { borderRadius: 15, overflow: 'hidden' },
   below: { marginTop: 15 },
+  pressed: { opacity: 0.8 },
   picture: { borderRadius: 15 },
+  caption: { position: 'absolute', left: '6%', top: 0, bottom: 0, justifyContent: 'center' },
+  title: {
+    color: '#ffffff',
+    fontWeight: 'bold',
+    textShadowColor: 'rgba(0,0,0,0.45)',
+    textShadowRadius: 4,
+    textShadowOffset: { width: 0, height: 1 },
+  },
 });

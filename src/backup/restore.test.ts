@@ -6,8 +6,8 @@ import { updateCalories } from '../player/results';
 import { createMemoryStore, defaultDays, encode, type DayProgress, type MemoryStore } from '../state';
 import { MAX_BACKUP_BYTES, readBackup } from './format';
 import { resetAppState } from '../state/appState';
+import { applyImport, describeChanges, exportBackup, planImport, prepareImport } from './restore';
 import { applyLanguage } from '../i18n';
-import { applyImport, exportBackup, planImport, prepareImport } from './restore';
 
 // An import shows its language at once; each case starts from the English default again.
 beforeEach(() => resetAppState());
@@ -400,5 +400,29 @@ describe('applying an import', () => {
     const result = await applyImport(store, plan);
     expect(result).toEqual({ ok: false, message: expect.stringContaining('changed while') });
     expect(store.snapshot().WORKOUT_PLAN).toBe(before.WORKOUT_PLAN);
+  });
+});
+
+describe('the import preview counts as each language does', () => {
+  afterEach(() => applyLanguage('EN'));
+  test.each([
+    ['EN', 'totals: 0 → 1 workout days, 0 → 48 kcal'],
+    ['FR', "totaux : 0 → 1 jour d'entraînement, 0 → 48 kcal"],
+    ['DE', 'Summen: 0 → 1 Trainingstag, 0 → 48 kcal'],
+    ['RU', 'итоги: 0 → 1 день тренировок, 0 → 48 ккал'],
+  ] as const)('%s: one day of totals', (code, line) => {
+    applyLanguage(code);
+    const summary = encode({ sumCalories: 48, duration: 480, exercises: 8, days: 1 });
+    expect(describeChanges({}, { SUMARY: summary })).toContain(line);
+  });
+
+  test('Russian: 3 and 5 days take their own forms', () => {
+    applyLanguage('RU');
+    const totals = (days: number) =>
+      describeChanges({}, { SUMARY: encode({ sumCalories: 0, duration: 0, exercises: 0, days }) })[0];
+    expect([totals(3), totals(5)]).toEqual([
+      'итоги: 0 → 3 дня тренировок, 0 → 0 ккал',
+      'итоги: 0 → 5 дней тренировок, 0 → 0 ккал',
+    ]);
   });
 });

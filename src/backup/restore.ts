@@ -158,6 +158,7 @@ export function describeChanges(before: BackupValues, after: BackupValues): stri
     const [a, b] = [totals(before), totals(after)];
     lines.push(
       t('backup.changes.totals', {
+        count: b.days,
         before: a.days,
         after: b.days,
         kcalBefore: a.sumCalories,

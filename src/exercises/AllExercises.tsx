@@ -4,11 +4,20 @@ import { Image, SectionList, StyleSheet, TouchableOpacity, View, useWindowDimens
 
 import { exerciseDisplayName, useT } from '../i18n';
 import type { GalleryScreenProps } from '../navigation/routes';
+import { useFontScale } from '../platform/fontScale';
 import { whenIdle } from '../platform/idleWork';
 import { currentTheme, scale } from '../theme';
 import { useAppState } from '../state';
 import { Text } from '../ui/Text';
-import { firstRows, gallerySections, gallerySizes, galleryTable, levelTitleKey } from './gallery';
+import {
+  firstRows,
+  gallerySections,
+  gallerySizes,
+  galleryTable,
+  levelTitleKey,
+  nameColumn,
+  nameFontSize,
+} from './gallery';
 import { AVATAR_IMPORT, IMAGE_IMPORT } from './media';
 import type { NumberedExercise } from './types';
 
@@ -18,12 +27,15 @@ const DARK = '#152d44';
 
 /** Rows drawn in each step while the gallery is drawn ahead, hidden: a step stays a short task on a slow phone. */
 const STEP_ROWS = 4;
+const NAME_SIZE = scale(15);
 
 /** Every exercise of the catalog by difficulty; a row opens its detail in this tab. */
 export function AllExercises({ navigation }: Props) {
   const { t } = useT();
   const { width, height } = useWindowDimensions();
   const size = gallerySizes(width, height);
+  const column = nameColumn(width, size);
+  const fontScale = useFontScale();
   const table = useAppState((state) => state.ALL_EXERCISES);
   const sections = gallerySections(galleryTable(table));
   const theme = currentTheme();
@@ -81,7 +93,7 @@ export function AllExercises({ navigation }: Props) {
             style={[
               styles.card,
               {
-                height: size.cardHeight,
+                minHeight: size.cardHeight,
                 marginVertical: size.cardMarginVertical,
                 marginHorizontal: size.cardMarginHorizontal,
                 borderRadius: size.cardRadius,
@@ -96,7 +108,18 @@ export function AllExercises({ navigation }: Props) {
               />
             </View>
             <View style={styles.nameCell}>
-              <Text variant="basic" style={[styles.name, { fontFamily: theme.fonts.family.bold }]}>
+              {/* A long name (German, large text) is drawn smaller to stay whole rather than break mid-word. */}
+              <Text
+                variant="basic"
+                style={[
+                  styles.name,
+                  styles.whole,
+                  {
+                    fontFamily: theme.fonts.family.bold,
+                    fontSize: nameFontSize(name, column, NAME_SIZE, fontScale),
+                  },
+                ]}
+              >
                 {name}
               </Text>
             </View>
@@ -133,6 +156,7 @@ const styles = StyleSheet.create({
   },
   pictureCell: { flex: 1, padding: 8, justifyContent: 'center', alignItems: 'center' },
   nameCell: { flex: 1.3, justifyContent: 'center', paddingHorizontal: 4 },
-  name: { fontSize: scale(15), color: '#212121' },
+  name: { fontSize: NAME_SIZE, color: '#212121' },
+  whole: { wordBreak: 'normal', overflowWrap: 'normal' } as object,
   targetCell: { justifyContent: 'center', alignItems: 'center', marginRight: 4 },
 });

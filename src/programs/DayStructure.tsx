@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AVATAR_IMPORT, IMAGE_IMPORT } from '../exercises/media';
 import { exerciseDisplayName, useT } from '../i18n';
 import { holdBackIdleWork } from '../platform/idleWork';
+import { focusScreenTitleIfLost, inertOutside } from '../platform/layers';
 import { cancelAllScheduled } from '../platform/notifications';
 import type { ProgramsScreenProps } from '../navigation/routes';
 import { DayWorkoutNew } from '../player/DayWorkoutNew';
@@ -38,6 +39,10 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
   useEffect(() => (isModalVisible ? holdBackIdleWork() : undefined), [isModalVisible]);
   // The screens under the player show what the workout changed once it closes, not during its frames.
   useEffect(() => (isModalVisible ? holdScreenRedraws() : undefined), [isModalVisible]);
+  // Everything under the player (this day's rows, its button, the tab bar) is out of the
+  // keyboard's and the screen reader's reach while it plays, as under a dialog.
+  const layer = useRef<View>(null);
+  useEffect(() => (isModalVisible ? inertOutside(layer.current) : undefined), [isModalVisible]);
   const workout = useWorkoutLock();
   useEffect(() => {
     if (resumed !== undefined && plan !== undefined) workout.start(() => setModalVisible(true));
@@ -122,9 +127,12 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
         // The Android back key goes back as the browser's Back does: the player stops that and
         // asks the question of its close button.
         onRequestClose={() => navigation.goBack()}
+        // The layer gives the focus back to GET STARTED; at a workout's end that button is on a
+        // screen left behind, and the focus goes to the new screen's title instead.
+        onDismiss={focusScreenTitleIfLost}
         statusBarTranslucent
       >
-        <View style={styles.layer} testID="player-layer">
+        <View ref={layer} style={styles.layer} testID="player-layer">
           {isModalVisible && plan ? (
             <DayWorkoutNew
               dayIndex={index}

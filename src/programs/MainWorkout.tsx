@@ -13,6 +13,7 @@ import { ADDRESSES, openLink } from '../platform/links';
 import { orientation } from '../platform/orientation';
 import { actions, appStore, emptySummary, useAppState } from '../state';
 import { Button } from '../ui/Button';
+import { FitText } from '../ui/FitText';
 import { Text } from '../ui/Text';
 import { TotalsRow } from '../ui/TotalsRow';
 import { useAfterFirstPaint } from '../ui/afterFirstPaint';
@@ -278,7 +279,8 @@ function BelowPrograms({
             <PictureButton
               picture={PICTURES.generator}
               size={sizes.banner}
-              label={t('home.builder.generator')}
+              title={t('titles.workoutGenerator').trim()}
+              hint={t('home.builder.generator')}
               testID="home-generator"
               onPress={() => {
                 navigation.navigate('WorkoutGenerator', { categoryName: 'Workout Generator' });
@@ -287,7 +289,8 @@ function BelowPrograms({
             <PictureButton
               picture={PICTURES.report}
               size={sizes.banner}
-              label={t('home.builder.report')}
+              title={t('titles.history').trim()}
+              hint={t('home.builder.report')}
               testID="home-report"
               onPress={() => navigation.navigate('History')}
             />
@@ -352,22 +355,38 @@ function OptionButton({ label, picture, hint, testID, onPress, side }: OptionBut
 interface PictureButtonProps {
   picture: number;
   size: { width: number; height: number };
-  label: string;
+  /** Drawn over the picture's left part in the interface language; the button's name. */
+  title: string;
+  /** What a press does, read after the name. */
+  hint: string;
   testID: string;
   onPress: () => void;
 }
 
-function PictureButton({ picture, size, label, testID, onPress }: PictureButtonProps) {
+/** A picture without words, its title written over it as text, so that it reads in every language. */
+function PictureButton({ picture, size, title, hint, testID, onPress }: PictureButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={title}
+      {...hintProps(hint)}
       testID={testID}
       unstable_pressDelay={70}
       onPress={onPress}
       style={({ pressed }) => [styles.pictureButton, size, pressed && styles.pressed]}
     >
       <Image source={picture} resizeMode="cover" style={[styles.pictureImage, size]} />
+      <View style={[styles.pictureCaption, { width: size.width * 0.52 }]} pointerEvents="none">
+        <View style={[styles.pictureBar, { width: size.height * 0.2, height: size.height * 0.025 }]} />
+        <FitText
+          lines={2}
+          minimumFontScale={0.6}
+          testID={`${testID}-title`}
+          style={[styles.pictureTitle, { fontSize: Math.max(14, size.height * 0.15) }]}
+        >
+          {title}
+        </FitText>
+      </View>
     </Pressable>
   );
 }
@@ -385,6 +404,15 @@ const styles = StyleSheet.create({
   pictures: { alignItems: 'center', marginTop: 10, marginBottom: 15, gap: 15 },
   pictureButton: { borderRadius: 15, overflow: 'hidden' },
   pictureImage: { borderRadius: 15 },
+  pictureCaption: { position: 'absolute', left: '6%', top: 0, bottom: '30%', justifyContent: 'center' },
+  pictureBar: { backgroundColor: '#00e0ff', borderRadius: 4, marginBottom: 6 },
+  pictureTitle: {
+    color: '#ffffff',
+    fontWeight: 'bold',
+    textShadowColor: 'rgba(0,0,0,0.45)',
+    textShadowRadius: 4,
+    textShadowOffset: { width: 0, height: 1 },
+  },
   pressed: { opacity: 0.8 },
   grid: {
     flexDirection: 'row',

@@ -58,6 +58,24 @@ export function circleSlices(percent: number): [Slice, Slice] {
   ];
 }
 
+/** Where the ring's band lies in its square of side 1: outer and inner radius. */
+export const RING_BAND = { outer: 0.45, inner: 0.45 * 0.7 } as const;
+
+/**
+ * The slice under a press at (x, y) in a ring of side `side` filled to `percent` tenths: 0 for
+ * "Done", 1 for the rest, undefined off the band (the hole, the corners). Slices run clockwise
+ * from three o'clock, "Done" first.
+ */
+export function sliceAt(x: number, y: number, side: number, percent: number): 0 | 1 | undefined {
+  const dx = x - side / 2;
+  const dy = y - side / 2;
+  const r = Math.hypot(dx, dy);
+  if (!(side > 0) || r > RING_BAND.outer * side || r < RING_BAND.inner * side) return undefined;
+  const turn = (Math.atan2(dy, dx) / (2 * Math.PI) + 1) % 1;
+  const [done] = circleSlices(percent);
+  return turn < done.value / 1000 ? 0 : 1;
+}
+
 /** Tenths of a percent of a stored day, whatever form its percent has. */
 export function ringValue(day: Pick<DayProgress, 'percent'>): number {
   const n = toWhole(day.percent);

@@ -26,6 +26,7 @@ import {
 import { ReminderPicker } from './ReminderPicker';
 import { remind_me } from './reminders';
 import { WEEKDAYS } from './weekdays';
+import { useOutOfTabOrder } from '../ui/useOutOfTabOrder';
 
 const REMINDER_ICON = require('../../app/vantor/images/other/reminder.png');
 const COUNT_MS = 800;
@@ -66,6 +67,7 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
   const { t, language } = useT();
   const { width, height } = useWindowDimensions();
   const sizes = completedSizes(width, height);
+  const picture = useOutOfTabOrder();
   const [plan] = useState(() => getAppState().STRUCTURE_PLAN);
   const [figures] = useState(() => dayFigures(index, dayName, plan));
   const [today] = useState(() => new Date());
@@ -116,7 +118,11 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="daycompleted">
       <TotalsRow
-        left={{ testID: 'completed-day', value: figures.day, caption: t('dayCompleted.day') }}
+        left={{
+          testID: 'completed-day',
+          value: figures.day,
+          caption: t('dayCompleted.day', { count: figures.day }),
+        }}
         right={{
           testID: 'completed-exercises',
           value: figures.exercises,
@@ -152,6 +158,7 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
 
       <View
         style={styles.chart}
+        ref={picture}
         testID="completed-chart"
         accessible
         accessibilityRole="image"
@@ -217,7 +224,9 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
             fontSize={sizes.picker}
           />
         </View>
-        <Text style={styles.unit}>{t('dayCompleted.dayUnit')}</Text>
+        <Text style={styles.unit} testID="completed-day-unit">
+          {t('dayCompleted.dayUnit')}
+        </Text>
         <View style={[styles.picker, styles.hour, { zIndex: 10 }]}>
           <ReminderPicker
             testID="completed-hour"
@@ -234,7 +243,9 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
             fontSize={sizes.picker}
           />
         </View>
-        <Text style={styles.unit}>{t('dayCompleted.hourUnit')}</Text>
+        <Text style={styles.unit} testID="completed-hour-unit">
+          {t('dayCompleted.hourUnit')}
+        </Text>
       </View>
 
       <Button

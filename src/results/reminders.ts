@@ -1,5 +1,6 @@
 /** "Remind Me" of the day completed screen: permission, fire time, scheduling and banners. */
 import { t } from '../i18n';
+import { announce } from '../platform/announce';
 import { log } from '../platform/log';
 import { notifications as deviceNotifications, type NotificationService } from '../platform/notifications';
 import { actions, appStore, toWhole, type KeyValueStore, type ScheduledReminder } from '../state';
@@ -35,7 +36,11 @@ export interface ReminderDevices {
 const deviceDefaults = (): ReminderDevices => ({
   now: () => new Date(),
   notifications: deviceNotifications,
-  banner: showBanner,
+  // A banner is only drawn: what it says is also read out.
+  banner: (request) => {
+    showBanner(request);
+    announce(request.message);
+  },
   log,
 });
 

@@ -156,6 +156,7 @@ export function SplashVantor({ navigation, now = monotonicNow }: Props) {
       </View>
       <ProgressBar
         testID="splash-progress"
+        label={t('splash.loading')}
         value={progress}
         width={scale(320)}
         color={AppTheme.colors.accent}

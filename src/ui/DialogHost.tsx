@@ -3,11 +3,18 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { focusNode, focusedNode, inertOutside } from '../platform/layers';
 import type { DialogButton, DialogRequest } from '../platform/dialog/types';
-import { AppTheme } from '../theme';
+import { AppTheme, scale } from '../theme';
 import { Text } from './Text';
 import { dialogQueue, escapeAnswer } from './dialogQueue';
 
 const TITLE_ID = 'app-dialog-title';
+
+/**
+ * A text size that grows with the window on a phone and never falls below its own: zoomed in,
+ * the browser's window is narrower in CSS pixels, and a size following the width alone would
+ * keep the dialog's words as small as before the zoom.
+ */
+const atLeast = (size: number) => Math.max(scale(size), size);
 const MESSAGE_ID = 'app-dialog-message';
 
 /**
@@ -121,9 +128,9 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 8,
   },
-  title: { marginBottom: 12 },
-  message: { marginBottom: 16, lineHeight: 22 },
+  title: { marginBottom: 12, fontSize: atLeast(16) },
+  message: { marginBottom: 16, fontSize: atLeast(15), lineHeight: (22 * atLeast(15)) / scale(15) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { color: AppTheme.colors.primary },
+  buttonText: { color: AppTheme.colors.primary, fontSize: atLeast(15) },
 });

@@ -9,9 +9,22 @@ export interface BannerRequest {
   duration: number;
 }
 
+/**
+ * The banners' backgrounds under their white text: the library's own light blue and orange
+ * give white text about 2:1, where WCAG AA asks 4.5:1.
+ */
+export const BANNER_COLOURS = { info: '#1b5e8c', warning: '#9a5700' } as const;
+
 /** A short message sliding in at the top of the screen. */
 export function showBanner({ message, description, kind, duration }: BannerRequest): void {
-  showMessage({ message, description, type: kind, duration });
+  showMessage({
+    message,
+    description,
+    type: kind,
+    duration,
+    backgroundColor: BANNER_COLOURS[kind],
+    color: '#ffffff',
+  });
 }
 
 /** Sits last in the root view so banners draw above every screen. */

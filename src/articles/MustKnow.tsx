@@ -1,9 +1,8 @@
-import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { useT } from '../i18n';
 import type { ProgramsScreenProps } from '../navigation/routes';
-
-const DARK = '#152d44';
+import { themedStyles } from '../theme';
 
 /**
  * The banners of the menu, top to bottom. The diet recipes banner is left out:
@@ -34,6 +33,7 @@ export const MENU_BANNERS = [
 
 /** "Workout Secrets": picture banners leading to the article lists and the more-apps list. */
 export function MustKnow({ navigation }: ProgramsScreenProps<'MustKnow'>) {
+  const styles = useStyles();
   const { t } = useT();
   const { width } = useWindowDimensions();
   return (
@@ -60,9 +60,9 @@ export function MustKnow({ navigation }: ProgramsScreenProps<'MustKnow'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: DARK },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page.base },
   banner: { borderRadius: 15, overflow: 'hidden' },
   below: { marginTop: 15 },
   picture: { borderRadius: 15 },
-});
+}));

@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { startTransition, useEffect, useState } from 'react';
-import { Image, SectionList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, SectionList, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { exerciseDisplayName, useT } from '../i18n';
 import type { GalleryScreenProps } from '../navigation/routes';
 import { whenIdle } from '../platform/idleWork';
-import { currentTheme, scale } from '../theme';
+import { currentTheme, scale, themedStyles } from '../theme';
 import { useAppState } from '../state';
 import { Text } from '../ui/Text';
 import { firstRows, gallerySections, gallerySizes, galleryTable, levelTitleKey } from './gallery';
@@ -14,13 +14,12 @@ import type { NumberedExercise } from './types';
 
 type Props = GalleryScreenProps<'AllExercises'>;
 
-const DARK = '#152d44';
-
 /** Rows drawn in each step while the gallery is drawn ahead, hidden: a step stays a short task on a slow phone. */
 const STEP_ROWS = 4;
 
 /** Every exercise of the catalog by difficulty; a row opens its detail in this tab. */
 export function AllExercises({ navigation }: Props) {
+  const styles = useStyles();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
   const size = gallerySizes(width, height);
@@ -114,12 +113,12 @@ export function AllExercises({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: DARK },
-  gap: { paddingVertical: 4, backgroundColor: DARK },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page.base },
+  gap: { paddingVertical: 4, backgroundColor: c.page.base },
   band: {},
   sectionTitle: {
-    color: '#ffffff',
+    color: c.text.inverse,
     fontWeight: 'bold',
     fontSize: 22,
     paddingVertical: 2,
@@ -128,11 +127,11 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: c.surface.base,
     overflow: 'hidden',
   },
   pictureCell: { flex: 1, padding: 8, justifyContent: 'center', alignItems: 'center' },
   nameCell: { flex: 1.3, justifyContent: 'center', paddingHorizontal: 4 },
-  name: { fontSize: scale(15), color: '#212121' },
+  name: { fontSize: scale(15), color: c.text.base },
   targetCell: { justifyContent: 'center', alignItems: 'center', marginRight: 4 },
-});
+}));

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '../ui/Text';
 
 import type { BoardRoute } from '../navigation/routes';
 import { BoardHeader } from './BoardHeader';
 import { StepRow } from './StepRow';
 import { stepLabel, stepProgress } from './boards';
-import { COLORS } from './layout';
+
+import { themedStyles } from '../theme';
 
 export interface BoardPageProps {
   route: BoardRoute;
@@ -19,6 +20,7 @@ export interface BoardPageProps {
 
 /** The dark scrolling page of a board: header, step row, then the board's own content. */
 export function BoardPage({ route, children, back = true, footer }: BoardPageProps) {
+  const styles = useStyles();
   const label = stepLabel(route);
   const page = (
     <ScrollView
@@ -53,6 +55,7 @@ export function Question({
   style?: StyleProp<TextStyle>;
   testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <Text accessibilityRole="header" testID={testID} style={[styles.question, { padding: space }, style]}>
       {children}
@@ -60,14 +63,14 @@ export function Question({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.page },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.page.base },
   content: { flexGrow: 1, paddingBottom: 10 },
   question: {
     fontSize: 24,
     fontWeight: 'bold',
-    color: '#ffffff',
+    color: c.page.text,
     textAlign: 'center',
     marginTop: 20,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { IMAGE_IMPORT } from '../exercises/media';
 import type { ProgramsScreenProps, ProgramsStackParams } from '../navigation/routes';
@@ -22,6 +22,7 @@ import {
 } from './dayList';
 import { ALL_PROGRAMS } from './homeModel';
 import { programName } from './texts';
+import { themedStyles } from '../theme';
 
 type Params = ProgramsStackParams['CategoryStructure'];
 
@@ -31,6 +32,7 @@ const cardOf = (params: Params) =>
 
 /** One program's 30 days, each with its first exercise, duration, size and progress ring. */
 export function CategoryStructure({ navigation, route }: ProgramsScreenProps<'CategoryStructure'>) {
+  const styles = useStyles();
   const params = route.params;
   const card = cardOf(params);
   const { t } = useT();
@@ -106,6 +108,7 @@ interface DayRowProps {
  * lies under the player; the unchanged days keep their entries, so only that day's row redraws.
  */
 const DayRow = memo(function DayRow({ day: item, index, isNext, plan, sizes, onOpen }: DayRowProps) {
+  const styles = useStyles();
   const { t } = useT();
   const name = exerciseName(plan.exerciseArray[index]?.[0] ?? 0);
   const dayName = dayDisplayName(t, item.name);
@@ -152,24 +155,24 @@ const DayRow = memo(function DayRow({ day: item, index, isNext, plan, sizes, onO
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#152d44' },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page.base },
   bannerWrap: { alignItems: 'center', paddingTop: 10, marginBottom: 8 },
   banner: { borderRadius: 20 },
   box: {
     position: 'absolute',
-    backgroundColor: 'rgba(21, 45, 68, 0.8)',
+    backgroundColor: c.page.veil,
     borderRadius: 12,
     padding: 6,
   },
-  boxText: { color: '#ffffff' },
+  boxText: { color: c.page.text },
   levelRow: { flexDirection: 'row', alignItems: 'center' },
   levelPicture: { width: 61, height: 30, marginRight: 6 },
   row: { marginBottom: 8 },
   // The day to do next stands out by its frame; its ring keeps the usual colours.
-  next: { borderWidth: 3, borderColor: '#ff9147' },
+  next: { borderWidth: 3, borderColor: c.border.next },
   rowContent: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 0, paddingRight: 8 },
   picture: { borderRadius: 8, marginRight: 10 },
   lines: { flex: 1, justifyContent: 'center' },
   line: { marginTop: 2 },
-});
+}));

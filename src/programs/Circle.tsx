@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
 
 import { useT } from '../i18n';
-import { FONT_FAMILIES, scale } from '../theme';
+import { FONT_FAMILIES, scale, themedStyles, useColors } from '../theme';
 import { Text } from '../ui/Text';
 import { circleSlices } from './dayList';
 
@@ -20,11 +20,13 @@ export interface CircleProps {
  * again only when its own progress or size changes.
  */
 export const Circle = memo(function Circle({ percent, size, fontSize, testID }: CircleProps) {
+  const styles = useStyles();
+  const colors = useColors();
   // A choice belongs to the progress it was made on: new progress selects "Done" again.
   const { t } = useT();
   const [choice, setChoice] = useState({ percent, index: 0 });
   const selected = choice.percent === percent ? choice.index : 0;
-  const slices = circleSlices(percent);
+  const slices = circleSlices(percent, colors.ring);
   const side = scale(size);
   // The ring fills most of its square and keeps a band wide enough to read as a ring.
   const radius = side * 0.45;
@@ -41,7 +43,7 @@ export const Circle = memo(function Circle({ percent, size, fontSize, testID }: 
         donut
         radius={radius}
         innerRadius={radius * 0.7}
-        innerCircleColor="#ffffff"
+        innerCircleColor={colors.surface.base}
         isAnimated
         animationDuration={500}
         onPress={(_item: unknown, index: number) => setChoice({ percent, index })}
@@ -51,12 +53,7 @@ export const Circle = memo(function Circle({ percent, size, fontSize, testID }: 
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
         <Text
           testID={testID ? `${testID}-label` : undefined}
-          style={{
-            fontSize: scale(fontSize),
-            fontFamily: FONT_FAMILIES.regular,
-            color: '#212121',
-            textAlign: 'center',
-          }}
+          style={[styles.label, { fontSize: scale(fontSize), fontFamily: FONT_FAMILIES.regular }]}
         >
           {label}
         </Text>
@@ -65,6 +62,7 @@ export const Circle = memo(function Circle({ percent, size, fontSize, testID }: 
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   centre: { alignItems: 'center', justifyContent: 'center' },
-});
+  label: { color: c.text.base, textAlign: 'center' },
+}));

@@ -30,6 +30,7 @@ import {
   resetProgress,
 } from './homeModel';
 import { articleCards, programCards } from './texts';
+import { themedStyles } from '../theme';
 
 const PICTURES = {
   icon: require('../../app/vantor/images/other/icon.png'),
@@ -42,19 +43,15 @@ const PICTURES = {
   backup: require('../../app/vantor/images/other/backup_icon.png'),
 };
 
-const BACKGROUND = '#152d44';
 const EMPTY_SUMMARY = emptySummary();
 const COUNT_MS = 1200;
 
 function registerHomeVariants() {
-  registerVariant('button', 'dark', {
-    container: { backgroundColor: '#ffffff', borderRadius: 8, width: '75%' },
-    text: { color: '#000000', fontSize: 14 },
-  });
   registerVariant('text', 'icon', { text: { fontSize: 18 } });
 }
 
 function HeaderTitle() {
+  const styles = useStyles();
   const { t } = useT();
   return (
     <Text accessibilityRole="header" style={styles.headerTitle}>
@@ -63,12 +60,16 @@ function HeaderTitle() {
   );
 }
 
+// The header calls it as a function, not as a component: it uses no hook.
 function HeaderIcon() {
-  return <Image source={PICTURES.icon} style={styles.headerIcon} accessibilityIgnoresInvertColors />;
+  return <Image source={PICTURES.icon} style={headerStyles.icon} accessibilityIgnoresInvertColors />;
 }
+
+const headerStyles = StyleSheet.create({ icon: { width: 32, height: 32, marginLeft: 6, marginRight: 8 } });
 
 /** The home screen: totals, programs, the builder and report, articles and options. */
 export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) {
+  const styles = useStyles();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
   const sizes = homeSizes(width, height);
@@ -129,6 +130,7 @@ type HomeSizes = ReturnType<typeof homeSizes>;
 
 /** The totals and their gauge, with the status bar shown over home. */
 function HomeTotals({ sizes }: { sizes: HomeSizes }) {
+  const styles = useStyles();
   const { t } = useT();
   const summary = useAppState((state) => state.SUMMARY) ?? EMPTY_SUMMARY;
   // The gauge starts empty on every new home screen and fills once the totals are known, and
@@ -197,6 +199,7 @@ function BelowPrograms({
   navigation: ProgramsScreenProps<'MainWorkout'>['navigation'];
   sizes: HomeSizes;
 }) {
+  const styles = useStyles();
   const { t } = useT();
   const language = useAppState((state) => state.LANGUAGE);
   const shown = useShownOnce();
@@ -332,6 +335,7 @@ interface OptionButtonProps {
 
 /** A square of the options grid: a picture above its label; the label is the button's name. */
 function OptionButton({ label, picture, hint, testID, onPress, side }: OptionButtonProps) {
+  const styles = useStyles();
   return (
     <Button
       variant="square shadow"
@@ -358,6 +362,7 @@ interface PictureButtonProps {
 }
 
 function PictureButton({ picture, size, label, testID, onPress }: PictureButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -372,15 +377,14 @@ function PictureButton({ picture, size, label, testID, onPress }: PictureButtonP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   overNext: { zIndex: 1 },
-  screen: { flex: 1, backgroundColor: BACKGROUND },
+  screen: { flex: 1, backgroundColor: c.page.base },
   content: { paddingBottom: 16 },
-  headerTitle: { color: '#152d44', fontWeight: 'bold', fontSize: 20 },
-  headerIcon: { width: 32, height: 32, marginLeft: 6, marginRight: 8 },
-  counter: { color: '#b4b6bf' },
-  calories: { color: '#7591af' },
-  band: { backgroundColor: BACKGROUND, marginTop: 10 },
+  headerTitle: { color: c.text.heading, fontWeight: 'bold', fontSize: 20 },
+  counter: { color: c.page.muted },
+  calories: { color: c.page.calories },
+  band: { backgroundColor: c.page.base, marginTop: 10 },
   articleBand: {},
   pictures: { alignItems: 'center', marginTop: 10, marginBottom: 15, gap: 15 },
   pictureButton: { borderRadius: 15, overflow: 'hidden' },
@@ -396,5 +400,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   option: { borderRadius: 10, margin: 0, marginTop: 16 },
-  optionLabel: { marginTop: 6, textAlign: 'center', color: '#212121' },
-});
+  optionLabel: { marginTop: 6, textAlign: 'center', color: c.text.base },
+}));

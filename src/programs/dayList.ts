@@ -12,6 +12,7 @@ import {
   type ProgramDays,
 } from '../state';
 import { dayWithinProgram, planForCategory, type StructurePlan } from './plans';
+import type { Palette } from '../theme/palette';
 import { isTablet } from '../theme/scale';
 
 /** Seconds as minutes and seconds of the day list: 585 gives 9m:45s, 480 gives 8m:00s, 65 gives 1m:5s. */
@@ -50,11 +51,11 @@ export interface Slice {
 }
 
 /** The ring's two slices for a progress in tenths of a percent: done with its label, then the rest. */
-export function circleSlices(percent: number): [Slice, Slice] {
+export function circleSlices(percent: number, ring: Pick<Palette['ring'], 'done' | 'tint'>): [Slice, Slice] {
   const done = Math.min(1000, Math.max(0, Number.isFinite(percent) ? percent : 0));
   return [
-    { value: done, color: '#497fd5', text: `${(done / 10).toFixed(0)}%` },
-    { value: 1000 - done, color: '#00e0ff' },
+    { value: done, color: ring.done, text: `${(done / 10).toFixed(0)}%` },
+    { value: 1000 - done, color: ring.tint },
   ];
 }
 

@@ -2,7 +2,7 @@ import { contrastRatio, requiredContrast } from '../ui/contrast';
 import { makeTheme } from './AppTheme';
 
 const { colors } = makeTheme({ scale: (n) => n });
-const white = colors.screen.base;
+const white = colors.surface.base;
 
 /** Every text colour of the theme on the background it is drawn on, with the smallest size it has there. */
 const PAIRS: [what: string, text: string, background: string, size: number, bold: boolean][] = [

@@ -4,6 +4,8 @@ import { scale } from './scale';
 export { scale, scaleVertical, scaleModerate, isTablet, isTabletHoweverHeld, makeScaler } from './scale';
 export { makeTheme, FONT_FAMILIES } from './AppTheme';
 export type { Theme } from './AppTheme';
+export { LIGHT, type Palette, type Scheme } from './palette';
+export { currentColors, useColors, themedStyles, subscribePalette } from './colors';
 
 /** The app's theme ("light"), sized for the window the app started in. */
 export const AppTheme: Theme = makeTheme({ scale });

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { focusNode, focusedNode, inertOutside } from '../platform/layers';
 import type { DialogButton, DialogRequest } from '../platform/dialog/types';
-import { AppTheme } from '../theme';
+import { themedStyles } from '../theme';
 import { Text } from './Text';
 import { dialogQueue, escapeAnswer } from './dialogQueue';
 
@@ -48,6 +48,7 @@ interface DialogBoxProps {
 }
 
 function DialogBox({ dialog, answer, dismiss }: DialogBoxProps) {
+  const styles = useStyles();
   const box = useRef<View>(null);
   const first = useRef<View>(null);
   // Everything under the dialog is out of reach while it is open (a run of
@@ -104,10 +105,10 @@ function DialogBox({ dialog, answer, dismiss }: DialogBoxProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: c.scrim.dialog,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 420,
-    backgroundColor: '#ffffff',
+    backgroundColor: c.surface.base,
     borderRadius: 8,
     paddingHorizontal: 24,
     paddingTop: 20,
@@ -125,5 +126,5 @@ const styles = StyleSheet.create({
   message: { marginBottom: 16, lineHeight: 22 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { color: AppTheme.colors.primary },
-});
+  buttonText: { color: c.primary },
+}));

@@ -18,6 +18,7 @@ import DropDownPicker, {
 
 import { useT } from '../i18n';
 import { scaleTextStyle, useTextScale } from '../platform/fontScale';
+import { themedStyles } from '../theme';
 import { Text } from './Text';
 
 export interface DropDownItem {
@@ -200,6 +201,7 @@ function TickedEntry(p: EntryProps) {
 
 /** An entry on a tinted row when chosen, its label bold and a check mark at its end. */
 function HighlightedEntry({ item, label, isSelected, onPress, entrySize }: EntryProps) {
+  const entryStyles = useEntryStyles();
   const choose = chooser(onPress);
   return (
     <Pressable
@@ -216,7 +218,7 @@ function HighlightedEntry({ item, label, isSelected, onPress, entrySize }: Entry
   );
 }
 
-const entryStyles = StyleSheet.create({
+const useEntryStyles = themedStyles((c) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -224,7 +226,7 @@ const entryStyles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 10,
   },
-  chosen: { backgroundColor: '#eef3f8' },
-  label: { color: '#000000' },
+  chosen: { backgroundColor: c.surface.pressed },
+  label: { color: c.text.strong },
   chosenLabel: { fontWeight: 'bold' },
-});
+}));

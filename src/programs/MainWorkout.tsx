@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LanguagePicker } from '../exercises/LanguagePicker';
+import { ThemePicker } from './ThemePicker';
 import { useT } from '../i18n';
 import type { ProgramsScreenProps } from '../navigation/routes';
 import { useShownOnce } from '../navigation/useShownOnce';
@@ -41,6 +42,7 @@ const PICTURES = {
   reset: require('../../app/vantor/images/other/reset_icon.png'),
   language: require('../../app/vantor/images/other/language_icon.png'),
   backup: require('../../app/vantor/images/other/backup_icon.png'),
+  theme: require('../../app/vantor/images/other/theme_icon.png'),
 };
 
 const EMPTY_SUMMARY = emptySummary();
@@ -202,6 +204,7 @@ function BelowPrograms({
   const styles = useStyles();
   const { t } = useT();
   const language = useAppState((state) => state.LANGUAGE);
+  const theme = useAppState((state) => state.THEME ?? 'System');
   const shown = useShownOnce();
   const painted = useAfterFirstPaint(shown);
   const articlesPainted = useAfterFirstPaint(painted);
@@ -311,6 +314,21 @@ function BelowPrograms({
                   picture={PICTURES.language}
                   hint={t('home.options.languageA11y')}
                   testID="home-option-language"
+                  onPress={open}
+                  side={sizes.optionSide}
+                />
+              )}
+            />
+            <ThemePicker
+              value={theme}
+              onChange={(choice) => actions.setTheme(appStore(), choice)}
+              testID="home-theme"
+              renderField={(open) => (
+                <OptionButton
+                  label={t('home.options.theme')}
+                  picture={PICTURES.theme}
+                  hint={t('home.options.themeA11y')}
+                  testID="home-option-theme"
                   onPress={open}
                   side={sizes.optionSide}
                 />

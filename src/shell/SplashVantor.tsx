@@ -18,7 +18,7 @@ import {
   splashAt,
   startCounting,
 } from './startup';
-import { AppTheme, isTablet, scale, scaleVertical, setCurrentTheme, themedStyles, useColors } from '../theme';
+import { isTablet, scale, scaleVertical, themedStyles, useColors } from '../theme';
 
 /** The longest the splash's words wait for the user's language before showing in the one there is. */
 const WORDS_WAIT_MS = 1500;
@@ -105,7 +105,6 @@ export function SplashVantor({ navigation, now = monotonicNow }: Props) {
 
   useEffect(() => {
     setStatusBarHidden(true, 'none');
-    setCurrentTheme(AppTheme);
     const shownAt = now();
     let leave: ReturnType<typeof setTimeout> | undefined;
     const ticker = setInterval(() => {

@@ -14,7 +14,7 @@ import {
 import type { KeyValueStore } from './KeyValueStore';
 import { daysOf, getAppState, programOf, selectedDays, updateAppState, type ProgramDays } from './appState';
 import { decodeDays } from './decode';
-import { PROGRAM_KEYS, writeKey } from './keys';
+import { PROGRAM_KEYS, writeKey, type ThemeSetting } from './keys';
 import type { ContentLanguage } from './language';
 import { withDayRaised } from './progressRule';
 
@@ -107,6 +107,17 @@ export function setLanguage(store: KeyValueStore, code: ContentLanguage): void {
 /** The language read at start (nothing is written). */
 export function languageLoaded(code: ContentLanguage): void {
   updateAppState({ LANGUAGE: code });
+}
+
+/** The theme choice, drawn at once and kept for later starts. */
+export function setTheme(store: KeyValueStore, choice: ThemeSetting): void {
+  updateAppState({ THEME: choice });
+  writeKey(store, 'THEME', choice);
+}
+
+/** The theme choice as read from the store (nothing is written). */
+export function themeLoaded(choice: ThemeSetting): void {
+  updateAppState({ THEME: choice });
 }
 
 /** The hour of the next reminder, now and for later starts. */

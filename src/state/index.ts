@@ -1,6 +1,6 @@
 export type { KeyValueStore } from './KeyValueStore';
 export { asyncStorageStore } from './asyncStorageStore';
-export { KEYS, PROGRAM_KEYS, encode, removeKey, writeKey } from './keys';
+export { KEYS, PROGRAM_KEYS, THEME_SETTINGS, encode, removeKey, writeKey, type ThemeSetting } from './keys';
 export type { StoredKey, StoredValues } from './keys';
 export * from './records';
 export { dayName, dayWithinProgram, globalDayOf, globalDayOfName, programOfGlobalDay } from './globalDay';

@@ -29,6 +29,8 @@ export const KEYS = {
   WORKOUT_LOG: 'WORKOUT_LOG',
   /** The workout that is running (or was, when the app stopped), for taking it up again. */
   ACTIVE_RUN: 'ACTIVE_RUN',
+  /** "System" (follow the device), "Light" or "Dark"; absent is "System". */
+  THEME: 'THEME',
 } as const;
 
 /** Where each program's progress list lives in the store. */
@@ -69,7 +71,12 @@ export interface StoredValues {
   WEIGHT_VALUE: string;
   WORKOUT_LOG: readonly WorkoutLogEntry[];
   ACTIVE_RUN: ActiveRun;
+  THEME: ThemeSetting;
 }
+
+/** The look the user chose: the device's, or always light or dark. */
+export type ThemeSetting = 'System' | 'Light' | 'Dark';
+export const THEME_SETTINGS: readonly ThemeSetting[] = ['System', 'Light', 'Dark'];
 
 /** The JSON text of a value, as every writer stores it ("EN" keeps its quotes). */
 export const encode = (value: unknown): string => JSON.stringify(value);

@@ -105,6 +105,17 @@ export interface Palette {
   banner: { background: string; text: string; button: string; buttonText: string };
   /** Backup & Restore's messages. */
   message: { danger: string; success: string; text: string };
+  /** The navigators' own surfaces: header bars, the tab bar, the screens' background behind them. */
+  navigation: {
+    primary: string;
+    background: string;
+    card: string;
+    text: string;
+    border: string;
+    notification: string;
+  };
+  /** The page behind the app (the browser's page, Android's window) and the browser's bar. */
+  window: { background: string; bar: string };
 }
 
 export const LIGHT: Palette = {
@@ -185,4 +196,108 @@ export const LIGHT: Palette = {
   },
   banner: { background: '#1f1f1f', text: '#ffffff', button: '#ffffff', buttonText: '#c62828' },
   message: { danger: '#f64e59', success: '#1f6f4a', text: '#ffffff' },
+  navigation: {
+    primary: 'rgb(0, 122, 255)',
+    background: 'rgb(242, 242, 242)',
+    card: 'rgb(255, 255, 255)',
+    text: 'rgb(28, 28, 30)',
+    border: 'rgb(216, 216, 216)',
+    notification: 'rgb(255, 59, 48)',
+  },
+  window: { background: '#ffffff', bar: '#ff524c' },
 };
+
+/**
+ * The evening palette, drawn as one: the blue pages go deeper, cards and dialogs become a raised slate
+ * with light text, links and accents lighten to keep their contrast, and the brand's orange calls to
+ * action, the gradients, the cyan ring and the charts keep their colours. Pictures and videos drawn on
+ * white stay on their own light cards.
+ */
+export const DARK: Palette = {
+  scheme: 'dark',
+  accent: '#ff6a63',
+  primary: '#ff8a8f',
+  action: '#d24302',
+  selected: '#1f8554',
+  disabled: '#55677a',
+  tab: { active: '#7fd0ff', inactive: '#a3afbb', bar: '#0f1c29' },
+  text: {
+    base: '#e4e9ee',
+    strong: '#ffffff',
+    option: '#e4e9ee',
+    secondary: '#bcbcbc',
+    accent: '#ff7b74',
+    inverse: '#ffffff',
+    hint: '#a9b5c1',
+    info: '#6cc8ff',
+    link: '#7dbdff',
+    caption: '#e4e9ee',
+    heading: '#e4e9ee',
+  },
+  page: {
+    base: '#0c1824',
+    deep: '#07111b',
+    veil: 'rgba(12, 24, 36, 0.85)',
+    divider: '#22364a',
+    text: '#ffffff',
+    muted: '#b4bcc6',
+    calories: '#93aecb',
+    outside: '#6b7b8c',
+  },
+  surface: {
+    base: '#182a3c',
+    pressed: '#25405a',
+    inverse: '#05090d',
+    onInverse: '#ffffff',
+    player: '#0c1824',
+  },
+  border: {
+    base: '#26394c',
+    secondary: '#3c5166',
+    rule: '#6d8196',
+    soft: '#4a5f74',
+    strong: '#c5cfd9',
+    next: '#ff9147',
+    bar: '#3c5166',
+  },
+  control: {
+    background: '#182a3c',
+    track: '#2a3d50',
+    trackOff: '#62768b',
+    thumb: '#ffffff',
+    chosen: '#29b6f6',
+  },
+  button: { back: '#182a3c' },
+  ring: {
+    tint: '#00e0ff',
+    track: '#3d5875',
+    done: '#497fd5',
+    figure: '#8fdcff',
+    dot: '#00e0ff',
+    dotFront: '#ffffff',
+    dotFrontSoft: 'rgba(255, 255, 255, 0.92)',
+  },
+  gradient: { base: ['#c65000', '#d93a34'] },
+  dashboard: { stars: '#0477b3' },
+  chartArea: ['#b3e5fc', '#81d4fa', '#4fc3f7', '#42a5f5'],
+  chart: { bar: '#e4e9ee', rule: '#4d6074', tick: '#bcbcbc' },
+  scrim: {
+    dialog: 'rgba(0,0,0,0.65)',
+    label: 'rgba(0,0,0,0.6)',
+    light: 'rgba(0,0,0,0.3)',
+    shadow: '#000000',
+  },
+  banner: { background: '#2b3f53', text: '#ffffff', button: '#ffffff', buttonText: '#c62828' },
+  message: { danger: '#b3261e', success: '#1f6f4a', text: '#ffffff' },
+  navigation: {
+    primary: '#7dbdff',
+    background: '#07111b',
+    card: '#0f1c29',
+    text: '#e4e9ee',
+    border: '#22364a',
+    notification: '#ff6a63',
+  },
+  window: { background: '#0c1824', bar: '#0f1c29' },
+};
+
+export const PALETTES: Record<Scheme, Palette> = { light: LIGHT, dark: DARK };

@@ -138,5 +138,6 @@ export function registerThemeVariants(
     gradient: { borderRadius: 5, padding: 10 },
   });
 
-  setStatusBarStyle('dark');
+  // Dark icons on the light theme's white header, light ones on the dark theme.
+  setStatusBarStyle(colors.scheme === 'dark' ? 'light' : 'dark');
 }

@@ -8,9 +8,9 @@
   } catch {
     choice = null;
   }
-  let system = window.matchMedia && window.matchMedia('(prefers-color-scheme: dark)').matches;
-  let dark = choice === 'Dark' || (choice !== 'Light' && system);
-  let root = document.documentElement;
+  const system = window.matchMedia && window.matchMedia('(prefers-color-scheme: dark)').matches;
+  const dark = choice === 'Dark' || (choice !== 'Light' && system);
+  const root = document.documentElement;
   root.dataset.theme = dark ? 'dark' : 'light';
   root.style.colorScheme = dark ? 'dark' : 'light';
   root.style.backgroundColor = dark ? '#0c1824' : '#ffffff';

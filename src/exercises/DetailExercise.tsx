@@ -5,7 +5,7 @@ import { exerciseDisplayName, useT } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { ADDRESSES, openLink } from '../platform/links';
 import type { GalleryScreenProps, ProgramsScreenProps } from '../navigation/routes';
-import { currentTheme, isTablet, scale, scaleModerate, themedStyles } from '../theme';
+import { currentTheme, isTablet, scale, scaleModerate, themedStyles, useColors } from '../theme';
 import { appStore, getAppState, useAppState, type ContentLanguage } from '../state';
 import { LoopingVideo } from '../ui/LoopingVideo';
 import { Text } from '../ui/Text';
@@ -55,6 +55,8 @@ export function DetailExercise(props: Props) {
 
 function ExerciseDetail({ route }: Props) {
   const styles = useStyles();
+  // In the dark theme the video, drawn on white, sits in a rounded frame inside the screen's edges.
+  const framed = useColors().scheme === 'dark';
   const { ID, NAME } = route.params;
   const { width, height } = useWindowDimensions();
   const tablet = isTablet(width, height);
@@ -92,7 +94,7 @@ function ExerciseDetail({ route }: Props) {
           source={video}
           testID="exercise-video"
           accessibilityLabel={t('detail.videoA11y', { name: exerciseDisplayName(t, NAME) })}
-          style={{ width, height: width / 1.7 }}
+          style={[{ width, height: width / 1.7 }, framed && styles.frame]}
         />
       ) : (
         <View style={{ width, height: width / 1.7 }} />
@@ -145,6 +147,7 @@ function ExerciseDetail({ route }: Props) {
 }
 
 const useStyles = themedStyles((c) => ({
+  frame: { borderRadius: 12, overflow: 'hidden', transform: [{ scale: 0.95 }] },
   screen: { flex: 1, backgroundColor: c.page.base },
   waiting: { flex: 1, backgroundColor: c.page.base },
   content: { paddingBottom: 10 },

@@ -25,7 +25,7 @@ import { formatClock, largeLayout, openingLayout, rotatedLayout, type PlayerLayo
 import { exerciseLineText } from './playerTexts';
 import { useCoach, type CoachDevices } from './useCoach';
 import { usePlayerRun, type PlayerControls, type PlayerDevices, type PlayerInputs } from './usePlayerRun';
-import { themedStyles } from '../theme';
+import { themedStyles, useColors } from '../theme';
 
 const ICONS = {
   close: require('../../app/vantor/images/other/close.png'),
@@ -185,6 +185,7 @@ const PlayerScreen = memo(function PlayerScreen({
   guarded,
 }: PlayerScreenProps) {
   const styles = useStyles();
+  const colors = useColors();
   const { t } = useT();
   // Right edge of the landscape ring's panel, measured: the exercise line starts after it.
   const [ringRight, setRingRight] = useState(0);
@@ -320,7 +321,10 @@ const PlayerScreen = memo(function PlayerScreen({
     );
   }
 
-  const { width, size, large } = layout;
+  const { size, large } = layout;
+  // In the dark theme the video, drawn on white, sits in a rounded frame inside the screen's edges.
+  const frame = colors.scheme === 'dark' ? VIDEO_FRAME : 0;
+  const width = layout.width - 2 * frame;
   const videoHeight = width / 1.7;
   const lineSize = large ? 50 : 20;
   const corner = large ? { box: 50, icon: 50, edge: 55, top: 5 } : { box: 33, icon: 25, edge: 40, top: 3 };
@@ -332,7 +336,7 @@ const PlayerScreen = memo(function PlayerScreen({
           {exerciseLine}
         </Text>
       </View>
-      <View style={{ width, height: videoHeight }}>
+      <View style={[{ width, height: videoHeight }, frame > 0 && styles.frame]}>
         {video !== undefined ? (
           <LoopingVideo
             source={video}
@@ -379,9 +383,13 @@ const PlayerScreen = memo(function PlayerScreen({
   );
 });
 
+/** The dark theme's margin around the portrait player's video. */
+const VIDEO_FRAME = 10;
+
 const useStyles = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.surface.player },
   line: { color: c.text.strong },
+  frame: { marginHorizontal: VIDEO_FRAME, borderRadius: 12, overflow: 'hidden' },
   portrait: { paddingBottom: 24 },
   box: {
     backgroundColor: c.surface.base,

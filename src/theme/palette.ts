@@ -80,7 +80,15 @@ export interface Palette {
     /** The questionnaire's progress bar outline. */
     bar: string;
   };
-  control: { background: string; track: string; trackOff: string; thumb: string; chosen: string };
+  control: {
+    background: string;
+    track: string;
+    trackOff: string;
+    thumb: string;
+    chosen: string;
+    /** The highlighted buttons' face, under white text. */
+    highlight: string;
+  };
   button: { back: string };
   /** The ring, the gauges and the dots: cyan on slate, in both palettes. */
   ring: {
@@ -173,6 +181,7 @@ export const LIGHT: Palette = {
     trackOff: '#8a9bb0',
     thumb: '#ffffff',
     chosen: '#03a9f4',
+    highlight: '#d9363e',
   },
   button: { back: '#ffffff' },
   ring: {
@@ -195,14 +204,16 @@ export const LIGHT: Palette = {
     shadow: '#000000',
   },
   banner: { background: '#1f1f1f', text: '#ffffff', button: '#ffffff', buttonText: '#c62828' },
-  message: { danger: '#f64e59', success: '#1f6f4a', text: '#ffffff' },
+  // A refused backup's red, dark enough for its white text (4.96:1).
+  message: { danger: '#d32f3a', success: '#1f6f4a', text: '#ffffff' },
+  // The light theme keeps the navigators' own default colours.
   navigation: {
-    primary: 'rgb(0, 122, 255)',
-    background: 'rgb(242, 242, 242)',
-    card: 'rgb(255, 255, 255)',
-    text: 'rgb(28, 28, 30)',
-    border: 'rgb(216, 216, 216)',
-    notification: 'rgb(255, 59, 48)',
+    primary: '#007aff',
+    background: '#f2f2f2',
+    card: '#ffffff',
+    text: '#1c1c1e',
+    border: '#d8d8d8',
+    notification: '#ff3b30',
   },
   window: { background: '#ffffff', bar: '#ff524c' },
 };
@@ -266,6 +277,7 @@ export const DARK: Palette = {
     trackOff: '#62768b',
     thumb: '#ffffff',
     chosen: '#29b6f6',
+    highlight: '#c62f3a',
   },
   button: { back: '#182a3c' },
   ring: {

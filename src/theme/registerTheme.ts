@@ -75,7 +75,7 @@ export function registerThemeVariants(
       backgroundColor: colors.control.background,
     },
   });
-  button('highlight', { container: { backgroundColor: colors.primary } });
+  button('highlight', { container: { backgroundColor: colors.control.highlight } });
   button('social', {
     container: {
       width: scale(62),

@@ -18,7 +18,7 @@ import DropDownPicker, {
 
 import { useT } from '../i18n';
 import { scaleTextStyle, useTextScale } from '../platform/fontScale';
-import { themedStyles } from '../theme';
+import { themedStyles, useColors, type Palette } from '../theme';
 import { Text } from './Text';
 
 export interface DropDownItem {
@@ -86,7 +86,10 @@ export function DropDown({
   styles: given = {},
 }: DropDownProps) {
   const { t } = useT();
-  const look = useScaledLook(given);
+  const entryStyles = useEntryStyles();
+  // The theme's field and list under the caller's own look (the light theme draws the picker's own).
+  const themed = colorsOfTheme(useColors(), entryStyles);
+  const look = useScaledLook(themed ? withThemeLook(themed, given) : given);
   const [ownOpen, setOwnOpen] = useState(false);
   const open = shownOpen ?? ownOpen;
   const setOpen = onOpen ?? setOwnOpen;
@@ -133,8 +136,31 @@ export function DropDown({
       arrowIconStyle={look.arrow as object}
       tickIconStyle={look.tick as object}
       showTickIcon={mark === 'tick'}
+      theme={themed ? 'DARK' : 'LIGHT'}
     />
   );
+}
+
+type EntryStyles = ReturnType<typeof useEntryStyles>;
+
+/** The dark theme's look of a picker; undefined in the light theme, which keeps the picker's own. */
+function colorsOfTheme(colors: Palette, entry: EntryStyles): DropDownStyles | undefined {
+  if (colors.scheme !== 'dark') return undefined;
+  return {
+    field: entry.field,
+    text: entry.label,
+    list: entry.field,
+    arrow: entry.icon,
+    tick: entry.icon,
+  };
+}
+
+/** The caller's look over the theme's, part by part. */
+function withThemeLook(theme: DropDownStyles, given: DropDownStyles): DropDownStyles {
+  const parts = Object.keys(theme) as (keyof DropDownStyles)[];
+  const merged: DropDownStyles = { ...given };
+  for (const part of parts) merged[part] = [theme[part], given[part]] as never;
+  return merged;
 }
 
 /**
@@ -229,4 +255,6 @@ const useEntryStyles = themedStyles((c) => ({
   chosen: { backgroundColor: c.surface.pressed },
   label: { color: c.text.strong },
   chosenLabel: { fontWeight: 'bold' },
+  field: { backgroundColor: c.surface.base, borderColor: c.border.secondary },
+  icon: { tintColor: c.text.base },
 }));

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { currentColors, setPalette, themedStyles } from './colors';
+import { setPalette, themedStyles } from './colors';
 import { LIGHT, type Palette } from './palette';
 
 const OTHER: Palette = { ...LIGHT, scheme: 'dark', text: { ...LIGHT.text, base: '#eeeeee' } };
@@ -23,7 +23,6 @@ test('a drawn screen takes the new palette at once, each palette’s sheet made 
   render(<Line />);
   expect(screen.getByText('line')).toHaveStyle({ color: LIGHT.text.base });
   act(() => setPalette(OTHER));
-  expect(currentColors()).toBe(OTHER);
   expect(screen.getByText('line')).toHaveStyle({ color: '#eeeeee' });
   act(() => setPalette(LIGHT));
   act(() => setPalette(OTHER));

@@ -6,8 +6,8 @@ import { LIGHT, type Palette } from './palette';
 let palette: Palette = LIGHT;
 const listeners = new Set<() => void>();
 
-/** The palette drawn now, for code outside a component (a screen's drawing reads `useColors`). */
-export const currentColors = (): Palette => palette;
+/** The palette drawn now. */
+const currentColors = (): Palette => palette;
 
 /** Makes a palette the one every screen draws with; those drawn redraw at once. */
 export function setPalette(next: Palette): void {
@@ -16,7 +16,7 @@ export function setPalette(next: Palette): void {
   for (const listener of [...listeners]) listener();
 }
 
-export function subscribePalette(listener: () => void): () => void {
+function subscribePalette(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);

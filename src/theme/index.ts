@@ -7,8 +7,8 @@ export { scale, scaleVertical, scaleModerate, isTablet, isTabletHoweverHeld, mak
 export { makeTheme, FONT_FAMILIES } from './AppTheme';
 export type { Theme } from './AppTheme';
 export { LIGHT, DARK, PALETTES, type Palette, type Scheme } from './palette';
-export { schemeFor, THEME_CHOICES, type ThemeChoice } from './scheme';
-export { currentColors, useColors, themedStyles, subscribePalette } from './colors';
+export { schemeFor, type ThemeChoice } from './scheme';
+export { useColors, themedStyles } from './colors';
 
 /** The app's theme ("light"), sized for the window the app started in. */
 export const AppTheme: Theme = makeTheme({ scale });

@@ -6,7 +6,6 @@ import { scale, scaleVertical } from './scale';
 
 /** The user's theme choice as stored under "THEME"; absent is "System". */
 export type ThemeChoice = 'System' | 'Light' | 'Dark';
-export const THEME_CHOICES: readonly ThemeChoice[] = ['System', 'Light', 'Dark'];
 
 /** The palette a choice draws with: "System" follows the device, light when it says nothing. */
 export function schemeFor(choice: ThemeChoice | undefined, system: Scheme | undefined): Scheme {
@@ -18,7 +17,7 @@ export function schemeFor(choice: ThemeChoice | undefined, system: Scheme | unde
 const themes = new Map<Scheme, Theme>();
 
 /** The sized theme of a scheme, made once. */
-export function themeOf(scheme: Scheme): Theme {
+function themeOf(scheme: Scheme): Theme {
   let theme = themes.get(scheme);
   if (!theme) {
     theme = makeTheme({ scale }, PALETTES[scheme]);

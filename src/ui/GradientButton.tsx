@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { currentColors, useColors } from '../theme';
+import { useColors } from '../theme';
 import { hintProps } from '../platform/hint';
 import { Text } from './Text';
 import { resolveGradientColors, resolveVariants, type GradientVariant, type VariantList } from './variants';
@@ -44,10 +44,10 @@ export function GradientButton<V extends string = GradientVariant>({
   children,
 }: GradientButtonProps<V>) {
   // The variants are registered again when the palette switches: draw with the new ones.
-  useColors();
+  const palette = useColors();
   const parts = resolveVariants('gradient', variant);
   const stretch = resolveVariants('button', 'stretch').container;
-  const fill = colors ?? resolveGradientColors(variant) ?? currentColors().gradient.base;
+  const fill = colors ?? resolveGradientColors(variant) ?? palette.gradient.base;
   const { label, hint } = spokenName(text, accessibilityLabel);
   return (
     <Pressable

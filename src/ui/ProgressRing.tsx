@@ -34,7 +34,7 @@ export interface ProgressRingProps {
 const EASE_OUT = Easing.out(Easing.ease);
 
 /** The app's gauge: an arc of 280 degrees open at the foot, round ends, cyan on slate. */
-export const GAUGE_ARC = {
+const GAUGE_ARC = {
   arcSweepAngle: 280,
   rotation: 220,
   lineCap: 'round',

@@ -5,7 +5,8 @@
 // articles, more apps, the reset dialog and every questionnaire board (a
 // tablet's first start goes straight home, so only the phone has those).
 //
-// Each screen is one test, failing on any critical or serious violation. A
+// The walk runs in the light and in the dark theme. Each screen is one test, failing on any
+// critical or serious violation. A
 // screen with a known finding not yet fixed can be listed in STILL_TO_FIX
 // (and in docs/accessibility-audit.md): its test is then marked TODO, so it
 // runs and prints its findings without failing the run. None is listed today.
@@ -22,7 +23,7 @@ import { before, describe, test } from 'node:test';
 import { appendFileSync } from 'node:fs';
 
 import { BLOCKING, audit, describeViolations } from './axe.mjs';
-import { BOARD_ROUTES, PHONE, TABLET, advance, servedApp } from './helpers.mjs';
+import { BOARD_ROUTES, PHONE, TABLET, advance, screenshots, servedApp } from './helpers.mjs';
 import { MIN_TARGET, describeTargets, smallTargets } from './targets.mjs';
 
 /**
@@ -100,13 +101,20 @@ async function toHome(page) {
  * Walks every screen of the app on one viewport and keeps axe's findings
  * per screen label. A screen the walk could not reach has no entry.
  */
-async function walk(viewport, withQuestionnaire, findings, targets, hints) {
+async function walk(viewport, withQuestionnaire, findings, targets, hints, theme) {
+  // The dark theme's screens are saved for review (docs/screenshots/dark with STRIVON_SHOTS=docs/screenshots).
+  const shots = theme === 'dark' ? screenshots('dark') : undefined;
+  const size = viewport === PHONE ? 'phone' : 'tablet';
   const look = async (page, label) => {
     findings.set(label, await audit(page));
     if (targets) targets.set(label, await smallTargets(page));
+    await shots?.save(page, `${label.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}-${size}`);
   };
+  // The dark walk is the device's dark setting followed by "System" for the app's screens, and the
+  // stored "Dark" for the questionnaire's first start.
+  const dark = theme === 'dark' ? { colorScheme: 'dark' } : {};
 
-  const { context, page } = await app.open({ viewport, storage: TRAINED });
+  const { context, page } = await app.open({ viewport, storage: TRAINED, ...dark });
   await toHome(page);
   await look(page, 'home');
   Object.assign(hints, await descriptions(page, ['home-programs-card-0', 'home-option-reset']));
@@ -227,7 +235,7 @@ async function walk(viewport, withQuestionnaire, findings, targets, hints) {
   if (!withQuestionnaire) return;
 
   // The questionnaire: a first start, every board with its default answer.
-  const first = await app.open({ viewport });
+  const first = await app.open({ viewport, ...(theme === 'dark' ? { storage: { THEME: '"Dark"' } } : {}) });
   await advance(first.page, 3400);
   await first.page.getByTestId('Board_Welcome-next').waitFor({ timeout: 8000 });
   await settle(first.page, 700);
@@ -243,16 +251,20 @@ async function walk(viewport, withQuestionnaire, findings, targets, hints) {
   await first.context.close();
 }
 
-for (const [name, viewport, screens] of [
-  ['phone', PHONE, [...APP_SCREENS, ...QUESTIONNAIRE]],
-  ['tablet', TABLET, APP_SCREENS],
+for (const [name, viewport, screens, theme] of [
+  ['phone', PHONE, [...APP_SCREENS, ...QUESTIONNAIRE], 'light'],
+  ['tablet', TABLET, APP_SCREENS, 'light'],
+  ['phone', PHONE, [...APP_SCREENS, ...QUESTIONNAIRE], 'dark'],
+  ['tablet', TABLET, APP_SCREENS, 'dark'],
 ]) {
-  describe(`accessibility on a ${name} (${viewport.width}x${viewport.height})`, () => {
+  describe(`accessibility on a ${name} (${viewport.width}x${viewport.height}), ${theme} theme`, () => {
     const findings = new Map();
     // Touch targets are measured on the phone, where they are smallest.
     const targets = viewport === PHONE ? new Map() : undefined;
     const hints = {};
-    before(() => walk(viewport, screens !== APP_SCREENS, findings, targets, hints), { timeout: 240_000 });
+    before(() => walk(viewport, screens !== APP_SCREENS, findings, targets, hints, theme), {
+      timeout: 240_000,
+    });
 
     test('what a press does reaches the screen reader as the description of the control', () => {
       assert.deepEqual(hints, {

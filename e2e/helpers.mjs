@@ -83,10 +83,13 @@ export async function openApp(
     serviceWorker = false,
     hasTouch = false,
     beforeLoad = null,
+    colorScheme = 'light',
   } = {}
 ) {
   const context = await browser.newContext({
     viewport,
+    // The browser's light or dark setting, which the app's "System" theme follows.
+    colorScheme,
     deviceScaleFactor: 1,
     hasTouch,
     serviceWorkers: serviceWorker ? 'allow' : 'block',

@@ -144,8 +144,11 @@ describe('the installed web app', () => {
       .filter((f) => f.endsWith('.js'))
       .map((f) => `/_expo/static/js/web/${f}`);
     assert.deepEqual(cached.code.sort(), bundles.sort());
+    // The one script precached is the page's own first paint in the stored theme, needed offline.
+    assert.ok(cached.precached.includes('/theme-start.js'), 'the first-paint script is precached');
     assert.ok(
-      cached.precached.length > 0 && !cached.precached.some((p) => p.endsWith('.js')),
+      cached.precached.length > 0 &&
+        !cached.precached.some((p) => p.endsWith('.js') && p !== '/theme-start.js'),
       'no bundle precached'
     );
     assert.ok(

@@ -26,6 +26,7 @@ const HOME_KEYS = [
   'HEIGHT_VALUE',
   'WEIGHT_UNIT',
   'WEIGHT_VALUE',
+  'THEME',
 ];
 /** Keys tried together in one load; the start keys alone, as they decide where the app goes. */
 const GROUPS = [HOME_KEYS, ['COUNT_STARTUP'], ['FINISH_BOARD']];

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { AVATAR_IMPORT, IMAGE_IMPORT } from '../exercises/media';
 import { exerciseDisplayName, useT } from '../i18n';
@@ -16,11 +16,11 @@ import { GradientButton } from '../ui/GradientButton';
 import { Text } from '../ui/Text';
 import { hintProps } from '../platform/hint';
 import { dayExercises, exerciseCardSizes } from './dayStructureModel';
-
-const BACKGROUND = '#152d44';
+import { themedStyles } from '../theme';
 
 /** One day's exercises, and the player over them once the user gets started. */
 export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStructure'>) {
+  const styles = useStyles();
   const params = route.params;
   const index = Number(params.index) || 1;
   const dayName = params.dayName;
@@ -149,8 +149,8 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page.base },
   content: { paddingBottom: 8 },
   start: { marginVertical: 15, marginHorizontal: 16, width: undefined },
   cardWrap: { marginHorizontal: 4 },
@@ -159,5 +159,5 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 8, marginRight: 10 },
   lines: { flex: 1, justifyContent: 'center' },
   line: { marginTop: 2 },
-  layer: { flex: 1, backgroundColor: BACKGROUND, justifyContent: 'center' },
-});
+  layer: { flex: 1, backgroundColor: c.page.base, justifyContent: 'center' },
+}));

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
-import { currentTheme } from '../theme';
+import { FONT_FAMILIES, useColors } from '../theme';
 import type { ReportChart as ChartData } from './report';
 import { useOutOfTabOrder } from '../ui/useOutOfTabOrder';
 
@@ -41,20 +41,20 @@ export function axisLabelSize(slot: number, labels: readonly string[]): number {
 /** White bars of the last seven days on an axis that starts at the chart's first tick. */
 export function ReportChart({ chart, width, height = 200, label }: ReportChartProps) {
   const picture = useOutOfTabOrder();
-  const theme = currentTheme();
+  const colors = useColors();
   const [start, step] = [chart.yTicks[0], chart.yTicks[1] - chart.yTicks[0]];
   // A flat axis (seven equal values) still needs sections of some height to be drawn.
   const drawnStep = step > 0 ? step : 1;
   const { barWidth, spacing } = barGeometry(width);
   const tickStyle = {
     fontSize: 14,
-    color: theme.colors.text.secondary,
-    fontFamily: theme.fonts.family.regular,
+    color: colors.chart.tick,
+    fontFamily: FONT_FAMILIES.regular,
   };
   const dayStyle = {
     fontSize: axisLabelSize(barWidth + spacing, chart.labels),
-    color: theme.colors.text.secondary,
-    fontFamily: theme.fonts.family.regular,
+    color: colors.chart.tick,
+    fontFamily: FONT_FAMILIES.regular,
   };
   return (
     <View
@@ -75,7 +75,7 @@ export function ReportChart({ chart, width, height = 200, label }: ReportChartPr
         spacing={spacing}
         initialSpacing={spacing / 2}
         endSpacing={spacing / 2}
-        frontColor="#ffffff"
+        frontColor={colors.chart.bar}
         yAxisOffset={start}
         noOfSections={4}
         stepValue={drawnStep}
@@ -84,9 +84,9 @@ export function ReportChart({ chart, width, height = 200, label }: ReportChartPr
         yAxisLabelWidth={LABEL_WIDTH}
         yAxisTextStyle={tickStyle}
         xAxisLabelTextStyle={{ ...dayStyle, width: barWidth + spacing, textAlign: 'center' }}
-        rulesColor={theme.colors.disabled}
-        xAxisColor={theme.colors.disabled}
-        yAxisColor={theme.colors.disabled}
+        rulesColor={colors.chart.rule}
+        xAxisColor={colors.chart.rule}
+        yAxisColor={colors.chart.rule}
         isAnimated
         animationDuration={2000}
         disableScroll

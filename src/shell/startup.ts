@@ -8,7 +8,9 @@ import {
   decodeCountStartup,
   decodeFinishBoard,
   decodeLanguage,
+  decodeTheme,
 } from '../state';
+import { themeStoredAtStart } from '../platform/appearance';
 
 export const SPLASH_TICK_MS = 100;
 export const SPLASH_END = 3;
@@ -89,6 +91,26 @@ export function readLanguage(store: KeyValueStore, deviceLanguage = deviceDefaul
       const decoded = decodeLanguage(raw);
       if (decoded.kind === 'ok') actions.languageLoaded(decoded.value);
       else if (decoded.kind === 'absent') actions.languageLoaded(deviceLanguage());
+    })
+    .catch(() => undefined);
+}
+
+/**
+ * The stored theme choice, read before the first screen draws where the store allows it (the
+ * browser's), else as soon as the store answers; an unreadable value leaves "System" and is not rewritten.
+ */
+export function readTheme(store: KeyValueStore, storedAtStart = themeStoredAtStart): Promise<void> {
+  const early = storedAtStart();
+  if (early !== undefined) {
+    const decoded = decodeTheme(early);
+    if (decoded.kind === 'ok') actions.themeLoaded(decoded.value);
+    return Promise.resolve();
+  }
+  return store
+    .read(KEYS.THEME)
+    .then((raw) => {
+      const decoded = decodeTheme(raw);
+      if (decoded.kind === 'ok') actions.themeLoaded(decoded.value);
     })
     .catch(() => undefined);
 }

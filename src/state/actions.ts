@@ -15,7 +15,7 @@ import {
 import type { KeyValueStore } from './KeyValueStore';
 import { daysOf, getAppState, programOf, selectedDays, updateAppState, type ProgramDays } from './appState';
 import { decodeDays, decodeReminderSchedule } from './decode';
-import { KEYS, PROGRAM_KEYS, writeKey } from './keys';
+import { KEYS, PROGRAM_KEYS, writeKey, type ThemeSetting } from './keys';
 import type { ContentLanguage } from './language';
 import { withDayRaised } from './progressRule';
 import { serialised } from './serialised';
@@ -134,6 +134,17 @@ export function setLanguage(store: KeyValueStore, code: ContentLanguage): void {
 /** The language read at start (nothing is written). */
 export function languageLoaded(code: ContentLanguage): void {
   updateAppState({ LANGUAGE: code });
+}
+
+/** The theme choice, drawn at once and kept for later starts. */
+export function setTheme(store: KeyValueStore, choice: ThemeSetting): void {
+  updateAppState({ THEME: choice });
+  writeKey(store, 'THEME', choice);
+}
+
+/** The theme choice as read from the store (nothing is written). */
+export function themeLoaded(choice: ThemeSetting): void {
+  updateAppState({ THEME: choice });
 }
 
 /** The hour of the next reminder, now and for later starts. */

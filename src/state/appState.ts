@@ -18,6 +18,7 @@ import {
   type WorkoutSummary,
 } from './records';
 import type { ContentLanguage } from './language';
+import type { ThemeSetting } from './keys';
 
 export type ProgramDays = readonly DayProgress[];
 
@@ -40,6 +41,8 @@ export interface AppState {
   SUMMARY?: WorkoutSummary;
   /** The player's spoken coach: "on" unless the user turned it off (absent counts as on). */
   VOICE_COACH?: 'on' | 'off';
+  /** The look the user chose; "System" until a stored choice is read. */
+  THEME?: ThemeSetting;
   /** An interrupted run the user chose to take up, until the player takes it. */
   RESUMING?: ActiveRun;
 }
@@ -53,6 +56,7 @@ const initialState = (): AppState => ({
   HOUR_REMINDER: '12',
   COUNT_VIEW_DETAIL: 0,
   VOICE_COACH: 'on',
+  THEME: 'System',
 });
 
 let current: AppState = initialState();

@@ -5,6 +5,7 @@
  * leaves the caller's default in place and is not written back.
  */
 import { dayName as nameOfDay, globalDayOf } from './globalDay';
+import { THEME_SETTINGS, type ThemeSetting } from './keys';
 import { CONTENT_LANGUAGES, type ContentLanguage } from './language';
 import {
   DAYS_PER_PROGRAM,
@@ -118,6 +119,10 @@ export const decodeLanguage = (raw: string | null) =>
 
 export const decodeMusicSetting = (raw: string | null) =>
   parse(raw, textFrom(['on', 'off'] as const)) as Decoded<'on' | 'off'>;
+
+/** The theme choice, "System", "Light" or "Dark"; an absent key counts as "System". */
+export const decodeTheme = (raw: string | null) =>
+  parse(raw, textFrom(THEME_SETTINGS)) as Decoded<ThemeSetting>;
 
 /** The voice coach switch, "on" or "off"; an absent key counts as on. */
 export const decodeVoiceCoach = (raw: string | null) =>

@@ -40,6 +40,8 @@ export const KEYS = {
   ACTIVE_RUN: 'ACTIVE_RUN',
   /** While an import is being written: what its keys held before, so a start can take it back. */
   IMPORT_JOURNAL: 'IMPORT_JOURNAL',
+  /** "System" (follow the device), "Light" or "Dark"; absent is "System". */
+  THEME: 'THEME',
 } as const;
 
 /** Where each program's progress list lives in the store. */
@@ -82,7 +84,12 @@ export interface StoredValues {
   REMINDER_SCHEDULE: readonly ScheduledReminder[];
   ACTIVE_RUN: ActiveRun;
   IMPORT_JOURNAL: ImportJournal;
+  THEME: ThemeSetting;
 }
+
+/** The look the user chose: the device's, or always light or dark. */
+export type ThemeSetting = 'System' | 'Light' | 'Dark';
+export const THEME_SETTINGS: readonly ThemeSetting[] = ['System', 'Light', 'Dark'];
 
 /** The JSON text of a value, as every writer stores it ("EN" keeps its quotes). */
 export const encode = (value: unknown): string => JSON.stringify(value);

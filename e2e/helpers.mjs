@@ -138,6 +138,26 @@ export async function animationsDone(page, { timeout = 10000 } = {}) {
 }
 
 /**
+ * Waits for the browser's next rendering step, which runs on real time whatever the page clock
+ * does: by its end every resize observer has been told of the sizes laid out before it (the
+ * app's text size and fitted texts follow those), in the order they were made.
+ */
+export const nextFrame = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((drawn) => {
+        const probe = document.createElement('div');
+        document.body.append(probe);
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          probe.remove();
+          drawn();
+        });
+        observer.observe(probe);
+      })
+  );
+
+/**
  * The web build served and a browser launched once for the calling journey file, both closed
  * at its end. `app.open(options)` is openApp on them; `app.url` is the served address.
  */

@@ -4,7 +4,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { PHONE, TABLET, advance, readStore, screenshots, toHome, servedApp } from './helpers.mjs';
+import {
+  PHONE,
+  TABLET,
+  advance,
+  animationsDone,
+  readStore,
+  screenshots,
+  toHome,
+  servedApp,
+} from './helpers.mjs';
 
 // STRIVON_SHOTS=docs/screenshots also saves the screens the journeys pass.
 const shots = screenshots();
@@ -17,8 +26,8 @@ const app = servedApp();
 /** Runs the page clock in whole seconds, as the player ticks. */
 const seconds = (page, n) => advance(page, n * 1000, 1000);
 
-/** Layers slide and fade in with the browser's own animations, which run on real time. */
-const settleModal = (page) => page.waitForTimeout(700);
+/** Layers slide and fade in with the browser's own animations, which run on real time: waits for their end. */
+const settleModal = animationsDone;
 
 const text = (page, testID) => page.getByTestId(testID).first().innerText();
 const shot = shots.save;

@@ -6,6 +6,7 @@ import { servedApp } from './helpers.mjs';
 
 const app = servedApp();
 
-describe('bad stored values', () => {
+// Each case has its own page on a paused clock, so two at once stay exact.
+describe('bad stored values', { concurrency: 2 }, () => {
   badValueCases(app, CORPUS.length / 2);
 });

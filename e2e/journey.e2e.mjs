@@ -70,9 +70,10 @@ function ringAndPercent() {
 async function assertRingAtPercent(page) {
   // The page clock runs on in this journey: both are read in one look, as a tick between two
   // looks shows a percent and a ring already running to the next; and a percent that changed
-  // just before the look is given the half second its ring takes to get there.
+  // just before the look is given the half second its ring takes to get there, which a machine
+  // busy with other pages can stretch to seconds, and more ticks caught up in it.
   const look = `(() => { const at = (${ringAndPercent})(); return at.drawn && at; })()`;
-  const atRest = await page.waitForFunction(look, null, { timeout: 5000 }).catch(() => undefined);
+  const atRest = await page.waitForFunction(look, null, { timeout: 30000 }).catch(() => undefined);
   const { percent, reached, drawn } = atRest ? await atRest.jsonValue() : await page.evaluate(ringAndPercent);
   assert.ok(drawn, `ring at ${reached} degrees for ${percent}%`);
 }

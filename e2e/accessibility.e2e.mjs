@@ -23,7 +23,7 @@ import { before, describe, test } from 'node:test';
 import { appendFileSync } from 'node:fs';
 
 import { BLOCKING, audit, describeViolations } from './axe.mjs';
-import { BOARD_ROUTES, PHONE, TABLET, advance, screenshots, servedApp } from './helpers.mjs';
+import { BOARD_ROUTES, PHONE, TABLET, advance, animationsDone, screenshots, servedApp } from './helpers.mjs';
 import { MIN_TARGET, describeTargets, smallTargets } from './targets.mjs';
 
 /**
@@ -79,15 +79,16 @@ async function descriptions(page, testIds) {
   return found;
 }
 
-/** Lets timers, animations and the database's answers run. */
+/** Lets timers, animations and the database's answers run; then the browser's own animations end. */
 async function settle(page, ms = 800) {
   for (let t = 0; t < ms; t += 100) {
     await page.clock.runFor(100);
     await page.waitForTimeout(20);
   }
+  await animationsDone(page);
 }
-/** Layers slide and fade in with the browser's own animations, which run on real time. */
-const settleModal = (page) => page.waitForTimeout(700);
+/** Layers slide and fade in with the browser's own animations, which run on real time: waits for their end. */
+const settleModal = animationsDone;
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 const tab = (page, label) => page.getByRole('tab', { name: new RegExp(label) }).first();
 

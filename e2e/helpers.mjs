@@ -124,6 +124,43 @@ export async function advance(page, ms, step = 100) {
 }
 
 /**
+ * Waits until the browser's own animations have run to their end: layers slide and fade in
+ * with CSS animations, and the browser runs those on real time, not on the page clock. Endless
+ * ones (a spinner, a looping glow) are left out. Call it once the layer is on the page (its
+ * animation starts when it is drawn).
+ */
+export async function animationsDone(page, { timeout = 10000 } = {}) {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+    null,
+    { timeout }
+  );
+}
+
+/**
+ * Waits for the browser's next rendering step, which runs on real time whatever the page clock
+ * does: by its end every resize observer has been told of the sizes laid out before it (the
+ * app's text size and fitted texts follow those), in the order they were made.
+ */
+export const nextFrame = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((drawn) => {
+        const probe = document.createElement('div');
+        document.body.append(probe);
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          probe.remove();
+          drawn();
+        });
+        observer.observe(probe);
+      })
+  );
+
+/**
  * The web build served and a browser launched once for the calling journey file, both closed
  * at its end. `app.open(options)` is openApp on them; `app.url` is the served address.
  */

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, SectionList, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { exerciseDisplayName, useT } from '../i18n';
@@ -46,9 +46,11 @@ export function AllExercises({ navigation }: Props) {
   // Once shown, it keeps them all.
   if (focused && rows < total) setRows(total);
   const whole = focused || rows >= total;
+  // Each step is an ordinary update, drawn in one go: a step drawn in a transition could be set
+  // aside half drawn, and the section list then drew a row from its sections of that unfinished
+  // step, a section where a row should be, which threw before React drew the step again.
   useEffect(
-    () =>
-      whole ? undefined : whenIdle(() => startTransition(() => setRows((drawn) => drawn + STEP_ROWS)), 2000),
+    () => (whole ? undefined : whenIdle(() => setRows((drawn) => drawn + STEP_ROWS), 2000)),
     [whole, rows]
   );
   const drawn = whole ? sections : firstRows(sections, rows);

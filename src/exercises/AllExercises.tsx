@@ -19,7 +19,7 @@ import {
   nameFontSize,
 } from './gallery';
 import { AVATAR_IMPORT, IMAGE_IMPORT } from './media';
-import type { NumberedExercise } from './types';
+import type { NumberedExercise } from '../state/exerciseTypes';
 
 type Props = GalleryScreenProps<'AllExercises'>;
 

@@ -11,7 +11,7 @@ import {
   type DayProgress,
   type ProgramDays,
 } from '../state';
-import { dayWithinProgram, planForCategory, type StructurePlan } from './plans';
+import { dayWithinProgram, planForCategory, type StructurePlan } from '../workouts/plans';
 import type { Palette } from '../theme/palette';
 import { isTablet } from '../theme/scale';
 

@@ -14,7 +14,7 @@ import { DialogHost } from '../ui/DialogHost';
 import { UpdateBanner } from '../ui/UpdateBanner';
 import { Navigation } from './Navigation';
 import { APP_FONTS } from './fonts';
-import { readTheme } from './startup';
+import { readTheme } from './startup/startup';
 import { startStoreSync } from './storeSync';
 
 // Every process start begins at the splash, whatever address the page was opened at.

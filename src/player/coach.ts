@@ -99,10 +99,12 @@ export function coachLine(before: Run, step: Step, plan: RunPlan, settings: Coac
   const now = timelineOf(step.run);
   if (now.inWait) {
     if (now.count !== announceCount(now.waitLength, now.position === 0)) return null;
-    const name = settings.nameOf(plan.exercises[now.position]);
-    return line('next', coachText(language, 'next', { name, seconds: plan.timePlay }));
+    const next = plan.steps[now.position];
+    const name = settings.nameOf(next.exercise);
+    return line('next', coachText(language, 'next', { name, seconds: next.workSeconds }));
   }
-  if (plan.timePlay >= HALFWAY_FROM_SECONDS && plan.timePlay - now.count === Math.floor(plan.timePlay / 2)) {
+  const work = plan.steps[now.position].workSeconds;
+  if (work >= HALFWAY_FROM_SECONDS && work - now.count === Math.floor(work / 2)) {
     return line('halfway', coachText(language, 'halfway'));
   }
   return null;

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { BEGINNER_PLAN } from '../programs/plans';
+import { BEGINNER_PLAN } from '../workouts/plans';
 import {
   actions,
   createMemoryStore,

@@ -17,7 +17,7 @@ import {
   useT,
   type ContentLanguage,
 } from '../i18n';
-import { calculateBurn } from '../player/calories';
+import { calculateBurn } from '../workouts/calories';
 import { useAppState } from '../state';
 import { Text } from '../ui/Text';
 import { MonthHeader } from './MonthHeader';

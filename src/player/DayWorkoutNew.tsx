@@ -14,6 +14,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { exerciseName } from '../exercises/lookup';
 import { VIDEO_IMPORT } from '../exercises/media';
 import { useT } from '../i18n';
 import { useKeepScreenOn } from '../platform/keepAwake';
@@ -24,6 +25,7 @@ import { Text } from '../ui/Text';
 import { TouchArea } from '../ui/TouchArea';
 import { formatClock, largeLayout, openingLayout, rotatedLayout, type PlayerLayout } from './layout';
 import { exerciseLineText, instructionText } from './playerTexts';
+import { runPlanOf } from './run';
 import { useCoach, type CoachDevices } from './useCoach';
 import {
   usePlayerRun,
@@ -32,6 +34,7 @@ import {
   type PlayerDevices,
   type PlayerInputs,
 } from './usePlayerRun';
+import { useWorkoutSession, type SessionDevices } from './useWorkoutSession';
 
 const ICONS = {
   close: require('../../app/vantor/images/other/close.png'),
@@ -44,7 +47,7 @@ const ICONS = {
 
 export interface DayWorkoutNewProps extends PlayerInputs {
   /** Device facilities, replaced in tests. */
-  devices?: Partial<PlayerDevices & CoachDevices>;
+  devices?: Partial<PlayerDevices & CoachDevices & SessionDevices>;
 }
 
 /** The smallest press area of a control, in units a side. */
@@ -113,6 +116,8 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
   const [workout] = useState(() => workoutOfInputs(inputs));
   const coach = useCoach(workout, devices);
   const { run, controls } = usePlayerRun({ ...inputs, workout }, devices, coach.extension);
+  const [plan] = useState(() => runPlanOf(workout, exerciseName));
+  useWorkoutSession(run, plan, controls, devices?.openWorkoutSession);
   const [opened, setLayout] = useState<PlayerLayout>(() => {
     const { width, height } = Dimensions.get('window');
     return openingLayout(width, height);

@@ -69,7 +69,7 @@ async function startWorkout(plan: StructurePlan, dayName: string) {
     name: 'DayStructure',
     params: { index: 1, dayName },
     screens: { DayStructure },
-    below: [{ name: 'CategoryStructure', params: { id: 1 } }],
+    below: [{ name: 'CategoryStructure', params: { category_id: '1' } }],
   });
   fireEvent.press(screen.getByTestId('daystructure-start'));
   await settle();

@@ -14,7 +14,6 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { exerciseName } from '../exercises/lookup';
 import { VIDEO_IMPORT } from '../exercises/media';
 import { useT } from '../i18n';
 import { useKeepScreenOn } from '../platform/keepAwake';
@@ -25,7 +24,6 @@ import { Text } from '../ui/Text';
 import { TouchArea } from '../ui/TouchArea';
 import { formatClock, largeLayout, openingLayout, rotatedLayout, type PlayerLayout } from './layout';
 import { exerciseLineText, instructionText } from './playerTexts';
-import { runPlanOf } from './run';
 import { useCoach, type CoachDevices } from './useCoach';
 import {
   usePlayerRun,
@@ -115,8 +113,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
   const { t } = useT();
   const [workout] = useState(() => workoutOfInputs(inputs));
   const coach = useCoach(workout, devices);
-  const { run, controls } = usePlayerRun({ ...inputs, workout }, devices, coach.extension);
-  const [plan] = useState(() => runPlanOf(workout, exerciseName));
+  const { run, controls, plan } = usePlayerRun({ ...inputs, workout }, devices, coach.extension);
   useWorkoutSession(run, plan, controls, devices?.openWorkoutSession);
   const [opened, setLayout] = useState<PlayerLayout>(() => {
     const { width, height } = Dimensions.get('window');
@@ -160,7 +157,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
         video={VIDEO_IMPORT[run.videoName]}
         paused={run.paused}
         musicOn={run.music === 'on'}
-        exerciseLine={exerciseLineText(t, run.current_exercise)}
+        exerciseLine={exerciseLineText(t, plan, run.shownStep)}
         voiceOn={coach.voiceCoach === 'on'}
         onToggleVoice={coach.toggleVoiceCoach}
         controls={controls}

@@ -98,6 +98,11 @@ describe('the ongoing workout notification', () => {
       ['Skip', 'skip'],
       ['Stop', 'stop'],
     ]);
+    // On its own channel, silent: no sound, no vibration, each phase change shown without an alert.
+    const channel = jest.mocked(notifee.createChannel).mock.calls.at(-1)?.[0];
+    expect(channel).toMatchObject({ id: 'workout-session', name: 'Workout in progress', vibration: false });
+    expect(channel?.sound).toBeUndefined();
+    expect(first.android).toMatchObject({ channelId: 'workout-session', onlyAlertOnce: true });
     // The countdown ends when get-ready does, 19 s after the press.
     expect((first.android?.timestamp ?? 0) - Date.now()).toBe(19_000);
 

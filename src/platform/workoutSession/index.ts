@@ -66,7 +66,7 @@ export function notificationOf(
       autoCancel: false,
       onlyAlertOnce: true,
       visibility: lib.AndroidVisibility.PUBLIC,
-      importance: lib.AndroidImportance.LOW,
+      importance: lib.AndroidImportance.DEFAULT,
       smallIcon: SMALL_ICON,
       color: ACCENT,
       ...(content.artwork !== undefined ? { largeIcon: content.artwork } : {}),
@@ -113,11 +113,13 @@ export const openWorkoutSession: OpenWorkoutSession = (onCommand): WorkoutSessio
         if (ended) return;
         if (channel !== content.channel.name) {
           channel = content.channel.name;
+          // Default importance, without sound or vibration: silent, yet not one of the "silent"
+          // notifications that Android keeps off the lock screen.
           await notifee.createChannel({
             id: WORKOUT_CHANNEL_ID,
             name: content.channel.name,
             description: content.channel.description,
-            importance: lib.AndroidImportance.LOW,
+            importance: lib.AndroidImportance.DEFAULT,
             visibility: lib.AndroidVisibility.PUBLIC,
             vibration: false,
           });

@@ -151,7 +151,15 @@ describe('a workout in a hidden page', () => {
       await page.run(3000);
       const after = await state(page);
       assert.equal(after.paused, true, 'paused');
-      assert.equal(after.instruction, before.instruction, 'at the second it reached');
+      // At the second it reached (one more at most: the page may run a tick between the reading
+      // above and the freeze), not a minute further.
+      const left = (line) => Number(/\d+$/.exec(line)[0]);
+      assert.match(after.instruction, /^Keep going - \d+$/);
+      assert.ok(
+        left(before.instruction) - left(after.instruction) <= 1,
+        `${before.instruction} -> ${after.instruction}`
+      );
+      assert.equal(after.kept, true);
       assert.equal(after.playback, 'paused');
       assert.deepEqual(page.errors, []);
     } finally {

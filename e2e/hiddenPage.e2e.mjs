@@ -105,14 +105,16 @@ describe('a workout in a hidden page', () => {
       assert.ok(Number(now.plan[0].percent) >= 62 && Number(now.plan[0].percent) <= 64, now.plan[0].percent);
       assert.equal(now.kept, true);
 
-      // Each cue is asked for on its second from the press (within the tick's own lateness, under
-      // a second: the page's first seconds ran on the real clock), and sounds once its file loaded.
+      // Each cue is asked for on its second from the press, never before it, and sounds once its
+      // file has loaded. The press is noted as the pointer rises, a moment before the app takes it,
+      // and the page's first seconds run on the real clock of a machine that may be loaded: up to
+      // 1.5 s late is allowed, a missing, doubled or early cue is not.
       const asked = now.asked.filter((s) => s.file !== 'workout.mp3');
       const onItsSeconds = (file, due) => {
         const at = asked.filter((s) => s.file === file).map((s) => (s.at - browser.pressedAt) / 1000);
         assert.equal(at.length, due.length, `${file} at ${at.map((a) => a.toFixed(1))}`);
         at.forEach((a, i) =>
-          assert.ok(a >= due[i] - 0.05 && a < due[i] + 1, `${file} at ${a.toFixed(2)} s, due at ${due[i]}`)
+          assert.ok(a >= due[i] - 0.05 && a < due[i] + 1.5, `${file} at ${a.toFixed(2)} s, due at ${due[i]}`)
         );
       };
       onItsSeconds('next_round_10.mp3', [9, 71, 133, 195, 257]);

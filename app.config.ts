@@ -31,6 +31,7 @@ const config: ExpoConfig = {
   },
   plugins: [
     './plugins/withMainComponentName',
+    './plugins/withWorkoutService',
     ['./plugins/withNotificationIcon', { icon: './assets/ic_stat_accessibility_new.png' }],
     'expo-font',
     'expo-localization',

@@ -32,6 +32,7 @@ import {
   type PlayerInputs,
 } from './usePlayerRun';
 import { themedStyles, useColors } from '../theme';
+import { useWorkoutSession, type SessionDevices } from './useWorkoutSession';
 
 const ICONS = {
   close: require('../../app/vantor/images/other/close.png'),
@@ -44,7 +45,7 @@ const ICONS = {
 
 export interface DayWorkoutNewProps extends PlayerInputs {
   /** Device facilities, replaced in tests. */
-  devices?: Partial<PlayerDevices & CoachDevices>;
+  devices?: Partial<PlayerDevices & CoachDevices & SessionDevices>;
 }
 
 /** The smallest press area of a control, in units a side. */
@@ -115,6 +116,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
   const [workout] = useState(() => workoutOfInputs(inputs));
   const coach = useCoach(workout, devices);
   const { run, controls, plan } = usePlayerRun({ ...inputs, workout }, devices, coach.extension);
+  useWorkoutSession(run, plan, controls, devices?.openWorkoutSession);
   const [opened, setLayout] = useState<PlayerLayout>(() => {
     const { width, height } = Dimensions.get('window');
     return openingLayout(width, height);

@@ -1,6 +1,6 @@
 import type { KeyValueStore } from './KeyValueStore';
 import type { ContentLanguage } from './language';
-import type { ActiveRun, DayProgress, WorkoutLogEntry, WorkoutSummary } from './records';
+import type { ActiveRun, DayProgress, OwnWorkoutRecord, WorkoutLogEntry, WorkoutSummary } from './records';
 
 /** Every key the app keeps in the device store, spelled as stored. */
 export const KEYS = {
@@ -29,6 +29,10 @@ export const KEYS = {
   WORKOUT_LOG: 'WORKOUT_LOG',
   /** The workout that is running (or was, when the app stopped), for taking it up again. */
   ACTIVE_RUN: 'ACTIVE_RUN',
+  /** The workouts the user put together. */
+  MY_WORKOUTS: 'MY_WORKOUTS',
+  /** The last text of the user's workouts that could not be read, kept when a fresh list replaced it. */
+  MY_WORKOUTS_UNREADABLE: 'MY_WORKOUTS_UNREADABLE',
 } as const;
 
 /** Where each program's progress list lives in the store. */
@@ -69,6 +73,8 @@ export interface StoredValues {
   WEIGHT_VALUE: string;
   WORKOUT_LOG: readonly WorkoutLogEntry[];
   ACTIVE_RUN: ActiveRun;
+  MY_WORKOUTS: readonly OwnWorkoutRecord[];
+  MY_WORKOUTS_UNREADABLE: string;
 }
 
 /** The JSON text of a value, as every writer stores it ("EN" keeps its quotes). */

@@ -33,7 +33,8 @@ export interface GeneratedSettings {
 /** Where a workout comes from: what a kept run and the log name it by. */
 export type WorkoutSource =
   | { kind: 'program'; category: CategoryNumber; /** 1-based day within the program. */ day: number }
-  | { kind: 'generated'; settings: GeneratedSettings };
+  | { kind: 'generated'; settings: GeneratedSettings }
+  | { kind: 'own'; /** The id it is kept under among the user's workouts. */ id: string };
 
 export interface Workout {
   source: WorkoutSource;
@@ -46,6 +47,23 @@ export interface Workout {
    * keeps. A program gives its own figure; it is not the sum of the steps.
    */
   plannedSeconds: number;
+}
+
+/** A workout the user put together: its steps, played `rounds` times over. */
+export function ownWorkout(
+  id: string,
+  name: string,
+  steps: readonly WorkoutStep[],
+  rounds = 1
+): Workout {
+  const played = Array.from({ length: Math.max(1, Math.floor(rounds)) }, () => steps).flat();
+  return {
+    source: { kind: 'own', id },
+    title: name,
+    steps: played.map((step) => ({ ...step })),
+    getReadySeconds: GET_READY_SECONDS,
+    plannedSeconds: stepsSeconds(played),
+  };
 }
 
 /** Work and rest of every step, as the totals count them. */

@@ -90,7 +90,10 @@ interface WorkoutLogBase {
 export type WorkoutLogEntry =
   | (WorkoutLogBase & { program: CategoryNumber; day: number })
   | (WorkoutLogBase & { program: 'generator'; settings: GeneratorSettings })
-  | (WorkoutLogBase & { program: 'own'; /** The user's workout, by its name when it was played. */ name: string });
+  | (WorkoutLogBase & {
+      program: 'own';
+      /** The user's workout, by its name when it was played. */ name: string;
+    });
 
 /** Limits of a workout the user puts together, shared by the editor, its stored form and its shared form. */
 export const OWN_LIMITS = {

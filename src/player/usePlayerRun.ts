@@ -58,6 +58,11 @@ export interface PlayerInputs {
   onNext: () => void;
   /** An interrupted run to take up at the second it was kept, paused. */
   resumed?: ActiveRun;
+  /**
+   * Monotonic time (ms) the user asked for the workout; its seconds count from
+   * then. Without it they count from the player's first drawing.
+   */
+  askedAt?: number;
 }
 
 /** Device facilities the player uses; tests pass their own. */
@@ -153,8 +158,8 @@ export function usePlayerRun(
     return {
       plan: dayPlan,
       dev: all,
-      // The run's seconds count from the moment the player opens, however late its timer starts.
-      timeline: timelineFrom(all.now()),
+      // The run's seconds count from the moment it was asked for, however late its timer starts.
+      timeline: timelineFrom(inputs.resumed ? all.now() : (inputs.askedAt ?? all.now())),
       opening: taken || createRun(dayPlan, inputs.dayIndex),
       session: createRunSession({
         recording: ctx,

@@ -2,7 +2,7 @@ import { recordingOf } from '../player/playerTestKit';
 import * as fc from 'fast-check';
 
 import { BEGINNER_PLAN } from '../workouts/plans';
-import { updateCalories } from '../player/results';
+import { updateCalories } from '../player/recording';
 
 import { createMemoryStore, defaultDays, encode, type DayProgress, type MemoryStore } from '../state';
 import { MAX_BACKUP_BYTES, readBackup } from './format';

@@ -1,7 +1,7 @@
 import { recordingOf } from '../player/playerTestKit';
 import { BEGINNER_PLAN } from '../workouts/plans';
 import { recordFinishedWorkout } from '../player/finishedWorkout';
-import { updateWorkoutPlan } from '../player/results';
+import { updateWorkoutPlan } from '../player/recording';
 import {
   actions,
   createMemoryStore,

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { CategoryNumber, KeyValueStore } from '../state';
 import { ADVANCED_PLAN, IRON_MAN_PLAN, workoutOfTables, type StructurePlan } from '../workouts';
-import type { RecordingContext } from './results';
+import type { RecordingContext } from './recording';
 import { runPlanOf, type RunPlan } from './run';
 
 /** Lets n seconds of the player's ticker pass, one tick at a time. */

@@ -20,7 +20,7 @@ import {
   exerciseFactor,
   findDayIndex,
 } from '../workouts/calories';
-import { updateCalories, updateSummary, updateWorkoutPlan, type RecordingContext } from './results';
+import { updateCalories, updateSummary, updateWorkoutPlan, type RecordingContext } from './recording';
 
 const MARCH_5 = () => new Date(2026, 2, 5, 18, 30);
 const MARCH_9 = () => new Date(2026, 2, 9, 7, 0);

@@ -8,7 +8,7 @@
  */
 import { KEYS, encode, removeKey, type ActiveRun } from '../state';
 import { recordFinishedWorkout } from './finishedWorkout';
-import { updateCalories, updateWorkoutPlan, type RecordingContext } from './results';
+import { updateCalories, updateWorkoutPlan, type RecordingContext } from './recording';
 import { encodeRun, keptWorkoutOf } from './resumable';
 import type { Effect, Run } from './run';
 

@@ -24,7 +24,7 @@ import {
   type KeyValueStore,
 } from '../state';
 import { askRating } from './rating';
-import { type RecordingContext } from './results';
+import { type RecordingContext } from './recording';
 import { decodeRun, workoutOfKept } from './resumable';
 import {
   catchUp,

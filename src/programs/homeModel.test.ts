@@ -8,7 +8,7 @@ import {
   type DayProgress,
 } from '../state';
 import { updateAppState } from '../state/appState';
-import { updateCalories } from '../player/results';
+import { updateCalories } from '../player/recording';
 import { BEGINNER_PLAN } from '../workouts/plans';
 import {
   calorieSize,

@@ -14,7 +14,7 @@ import {
   type MemoryStore,
 } from '../state';
 import { updateAppState } from '../state/appState';
-import { updateSummary, updateWorkoutPlan } from '../player/results';
+import { updateSummary, updateWorkoutPlan } from '../player/recording';
 import { renderProgramsScreen } from '../testing/renderScreen';
 import { CategoryStructure } from './CategoryStructure';
 import { DayStructure } from './DayStructure';

@@ -1,8 +1,8 @@
 import { DayCompleted } from './DayCompleted';
-import { History } from './History';
+import { ReportScreen } from './ReportScreen';
 
-/** This folder's screens by route name (DayCompleted, History). */
-export const RESULT_SCREENS = {
+/** This folder's screens by route name: the day completed screen and the report ("History"). */
+export const REPORT_SCREENS = {
   DayCompleted,
-  History,
+  History: ReportScreen,
 };

@@ -9,6 +9,7 @@ import {
   decodeLanguage,
   decodeSummary,
   decodeWorkoutLog,
+  decodeMyWorkouts,
   encode,
   isCompleted,
   type CategoryNumber,
@@ -107,6 +108,11 @@ const workouts = (values: BackupValues) => {
   return decoded.kind === 'ok' ? decoded.value.length : 0;
 };
 
+const ownWorkouts = (values: BackupValues) => {
+  const decoded = decodeMyWorkouts(values.MY_WORKOUTS ?? null);
+  return decoded.kind === 'ok' ? decoded.value.length : 0;
+};
+
 const totals = (values: BackupValues) => {
   const decoded = decodeSummary(values.SUMARY ?? null);
   return decoded.kind === 'ok' ? decoded.value : { days: 0, sumCalories: 0 };
@@ -138,6 +144,14 @@ export function describeChanges(before: BackupValues, after: BackupValues): stri
       })
     );
   }
+  if (differs(KEYS.MY_WORKOUTS)) {
+    lines.push(
+      t('backup.changes.myWorkouts', {
+        before: ownWorkouts(before),
+        after: t('backup.changes.workouts', { count: ownWorkouts(after) }),
+      })
+    );
+  }
   if (differs(KEYS.SUMARY)) {
     const [a, b] = [totals(before), totals(after)];
     lines.push(
@@ -153,7 +167,13 @@ export function describeChanges(before: BackupValues, after: BackupValues): stri
     t(`backup.changes.settingNames.${SETTING_NAMES[key] ?? 'language'}`)
   );
   if (settings.length > 0) lines.push(t('backup.changes.settings', { names: settings.join(', ') }));
-  const known = new Set<UserKey>([...PROGRESS_KEYS, ...SETTING_KEYS, KEYS.WORKOUT_LOG, KEYS.SUMARY]);
+  const known = new Set<UserKey>([
+    ...PROGRESS_KEYS,
+    ...SETTING_KEYS,
+    KEYS.WORKOUT_LOG,
+    KEYS.MY_WORKOUTS,
+    KEYS.SUMARY,
+  ]);
   const others = BACKUP_KEYS.filter((key) => !known.has(key) && differs(key)).length;
   if (others > 0) lines.push(t('backup.changes.other', { count: others }));
   return lines;

@@ -133,9 +133,9 @@ describe('the log rebuilt from progress', () => {
       'UTC'
     );
     const now = programDayEntry(1, 2, { finishedAt: new Date(Date.UTC(2026, 2, 5, 18)), zone: 'UTC' })!;
-    expect(withoutRestoredTwin(rebuilt, now).map((e) => (typeof e.program === 'number' ? e.day : 0))).toEqual([
-      1,
-    ]);
+    expect(withoutRestoredTwin(rebuilt, now).map((e) => (typeof e.program === 'number' ? e.day : 0))).toEqual(
+      [1]
+    );
   });
 });
 

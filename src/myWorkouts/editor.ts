@@ -111,7 +111,10 @@ export const draftWorkout = (draft: Draft): Workout =>
   ownWorkout(draft.id ?? 'draft', draft.name.trim(), draft.steps, draft.rounds);
 
 /** Total seconds (every round's work and rest) and the estimated calories, as the player will count them. */
-export function draftTotals(draft: Pick<Draft, 'steps' | 'rounds'>): { seconds: number; calories: number } {
+export function draftTotals(draft: { steps: readonly OwnStep[]; rounds: number }): {
+  seconds: number;
+  calories: number;
+} {
   const workout = ownWorkout('draft', '', draft.steps, draft.rounds);
   return { seconds: stepsSeconds(workout.steps), calories: workoutCalories(workout) };
 }

@@ -59,8 +59,10 @@ function tablesOf(workout: Workout): StructurePlan {
     exerciseArray: [workout.steps.map((step) => step.exercise)],
     sizeArray: [workout.steps.length],
     timeTotalArray: [workout.plannedSeconds],
-    timePlay: source.kind === 'generated' ? source.settings.exerciseSeconds : (workout.steps[0]?.workSeconds ?? 0),
-    rest_time: source.kind === 'generated' ? source.settings.restSeconds : (workout.steps[0]?.restSeconds ?? 0),
+    timePlay:
+      source.kind === 'generated' ? source.settings.exerciseSeconds : (workout.steps[0]?.workSeconds ?? 0),
+    rest_time:
+      source.kind === 'generated' ? source.settings.restSeconds : (workout.steps[0]?.restSeconds ?? 0),
   };
 }
 
@@ -68,6 +70,10 @@ function tablesOf(workout: Workout): StructurePlan {
 export function takeUpWorkout(kept: ActiveRun, workout: Workout): number {
   const source = workout.source;
   const category: CategoryNumber = source.kind === 'program' ? source.category : 1;
+  if (kept.workout.kind === 'own') {
+    const { id, name, steps, rounds } = kept.workout;
+    actions.selectOwnWorkout({ id, name, steps, rounds });
+  }
   actions.resumeRun(category, tablesOf(workout), kept);
   return source.kind === 'program' ? source.day : 1;
 }

@@ -15,6 +15,7 @@ import {
   type ActiveRun,
   type CategoryNumber,
   type DayProgress,
+  type OwnWorkoutRecord,
   type WorkoutSummary,
 } from './records';
 import type { ContentLanguage } from './language';
@@ -42,7 +43,12 @@ export interface AppState {
   VOICE_COACH?: 'on' | 'off';
   /** An interrupted run the user chose to take up, until the player takes it. */
   RESUMING?: ActiveRun;
+  /** The user's own workout the day screens show and play, when one was chosen. */
+  OWN_WORKOUT?: OwnPlay;
 }
+
+/** A workout of the user's own as the day screens play it. */
+export type OwnPlay = Pick<OwnWorkoutRecord, 'id' | 'name' | 'steps' | 'rounds'>;
 
 const initialState = (): AppState => ({
   DAYS: '',

@@ -112,6 +112,8 @@ export const USER_KEYS = [
   KEYS.WEIGHT_UNIT,
   KEYS.WEIGHT_VALUE,
   KEYS.WORKOUT_LOG,
+  KEYS.MY_WORKOUTS,
+  KEYS.MY_WORKOUTS_UNREADABLE,
 ] as const satisfies readonly StoredKey[];
 
 export type UserKey = (typeof USER_KEYS)[number];

@@ -50,12 +50,7 @@ export interface Workout {
 }
 
 /** A workout the user put together: its steps, played `rounds` times over. */
-export function ownWorkout(
-  id: string,
-  name: string,
-  steps: readonly WorkoutStep[],
-  rounds = 1
-): Workout {
+export function ownWorkout(id: string, name: string, steps: readonly WorkoutStep[], rounds = 1): Workout {
   const played = Array.from({ length: Math.max(1, Math.floor(rounds)) }, () => steps).flat();
   return {
     source: { kind: 'own', id },

@@ -75,6 +75,9 @@ const TOOL_ROUTES = [
   'WorkoutGenerator',
   'WorkoutHistory',
   'BackupRestore',
+  'MyWorkouts',
+  'MyWorkoutEditor',
+  'SharedWorkout',
 ] as const satisfies readonly (keyof ToolScreens['TOOL_SCREENS'])[];
 
 const FIRST = lazyAll(appScreens, (m) => m.APP_SCREENS, FIRST_ROUTES);

@@ -312,15 +312,17 @@ function EditorForm({
         kind="main"
         testID="editor-save"
       />
-      <ExercisePicker
-        visible={picking}
-        onClose={() => setPicking(false)}
-        onPick={(exercise) => {
-          setPicking(false);
-          setDraft(addStep(draft, exercise));
-          announce(t('myWorkouts.editor.added', { name: exerciseDisplayName(t, exerciseName(exercise)) }));
-        }}
-      />
+      {picking ? (
+        <ExercisePicker
+          visible
+          onClose={() => setPicking(false)}
+          onPick={(exercise) => {
+            setPicking(false);
+            setDraft(addStep(draft, exercise));
+            announce(t('myWorkouts.editor.added', { name: exerciseDisplayName(t, exerciseName(exercise)) }));
+          }}
+        />
+      ) : null}
     </ScrollView>
   );
 }

@@ -114,6 +114,7 @@ export function ExercisePicker({ visible, onPick, onClose }: ExercisePickerProps
           data={shown}
           keyExtractor={(c) => String(c.exercise)}
           renderItem={row}
+          testID="picker-list"
           initialNumToRender={12}
           windowSize={5}
           keyboardShouldPersistTaps="handled"

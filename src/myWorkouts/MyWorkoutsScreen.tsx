@@ -1,6 +1,6 @@
 /** The user's workouts, newest first: play, edit, duplicate, share, delete (with Undo), new, import. */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { minutesSeconds, useT } from '../i18n';
@@ -106,6 +106,23 @@ export function MyWorkoutsScreen({ navigation }: ProgramsScreenProps<'MyWorkouts
     );
   };
 
+  // One set of row actions for the list's life, so a row draws again only when its own workout changes.
+  const latest = useRef({ play, duplicate, remove, tell, navigation });
+  useEffect(() => {
+    latest.current = { play, duplicate, remove, tell, navigation };
+  });
+  const rowActions = useMemo<RowActions>(
+    () => ({
+      play: (w) => latest.current.play(w),
+      edit: (w) => latest.current.navigation.navigate('MyWorkoutEditor', { id: w.id }),
+      duplicate: (w) => latest.current.duplicate(w),
+      share: (w) => setSharing((open) => (open === w.id ? undefined : w.id)),
+      remove: (w) => latest.current.remove(w),
+      tell: (notice) => latest.current.tell(notice),
+    }),
+    []
+  );
+
   const header = (
     <View style={{ gap: 12, marginBottom: 12 }}>
       {state.kind === 'unreadable' ? (
@@ -164,46 +181,37 @@ export function MyWorkoutsScreen({ navigation }: ProgramsScreenProps<'MyWorkouts
       ListHeaderComponent={header}
       initialNumToRender={8}
       windowSize={7}
+      extraData={sharing}
       renderItem={({ item, index }) => (
-        <WorkoutRow
-          workout={item}
-          index={index}
-          sharing={sharing === item.id}
-          onPlay={() => play(item)}
-          onEdit={() => navigation.navigate('MyWorkoutEditor', { id: item.id })}
-          onDuplicate={() => duplicate(item)}
-          onShare={() => setSharing(sharing === item.id ? undefined : item.id)}
-          onDelete={() => remove(item)}
-          tell={tell}
-        />
+        <WorkoutRow workout={item} index={index} sharing={sharing === item.id} actions={rowActions} />
       )}
     />
   );
+}
+
+interface RowActions {
+  play: (w: OwnWorkoutRecord) => void;
+  edit: (w: OwnWorkoutRecord) => void;
+  duplicate: (w: OwnWorkoutRecord) => void;
+  share: (w: OwnWorkoutRecord) => void;
+  remove: (w: OwnWorkoutRecord) => void;
+  tell: (notice: Notice) => void;
 }
 
 interface RowProps {
   workout: OwnWorkoutRecord;
   index: number;
   sharing: boolean;
-  onPlay: () => void;
-  onEdit: () => void;
-  onDuplicate: () => void;
-  onShare: () => void;
-  onDelete: () => void;
-  tell: (notice: Notice) => void;
+  actions: RowActions;
 }
 
-function WorkoutRow({
-  workout,
-  index,
-  sharing,
-  onPlay,
-  onEdit,
-  onDuplicate,
-  onShare,
-  onDelete,
-  tell,
-}: RowProps) {
+const WorkoutRow = memo(function WorkoutRow({ workout, index, sharing, actions }: RowProps) {
+  const tell = actions.tell;
+  const onPlay = () => actions.play(workout);
+  const onEdit = () => actions.edit(workout);
+  const onDuplicate = () => actions.duplicate(workout);
+  const onShare = () => actions.share(workout);
+  const onDelete = () => actions.remove(workout);
   const { t } = useT();
   const name = workout.name;
   const totals = draftTotals(workout);
@@ -213,7 +221,7 @@ function WorkoutRow({
     minutesSeconds(t, totals.seconds, true),
     ...(workout.rounds > 1 ? [t('myWorkouts.rounds', { count: workout.rounds })] : []),
   ].join(' · ');
-  const link = linkSharing.appAddress(`/w/${encodeShare(workout)}`);
+  const link = sharing ? linkSharing.appAddress(`/w/${encodeShare(workout)}`) : '';
   const shareLink = () =>
     void linkSharing.shareLink(name, t('myWorkouts.share.message', { name }), link).then((outcome) => {
       if (outcome === 'copied') tell({ kind: 'info', text: t('myWorkouts.share.copied') });
@@ -289,4 +297,4 @@ function WorkoutRow({
       ) : null}
     </View>
   );
-}
+});

@@ -107,7 +107,7 @@ export async function myWorkoutsFigures(browser, url, { quick = false } = {}) {
       const code = new URL(link).pathname.slice(3);
       console.log(
         `share code of a 40-step workout with a 60-character name: ${code.length} characters ` +
-          `(${Buffer.byteLength(link)} bytes as a link)`
+          `(${new TextEncoder().encode(link).length} bytes as a link)`
       );
       await page.getByTestId('my-workout-0-share').first().click();
     }

@@ -5,7 +5,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { PHONE, advance, readStore, servedApp } from './helpers.mjs';
+import { expectNoSeriousViolations } from './axe.mjs';
+import { PHONE, PHONE_LANDSCAPE, TABLET, advance, readStore, servedApp } from './helpers.mjs';
 
 const app = servedApp();
 const STARTED = { COUNT_STARTUP: '5', FINISH_BOARD: '"YES"' };
@@ -261,5 +262,54 @@ describe('my workouts', () => {
     assert.equal(own.name, 'Day 1, shorter');
     assert.ok(own.steps.every((s) => s.workSeconds === 30 && s.restSeconds === 30));
     await context.close();
+  });
+
+  test('every screen passes axe, and nothing runs off the side at 360x640 with large text, 800x1100 or turned', async () => {
+    const long = {
+      id: 'w1',
+      name: 'Rücken und Schultern am frühen Morgen vor der Arbeit, kurz',
+      rounds: 2,
+      steps: THREE_STEPS,
+      createdAt: 1,
+      updatedAt: 1,
+    };
+    /** Elements of the screen on show (`root`) that reach past the window's side: what would be cut off. */
+    const overflowing = (page, root) =>
+      page.evaluate((id) => {
+        const shown = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((el) => {
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.left >= 0 && r.left < window.innerWidth;
+        });
+        if (!shown) return [`no ${id} on screen`];
+        return [shown, ...shown.querySelectorAll('[data-testid]')]
+          .filter((el) => el.getClientRects().length > 0)
+          .filter((el) => el.getBoundingClientRect().right > window.innerWidth + 1)
+          .map((el) => el.getAttribute('data-testid'));
+      }, root);
+    for (const [viewport, large] of [
+      [PHONE, false],
+      [PHONE, true],
+      [TABLET, false],
+      [PHONE_LANDSCAPE, false],
+    ]) {
+      const where = `${viewport.width}x${viewport.height}${large ? ' large text' : ''}`;
+      const { context, page } = await openHome({ MY_WORKOUTS: JSON.stringify([long]) }, viewport);
+      if (large) await page.addStyleTag({ content: 'html { font-size: 32px }' });
+      await openMyWorkouts(page);
+      await press(page, 'my-workout-0-share');
+      assert.deepEqual(await overflowing(page, 'my-workouts'), [], `list at ${where}`);
+      if (!large && viewport === PHONE) await expectNoSeriousViolations(page, 'my workouts');
+      await press(page, 'my-workout-0-edit');
+      await visible(page, 'editor').waitFor();
+      assert.deepEqual(await overflowing(page, 'editor'), [], `editor at ${where}`);
+      if (!large && viewport === PHONE) await expectNoSeriousViolations(page, 'my workout editor');
+      await press(page, 'editor-add');
+      await visible(page, 'picker').waitFor();
+      // The sheet is the page's dialog once it has slid in.
+      await page.locator('[role="dialog"]').first().waitFor({ timeout: 5000 });
+      assert.deepEqual(await overflowing(page, 'picker'), [], `picker at ${where}`);
+      if (!large && viewport === PHONE) await expectNoSeriousViolations(page, 'exercise picker');
+      await context.close();
+    }
   });
 });

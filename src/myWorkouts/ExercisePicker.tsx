@@ -4,6 +4,7 @@ import { FlatList, Image, Modal, Pressable, TextInput, View } from 'react-native
 
 import { IMAGE_IMPORT } from '../exercises/media';
 import { exerciseDisplayName, useT } from '../i18n';
+import { hintProps } from '../platform/hint';
 import { AppTheme } from '../theme';
 import { Text } from '../ui/Text';
 import { Action, look } from './controls';
@@ -30,10 +31,12 @@ export function ExercisePicker({ visible, onPick, onClose }: ExercisePickerProps
     const name = exerciseDisplayName(t, item.name);
     const levelText = t(LEVEL_KEYS[item.level as 1 | 2 | 3] ?? 'levels.easy');
     const targetText = item.target ? t(`myWorkouts.targets.${item.target}`) : '';
+    const details = [levelText, targetText].filter(Boolean).join(' · ');
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('myWorkouts.picker.addName', { name })}
+        // Named by what the row shows (name, level, target); what a press does is the hint.
+        {...hintProps(t('myWorkouts.picker.addName', { name }))}
         testID={`picker-exercise-${item.exercise}`}
         onPress={() => onPick(item.exercise)}
         style={({ pressed }) => [look.card, look.row, { marginBottom: 8 }, pressed && look.dim]}
@@ -41,7 +44,7 @@ export function ExercisePicker({ visible, onPick, onClose }: ExercisePickerProps
         <Image source={IMAGE_IMPORT[item.name]} style={look.picture} resizeMode="cover" />
         <View style={{ flex: 1, minWidth: 140 }}>
           <Text style={look.text}>{name}</Text>
-          <Text style={look.hint}>{[levelText, targetText].filter(Boolean).join(' · ')}</Text>
+          <Text style={look.hint}>{details}</Text>
         </View>
       </Pressable>
     );
@@ -140,6 +143,7 @@ function Chip({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: on, selected: on }}
+      aria-checked={on}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [look.action, look.chip, on && look.main, pressed && look.dim]}

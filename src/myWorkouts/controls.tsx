@@ -120,6 +120,7 @@ export const look = StyleSheet.create({
   action: {
     minHeight: 44,
     minWidth: 44,
+    maxWidth: '100%',
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 22,
@@ -166,6 +167,5 @@ export const look = StyleSheet.create({
     color: colors.text.base,
     backgroundColor: colors.control.background,
   },
-  chip: { minHeight: 36, paddingVertical: 4 },
-  chipOn: { backgroundColor: colors.selected, borderColor: colors.selected },
+  chip: { minHeight: 36, paddingVertical: 4, maxWidth: '100%', flexShrink: 1 },
 });

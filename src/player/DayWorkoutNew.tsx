@@ -112,7 +112,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
   const { t } = useT();
   const [workout] = useState(() => workoutOfInputs(inputs));
   const coach = useCoach(workout, devices);
-  const { run, controls } = usePlayerRun({ ...inputs, workout }, devices, coach.extension);
+  const { run, controls, plan } = usePlayerRun({ ...inputs, workout }, devices, coach.extension);
   const [opened, setLayout] = useState<PlayerLayout>(() => {
     const { width, height } = Dimensions.get('window');
     return openingLayout(width, height);
@@ -155,7 +155,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
         video={VIDEO_IMPORT[run.videoName]}
         paused={run.paused}
         musicOn={run.music === 'on'}
-        exerciseLine={exerciseLineText(t, run.current_exercise)}
+        exerciseLine={exerciseLineText(t, plan, run.shownStep)}
         voiceOn={coach.voiceCoach === 'on'}
         onToggleVoice={coach.toggleVoiceCoach}
         controls={controls}

@@ -4,8 +4,7 @@ import { ExercisesWorkout } from '../exercises/catalog';
 import { generate } from '../generator/generate';
 import { ADVANCED_PLAN, BEGINNER_PLAN, type StructurePlan } from '../workouts/plans';
 import type { ContentLanguage } from '../state/language';
-import { FANFARE_MS, coachLine, type CoachSettings } from './coach';
-import { coachText } from './coachTexts';
+import { FANFARE_MS, coachLine, coachText, type CoachSettings } from './coach';
 import { createRun, pause, resume, runPlanOf, skip, tick, type Run, type RunPlan } from './run';
 
 const english = (n: number) => ExercisesWorkout[n - 1].NAME;
@@ -244,8 +243,8 @@ describe('coach texts', () => {
   });
 
   it('keeps a name with pattern characters as it is, and falls back to English for an unknown code', () => {
-    expect(coachText('EN', 'next', { name: '$& {{seconds}}', seconds: 30 })).toBe(
-      'Next: $& {{seconds}}, 30 seconds'
+    expect(coachText('EN', 'next', { name: '$& {{count}} {{name}}', seconds: 30 })).toBe(
+      'Next: $& {{count}} {{name}}, 30 seconds'
     );
     expect(coachText('XX' as ContentLanguage, 'complete')).toBe('Workout complete. Well done.');
   });

@@ -1,12 +1,11 @@
 /**
- * The player's lines in the interface language. The instruction comes from
- * the run as data; the exercise line is the one the run has always built
- * from the catalog's names ("Doorway Row - 3/8"), drawn in the language.
+ * The player's lines in the interface language, from the run's data: the
+ * instruction, and the exercise line of the step shown.
  */
 import type { TFunction } from 'i18next';
 
 import { exerciseDisplayName } from '../i18n';
-import type { InstructionLine } from './run';
+import type { InstructionLine, RunPlan } from './run';
 
 /** "Ready in 12s", "Keep going - 25", "completed" in the interface language. */
 export function instructionText(t: TFunction, line: InstructionLine): string {
@@ -20,17 +19,11 @@ export function instructionText(t: TFunction, line: InstructionLine): string {
   }
 }
 
-/**
- * The exercise line in the interface language. The run keeps the
- * line it has always built from the catalog's names; only what is drawn
- * changes.
- */
-export function exerciseLineText(t: TFunction, line: string): string {
-  const parts = /^(.*) - (\d+)\/(\d+)$/.exec(line);
-  if (!parts) return line;
+/** "Doorway Row - 3/8": the step shown, its name in the interface language, and the workout's size. */
+export function exerciseLineText(t: TFunction, plan: RunPlan, step: number): string {
   return t('player.exerciseLine', {
-    name: exerciseDisplayName(t, parts[1]),
-    position: Number(parts[2]),
-    size: Number(parts[3]),
+    name: exerciseDisplayName(t, plan.nameOf(plan.steps[step].exercise)),
+    position: step + 1,
+    size: plan.steps.length,
   });
 }

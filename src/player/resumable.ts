@@ -141,6 +141,7 @@ export function decodeRun(kept: ActiveRun, plan: RunPlan, dayIndex: number): Run
     line,
     instruction: p.instruction,
     current_exercise: exerciseLine(plan, shown),
+    shownStep: shown,
     videoName: plan.nameOf(steps[shown].exercise),
     percentNum: p.percentNum,
     fillInit: p.percentNum,

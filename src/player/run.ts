@@ -73,6 +73,8 @@ export interface Run {
   line: InstructionLine;
   instruction: string;
   current_exercise: string;
+  /** The step the exercise line and the video show (the one just ended until its rest's first second). */
+  shownStep: number;
   videoName: string;
   percentNum: number;
   fillInit: number;
@@ -139,6 +141,7 @@ export function createRun(plan: RunPlan, dayIndex: number): Run {
     line: { kind: 'readyIn', seconds: plan.getReadySeconds },
     instruction: instructionOf({ kind: 'readyIn', seconds: plan.getReadySeconds }),
     current_exercise: exerciseLine(plan, 0),
+    shownStep: 0,
     videoName: plan.nameOf(plan.steps[0].exercise),
     percentNum: 0,
     fillInit: 0,
@@ -153,6 +156,7 @@ function showUpcoming(run: Run, plan: RunPlan): void {
   run.upcomingShown = 0;
   run.videoName = plan.nameOf(plan.steps[run.indexWorkout].exercise);
   run.current_exercise = exerciseLine(plan, run.indexWorkout);
+  run.shownStep = run.indexWorkout;
 }
 
 function complete(run: Run, effects: Effect[]): void {

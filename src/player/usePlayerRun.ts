@@ -41,6 +41,7 @@ import {
   type CueFile,
   type Effect,
   type Run,
+  type RunPlan,
   type Step,
 } from './run';
 import type { PlayerExtension } from './playerExtension';
@@ -142,7 +143,7 @@ export function usePlayerRun(
   inputs: PlayerInputs,
   devices?: Partial<PlayerDevices>,
   extension?: PlayerExtension
-): { run: Run; controls: PlayerControls } {
+): { run: Run; controls: PlayerControls; plan: RunPlan } {
   const [ext] = useState(() => extension);
   const [{ plan, dev, session, opening, timeline }] = useState(() => {
     const given = { ...defaultDevices(), ...devices };
@@ -355,5 +356,5 @@ export function usePlayerRun(
       }),
   }));
 
-  return { run, controls };
+  return { run, controls, plan };
 }

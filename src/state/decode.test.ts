@@ -8,7 +8,6 @@ import {
   decodeMusicSetting,
   decodeSummary,
   decodeVoiceCoach,
-  valueOr,
 } from './decode';
 import { defaultDays, isCompleted, percentOf, toWhole } from './records';
 
@@ -78,7 +77,8 @@ test('the voice coach is on unless "off" is stored', () => {
     ['"OFF"', 'on'],
     ['{', 'on'],
   ] as const) {
-    expect(valueOr(decodeVoiceCoach(raw), 'on')).toBe(expected);
+    const decoded = decodeVoiceCoach(raw);
+    expect(decoded.kind === 'ok' ? decoded.value : 'on').toBe(expected);
   }
 });
 

@@ -258,10 +258,6 @@ export function decodeWorkoutLog(raw: string | null): Decoded<WorkoutLogEntry[]>
   }) as Decoded<WorkoutLogEntry[]>;
 }
 
-/** The value of a decoded key, or the fallback when it was absent or bad. */
-export const valueOr = <T>(decoded: Decoded<T>, fallback: T): T =>
-  decoded.kind === 'ok' ? decoded.value : fallback;
-
 /** A whole number from min to max written as a number (no texts: only the app writes this key). */
 const intIn = (v: unknown, min: number, max: number): number | undefined =>
   typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max ? v : undefined;

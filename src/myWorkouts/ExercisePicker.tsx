@@ -1,6 +1,6 @@
 /** Choosing an exercise to add: the 37 with their still pictures, searched by name, narrowed by level and target. */
 import { useMemo, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, TextInput, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { IMAGE_IMPORT } from '../exercises/media';
 import { exerciseDisplayName, useT } from '../i18n';
@@ -34,6 +34,7 @@ export function ExercisePicker({ visible, onPick, onClose }: ExercisePickerProps
     const details = [levelText, targetText].filter(Boolean).join(' · ');
     return (
       <Pressable
+        key={item.exercise}
         accessibilityRole="button"
         // Named by what the row shows (name, level, target); what a press does is the hint.
         {...hintProps(t('myWorkouts.picker.addName', { name }))}
@@ -113,15 +114,10 @@ export function ExercisePicker({ visible, onPick, onClose }: ExercisePickerProps
         <Text style={look.hint} accessibilityLiveRegion="polite">
           {t('myWorkouts.picker.found', { count: shown.length })}
         </Text>
-        <FlatList
-          data={shown}
-          keyExtractor={(c) => String(c.exercise)}
-          renderItem={row}
-          testID="picker-list"
-          initialNumToRender={12}
-          windowSize={5}
-          keyboardShouldPersistTaps="handled"
-        />
+        {/* All 37 are drawn at once: nothing is left to draw while the list scrolls. */}
+        <ScrollView testID="picker-list" keyboardShouldPersistTaps="handled">
+          {shown.map((item) => row({ item }))}
+        </ScrollView>
       </View>
     </Modal>
   );

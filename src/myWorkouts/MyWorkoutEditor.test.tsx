@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showDialog } from '../platform/dialog';
 import { actions, createMemoryStore, encode, resetAppState, setAppStore, type MemoryStore } from '../state';
+import type { ProgramsStackParams } from '../navigation/routes';
 import { renderProgramsScreen } from '../testing/renderScreen';
 import { BEGINNER_PLAN } from '../workouts';
 import { MyWorkoutEditor } from './MyWorkoutEditor';
@@ -28,7 +29,7 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-const open = (params: Parameters<typeof renderProgramsScreen>[0]['params']) =>
+const open = (params: ProgramsStackParams['MyWorkoutEditor']) =>
   renderProgramsScreen({
     name: 'MyWorkoutEditor',
     params,
@@ -57,7 +58,7 @@ describe('the editor', () => {
     expect(showDialog).toHaveBeenCalledTimes(1);
     // "Discard changes" leaves without writing anything.
     const [, discard] = jest.mocked(showDialog).mock.calls[0][0].buttons;
-    act(() => discard.onPress?.());
+    act(() => discard?.onPress?.());
     expect(current()?.name).toBe('MyWorkouts');
     expect(store.snapshot().MY_WORKOUTS).toBe(encode([saved]));
   });

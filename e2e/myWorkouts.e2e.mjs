@@ -3,6 +3,7 @@
 // deleted and brought back; shared as a link opened in another browser; a
 // damaged link refused; a program day saved as the user's own and changed.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { describe, test } from 'node:test';
 
 import { expectNoSeriousViolations } from './axe.mjs';
@@ -180,7 +181,7 @@ describe('my workouts', () => {
     await context.close();
   });
 
-  test('a shared link opens in another browser with a preview and is added once; a damaged link is refused', async () => {
+  test('a shared link opens in another browser with a preview and is added once; a damaged link is refused; a file imported the same way', async () => {
     const mine = {
       id: 'w1',
       name: 'Shoulders 晚上',
@@ -234,6 +235,34 @@ describe('my workouts', () => {
     await visible(second.page, 'shared-problem').waitFor({ timeout: 5000 });
     assert.match(await text(second.page, 'shared-problem-message'), /damaged/);
     assert.equal((await stored(second.page, 'MY_WORKOUTS')).length, 1);
+
+    // A workout file from the list's Import: the same preview; a backup file instead is refused.
+    const importFile = async (name, body) => {
+      const chooser = second.page.waitForEvent('filechooser');
+      await visible(second.page, 'my-workouts-import').click();
+      await (await chooser).setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(body) });
+      await advance(second.page, 500);
+    };
+    await press(second.page, 'shared-open-list');
+    await visible(second.page, 'my-workouts').waitFor();
+    await importFile('backup.json', JSON.stringify({ format: 'strivon-backup', version: 1, values: {} }));
+    assert.equal(await text(second.page, 'my-workouts-notice'), 'This file is not a Strivon workout.');
+    const file = {
+      format: 'strivon-workout',
+      version: 1,
+      name: 'From a file',
+      rounds: 1,
+      steps: THREE_STEPS,
+    };
+    await importFile('from-a-file.strivon-workout.json', JSON.stringify(file));
+    await visible(second.page, 'shared').waitFor({ timeout: 5000 });
+    assert.equal(await text(second.page, 'shared-name'), 'From a file');
+    await press(second.page, 'shared-add');
+    await visible(second.page, 'my-workout-1').waitFor({ timeout: 5000 });
+    assert.deepEqual(
+      (await stored(second.page, 'MY_WORKOUTS')).map((w) => w.name),
+      [mine.name, 'From a file']
+    );
     await second.context.close();
   });
 

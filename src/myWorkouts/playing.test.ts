@@ -17,6 +17,13 @@ const steps = [
   { exercise: 30, workSeconds: 60, restSeconds: 15 },
 ];
 const workout = ownWorkout('w-1', 'Day 3', steps, 2);
+// The largest the editor allows: 60 steps played ten times.
+const largest = ownWorkout(
+  'w-2',
+  'x'.repeat(60),
+  Array.from({ length: 60 }, (_, i) => ({ exercise: (i % 37) + 1, workSeconds: 300, restSeconds: 180 })),
+  10
+);
 
 beforeEach(() => resetAppState());
 
@@ -26,7 +33,29 @@ describe("the user's own workout", () => {
     expect(workout.plannedSeconds).toBe(2 * (25 + 45 + 75));
   });
 
-  it('is taken up after a kill at the second it was kept, named as the user named it', () => {
+  it.each([
+    ['a workout of two rounds', workout],
+    ['the largest workout the editor makes', largest],
+  ])('is taken up after a kill at the second it was kept: %s', (_, played) => {
+    const plan = runPlanOf(played, nameOf);
+    let run = createRun(plan, 1);
+    for (let i = 0; i < 60; i++) run = tick(run, plan).run;
+    const now = Date.now();
+    const kept = encodeRun(run, {
+      workout: keptWorkoutOf(played),
+      dayName: played.title,
+      counted: run.indexWorkout,
+      startedAt: now - 60_000,
+      lastTickAt: now,
+      resumed: false,
+    });
+    expect(resumeOfferOf(encode(kept), now)).toMatchObject({
+      kind: 'offer',
+      totalSeconds: played.plannedSeconds,
+    });
+  });
+
+  it('is taken up named as the user named it', () => {
     const plan = runPlanOf(workout, nameOf);
     let run = createRun(plan, 1);
     for (let i = 0; i < 60; i++) run = tick(run, plan).run;
@@ -44,7 +73,7 @@ describe("the user's own workout", () => {
     if (offer.kind !== 'offer') return;
     // A name that looks like a program day's stays the user's workout.
     expect(takeUp(offer)).toEqual({ index: 1, dayName: 'Day 3', resume: 'active', own: 'w-1' });
-    expect(getAppState().OWN_WORKOUT?.steps.map((s) => s.workSeconds)).toEqual([20, 45, 60, 20, 45, 60]);
+    expect(getAppState().OWN_WORKOUT).toEqual({ id: 'w-1', name: 'Day 3', steps, rounds: 2 });
     // A kept run whose name is not the workout's is not taken up.
     expect(resumeOfferOf(encode({ ...kept, dayName: 'Other' }), now)).toEqual({ kind: 'stale' });
   });

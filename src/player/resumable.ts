@@ -33,13 +33,14 @@ export function keptWorkoutOf(workout: Workout): ActiveRunWorkout {
   const source = workout.source;
   if (source.kind === 'program') return { kind: 'program', category: source.category, day: source.day };
   if (source.kind === 'own') {
-    // The steps are kept as played (every round), one round of them.
+    // One round of the steps and the number of rounds, as the workout was saved.
+    const round = workout.steps.length / source.rounds;
     return {
       kind: 'own',
       id: source.id,
       name: workout.title,
-      steps: workout.steps.map((step) => ({ ...step })),
-      rounds: 1,
+      steps: workout.steps.slice(0, round).map((step) => ({ ...step })),
+      rounds: source.rounds,
     };
   }
   return {

@@ -34,7 +34,13 @@ export interface GeneratedSettings {
 export type WorkoutSource =
   | { kind: 'program'; category: CategoryNumber; /** 1-based day within the program. */ day: number }
   | { kind: 'generated'; settings: GeneratedSettings }
-  | { kind: 'own'; /** The id it is kept under among the user's workouts. */ id: string };
+  | {
+      kind: 'own';
+      /** The id it is kept under among the user's workouts. */
+      id: string;
+      /** How many times its steps are played: the steps hold every round. */
+      rounds: number;
+    };
 
 export interface Workout {
   source: WorkoutSource;
@@ -51,9 +57,10 @@ export interface Workout {
 
 /** A workout the user put together: its steps, played `rounds` times over. */
 export function ownWorkout(id: string, name: string, steps: readonly WorkoutStep[], rounds = 1): Workout {
-  const played = Array.from({ length: Math.max(1, Math.floor(rounds)) }, () => steps).flat();
+  const times = Math.max(1, Math.floor(rounds));
+  const played = Array.from({ length: times }, () => steps).flat();
   return {
-    source: { kind: 'own', id },
+    source: { kind: 'own', id, rounds: times },
     title: name,
     steps: played.map((step) => ({ ...step })),
     getReadySeconds: GET_READY_SECONDS,

@@ -15,6 +15,7 @@ import { orientation } from '../platform/orientation';
 import { actions, appStore, emptySummary, useAppState } from '../state';
 import { Button } from '../ui/Button';
 import { FitText } from '../ui/FitText';
+import { GradientButton } from '../ui/GradientButton';
 import { Text } from '../ui/Text';
 import { TotalsRow } from '../ui/TotalsRow';
 import { useAfterFirstPaint } from '../ui/afterFirstPaint';
@@ -299,6 +300,14 @@ function BelowPrograms({
               hint={t('home.builder.report')}
               testID="home-report"
               onPress={() => navigation.navigate('History')}
+            />
+            <GradientButton
+              text={t('myWorkouts.home.open')}
+              accessibilityLabel={t('myWorkouts.home.open')}
+              variant="large"
+              testID="home-my-workouts"
+              style={{ width: sizes.banner.width }}
+              onPress={() => navigation.navigate('MyWorkouts')}
             />
           </View>
 

@@ -63,7 +63,7 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
   const sizes = completedSizes(width, height);
   const picture = useOutOfTabOrder();
   const [plan] = useState(() => getAppState().STRUCTURE_PLAN);
-  const [figures] = useState(() => dayFigures(index, dayName, plan));
+  const [figures] = useState(() => dayFigures(index, dayName, plan, getAppState(), route.params.own));
   const [today] = useState(() => new Date());
   const [chart] = useState(() => buildWeekChart(today));
   const [weekday, setWeekday] = useState(() => tomorrowWeekday(new Date()));

@@ -12,13 +12,17 @@ import { ResumeOfferHost } from '../player/ResumeOfferHost';
 import { BannerHost } from '../ui/banner';
 import { DialogHost } from '../ui/DialogHost';
 import { UpdateBanner } from '../ui/UpdateBanner';
+import { keepSharedAddress } from '../navigation/keptAddress';
 import { Navigation } from './Navigation';
+import { SharedLinkHost } from './SharedLinkHost';
 import { APP_FONTS } from './fonts';
 import { readTheme } from './startup/startup';
 import { startStoreSync } from './storeSync';
 
-// Every process start begins at the splash, whatever address the page was opened at.
+// Every process start begins at the splash, whatever address the page was opened at; a shared
+// workout's link is opened once home shows.
 if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname !== '/') {
+  keepSharedAddress(window.location.pathname);
   window.history.replaceState(null, '', '/');
 }
 
@@ -73,6 +77,7 @@ export function App() {
         </View>
         <DialogHost />
         <ResumeOfferHost />
+        <SharedLinkHost />
         <BannerHost />
       </SafeAreaProvider>
     </View>

@@ -133,6 +133,9 @@ function ProgramsStack() {
       <Programs.Screen name="DetailExercise" component={SCREENS.DetailExercise} />
       <Programs.Screen name="WorkoutHistory" component={SCREENS.WorkoutHistory} />
       <Programs.Screen name="BackupRestore" component={SCREENS.BackupRestore} />
+      <Programs.Screen name="MyWorkouts" component={SCREENS.MyWorkouts} />
+      <Programs.Screen name="MyWorkoutEditor" component={SCREENS.MyWorkoutEditor} />
+      <Programs.Screen name="SharedWorkout" component={SCREENS.SharedWorkout} />
     </Programs.Navigator>
   );
 }

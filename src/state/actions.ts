@@ -13,7 +13,15 @@ import {
   type WorkoutSummary,
 } from './records';
 import type { KeyValueStore } from './KeyValueStore';
-import { daysOf, getAppState, programOf, selectedDays, updateAppState, type ProgramDays } from './appState';
+import {
+  daysOf,
+  getAppState,
+  programOf,
+  selectedDays,
+  updateAppState,
+  type OwnPlay,
+  type ProgramDays,
+} from './appState';
 import { decodeDays, decodeReminderSchedule } from './decode';
 import { KEYS, PROGRAM_KEYS, writeKey, type ThemeSetting } from './keys';
 import type { ContentLanguage } from './language';
@@ -52,7 +60,27 @@ export function resetProgramLists(store: KeyValueStore): Promise<void> {
 
 /** Makes a program (or the generator's workout) the one the day screens and the player use. */
 export function selectWorkout(category: string | number, plan: StructurePlan): void {
-  updateAppState({ CATEGORY_ID: category, STRUCTURE_PLAN: plan });
+  updateAppState({ CATEGORY_ID: category, STRUCTURE_PLAN: plan, OWN_WORKOUT: undefined });
+}
+
+/**
+ * Makes one of the user's own workouts the one the day screens and the player
+ * use, with one-day tables of it for the screens that read tables.
+ */
+export function selectOwnWorkout(own: OwnPlay): void {
+  const played = Array.from({ length: own.rounds }, () => own.steps).flat();
+  const plan: StructurePlan = {
+    exerciseArray: [played.map((step) => step.exercise)],
+    sizeArray: [played.length],
+    timeTotalArray: [played.reduce((sum, step) => sum + step.workSeconds + step.restSeconds, 0)],
+    timePlay: played[0]?.workSeconds ?? 0,
+    rest_time: played[0]?.restSeconds ?? 0,
+  };
+  updateAppState({
+    CATEGORY_ID: 1,
+    STRUCTURE_PLAN: plan,
+    OWN_WORKOUT: { ...own, steps: own.steps.map((s) => ({ ...s })) },
+  });
 }
 
 /**

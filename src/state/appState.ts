@@ -15,6 +15,7 @@ import {
   type ActiveRun,
   type CategoryNumber,
   type DayProgress,
+  type OwnWorkoutRecord,
   type WorkoutSummary,
 } from './records';
 import type { ContentLanguage } from './language';
@@ -45,7 +46,12 @@ export interface AppState {
   THEME?: ThemeSetting;
   /** An interrupted run the user chose to take up, until the player takes it. */
   RESUMING?: ActiveRun;
+  /** The user's own workout the day screens show and play, when one was chosen. */
+  OWN_WORKOUT?: OwnPlay;
 }
+
+/** A workout of the user's own as the day screens play it. */
+export type OwnPlay = Pick<OwnWorkoutRecord, 'id' | 'name' | 'steps' | 'rounds'>;
 
 const initialState = (): AppState => ({
   DAYS: '',

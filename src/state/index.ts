@@ -17,7 +17,7 @@ export {
   selectedDays,
   useAppState,
 } from './appState';
-export type { AppState, ProgramDays } from './appState';
+export type { AppState, OwnPlay, ProgramDays } from './appState';
 export * as actions from './actions';
 export { appStore, deviceStore, setAppStore } from './store';
 export { loadOrCreate } from './loadOrCreate';

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-import { BOARD_ROUTES, PHONE, advance, animationsDone, toHome } from './helpers.mjs';
+import { BOARD_ROUTES, PHONE, advance, animationsDone, headerBack, toHome } from './helpers.mjs';
 
 // The boards the walk answers one by one; the final board is audited after them.
 const BOARDS = BOARD_ROUTES.filter((route) => route !== 'Board_Final');
@@ -161,11 +161,7 @@ export async function walkScreens(
   await look(page, 'day completed: hour list open');
   await page.getByTestId('completed-hour-7').click();
 
-  await page
-    .getByRole('link', { name: /, back$/ })
-    .filter({ visible: true })
-    .last()
-    .click();
+  await headerBack(page);
   await page.getByTestId('home').waitFor();
   await settle(page, 1500);
 

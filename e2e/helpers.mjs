@@ -204,3 +204,12 @@ export async function toHome(page, { timeout = 5000 } = {}) {
   await page.getByTestId('home').waitFor({ timeout });
   await advance(page, 1500);
 }
+
+/** Presses the header's back arrow of the screen on top (the library names it "<title>, back"). */
+export async function headerBack(page) {
+  await page
+    .getByRole('link', { name: /, back$/ })
+    .filter({ visible: true })
+    .last()
+    .click();
+}

@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { PHONE, advance, readStore, servedApp, toHome } from './helpers.mjs';
+import { PHONE, advance, headerBack, readStore, servedApp, toHome } from './helpers.mjs';
 
 const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
 /** Beginner days 1 and 2 finished on the 2nd and the 3rd of March 2026, as a returning user's progress. */
@@ -30,14 +30,6 @@ const seconds = (page, n) => advance(page, n * 1000, 1000);
 const text = (page, testID) => page.getByTestId(testID).first().innerText();
 /** Intl's narrow no-break spaces as plain ones. */
 const plain = (s) => s.replace(/[\u202f\u00a0]/g, ' ');
-
-async function headerBack(page) {
-  await page
-    .getByRole('link', { name: /, back$/ })
-    .filter({ visible: true })
-    .last()
-    .click();
-}
 
 /** Beginner Day 1 from the home screen to the day completed screen, then home again. */
 async function finishBeginnerDay1(page) {

@@ -10,7 +10,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { buildServiceWorker } from '../tools/build-web.mjs';
 import { createAppServer } from '../tools/serve.mjs';
-import { DIST, PHONE, advance, launch, openApp, readStore } from './helpers.mjs';
+import { DIST, PHONE, advance, headerBack, launch, openApp, readStore } from './helpers.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const WORK = join(ROOT, '.build', 'e2e', `offline-${process.pid}`);
@@ -205,11 +205,7 @@ describe('the installed web app', () => {
     const stored = await readStore(page);
     assert.equal(stored.SUMARY, '{"sumCalories":96,"duration":960,"exercises":16,"days":2}');
 
-    await page
-      .getByRole('link', { name: /, back$/ })
-      .filter({ visible: true })
-      .last()
-      .click();
+    await headerBack(page);
     await page.getByTestId('home').waitFor();
     await advance(page, 1500);
     await page.getByTestId('home-report').click();

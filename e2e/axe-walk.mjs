@@ -51,13 +51,14 @@ export function catalogue(language) {
 }
 
 /** The page clock's timers (counters, charts, the store's answers), then the browser's own animations. */
-export async function settle(page, ms = 800) {
+async function settle(page, ms = 800) {
   await advance(page, ms);
   await animationsDone(page);
 }
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const tab = (page, label) => page.getByRole('tab', { name: new RegExp(label) }).first();
+/** A tab by its label (its name holds the label). */
+const tab = (page, label) => page.getByRole('tab', { name: label }).first();
 
 /** The trained user's store: past the questionnaire, on their fifth start. */
 const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };

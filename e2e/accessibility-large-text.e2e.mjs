@@ -10,7 +10,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { BOARD_ROUTES, PHONE, advance, servedApp, toHome } from './helpers.mjs';
+import { BOARD_ROUTES, PHONE, advance, animationsDone, servedApp, toHome } from './helpers.mjs';
 
 const app = servedApp();
 const ZOOMED_PHONE = { width: 180, height: 320 };
@@ -266,10 +266,10 @@ describe('large text', () => {
       await (await reach(page, 'daystructure-start')).click();
       await page.getByTestId('player-instruction').first().waitFor();
       await advance(page, 1000);
-      await page.waitForTimeout(700);
+      await animationsDone(page);
       await page.locator('[data-testid="player-close"]:visible').first().click();
       await page.getByTestId('dialog-button-No').waitFor();
-      await page.waitForTimeout(700);
+      await animationsDone(page);
       // Zoomed in, the window is half as wide in CSS pixels: the words keep their own size at least.
       const sizes = await page
         .getByTestId('dialog')

@@ -198,9 +198,18 @@ export function screenshots(sub) {
   };
 }
 
-/** Past the splash onto the home screen, its counters and gauge settled. */
-export async function toHome(page) {
+/** Past the splash onto the home screen, its counters and gauge settled (`timeout`: the wait for home). */
+export async function toHome(page, { timeout = 5000 } = {}) {
   await advance(page, 3400);
-  await page.getByTestId('home').waitFor({ timeout: 5000 });
+  await page.getByTestId('home').waitFor({ timeout });
   await advance(page, 1500);
+}
+
+/** Presses the header's back arrow of the screen on top (the library names it "<title>, back"). */
+export async function headerBack(page) {
+  await page
+    .getByRole('link', { name: /, back$/ })
+    .filter({ visible: true })
+    .last()
+    .click();
 }

@@ -287,7 +287,7 @@ async function databaseWithTitle(id, title) {
 
 describe('an unbroken title tens of thousands of characters long', () => {
   for (const length of [20000, 50000]) {
-    test(`${length} characters: clipped to a few lines in the list, whole on the page`, async () => {
+    test(`${length} characters: cut to its first 300 characters in the list, whole on the page`, async () => {
       const title = 'x'.repeat(length);
       const bytes = await databaseWithTitle(1, title);
       const { context, page, errors } = await home();
@@ -302,15 +302,18 @@ describe('an unbroken title tens of thousands of characters long', () => {
         const row = visible(page, 'article-1');
         await row.waitFor({ timeout: 10000 });
         const listed = await row.evaluate((el) => {
-          const text = [...el.querySelectorAll('div')].find(
-            (d) => d.textContent.length > 1000 && !d.children.length
-          );
+          const text = el.querySelector('[data-testid="article-1-title"]');
           return {
+            title: text.textContent,
+            label: el.getAttribute('aria-label'),
             rowHeight: el.getBoundingClientRect().height,
             textHeight: text.getBoundingClientRect().height,
             overflow: el.scrollWidth - el.clientWidth,
           };
         });
+        // Only what the list can show is laid out: the first 299 characters and an ellipsis.
+        assert.equal(listed.title, `${'x'.repeat(299)}…`);
+        assert.ok(listed.label.length < 400, `the row's name is ${listed.label.length} characters long`);
         assert.equal(Math.round(listed.rowHeight), 110);
         assert.ok(listed.textHeight < 110, `the listed title is ${listed.textHeight} px high`);
         assert.ok(listed.overflow <= 0, `the row is ${listed.overflow} px too wide`);

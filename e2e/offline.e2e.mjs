@@ -10,7 +10,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { buildServiceWorker } from '../tools/build-web.mjs';
 import { createAppServer } from '../tools/serve.mjs';
-import { DIST, PHONE, advance, launch, openApp, readStore } from './helpers.mjs';
+import { DIST, PHONE, advance, headerBack, launch, openApp, readStore } from './helpers.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const WORK = join(ROOT, '.build', 'e2e', `offline-${process.pid}`);
@@ -79,7 +79,59 @@ async function playBeginnerDay1(page) {
   assert.equal(await text(page, 'completed-exercises'), '8');
 }
 
+/** Build A (the web export) and build B (A with its entry bundle renamed and a new worker), in `name`. */
+async function twoBuilds(name) {
+  const a = join(WORK, name, 'a');
+  const b = join(WORK, name, 'b');
+  const live = join(WORK, name, 'live');
+  cpSync(DIST, a, { recursive: true });
+  cpSync(DIST, b, { recursive: true });
+  const jsDir = join(b, '_expo', 'static', 'js', 'web');
+  const entryA = readdirSync(jsDir).find((f) => /^index-[0-9a-f]{32}\.js$/.test(f));
+  const entryB = entryA.replace(/[0-9a-f]{32}/, 'b'.repeat(32));
+  writeFileSync(
+    join(jsDir, entryB),
+    `globalThis.__STRIVON_BUILD__ = 'B';\n${readFileSync(join(jsDir, entryA), 'utf8')}`
+  );
+  rmSync(join(jsDir, entryA));
+  const indexB = join(b, 'index.html');
+  writeFileSync(indexB, readFileSync(indexB, 'utf8').replace(entryA, entryB));
+  await buildServiceWorker(b);
+  return { a, b, live, entryA, entryB };
+}
+
+/** Puts build `b` live in place of what `live` served: the server then has only its files. */
+function deploy(live, b) {
+  const old = `${live}-retired`;
+  renameSync(live, old);
+  cpSync(b, live, { recursive: true });
+  rmSync(old, { recursive: true });
+}
+
+/** Which build the page runs: B marks itself, A does not. */
+const build = (page) => page.evaluate(() => globalThis.__STRIVON_BUILD__ ?? 'A');
+
 let browser;
+
+/**
+ * Two builds in `name` (twoBuilds) with A live on its own server, and a page of A on the home
+ * screen under A's service worker, on the real clock.
+ */
+async function homeOnBuildA(name) {
+  const builds = await twoBuilds(name);
+  cpSync(builds.a, builds.live, { recursive: true });
+  const server = await serve(builds.live);
+  const opened = await openApp(browser, server.url, {
+    viewport: PHONE,
+    storage: TRAINED,
+    clock: false,
+    serviceWorker: true,
+  });
+  await controlled(opened.page);
+  await opened.page.getByTestId('home').waitFor({ timeout: 15000 });
+  return { ...builds, server, ...opened };
+}
+
 before(async () => {
   mkdirSync(WORK, { recursive: true });
   browser = await launch();
@@ -115,8 +167,11 @@ describe('the installed web app', () => {
       .filter((f) => f.endsWith('.js'))
       .map((f) => `/_expo/static/js/web/${f}`);
     assert.deepEqual(cached.code.sort(), bundles.sort());
+    // The one script precached is the page's own first paint in the stored theme, needed offline.
+    assert.ok(cached.precached.includes('/theme-start.js'), 'the first-paint script is precached');
     assert.ok(
-      cached.precached.length > 0 && !cached.precached.some((p) => p.endsWith('.js')),
+      cached.precached.length > 0 &&
+        !cached.precached.some((p) => p.endsWith('.js') && p !== '/theme-start.js'),
       'no bundle precached'
     );
     assert.ok(
@@ -150,11 +205,7 @@ describe('the installed web app', () => {
     const stored = await readStore(page);
     assert.equal(stored.SUMARY, '{"sumCalories":96,"duration":960,"exercises":16,"days":2}');
 
-    await page
-      .getByRole('link', { name: /, back$/ })
-      .filter({ visible: true })
-      .last()
-      .click();
+    await headerBack(page);
     await page.getByTestId('home').waitFor();
     await advance(page, 1500);
     await page.getByTestId('home-report').click();
@@ -169,33 +220,7 @@ describe('the installed web app', () => {
   });
 
   test('a new build waits behind "A new version is available" until Reload, which lands on it', async () => {
-    // Build B: build A with its entry bundle changed (so its name changes) and a new worker.
-    const a = join(WORK, 'a');
-    const b = join(WORK, 'b');
-    const live = join(WORK, 'live');
-    cpSync(DIST, a, { recursive: true });
-    cpSync(DIST, b, { recursive: true });
-    const jsDir = join(b, '_expo', 'static', 'js', 'web');
-    const entryA = readdirSync(jsDir).find((f) => /^index-[0-9a-f]{32}\.js$/.test(f));
-    const entryB = entryA.replace(/[0-9a-f]{32}/, 'b'.repeat(32));
-    writeFileSync(
-      join(jsDir, entryB),
-      `globalThis.__STRIVON_BUILD__ = 'B';\n${readFileSync(join(jsDir, entryA), 'utf8')}`
-    );
-    rmSync(join(jsDir, entryA));
-    const indexB = join(b, 'index.html');
-    writeFileSync(indexB, readFileSync(indexB, 'utf8').replace(entryA, entryB));
-    await buildServiceWorker(b);
-
-    cpSync(a, live, { recursive: true });
-    const server = await serve(live);
-    const { context, page, errors } = await openApp(browser, server.url, {
-      viewport: PHONE,
-      storage: TRAINED,
-      clock: false,
-      serviceWorker: true,
-    });
-    const build = (p) => p.evaluate(() => globalThis.__STRIVON_BUILD__ ?? 'A');
+    const { b, live, entryA, entryB, server, context, page, errors } = await homeOnBuildA('reload');
     const scripts = (p) =>
       p.evaluate(() =>
         performance
@@ -203,14 +228,9 @@ describe('the installed web app', () => {
           .map((e) => new URL(e.name).pathname)
           .filter((path) => path.startsWith('/_expo/static/js/'))
       );
-    await controlled(page);
-    await page.getByTestId('home').waitFor({ timeout: 15000 });
 
     // Deploy B: the server now has only B's files.
-    const old = join(WORK, 'retired');
-    renameSync(live, old);
-    cpSync(b, live, { recursive: true });
-    rmSync(old, { recursive: true });
+    deploy(live, b);
 
     // The running page keeps working on A.
     await page.getByTestId('home-programs-card-0').click();
@@ -227,6 +247,18 @@ describe('the installed web app', () => {
     assert.ok(!(await scripts(page)).some((s) => s.includes(entryB)), 'no file of B on a page of A');
     await page.getByTestId('home').waitFor({ timeout: 15000 });
 
+    // Drawn at the top, the banner's Reload is the first Tab stop from a screen's title.
+    await page.getByTestId('home-programs-card-0').click();
+    await page.getByTestId('daylist-row-1').waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() =>
+        document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid')
+      ),
+      'update-reload'
+    );
+
     await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Reload' }).click()]);
     await page.waitForFunction(() => globalThis.__STRIVON_BUILD__ === 'B', null, { timeout: 15000 });
     const loaded = await scripts(page);
@@ -236,6 +268,62 @@ describe('the installed web app', () => {
     assert.equal(await page.getByText('A new version is available').count(), 0);
 
     assert.deepEqual(errors.map(String), []);
+    await context.close();
+    await server.close();
+  });
+
+  test("another tab's Reload never reloads a page under its workout: it takes the new build when the workout ends", async () => {
+    const { b, live, server, context, page, errors } = await homeOnBuildA('workout');
+    const training = await context.newPage();
+    const trainingErrors = [];
+    training.on('pageerror', (e) => trainingErrors.push(e));
+    await training.goto(server.url);
+    await controlled(training);
+    await training.getByTestId('home').waitFor({ timeout: 15000 });
+
+    deploy(live, b);
+    // The first tab finds B and shows its banner; the second one plays a workout on A.
+    await page.reload();
+    await page.getByTestId('update-banner').waitFor({ timeout: 30000 });
+    await training.getByTestId('home-programs-card-0').click();
+    await training.getByTestId('daylist-row-1').click();
+    await training.getByTestId('daystructure-start').click();
+    await training.getByTestId('player-instruction').first().waitFor({ timeout: 10000 });
+    await training.evaluate(() => {
+      window.__notReloaded = true;
+      navigator.serviceWorker.addEventListener('controllerchange', () => {
+        window.__newWorker = true;
+      });
+    });
+
+    await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Reload' }).click()]);
+    await page.waitForFunction(() => globalThis.__STRIVON_BUILD__ === 'B', null, { timeout: 15000 });
+    // B now serves the training tab too; its workout goes on, on the page it started on.
+    await training.waitForFunction(() => window.__newWorker === true, null, { timeout: 15000 });
+    const clock = await training.getByTestId('player-clock').first().innerText();
+    await training.waitForFunction(
+      (shown) => document.querySelector('[data-testid="player-clock"]')?.textContent !== shown,
+      clock,
+      { timeout: 5000 }
+    );
+    assert.equal(
+      await training.evaluate(() => window.__notReloaded),
+      true,
+      'the workout page was not reloaded'
+    );
+    assert.equal(await build(training), 'A');
+    assert.equal(await training.getByTestId('player-layer').count(), 1);
+
+    // The workout ends (closed here): now the page takes B.
+    await Promise.all([
+      training.waitForEvent('load', { timeout: 15000 }),
+      (async () => {
+        await training.getByLabel('Close the workout').first().click();
+        await training.getByTestId('dialog-button-Yes').click();
+      })(),
+    ]);
+    await training.waitForFunction(() => globalThis.__STRIVON_BUILD__ === 'B', null, { timeout: 15000 });
+    assert.deepEqual([...errors, ...trainingErrors].map(String), []);
     await context.close();
     await server.close();
   });

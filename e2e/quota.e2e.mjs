@@ -3,9 +3,12 @@
 // nothing stored before is cut or lost, and once space is freed the kept
 // writes land when the app comes back to the front.
 import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { advance, readStore, screenshots, servedApp } from './helpers.mjs';
+import { PHONE, advance, animationsDone, readStore, screenshots, servedApp, toHome } from './helpers.mjs';
 
 const app = servedApp();
 const shots = screenshots('quota');
@@ -107,6 +110,9 @@ describe('a store filled to its quota', () => {
       const banner = page.getByText(FULL).first();
       await banner.waitFor({ timeout: 5000 });
       await advance(page, 800);
+      // The player's layer slides in on real time, carrying the banner with it: measured while
+      // it moves, the banner's box and what is drawn at its middle a moment later disagree.
+      await animationsDone(page);
       await shots.save(page, 'storage-full-banner');
       // Drawn above the player, not under it.
       const box = await banner.boundingBox();
@@ -144,6 +150,110 @@ describe('a store filled to its quota', () => {
         timeCompleted: '4/3/2026',
       });
       assert.deepEqual(JSON.parse(saved.SUMARY), { sumCalories: 60, duration: 480, exercises: 8, days: 1 });
+      assert.deepEqual(errors.map(String), []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+/** The Beginner list with its first `done` days finished in March 2026. */
+const beginner = (done) =>
+  JSON.stringify(
+    Array.from({ length: 30 }, (_, i) => ({
+      index: i + 1,
+      name: `Day ${i + 1}`,
+      percent: i < done ? 100 : 0,
+      timeCompleted: i < done ? `${i + 1}/3/2026` : '0',
+    }))
+  );
+const totals = (days) =>
+  JSON.stringify({ sumCalories: 48 * days, duration: 480 * days, exercises: 8 * days, days });
+const logOf = (days) =>
+  JSON.stringify(
+    Array.from({ length: days }, (_, i) => ({
+      finishedAt: `2026-03-0${i + 1}T18:00:00+00:00`,
+      program: 1,
+      day: i + 1,
+      durationSeconds: 480,
+      calories: 48,
+      exercises: 8,
+      resumed: false,
+      restored: false,
+    }))
+  );
+const THREE_DAYS = { WORKOUT_PLAN: beginner(3), SUMARY: totals(3), WORKOUT_LOG: logOf(3) };
+const FIVE_DAYS = { WORKOUT_PLAN: beginner(5), SUMARY: totals(5), WORKOUT_LOG: logOf(5) };
+const userKeys = (stored) =>
+  Object.fromEntries(Object.entries(stored).filter(([key]) => !key.startsWith('FILLER_')));
+
+describe('an import and a full store', () => {
+  test('an import that does not fit writes nothing and says so; after a reload everything is as before', async () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'strivon-full-')), 'five-days.json');
+    writeFileSync(file, JSON.stringify({ format: 'strivon-backup', version: 1, values: FIVE_DAYS }));
+    const { context, page, errors } = await app.open({
+      viewport: PHONE,
+      storage: { ...TRAINED, ...THREE_DAYS },
+    });
+    try {
+      await toHome(page);
+      assert.equal(await page.getByTestId('home-days').first().innerText(), '3');
+      const option = page.getByRole('button', { name: 'Backup & Restore', exact: true });
+      await option.scrollIntoViewIfNeeded();
+      await option.click();
+      await page.getByTestId('backup-screen').waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Import backup', exact: true }).click();
+      await (await chooser).setFiles(file);
+      await page.getByTestId('backup-confirm').waitFor();
+      const before = userKeys(await readStore(page));
+      await fillToQuota(page);
+      await page.getByRole('button', { name: 'Import this backup', exact: true }).click();
+      const message = page.getByTestId('backup-message');
+      await message.waitFor();
+      assert.match(await message.innerText(), /The backup was not imported/);
+      assert.match(
+        await message.innerText(),
+        /This device did not keep the imported data\. Nothing was changed\./
+      );
+      assert.equal(await page.getByText('Backup imported').count(), 0);
+      assert.deepEqual(userKeys(await readStore(page)), before);
+
+      await freeSpace(page);
+      await page.reload();
+      await toHome(page);
+      assert.equal(await page.getByTestId('home-days').first().innerText(), '3');
+      assert.deepEqual(userKeys(await readStore(page)), {
+        ...before,
+        COUNT_STARTUP: String(Number(before.COUNT_STARTUP) + 1),
+      });
+      assert.deepEqual(errors.map(String), []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a start that finds an import stopped between its writes takes all of it back', async () => {
+    // Killed after two of the three keys: the list and the totals say 5 days, the history 3.
+    const journal = JSON.stringify({
+      version: 1,
+      keys: [
+        { key: 'WORKOUT_PLAN', before: THREE_DAYS.WORKOUT_PLAN },
+        { key: 'SUMARY', before: THREE_DAYS.SUMARY },
+        { key: 'WORKOUT_LOG', before: THREE_DAYS.WORKOUT_LOG },
+      ],
+    });
+    const half = { ...THREE_DAYS, WORKOUT_PLAN: FIVE_DAYS.WORKOUT_PLAN, SUMARY: FIVE_DAYS.SUMARY };
+    const { context, page, errors } = await app.open({
+      viewport: PHONE,
+      storage: { ...TRAINED, ...half, IMPORT_JOURNAL: journal },
+    });
+    try {
+      await toHome(page);
+      assert.equal(await page.getByTestId('home-days').first().innerText(), '3');
+      const stored = await readStore(page);
+      assert.equal(stored.IMPORT_JOURNAL, undefined);
+      for (const key of Object.keys(THREE_DAYS)) assert.equal(stored[key], THREE_DAYS[key], key);
       assert.deepEqual(errors.map(String), []);
     } finally {
       await context.close();

@@ -30,6 +30,22 @@ async function startDay1(page) {
   await page.getByTestId('player-instruction').first().waitFor({ timeout: 10000 });
 }
 
+/** A reload while the run is kept: the start asks "Resume your workout?". */
+async function reloadToQuestion(page) {
+  await page.reload();
+  await toHome(page);
+  await page.getByText('Resume your workout?').waitFor({ timeout: 5000 });
+}
+
+/** Plays the resumed Day 1 on to its end, on the day completed screen. */
+async function playToDay1Completed(page) {
+  for (let i = 0; i < 60; i++) {
+    await seconds(page, 10);
+    if (await page.getByTestId('daycompleted').count()) break;
+  }
+  await page.getByText('Day 1 - Completed').first().waitFor({ timeout: 5000 });
+}
+
 const shown = async (page) => ({
   instruction: await page.getByTestId('player-instruction').first().innerText(),
   exercise: await page.getByTestId('player-exercise').first().innerText(),
@@ -64,9 +80,7 @@ describe('a workout interrupted by reloads', () => {
         await seconds(page, played);
         const live = counted + played;
         counted = live - (live % 2); // kept on every other second
-        await page.reload();
-        await toHome(page);
-        await page.getByText('Resume your workout?').waitFor({ timeout: 5000 });
+        await reloadToQuestion(page);
         const done = `${Math.floor(counted / 60)}:${String(counted % 60).padStart(2, '0')}`;
         await page.getByText(`Day 1 - ${done} of 8:00 done`).waitFor({ timeout: 5000 });
         await page.getByRole('button', { name: 'Resume', exact: true }).click();
@@ -80,11 +94,7 @@ describe('a workout interrupted by reloads', () => {
         assert.deepEqual(await shown(page), now, `round ${round}: paused`);
         await page.getByRole('button', { name: 'Resume the workout' }).click();
       }
-      for (let i = 0; i < 60; i++) {
-        await seconds(page, 10);
-        if (await page.getByText('Day 1 - Completed').first().isVisible()) break;
-      }
-      await page.getByText('Day 1 - Completed').first().waitFor({ timeout: 5000 });
+      await playToDay1Completed(page);
       const stored = await readStore(page);
       assert.deepEqual(JSON.parse(stored.SUMARY), { sumCalories: 48, duration: 480, exercises: 8, days: 1 });
       assert.equal(JSON.parse(stored.WORKOUT_PLAN)[0].percent, 100);
@@ -103,9 +113,7 @@ describe('a workout interrupted by reloads', () => {
     try {
       await startDay1(page);
       await seconds(page, 60);
-      await page.reload();
-      await toHome(page);
-      await page.getByText('Resume your workout?').waitFor({ timeout: 5000 });
+      await reloadToQuestion(page);
       const before = await readStore(page);
       assert.ok(before.ACTIVE_RUN);
       await page.getByRole('button', { name: 'Discard', exact: true }).click();
@@ -118,6 +126,65 @@ describe('a workout interrupted by reloads', () => {
       await toHome(page);
       await advance(page, 1000);
       assert.equal(await page.getByText('Resume your workout?').count(), 0);
+      assert.deepEqual(errors.map(String), []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('Escape or a press beside the question keeps the run, offered again at the next start', async () => {
+    const { context, page, errors } = await app.open({ storage: TRAINED, paused: true });
+    try {
+      await startDay1(page);
+      await seconds(page, 30);
+      const offered = async () => {
+        await reloadToQuestion(page);
+        return (await readStore(page)).ACTIVE_RUN;
+      };
+      const kept = await offered();
+      assert.ok(kept);
+      const dismissals = [
+        ['Escape', () => page.keyboard.press('Escape')],
+        ['a press beside it', () => page.mouse.click(5, 5)],
+      ];
+      for (const [name, dismiss] of dismissals) {
+        await dismiss();
+        await page.getByText('Resume your workout?').waitFor({ state: 'detached', timeout: 5000 });
+        await advance(page, 500);
+        assert.equal((await readStore(page)).ACTIVE_RUN, kept, `${name}: the run is still kept`);
+        assert.equal(await page.getByTestId('player-layer').count(), 0, `${name}: no player opened`);
+        assert.equal(await offered(), kept, `${name}: offered again`);
+      }
+      assert.deepEqual(errors.map(String), []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a kept run whose text names another day resumes and ends as its own day', async () => {
+    const { context, page, errors } = await app.open({ storage: TRAINED, paused: true });
+    try {
+      await startDay1(page);
+      await seconds(page, 30);
+      // Hand-edited: the kept run of Day 1 now calls itself Day 30.
+      await page.evaluate(() => {
+        const kept = JSON.parse(localStorage.getItem('ACTIVE_RUN'));
+        localStorage.setItem('ACTIVE_RUN', JSON.stringify({ ...kept, dayName: 'Day 30' }));
+      });
+      await page.reload();
+      await toHome(page);
+      await page.getByText('Day 1 - 0:30 of 8:00 done').waitFor({ timeout: 5000 });
+      await page.getByRole('button', { name: 'Resume', exact: true }).click();
+      await page.getByRole('button', { name: 'Resume the workout' }).click();
+      await playToDay1Completed(page);
+      assert.equal(await page.getByText('Day 30', { exact: false }).count(), 0);
+      const stored = await readStore(page);
+      assert.equal(JSON.parse(stored.WORKOUT_PLAN)[0].percent, 100);
+      assert.equal(JSON.parse(stored.WORKOUT_PLAN)[29].percent, 0);
+      assert.deepEqual(
+        JSON.parse(stored.WORKOUT_LOG).map((e) => e.day),
+        [1]
+      );
       assert.deepEqual(errors.map(String), []);
     } finally {
       await context.close();

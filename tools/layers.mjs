@@ -16,6 +16,7 @@ export const LAYERS = [
       'history',
       'backup',
       'plan',
+      'myWorkouts',
     ],
   },
   { layer: 'shared', folders: ['workouts', 'ui', 'i18n', 'navigation', 'theme', 'state'] },

@@ -1,21 +1,19 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { useT } from '../i18n';
 import type { ProgramsNavigation } from '../navigation/routes';
 import { openPackagedDatabase } from '../platform/database';
-import { currentTheme, scale } from '../theme';
+import { currentTheme, scale, themedStyles } from '../theme';
 import { getAppState } from '../state';
 import { Text } from '../ui/Text';
 import { loadArticles, type ArticleCategory, type ArticleRecord } from './articleData';
-import { articleCardSizes } from './layout';
+import { articleCardSizes, listedTitle } from './layout';
 import { FITNESS_IMAGE_IMPORT } from './pictures';
 
 /** Width over height of every article picture. */
 const PICTURE_ASPECT = 3 / 2;
-
-const DARK = '#152d44';
 
 const asText = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 
@@ -24,6 +22,7 @@ const asText = (v: unknown) => (typeof v === 'string' ? v : v === null || v === 
  * It loads when it comes into view, which includes each return from an article page.
  */
 export function ArticleList({ category }: { category: ArticleCategory }) {
+  const styles = useStyles();
   const navigation = useNavigation<ProgramsNavigation>();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
@@ -56,7 +55,7 @@ export function ArticleList({ category }: { category: ArticleCategory }) {
       keyExtractor={(item) => String(item.ID)}
       renderItem={({ item }) => {
         const picture = FITNESS_IMAGE_IMPORT[Number(item.ID)];
-        const title = asText(item.NAME_LANG);
+        const title = listedTitle(asText(item.NAME_LANG));
         return (
           <TouchableOpacity
             testID={`article-${item.ID}`}
@@ -98,6 +97,7 @@ export function ArticleList({ category }: { category: ArticleCategory }) {
                 variant="regular"
                 style={[styles.title, { fontFamily: theme.fonts.family.bold }]}
                 numberOfLines={4}
+                testID={`article-${item.ID}-title`}
               >
                 {title}
               </Text>
@@ -109,18 +109,18 @@ export function ArticleList({ category }: { category: ArticleCategory }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: DARK },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page.base },
   content: { paddingBottom: 8 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: c.surface.base,
     borderRadius: 15,
     overflow: 'hidden',
   },
   pictureBox: { height: '100%', justifyContent: 'center', alignItems: 'center' },
   picture: { borderRadius: 15 },
   titleCell: { flex: 3, justifyContent: 'center', paddingHorizontal: 6 },
-  title: { fontSize: scale(16), color: '#212121' },
-});
+  title: { fontSize: scale(16), color: c.text.base },
+}));

@@ -45,3 +45,26 @@ export function moreAppsSizes(width: number, height: number): { icon: number; ba
     ? { icon: width / 7, badge: width / 7 }
     : { icon: width / 5.5, badge: width / 5 };
 }
+
+/**
+ * The most characters of a title the article list lays out. Real titles are
+ * under 60 characters and the list shows at most four lines of one (about 300
+ * characters on a tablet); a damaged database can hold tens of thousands,
+ * and laying those out in every row takes seconds.
+ */
+export const LISTED_TITLE_MAX = 300;
+
+/**
+ * A title as the list lays it out: whole when it fits the limit, else cut
+ * after its last word within the limit (or at the limit, when one word runs
+ * longer) and ended with "…". Cut between characters, never inside one.
+ */
+export function listedTitle(title: string, max = LISTED_TITLE_MAX): string {
+  if (title.length <= max) return title;
+  const chars = Array.from(title);
+  if (chars.length <= max) return title;
+  const head = chars.slice(0, max - 1).join('');
+  const lastBreak = head.search(/\s\S*$/);
+  const cut = lastBreak > head.length / 2 ? head.slice(0, lastBreak) : head;
+  return `${cut.trimEnd()}…`;
+}

@@ -14,11 +14,13 @@ import {
   decodeHourReminder,
   decodeLanguage,
   decodeMusicSetting,
+  decodeReminderSchedule,
   decodeSummary,
   decodeVoiceCoach,
   decodeWorkoutLog,
   decodeAnswers,
   decodeMyPlan,
+  decodeMyWorkouts,
   type Decoded,
   type UserKey,
 } from '../state';
@@ -74,6 +76,10 @@ export const READERS: Record<UserKey, (raw: string) => Decoded<unknown>> = {
   WORKOUT_LOG: decodeWorkoutLog,
   ANSWERS: decodeAnswers,
   MY_PLAN: decodeMyPlan,
+  REMINDER_SCHEDULE: decodeReminderSchedule,
+  MY_WORKOUTS: decodeMyWorkouts,
+  // Whatever text the user's workouts held when they could not be read: kept as it is.
+  MY_WORKOUTS_UNREADABLE: (raw) => ({ kind: 'ok', value: raw }),
 };
 
 /** Every key a backup carries, in a fixed order: the user's keys, never a run in progress or other transient state. */

@@ -7,17 +7,23 @@ import { updateCalories } from '../player/recording';
 import { createMemoryStore, defaultDays, encode, type DayProgress, type MemoryStore } from '../state';
 import { MAX_BACKUP_BYTES, readBackup } from './format';
 import { getAppState, resetAppState } from '../state/appState';
-import { applyImport, exportBackup, planImport, prepareImport } from './restore';
+import { applyImport, describeChanges, exportBackup, planImport, prepareImport } from './restore';
+import { applyLanguage } from '../i18n';
 
 // An import shows its language at once; each case starts from the English default again.
 beforeEach(() => resetAppState());
 
 const NOW = new Date(2026, 2, 5, 18, 30);
 
+/** Reminders the imports set on this device. */
+const scheduled: unknown[] = [];
+const schedule = async (reminders: readonly unknown[]) => void scheduled.push(reminders);
+beforeEach(() => scheduled.splice(0));
+
 async function importInto(store: MemoryStore, text: string) {
   const prepared = await prepareImport(store, text);
   if (!prepared.ok) throw new Error(prepared.message);
-  return { plan: prepared.plan, result: await applyImport(store, prepared.plan) };
+  return { plan: prepared.plan, result: await applyImport(store, prepared.plan, schedule) };
 }
 
 const done = (category: 1 | 2 | 3, finished: [number, string][]): string => {
@@ -55,6 +61,7 @@ const daysOf = (category: 1 | 2 | 3) =>
     )
   );
 const whole = fc.nat({ max: 1_000_000 });
+const seconds = fc.nat({ max: 86_400 });
 const logEntry = fc.oneof(
   fc.record(
     {
@@ -65,9 +72,9 @@ const logEntry = fc.oneof(
       ),
       program: fc.constant(1),
       day: fc.integer({ min: 1, max: 30 }),
-      durationSeconds: whole,
+      durationSeconds: seconds,
       calories: whole,
-      exercises: whole,
+      exercises: seconds,
       resumed: fc.boolean(),
       restored: fc.boolean(),
       feeling: fc.constantFrom('tooEasy', 'justRight', 'tooHard'),
@@ -88,10 +95,10 @@ const logEntry = fc.oneof(
   fc.record({
     finishedAt: fc.constant('2026-03-06T07:00:00+00:00'),
     program: fc.constant('generator'),
-    settings: fc.record({ durationSeconds: whole, exerciseSeconds: whole, restSeconds: whole }),
-    durationSeconds: whole,
+    settings: fc.record({ durationSeconds: seconds, exerciseSeconds: seconds, restSeconds: seconds }),
+    durationSeconds: seconds,
     calories: whole,
-    exercises: whole,
+    exercises: seconds,
     resumed: fc.boolean(),
     restored: fc.constant(false),
   })
@@ -136,6 +143,33 @@ const state = fc.record(
         suggested: fc.constantFrom([], [2]),
       })
       .map(encode),
+    REMINDER_SCHEDULE: fc
+      .array(
+        fc.record({
+          weekday: fc.constantFrom('Sunday', 'Tuesday', 'Saturday'),
+          hour: fc.integer({ min: 0, max: 23 }).map(String),
+          at: fc.integer({ min: 1.7e12, max: 1.9e12 }),
+        }),
+        { maxLength: 3 }
+      )
+      .map(encode),
+    MY_WORKOUTS: fc
+      .array(
+        fc.record({
+          name: fc.constantFrom('Evening', 'Épaules', '背部'),
+          rounds: fc.integer({ min: 1, max: 10 }),
+          steps: fc.array(
+            fc.record({
+              exercise: fc.integer({ min: 1, max: 37 }),
+              workSeconds: fc.integer({ min: 10, max: 300 }),
+              restSeconds: fc.integer({ min: 0, max: 180 }),
+            }),
+            { minLength: 1, maxLength: 5 }
+          ),
+        }),
+        { maxLength: 3 }
+      )
+      .map((list) => encode(list.map((w, i) => ({ id: `w${i}`, ...w, createdAt: i, updatedAt: i })))),
   },
   { requiredKeys: [] }
 );
@@ -146,7 +180,8 @@ describe('export then import', () => {
       fc.asyncProperty(state, async (values) => {
         const source = createMemoryStore(values as Record<string, string>, { async: false });
         const exported = await exportBackup(source, { appVersion: '1.0.0', now: NOW });
-        const fresh = createMemoryStore({}, { async: false });
+        // Removable, as the device store is: the import's journal leaves no trace.
+        const fresh = createMemoryStore({}, { async: false, removable: true });
         const { result } = await importInto(fresh, exported.text);
         expect(result.ok).toBe(true);
         expect(fresh.snapshot()).toEqual(source.snapshot());
@@ -249,6 +284,24 @@ describe('refused files', () => {
     ['a value stored as a bare object', valid({ SUMARY: { days: 1 } }), '"SUMARY"'],
     ['a history entry without its date', valid({ WORKOUT_LOG: '[{"program":1,"day":1}]' }), '"WORKOUT_LOG"'],
     ['an unknown language', valid({ LANGUAGE: '"XX"' }), '"LANGUAGE"'],
+    [
+      'totals no real use reaches',
+      valid({ SUMARY: '{"sumCalories":"Infinity","duration":0,"exercises":0,"days":1e308}' }),
+      'The backup\'s "SUMARY" value cannot be read, so nothing was imported.',
+    ],
+    [
+      'negative totals',
+      valid({ SUMARY: '{"sumCalories":0,"duration":-480,"exercises":0,"days":1}' }),
+      '"SUMARY"',
+    ],
+    [
+      'a workout of 1e308 seconds in the history',
+      valid({
+        WORKOUT_LOG:
+          '[{"finishedAt":"2026-03-05T18:30:00Z","program":1,"day":1,"durationSeconds":1e308,"calories":48,"exercises":8}]',
+      }),
+      '"WORKOUT_LOG"',
+    ],
   ])('%s', async (_, file, message) => {
     const before = {
       WORKOUT_PLAN: done(1, [[0, '3/3/2026']]),
@@ -272,6 +325,31 @@ describe('refused files', () => {
 });
 
 describe('the import plan', () => {
+  test("counts the user's own workouts before and after, and refuses a list it cannot read", async () => {
+    const own = (n: number) =>
+      encode(
+        Array.from({ length: n }, (_, i) => ({
+          id: `w${i}`,
+          name: `W${i}`,
+          rounds: 1,
+          steps: [{ exercise: 1, workSeconds: 30, restSeconds: 10 }],
+          createdAt: i,
+          updatedAt: i,
+        }))
+      );
+    const store = createMemoryStore({ MY_WORKOUTS: own(1), WORKOUT_LOG: '[]' });
+    const plan = await planImport(store, { MY_WORKOUTS: own(3) });
+    expect(plan.summary).toEqual(['My workouts: 1 → 3 workouts']);
+    const file = JSON.stringify({
+      format: 'strivon-backup',
+      version: 1,
+      values: { MY_WORKOUTS: '[{"id":1}]' },
+    });
+    const prepared = await prepareImport(store, file);
+    expect(prepared.ok).toBe(false);
+    expect(store.snapshot().MY_WORKOUTS).toBe(own(1));
+  });
+
   test('says what changes in a line per kind of data', async () => {
     const store = createMemoryStore({
       WORKOUT_PLAN: done(1, [
@@ -306,10 +384,56 @@ describe('the import plan', () => {
     ]);
   });
 
+  test('the reminders, as the user set them, in the interface language', async () => {
+    const store = createMemoryStore({ WORKOUT_LOG: '[]' });
+    const backup = {
+      REMINDER_SCHEDULE: encode([
+        { weekday: 'Tuesday', hour: '12', at: 1.8e12 },
+        { weekday: 'Friday', hour: '7', at: 1.8e12 },
+      ]),
+    };
+    expect((await planImport(store, backup)).summary).toEqual([
+      'reminders: none → Tuesday at 12:00; Friday at 7:00',
+    ]);
+    await applyLanguage('FR');
+    expect((await planImport(store, backup)).summary).toEqual([
+      'rappels : aucun → Mardi à 12 h; Vendredi à 7 h',
+    ]);
+    await applyLanguage('EN');
+  });
+
   test('keys the backup does not hold stay as they are', async () => {
     const store = createMemoryStore({ NAME: '"Ben"', WORKOUT_LOG: '[]' });
     const plan = await planImport(store, { LANGUAGE: '"DE"' });
     expect(plan.changes).toEqual([{ key: 'LANGUAGE', before: null, after: '"DE"' }]);
+  });
+});
+
+describe('reminders in a backup', () => {
+  test('a restored phone sets the reminders the backup carries', async () => {
+    const reminders = [{ weekday: 'Tuesday', hour: '12', at: 1.8e12 }];
+    const source = createMemoryStore({ REMINDER_SCHEDULE: encode(reminders) });
+    const { text } = await exportBackup(source, { appVersion: '1.0.0', now: NOW });
+    expect(JSON.parse(text).values.REMINDER_SCHEDULE).toBe(encode(reminders));
+    const wiped = createMemoryStore({}, { removable: true });
+    const { result } = await importInto(wiped, text);
+    expect(result.ok).toBe(true);
+    expect(wiped.snapshot().REMINDER_SCHEDULE).toBe(encode(reminders));
+    expect(scheduled).toEqual([reminders]);
+  });
+
+  test.each([
+    ['a weekday the picker does not have', [{ weekday: 'Someday', hour: '12', at: 1.8e12 }]],
+    ['hour 24', [{ weekday: 'Tuesday', hour: '24', at: 1.8e12 }]],
+    ['no moment', [{ weekday: 'Tuesday', hour: '12' }]],
+  ])('a schedule with %s is refused, and nothing is set', async (_name, reminders) => {
+    const file = JSON.stringify({
+      format: 'strivon-backup',
+      version: 1,
+      values: { REMINDER_SCHEDULE: encode(reminders) },
+    });
+    const prepared = await prepareImport(createMemoryStore(), file);
+    expect(prepared).toEqual({ ok: false, message: expect.stringContaining('"REMINDER_SCHEDULE"') });
   });
 });
 
@@ -318,8 +442,10 @@ describe('applying an import', () => {
   const backup = { WORKOUT_PLAN: done(1, [[0, '5/3/2026']]), LANGUAGE: '"FR"', WORKOUT_LOG: '[]' };
 
   test('a store that drops one write gets everything put back and the import reported as failed', async () => {
+    // The first write of "LANGUAGE" is dropped, the ones that put it back land.
     const store = createMemoryStore(before, {
-      failWrites: (key) => key === 'LANGUAGE' && store.writes.length < 3,
+      failWrites: (key) => key === 'LANGUAGE' && store.writes.filter((w) => w.key === key).length === 1,
+      removable: true,
     });
     const plan = await planImport(store, backup);
     const result = await applyImport(store, plan);
@@ -366,4 +492,28 @@ test("an imported plan is the user's plan at once: its program, goal and difficu
   const { result } = await importInto(createMemoryStore({}, { async: false }), exported.text);
   expect(result.ok).toBe(true);
   expect(getAppState().MY_PLAN).toMatchObject(plan);
+});
+
+describe('the import preview counts as each language does', () => {
+  afterEach(() => applyLanguage('EN'));
+  test.each([
+    ['EN', 'totals: 0 → 1 workout days, 0 → 48 kcal'],
+    ['FR', "totaux : 0 → 1 jour d'entraînement, 0 → 48 kcal"],
+    ['DE', 'Summen: 0 → 1 Trainingstag, 0 → 48 kcal'],
+    ['RU', 'итоги: 0 → 1 день тренировок, 0 → 48 ккал'],
+  ] as const)('%s: one day of totals', (code, line) => {
+    applyLanguage(code);
+    const summary = encode({ sumCalories: 48, duration: 480, exercises: 8, days: 1 });
+    expect(describeChanges({}, { SUMARY: summary })).toContain(line);
+  });
+
+  test('Russian: 3 and 5 days take their own forms', () => {
+    applyLanguage('RU');
+    const totals = (days: number) =>
+      describeChanges({}, { SUMARY: encode({ sumCalories: 0, duration: 0, exercises: 0, days }) })[0];
+    expect([totals(3), totals(5)]).toEqual([
+      'итоги: 0 → 3 дня тренировок, 0 → 0 ккал',
+      'итоги: 0 → 5 дней тренировок, 0 → 0 ккал',
+    ]);
+  });
 });

@@ -1,20 +1,25 @@
 /** Export, the import plan with its summary of changes, and an import that applies all of it or nothing. */
 import { localDate, localIsoWithOffset, loadHistory, logFromProgress, serialised } from '../history';
-import { t } from '../i18n';
+import { currentLanguage, t, weekdayNames } from '../i18n';
+import { WEEKDAYS, restoreReminders } from '../report/reminders';
 import {
   KEYS,
   actions,
   decodeDays,
   decodeHourReminder,
   decodeLanguage,
+  decodeReminderSchedule,
   decodeSummary,
   decodeWorkoutLog,
   decodeMyPlan,
+  decodeMyWorkouts,
   encode,
   isCompleted,
   type CategoryNumber,
   type KeyValueStore,
+  type ScheduledReminder,
   type UserKey,
+  writeWhole,
 } from '../state';
 import {
   BACKUP_FORMAT,
@@ -108,9 +113,26 @@ const workouts = (values: BackupValues) => {
   return decoded.kind === 'ok' ? decoded.value.length : 0;
 };
 
+const ownWorkouts = (values: BackupValues) => {
+  const decoded = decodeMyWorkouts(values.MY_WORKOUTS ?? null);
+  return decoded.kind === 'ok' ? decoded.value.length : 0;
+};
+
 const totals = (values: BackupValues) => {
   const decoded = decodeSummary(values.SUMARY ?? null);
   return decoded.kind === 'ok' ? decoded.value : { days: 0, sumCalories: 0 };
+};
+
+/** "Tuesday at 12:00; Friday at 7:00", or "none", in the interface language. */
+const reminders = (values: BackupValues): string => {
+  const decoded = decodeReminderSchedule(values.REMINDER_SCHEDULE ?? null);
+  const list = decoded.kind === 'ok' ? decoded.value : [];
+  if (list.length === 0) return t('backup.changes.noReminders');
+  const names = weekdayNames(currentLanguage());
+  const day = (weekday: string) => names[(WEEKDAYS as readonly string[]).indexOf(weekday)];
+  return list
+    .map((r) => t('backup.changes.reminderAt', { weekday: day(r.weekday), hour: r.hour }))
+    .join('; ');
 };
 
 const PROGRESS_KEYS: UserKey[] = [KEYS.WORKOUT_PLAN, KEYS.ADVANCED_PROGRAM, KEYS.POWER_PROGRAM];
@@ -139,10 +161,19 @@ export function describeChanges(before: BackupValues, after: BackupValues): stri
       })
     );
   }
+  if (differs(KEYS.MY_WORKOUTS)) {
+    lines.push(
+      t('backup.changes.myWorkouts', {
+        before: ownWorkouts(before),
+        after: t('backup.changes.workouts', { count: ownWorkouts(after) }),
+      })
+    );
+  }
   if (differs(KEYS.SUMARY)) {
     const [a, b] = [totals(before), totals(after)];
     lines.push(
       t('backup.changes.totals', {
+        count: b.days,
         before: a.days,
         after: b.days,
         kcalBefore: a.sumCalories,
@@ -150,11 +181,20 @@ export function describeChanges(before: BackupValues, after: BackupValues): stri
       })
     );
   }
+  if (differs(KEYS.REMINDER_SCHEDULE))
+    lines.push(t('backup.changes.reminders', { before: reminders(before), after: reminders(after) }));
   const settings = SETTING_KEYS.filter(differs).map((key) =>
     t(`backup.changes.settingNames.${SETTING_NAMES[key] ?? 'language'}`)
   );
   if (settings.length > 0) lines.push(t('backup.changes.settings', { names: settings.join(', ') }));
-  const known = new Set<UserKey>([...PROGRESS_KEYS, ...SETTING_KEYS, KEYS.WORKOUT_LOG, KEYS.SUMARY]);
+  const known = new Set<UserKey>([
+    ...PROGRESS_KEYS,
+    ...SETTING_KEYS,
+    KEYS.WORKOUT_LOG,
+    KEYS.MY_WORKOUTS,
+    KEYS.SUMARY,
+    KEYS.REMINDER_SCHEDULE,
+  ]);
   const others = BACKUP_KEYS.filter((key) => !known.has(key) && differs(key)).length;
   if (others > 0) lines.push(t('backup.changes.other', { count: others }));
   return lines;
@@ -200,7 +240,7 @@ export interface RestorableStore extends KeyValueStore {
 
 export type ImportResult = { ok: true; changed: UserKey[] } | { ok: false; message: string };
 
-async function verified(store: KeyValueStore, expected: [UserKey, string | null][]): Promise<boolean> {
+async function unchanged(store: KeyValueStore, expected: [UserKey, string | null][]): Promise<boolean> {
   for (const [key, text] of expected) {
     if ((await store.read(key)) !== text) return false;
   }
@@ -208,39 +248,33 @@ async function verified(store: KeyValueStore, expected: [UserKey, string | null]
 }
 
 /**
- * Writes every change of the plan, then reads each back. If the store did
- * not keep one, every key is put back as it was before and the import is
- * reported as failed. A plan made before the data changed is not applied.
+ * Writes every change of the plan so that all of it lands on the device or
+ * none of it does (`writeWhole`: a journal written first and removed last,
+ * every key read back from the device itself), and says which. A plan made
+ * before the data changed is not applied.
  */
-export function applyImport(store: RestorableStore, plan: ImportPlan): Promise<ImportResult> {
+export function applyImport(
+  store: RestorableStore,
+  plan: ImportPlan,
+  scheduleReminders: (schedule: readonly ScheduledReminder[]) => Promise<void> = restoreReminders
+): Promise<ImportResult> {
   const p = (problem: 'changedMeanwhile' | 'notSaved' | 'partlySaved') => t(`backup.problems.${problem}`);
   return serialised(store, async (): Promise<ImportResult> => {
     const before = plan.changes.map((c): [UserKey, string | null] => [c.key, c.before]);
-    if (!(await verified(store, before))) return { ok: false, message: p('changedMeanwhile') };
-    try {
-      for (const c of plan.changes) store.write(c.key, c.after);
-      if (
-        await verified(
-          store,
-          plan.changes.map((c): [UserKey, string] => [c.key, c.after])
-        )
-      ) {
-        showImported(plan.changes);
-        return { ok: true, changed: plan.changes.map((c) => c.key) };
-      }
-    } catch {
-      // put back below
+    if (!(await unchanged(store, before))) return { ok: false, message: p('changedMeanwhile') };
+    const outcome = await writeWhole(
+      store,
+      plan.changes.map((c) => ({ key: c.key, text: c.after }))
+    );
+    if (outcome === 'written') {
+      showImported(plan.changes);
+      // The restored reminders are set on this device too, not only kept.
+      const schedule = plan.changes.find((c) => c.key === KEYS.REMINDER_SCHEDULE);
+      const decoded = decodeReminderSchedule(schedule?.after ?? null);
+      if (decoded.kind === 'ok') await scheduleReminders(decoded.value).catch(() => undefined);
+      return { ok: true, changed: plan.changes.map((c) => c.key) };
     }
-    try {
-      for (const c of plan.changes) {
-        if (c.before !== null) store.write(c.key, c.before);
-        else await store.remove?.(c.key);
-      }
-      const undone = await verified(store, before);
-      return { ok: false, message: undone ? p('notSaved') : p('partlySaved') };
-    } catch {
-      return { ok: false, message: p('partlySaved') };
-    }
+    return { ok: false, message: outcome === 'untouched' ? p('notSaved') : p('partlySaved') };
   }).catch(() => ({ ok: false, message: p('partlySaved') }));
 }
 

@@ -59,6 +59,18 @@ export function workoutEntry(workout: Workout, options: FinishOptions): WorkoutL
     return entry && { ...entry, durationSeconds: workout.plannedSeconds };
   }
   const { finishedAt, resumed = false, zone } = options;
+  if (source.kind === 'own') {
+    return {
+      finishedAt: localIsoWithOffset(finishedAt, zone),
+      program: 'own',
+      name: workout.title,
+      durationSeconds: workout.plannedSeconds,
+      calories: workoutCalories(workout),
+      exercises: workout.steps.length,
+      resumed,
+      restored: false,
+    };
+  }
   return {
     finishedAt: localIsoWithOffset(finishedAt, zone),
     program: 'generator',
@@ -101,7 +113,7 @@ export function logFromProgress(lists: ProgressLists, zone?: Zone): WorkoutLogEn
  * moment must not list it twice.
  */
 export function withoutRestoredTwin(log: WorkoutLogEntry[], added: WorkoutLogEntry): WorkoutLogEntry[] {
-  if (added.program === 'generator') return log;
+  if (added.program === 'generator' || added.program === 'own') return log;
   const date = dateOfFinish(added.finishedAt);
   return log.filter(
     (e) =>

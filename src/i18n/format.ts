@@ -118,6 +118,29 @@ function capitalise(text: string, tag: string): string {
   return text.charAt(0).toLocaleUpperCase(tag) + text.slice(1);
 }
 
+const monthYearFormats = new Map<string, Intl.DateTimeFormat | null>();
+
+/**
+ * A month as its title reads in a language, the same in the report's calendar and the history:
+ * "March 2026", "Mars 2026", "Enero de 2027", "2027年1月", "Tháng 1 năm 2027". Made once per
+ * language; an engine without the locale writes the month in English.
+ */
+export function monthYearTitle(year: number, month: number, code: unknown): string {
+  const tag = toBcp47(code);
+  let format = monthYearFormats.get(tag);
+  if (format === undefined) {
+    format = intl<Intl.DateTimeFormat | null>(
+      () => new Intl.DateTimeFormat(tag, { month: 'long', year: 'numeric', timeZone: 'UTC' }),
+      null
+    );
+    monthYearFormats.set(tag, format);
+  }
+  // The middle of the month, as a UTC moment so that no zone moves it into another.
+  const middle = new Date(Date.UTC(year, month - 1, 15, 12));
+  const text = intl(() => format?.format(middle), undefined) ?? `${EN_MONTHS[month - 1] ?? ''} ${year}`;
+  return capitalise(text, tag);
+}
+
 /**
  * A date's day and month for a chart's axis: "03-04" (month first) in
  * English, as the report has always labelled its bars; "04/03" in French,

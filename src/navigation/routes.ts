@@ -10,6 +10,8 @@ export type DayParams = {
   dayName: string;
   /** "active": opened to take up the interrupted run kept on this device. */
   resume?: 'active';
+  /** The id of the user's own workout it shows; `dayName` is then that workout's name. */
+  own?: string;
 };
 
 export type ProgramsStackParams = {
@@ -34,6 +36,15 @@ export type ProgramsStackParams = {
   BackupRestore: undefined;
   /** The user's own plan: program, weekly goal, difficulty, units and body; opened from the home screen's options. */
   MyPlan: undefined;
+  /** The workouts the user put together. */
+  MyWorkouts: undefined;
+  /**
+   * The editor: a saved workout by its id, a copy of the day the day screens
+   * hold (`copyOf`), or a new workout.
+   */
+  MyWorkoutEditor: { id?: string; copyOf?: { index: number; dayName: string } } | undefined;
+  /** A shared workout's preview, from its link's code. */
+  SharedWorkout: { code?: string } | undefined;
 };
 
 /** An exercise by its number in the catalog, with its name (the header title, and the fallback when it has no number). */
@@ -57,6 +68,9 @@ export const PROGRAM_ROUTES = [
   'WorkoutHistory',
   'BackupRestore',
   'MyPlan',
+  'MyWorkouts',
+  'MyWorkoutEditor',
+  'SharedWorkout',
 ] as const satisfies readonly (keyof ProgramsStackParams)[];
 
 export type GalleryStackParams = {
@@ -94,7 +108,10 @@ export const BOARD_ROUTES = [
 ] as const;
 
 export type BoardRoute = (typeof BOARD_ROUTES)[number];
-export type OnboardingStackParams = { [K in BoardRoute]: undefined };
+export type OnboardingStackParams = { [K in BoardRoute]: undefined } & {
+  /** A backup restored before any question is answered; opened from the welcome board. */
+  RestoreBackup: undefined;
+};
 
 export type RootStackParams = {
   First: undefined;

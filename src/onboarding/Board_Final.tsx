@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, View, useWindowDimensions } from 'react-native';
 import { Text } from '../ui/Text';
 
 import { useT } from '../i18n';
-import { AppTheme } from '../theme';
 import { planFromAnswers, type Recommendation } from '../plan/recommend';
 import { levelText, programTitle, reasonText } from '../plan/texts';
 import { appStore, getAppState } from '../state';
@@ -11,11 +10,12 @@ import { BoardPage, Question } from './BoardPage';
 import { ForwardButton } from './ForwardButton';
 import { LoadingBars } from './LoadingBars';
 import { FINAL_START, FINAL_TICK_MS, finalTick, isLoading } from './answers';
-import { COLORS, badgeLayout, planPictureSize } from './layout';
+import { badgeLayout, planPictureSize } from './layout';
 import { enterApp, type BoardProps } from './nav';
 import { BOARD_PICTURES } from './pictures';
 import { storeBoardsFinished, storePlanMade } from './storage';
 import { deviceUnits } from './units';
+import { themedStyles } from '../theme';
 
 /** A short wait while the plan is "created", then the plan and the way into the app. */
 export function Board_Final({ navigation }: BoardProps) {
@@ -46,6 +46,7 @@ export function Board_Final({ navigation }: BoardProps) {
 }
 
 function LoadingView() {
+  const styles = useStyles();
   const { t } = useT();
   return (
     <View testID="Board_Final-loading" style={styles.loadingPage}>
@@ -61,6 +62,7 @@ function LoadingView() {
 }
 
 function PlanView({ plan, onPress }: { plan: Recommendation | undefined; onPress: () => void }) {
+  const styles = useStyles();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
   const picture = planPictureSize(width, height);
@@ -113,17 +115,17 @@ function PlanView({ plan, onPress }: { plan: Recommendation | undefined; onPress
   );
 }
 
-const styles = StyleSheet.create({
-  loadingPage: { flex: 1, backgroundColor: COLORS.page },
+const useStyles = themedStyles((c) => ({
+  loadingPage: { flex: 1, backgroundColor: c.page.base },
   loadingEdge: { flex: 1.2 },
   loadingMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { fontSize: 30, fontWeight: 'bold', color: '#ffffff', textAlign: 'center' },
+  loadingText: { fontSize: 30, fontWeight: 'bold', color: c.page.text, textAlign: 'center' },
   secondLine: { marginTop: 6 },
   question: { fontSize: 22, marginTop: 5, paddingHorizontal: 30 },
   picture: { alignSelf: 'center', borderRadius: 20 },
   button: { marginTop: 15, marginBottom: 5 },
   badge: { alignSelf: 'center' },
   result: { marginHorizontal: 24, marginBottom: 12 },
-  resultLine: { fontSize: 17, color: AppTheme.colors.text.inverse, textAlign: 'center', marginTop: 4 },
+  resultLine: { fontSize: 17, color: c.text.inverse, textAlign: 'center', marginTop: 4 },
   reason: { fontStyle: 'italic' },
-});
+}));

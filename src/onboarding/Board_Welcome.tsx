@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 import { Text } from '../ui/Text';
 
 import { useT } from '../i18n';
+import { hintProps } from '../platform/hint';
 import { appStore } from '../state';
 import { LoopingVideo } from '../ui/LoopingVideo';
 import { BoardPage } from './BoardPage';
@@ -11,9 +12,15 @@ import { badgeLayout, welcomeClipSize } from './layout';
 import { openNextBoard, type BoardProps } from './nav';
 import { BOARD_PICTURES, WELCOME_CLIP } from './pictures';
 import { storeBoardsStarted } from './storage';
+import { themedStyles } from '../theme';
 
-/** The questionnaire's first page: the app's name, a looping clip and the way in. */
+/**
+ * The questionnaire's first page: the app's name, a looping clip, the way in,
+ * and for a user who has trained before (a new phone, a wiped browser) the
+ * way to their backup without answering the questions first.
+ */
 export function Board_Welcome({ navigation }: BoardProps) {
+  const styles = useStyles();
   // Each time the questionnaire opens, it is marked as under way and stamped with the time.
   useState(() => storeBoardsStarted(appStore(), new Date()));
   const { t } = useT();
@@ -37,6 +44,18 @@ export function Board_Welcome({ navigation }: BoardProps) {
         onPress={onPressGetStarted}
         testID="Board_Welcome-next"
       />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('onboarding.welcome.restore')}
+        {...hintProps(t('onboarding.welcome.restoreA11y'))}
+        testID="Board_Welcome-restore"
+        onPress={() => {
+          if (navigation.isFocused?.() !== false) navigation.push('RestoreBackup');
+        }}
+        style={({ pressed }) => [styles.restore, pressed && styles.pressed]}
+      >
+        <Text style={styles.restoreText}>{t('onboarding.welcome.restore')}</Text>
+      </Pressable>
       <Image
         source={BOARD_PICTURES['olive.png']}
         style={[styles.badge, badge]}
@@ -47,16 +66,25 @@ export function Board_Welcome({ navigation }: BoardProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  title: { fontSize: 22, fontWeight: 'bold', color: '#ffffff', textAlign: 'center' },
-  slogan: { fontSize: 16, color: '#ffffff', textAlign: 'center', marginTop: 6 },
+const useStyles = themedStyles((c) => ({
+  title: { fontSize: 22, fontWeight: 'bold', color: c.page.text, textAlign: 'center' },
+  slogan: { fontSize: 16, color: c.page.text, textAlign: 'center', marginTop: 6 },
   clip: {
     alignSelf: 'center',
     borderRadius: 20,
     overflow: 'hidden',
     marginTop: 20,
-    backgroundColor: '#0d1f30',
+    backgroundColor: c.page.deep,
   },
   rounded: { borderRadius: 20 },
   badge: { alignSelf: 'center' },
-});
+  restore: {
+    alignSelf: 'center',
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    marginTop: -8,
+  },
+  restoreText: { color: c.page.text, fontSize: 16, textDecorationLine: 'underline', textAlign: 'center' },
+  pressed: { opacity: 0.7 },
+}));

@@ -1,13 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { navigationRef } from '../navigation/ref';
 import type { DialogRequest } from '../platform/dialog/types';
 import { KEYS, createMemoryStore, defaultDays, encode, resetAppState, type ActiveRun } from '../state';
 import { getAppState, updateAppState } from '../state/appState';
+import { escapeAnswer } from '../platform/dialog/queue';
 import { ResumeOfferHost } from './ResumeOfferHost';
+import { resumeOfferOf } from './resumeOffer';
 
 const NOW = Date.UTC(2026, 2, 4, 9);
 const KEPT: ActiveRun = {
@@ -79,14 +81,26 @@ describe('the resume offer on the home screen', () => {
     expect(getAppState().RESUMING).toBeUndefined();
   });
 
+  test('Escape, a press beside the question or the back key answers nothing: the run stays for the next start', async () => {
+    const first = await show({ [KEYS.ACTIVE_RUN]: encode(KEPT), SUMARY: '{}' });
+    const dismissal = escapeAnswer(first.dialogs[0]);
+    // The dialog closes without an answer, as Android's alert does when it may be dismissed.
+    expect(dismissal).toEqual({});
+    expect(first.dialogs[0].cancelable).toBe(true);
+    expect(first.store.snapshot()).toEqual({ [KEYS.ACTIVE_RUN]: encode(KEPT), SUMARY: '{}' });
+    expect(first.open).not.toHaveBeenCalled();
+    // The next start asks again.
+    expect(resumeOfferOf(first.store.snapshot()[KEYS.ACTIVE_RUN], NOW + 60_000).kind).toBe('offer');
+  });
+
   test('waits for the programs to be loaded before asking', async () => {
     const { dialogs } = await show({ [KEYS.ACTIVE_RUN]: encode(KEPT) }, { loaded: false });
     expect(dialogs).toEqual([]);
-    await act(async () => {
+    act(() => {
       updateAppState({ DAYS: defaultDays(1), ADVANCED_DAYS: defaultDays(2), POWER_DAYS: defaultDays(3) });
-      await new Promise((ok) => setTimeout(ok, 10));
     });
-    expect(dialogs).toHaveLength(1);
+    // The kept run is read from the store after the programs arrive: wait for the dialog itself.
+    await waitFor(() => expect(dialogs).toHaveLength(1));
   });
 
   test.each([

@@ -2,7 +2,8 @@
  * Offers, once per start, to take up a workout that was running when the app
  * last stopped: when the home screen shows and the programs' progress is
  * loaded, "ACTIVE_RUN" is read and, if it holds a fresh run, the dialog
- * "Resume your workout?" asks. Draws nothing itself.
+ * "Resume your workout?" asks. Only "Discard" removes the kept run; a dismissed
+ * question leaves it for the next start. Draws nothing itself.
  */
 import { useEffect, useRef, useState } from 'react';
 
@@ -62,8 +63,12 @@ export function ResumeOfferHost({
           message: offerMessage(t, offer),
           buttons: [
             { text: t('resume.resume'), onPress: () => open(takeUp(offer)) },
-            { text: t('resume.discard'), style: 'cancel', onPress: () => discard(store) },
+            // Only this answer throws the run away: it is no cancel button, so Escape,
+            // a press beside the dialog or the back key cannot mean it.
+            { text: t('resume.discard'), style: 'destructive', onPress: () => discard(store) },
           ],
+          // Dismissed without an answer, the run stays and is offered again at the next start.
+          cancelable: true,
         });
       })
       .catch(() => undefined);

@@ -12,7 +12,7 @@ import {
   type ActiveRunWorkout,
   type CategoryNumber,
 } from '../state';
-import { generatedWorkout, planForCategory, type StructurePlan, type Workout } from '../workouts';
+import { generatedWorkout, ownWorkout, planForCategory, type StructurePlan, type Workout } from '../workouts';
 import { exerciseLine, type InstructionLine, type Run, type RunPlan } from './run';
 
 /** The workout a kept run names, as the player plays it; undefined when it names no day of its program. */
@@ -23,6 +23,7 @@ export function workoutOfKept(kept: ActiveRunWorkout, title: string): Workout | 
     const workout = adaptedProgramDay(planForCategory(kept.category), kept.category, kept.day, level, title);
     return workout.steps.length > 0 ? workout : undefined;
   }
+  if (kept.kind === 'own') return ownWorkout(kept.id, kept.name, kept.steps, kept.rounds);
   return generatedWorkout(kept.exercises, {
     durationSeconds: kept.totalSeconds,
     exerciseSeconds: kept.timePlay,
@@ -36,6 +37,17 @@ export function keptWorkoutOf(workout: Workout): ActiveRunWorkout {
   if (source.kind === 'program') {
     const level = levelOfDay(planForCategory(source.category), workout);
     return { kind: 'program', category: source.category, day: source.day, ...(level === 0 ? {} : { level }) };
+  }
+  if (source.kind === 'own') {
+    // One round of the steps and the number of rounds, as the workout was saved.
+    const round = workout.steps.length / source.rounds;
+    return {
+      kind: 'own',
+      id: source.id,
+      name: workout.title,
+      steps: workout.steps.slice(0, round).map((step) => ({ ...step })),
+      rounds: source.rounds,
+    };
   }
   return {
     kind: 'generator',
@@ -54,8 +66,10 @@ function tablesOf(workout: Workout): StructurePlan {
     exerciseArray: [workout.steps.map((step) => step.exercise)],
     sizeArray: [workout.steps.length],
     timeTotalArray: [workout.plannedSeconds],
-    timePlay: source.settings.exerciseSeconds,
-    rest_time: source.settings.restSeconds,
+    timePlay:
+      source.kind === 'generated' ? source.settings.exerciseSeconds : (workout.steps[0]?.workSeconds ?? 0),
+    rest_time:
+      source.kind === 'generated' ? source.settings.restSeconds : (workout.steps[0]?.restSeconds ?? 0),
   };
 }
 
@@ -63,6 +77,10 @@ function tablesOf(workout: Workout): StructurePlan {
 export function takeUpWorkout(kept: ActiveRun, workout: Workout): number {
   const source = workout.source;
   const category: CategoryNumber = source.kind === 'program' ? source.category : 1;
+  if (kept.workout.kind === 'own') {
+    const { id, name, steps, rounds } = kept.workout;
+    actions.selectOwnWorkout({ id, name, steps, rounds });
+  }
   actions.resumeRun(category, tablesOf(workout), kept);
   return source.kind === 'program' ? source.day : 1;
 }

@@ -37,6 +37,26 @@ describe('the resume offer', () => {
   });
 
   test.each([
+    ['another day of the same program', { dayName: 'Day 30' }, 'Day 3', '8:00'],
+    [
+      'a day of another program',
+      { workout: { kind: 'program', category: 2, day: 3 }, dayName: 'Day 3' },
+      'Day 33',
+      '20:20',
+    ],
+  ] as const)(
+    "a kept run naming %s is offered, opened and finished under its workout's day",
+    (_name, change, day, total) => {
+      const offer = resumeOfferOf(encode(kept(change as Partial<ActiveRun>)), NOW);
+      if (offer.kind !== 'offer') throw new Error(offer.kind);
+      expect(offerMessage(t, offer)).toBe(`${day} - 4:12 of ${total} done`);
+      // The day screen, the player's recording and "... - Completed" all take the route's name.
+      expect(takeUp(offer).dayName).toBe(day);
+      expect(getAppState().RESUMING?.dayName).toBe(day);
+    }
+  );
+
+  test.each([
     ['absent', null, 'none'],
     ['not JSON', '{"workout":', 'stale'],
     ['not a kept run', '"hello"', 'stale'],

@@ -9,6 +9,7 @@ import {
 } from '../state';
 import { updateAppState } from '../state/appState';
 import { updateCalories } from '../player/recording';
+import { appendWorkout, loadHistory, programDayEntry } from '../history';
 import { BEGINNER_PLAN } from '../workouts/plans';
 import {
   calorieSize,
@@ -170,10 +171,14 @@ describe('loading when the home screen is created', () => {
 });
 
 describe('reset', () => {
-  test('all three lists default, the summary empty, every other key untouched', async () => {
+  test('all three lists default, the summary and the history empty, every other key untouched', async () => {
     const store = createMemoryStore({
       WORKOUT_PLAN: encode(completed([0, 1])),
       SUMARY: '{"sumCalories":102,"duration":960,"exercises":16,"days":2}',
+      WORKOUT_LOG: encode([
+        programDayEntry(1, 1, { finishedAt: new Date(2026, 2, 1, 9) }),
+        programDayEntry(1, 2, { finishedAt: new Date(2026, 2, 2, 9) }),
+      ]),
       LANGUAGE: '"DE"',
       HOUR_REMINDER: '"7"',
       MUSIC_SETTING: '"off"',
@@ -186,6 +191,9 @@ describe('reset', () => {
     expect(stored.ADVANCED_PROGRAM).toBe(encode(defaultDays(2)));
     expect(stored.POWER_PROGRAM).toBe(encode(defaultDays(3)));
     expect(stored.SUMARY).toBe('{"sumCalories":0,"duration":0,"exercises":0,"days":0}');
+    // No history or streak is left to contradict the empty totals.
+    expect(stored.WORKOUT_LOG).toBe('[]');
+    expect(await loadHistory(store)).toEqual({ kind: 'ok', entries: [] });
     expect(stored).toMatchObject({
       LANGUAGE: '"DE"',
       HOUR_REMINDER: '"7"',
@@ -204,6 +212,13 @@ describe('reset', () => {
     await resetProgress(store);
     expect(store.snapshot().SUMARY).toBe('{"sumCalories":0,"duration":0,"exercises":0,"days":0}');
     expect(store.snapshot().SUMARY_UNREADABLE).toBe(encode('{"sumCalories":10'));
+  });
+
+  test('a workout recorded just before the reset does not come back into the history', async () => {
+    const store = createMemoryStore({ WORKOUT_LOG: '[]' });
+    const appended = appendWorkout(store, programDayEntry(1, 1, { finishedAt: new Date(2026, 2, 1, 9) })!);
+    await Promise.all([appended, resetProgress(store)]);
+    expect(store.snapshot().WORKOUT_LOG).toBe('[]');
   });
 
   test('an exercise counted just before the reset cannot bring the old totals back', async () => {

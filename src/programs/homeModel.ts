@@ -272,9 +272,12 @@ export async function loadSummary(store: KeyValueStore): Promise<void> {
   actions.showSummary(shown);
 }
 
-/** Empties the totals and puts all three programs back to their first day; every screen shows it at once. */
+/**
+ * Empties the totals and the history and puts all three programs back to
+ * their first day; every screen shows it at once.
+ */
 export async function resetProgress(store: KeyValueStore): Promise<void> {
   const summary = updateSummary(store, () => emptySummary());
-  actions.resetProgramLists(store);
-  await summary;
+  const lists = actions.resetProgramLists(store);
+  await Promise.all([summary, lists]);
 }

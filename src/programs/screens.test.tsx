@@ -1,5 +1,5 @@
 import { recordingOf } from '../player/playerTestKit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { showDialog } from '../platform/dialog';
@@ -307,10 +307,13 @@ describe('day structure', () => {
       below: [{ name: 'MainWorkout' }],
     });
 
-  test('lists the day with repeats, cancels the reminders, runs the player and hands over', () => {
+  test('lists the day with repeats, cancels the reminders, runs the player and hands over', async () => {
     updateAppState({ STRUCTURE_PLAN: BEGINNER_PLAN });
+    store.write('REMINDER_SCHEDULE', '[{"weekday":"Friday","hour":"9","at":1772784000000}]');
     const { current } = open(1, 'Day 1');
     expect(cancelAllScheduled).toHaveBeenCalledTimes(1);
+    // Nor does a backup carry the cancelled reminders to another device.
+    await waitFor(() => expect(store.snapshot().REMINDER_SCHEDULE).toBe('[]'));
     expect(screen.getByTestId('daystructure-exercise-0')).toHaveTextContent(
       'Doorway RowUpper Body30 seconds'
     );

@@ -1,11 +1,13 @@
 import type { BannerRequest } from '../ui/banner';
 import type { LocalNotification } from '../platform/notifications/types';
+import { createMemoryStore } from '../state';
 import {
   PERMISSION_REFUSED,
   REMINDER_SET,
   call_scheduler,
   remind_me,
   reminderFireTime,
+  restoreReminders,
   type ReminderDevices,
 } from './reminders';
 
@@ -19,7 +21,9 @@ function fakeDevices(apiLevel: unknown, answer = 'granted', now = at(2)) {
   const banners: BannerRequest[] = [];
   const lines: string[] = [];
   const asked: number[] = [];
+  const store = createMemoryStore({}, { async: false });
   const devices: ReminderDevices = {
+    store,
     now: () => now,
     notifications: {
       apiLevel: () => apiLevel,
@@ -34,7 +38,7 @@ function fakeDevices(apiLevel: unknown, answer = 'granted', now = at(2)) {
     banner: (b) => banners.push(b),
     log: (...parts) => lines.push(parts.map(String).join(' ')),
   };
-  return { devices, scheduled, banners, lines, asked };
+  return { devices, scheduled, banners, lines, asked, store };
 }
 
 describe('fire time of a reminder', () => {
@@ -131,5 +135,42 @@ describe('remind_me and the notification permission', () => {
     await remind_me('Monday', '7', devices);
     await remind_me('Tuesday', '8', devices);
     expect(scheduled.map((n) => n.date.getTime())).toEqual([sharp(2, 7).getTime(), sharp(3, 8).getTime()]);
+  });
+});
+
+describe('the schedule a backup carries', () => {
+  test('each reminder set is kept with its weekday, hour and moment; a refused one is not', async () => {
+    const { devices, store } = fakeDevices(30);
+    await call_scheduler('Wednesday', '18', devices);
+    await call_scheduler('Monday', 7, devices);
+    devices.notifications.schedule = async () => {
+      throw new Error('refused');
+    };
+    await call_scheduler('Friday', '9', devices);
+    expect(JSON.parse(store.snapshot().REMINDER_SCHEDULE)).toEqual([
+      { weekday: 'Wednesday', hour: '18', at: sharp(4, 18).getTime() },
+      { weekday: 'Monday', hour: '7', at: sharp(2, 7).getTime() },
+    ]);
+  });
+
+  test('restored on another device: its own reminders go, the ones still to come are scheduled at their moment', async () => {
+    const scheduled: Date[] = [];
+    const cancelled: number[] = [];
+    await restoreReminders(
+      [
+        { weekday: 'Monday', hour: '7', at: sharp(2, 7).getTime() },
+        { weekday: 'Wednesday', hour: '18', at: sharp(4, 18).getTime() },
+      ],
+      {
+        now: () => at(3),
+        log: () => undefined,
+        notifications: {
+          cancelAll: async () => void cancelled.push(scheduled.length),
+          schedule: async (n) => void scheduled.push(n.date),
+        },
+      }
+    );
+    expect(cancelled).toEqual([0]);
+    expect(scheduled.map((d) => d.getTime())).toEqual([sharp(4, 18).getTime()]);
   });
 });

@@ -1,8 +1,9 @@
 /** "Remind Me" of the day completed screen: permission, fire time, scheduling and banners. */
 import { t } from '../i18n';
+import { announce } from '../platform/announce';
 import { log } from '../platform/log';
 import { notifications as deviceNotifications, type NotificationService } from '../platform/notifications';
-import { toWhole } from '../state';
+import { actions, appStore, toWhole, type KeyValueStore, type ScheduledReminder } from '../state';
 import { showBanner, type BannerRequest } from '../ui/banner';
 import { REMINDER_CHANNEL } from '../platform/notifications/types';
 import { WEEKDAYS } from './weekdays';
@@ -28,13 +29,31 @@ export interface ReminderDevices {
   notifications: Pick<NotificationService, 'apiLevel' | 'requestPermission' | 'schedule'>;
   banner: (request: BannerRequest) => void;
   log: (...parts: unknown[]) => void;
+  /** Where the schedule is kept, for a backup to carry; the app's store when none is given. */
+  store?: KeyValueStore;
 }
 
 const deviceDefaults = (): ReminderDevices => ({
   now: () => new Date(),
   notifications: deviceNotifications,
-  banner: showBanner,
+  // A banner is only drawn: what it says is also read out.
+  banner: (request) => {
+    showBanner(request);
+    announce(request.message);
+  },
   log,
+});
+
+/** The reminder notification, in the language chosen when it is scheduled. */
+const reminderAt = (date: Date) => ({
+  channelId: REMINDER_CHANNEL.id,
+  title: t('reminders.title'),
+  message: t('reminders.message'),
+  subText: t('reminders.subText'),
+  repeatType: 'time' as const,
+  priority: 'high' as const,
+  smallIcon: 'ic_stat_accessibility_new',
+  date,
 });
 
 /**
@@ -61,19 +80,44 @@ export async function call_scheduler(
 ): Promise<void> {
   devices.log('----------------- call_scheduler --------------------');
   try {
-    await devices.notifications.schedule({
-      channelId: REMINDER_CHANNEL.id,
-      // In the language chosen when the reminder is set.
-      title: t('reminders.title'),
-      message: t('reminders.message'),
-      subText: t('reminders.subText'),
-      repeatType: 'time',
-      priority: 'high',
-      smallIcon: 'ic_stat_accessibility_new',
-      date: reminderFireTime(weekday, hour, devices.now()),
+    const date = reminderFireTime(weekday, hour, devices.now());
+    await devices.notifications.schedule(reminderAt(date));
+    // Kept with the user's data, so a backup carries it to another device.
+    // Named by the moment it fires, so the weekday and hour kept are always ones the picker has.
+    await actions.reminderScheduled(devices.store ?? appStore(), {
+      weekday: WEEKDAYS[date.getDay()],
+      hour: String(date.getHours()),
+      at: date.getTime(),
     });
   } catch (e) {
     devices.log(e);
+  }
+}
+
+/**
+ * A restored schedule made real on this device: every reminder scheduled here
+ * is cancelled, then each restored one that has not fired yet is scheduled at
+ * its moment (one whose moment has passed fired on the other device).
+ */
+export async function restoreReminders(
+  schedule: readonly ScheduledReminder[],
+  devices: Pick<ReminderDevices, 'now' | 'log'> & {
+    notifications: Pick<NotificationService, 'schedule' | 'cancelAll'>;
+  } = deviceDefaults() as ReminderDevices & { notifications: NotificationService }
+): Promise<void> {
+  try {
+    await devices.notifications.cancelAll();
+  } catch (e) {
+    devices.log('cancelAll failed', e);
+  }
+  const now = devices.now().getTime();
+  for (const reminder of schedule) {
+    if (reminder.at <= now) continue;
+    try {
+      await devices.notifications.schedule(reminderAt(new Date(reminder.at)));
+    } catch (e) {
+      devices.log(e);
+    }
   }
 }
 

@@ -1,11 +1,11 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HeaderBackButton } from '@react-navigation/elements';
-import { NavigationContainer, useTheme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, useTheme } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { SplashVantor } from './SplashVantor';
@@ -30,14 +30,12 @@ import {
 import { BOARD_SCREENS, SCREENS, preloadLaterScreens } from './bundles/screens';
 import { TAB_ICONS } from './tabIcons';
 import { translatedTitle } from './titles';
-import { AppTheme } from '../theme';
+import { useColors } from '../theme';
 import { bootstrapTheme } from '../theme/bootstrap';
 import { FitText } from '../ui/FitText';
 
 // Variants are registered before any navigator is built.
 bootstrapTheme();
-
-export const TAB_TINT = AppTheme.colors.tab.active;
 
 const Root = createNativeStackNavigator<RootStackParams>();
 const Tabs = createBottomTabNavigator<TabParams>();
@@ -136,6 +134,9 @@ function ProgramsStack() {
       <Programs.Screen name="WorkoutHistory" component={SCREENS.WorkoutHistory} />
       <Programs.Screen name="BackupRestore" component={SCREENS.BackupRestore} />
       <Programs.Screen name="MyPlan" component={SCREENS.MyPlan} />
+      <Programs.Screen name="MyWorkouts" component={SCREENS.MyWorkouts} />
+      <Programs.Screen name="MyWorkoutEditor" component={SCREENS.MyWorkoutEditor} />
+      <Programs.Screen name="SharedWorkout" component={SCREENS.SharedWorkout} />
     </Programs.Navigator>
   );
 }
@@ -185,6 +186,7 @@ const TAB_LABELS = {
 } as const;
 
 function MainTabs() {
+  const colors = useColors();
   const { t } = useT();
   const fontScale = useFontScale();
   const tabBarHeight =
@@ -203,8 +205,8 @@ function MainTabs() {
         headerShown: false,
         lazy: false,
         animation: 'shift',
-        tabBarActiveTintColor: TAB_TINT,
-        tabBarInactiveTintColor: AppTheme.colors.tab.inactive,
+        tabBarActiveTintColor: colors.tab.active,
+        tabBarInactiveTintColor: colors.tab.inactive,
         tabBarStyle: [styles.tabBar, tabBarHeight !== TAB_BAR_HEIGHT && { height: tabBarHeight }],
         tabBarLabelStyle: styles.tabLabel,
         // The label shrinks to stay whole on one line in a narrow tab (large text, long words).
@@ -234,6 +236,7 @@ function MainTabs() {
 const HomeTabs = drawnAheadWhenBlurred(MainTabs);
 
 function OnboardingStack() {
+  const { t } = useT();
   return (
     <Onboarding.Navigator
       screenOptions={{ headerShown: false, animation: 'slide_from_bottom', presentation: 'card' }}
@@ -241,6 +244,16 @@ function OnboardingStack() {
       {BOARD_ROUTES.map((name) => (
         <Onboarding.Screen key={name} name={name} component={BOARD_SCREENS[name]} />
       ))}
+      <Onboarding.Screen
+        name="RestoreBackup"
+        component={SCREENS.RestoreBackup}
+        options={({ navigation }) => ({
+          ...stackOptions({ navigation }),
+          headerShown: true,
+          animation: 'default',
+          title: translatedTitle(t, 'BackupRestore'),
+        })}
+      />
     </Onboarding.Navigator>
   );
 }
@@ -254,8 +267,15 @@ function focusNewScreenTitle() {
 }
 
 export function Navigation() {
+  const colors = useColors();
+  // The navigators' headers, tab bar and screen backgrounds in the palette's colours.
+  const theme = useMemo(
+    () => ({ ...DefaultTheme, dark: colors.scheme === 'dark', colors: colors.navigation }),
+    [colors]
+  );
   return (
     <NavigationContainer
+      theme={theme}
       ref={navigationRef}
       linking={linking}
       documentTitle={documentTitle}

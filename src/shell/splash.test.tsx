@@ -8,7 +8,7 @@ import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent, Text } from 'react-native';
 
 import { useShownOnce } from '../navigation/useShownOnce';
 import { createMemoryStore, resetAppState, setAppStore } from '../state';
@@ -118,7 +118,7 @@ describe('the splash hands over', () => {
   });
 
   test('the back button on the splash leaves the app instead of uncovering home', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
     const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -129,7 +129,8 @@ describe('the splash hands over', () => {
       await advance(1000);
       // The last listener added is asked first, until one takes the press, as the system does.
       act(() => {
-        [...handlers].reverse().some((handler) => handler() === true);
+        const press = { type: 'hardwareBackPress', timeStamp: Date.now() };
+        [...handlers].reverse().some((handler) => handler(press) === true);
       });
       expect(exit).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId('splash')).toBeTruthy();

@@ -9,15 +9,25 @@ import {
   defaultDays,
   emptySummary,
   type CategoryNumber,
+  type ScheduledReminder,
   type WorkoutSummary,
 } from './records';
 import type { KeyValueStore } from './KeyValueStore';
-import { daysOf, getAppState, programOf, selectedDays, updateAppState, type ProgramDays } from './appState';
-import { decodeDays } from './decode';
-import { PROGRAM_KEYS, writeKey } from './keys';
+import {
+  daysOf,
+  getAppState,
+  programOf,
+  selectedDays,
+  updateAppState,
+  type OwnPlay,
+  type ProgramDays,
+} from './appState';
+import { decodeDays, decodeReminderSchedule } from './decode';
+import { KEYS, PROGRAM_KEYS, writeKey, type ThemeSetting } from './keys';
 import type { ContentLanguage } from './language';
 import { withDayRaised } from './progressRule';
 import type { Answers, MyPlan } from './planRecords';
+import { serialised } from './serialised';
 
 const LIST_NAMES = { 1: 'DAYS', 2: 'ADVANCED_DAYS', 3: 'POWER_DAYS' } as const;
 
@@ -36,16 +46,42 @@ export function showSummary(summary: WorkoutSummary): void {
   updateAppState({ SUMMARY: summary });
 }
 
-/** Every program back at its first day, stored; the totals shown empty. */
-export function resetProgramLists(store: KeyValueStore): void {
+/**
+ * Every program back at its first day and the history of finished workouts
+ * emptied, stored; the totals shown empty. The history is emptied in the
+ * queue its appends run in, so a workout recorded just before the reset
+ * cannot come back after it.
+ */
+export function resetProgramLists(store: KeyValueStore): Promise<void> {
   const lists = { 1: defaultDays(1), 2: defaultDays(2), 3: defaultDays(3) };
   updateAppState({ DAYS: lists[1], ADVANCED_DAYS: lists[2], POWER_DAYS: lists[3], SUMMARY: emptySummary() });
   for (const category of [1, 2, 3] as const) writeKey(store, PROGRAM_KEYS[category], lists[category]);
+  return serialised(store, async () => writeKey(store, KEYS.WORKOUT_LOG, [])).catch(() => undefined);
 }
 
 /** Makes a program (or the generator's workout) the one the day screens and the player use. */
 export function selectWorkout(category: string | number, plan: StructurePlan): void {
-  updateAppState({ CATEGORY_ID: category, STRUCTURE_PLAN: plan });
+  updateAppState({ CATEGORY_ID: category, STRUCTURE_PLAN: plan, OWN_WORKOUT: undefined });
+}
+
+/**
+ * Makes one of the user's own workouts the one the day screens and the player
+ * use, with one-day tables of it for the screens that read tables.
+ */
+export function selectOwnWorkout(own: OwnPlay): void {
+  const played = Array.from({ length: own.rounds }, () => own.steps).flat();
+  const plan: StructurePlan = {
+    exerciseArray: [played.map((step) => step.exercise)],
+    sizeArray: [played.length],
+    timeTotalArray: [played.reduce((sum, step) => sum + step.workSeconds + step.restSeconds, 0)],
+    timePlay: played[0]?.workSeconds ?? 0,
+    rest_time: played[0]?.restSeconds ?? 0,
+  };
+  updateAppState({
+    CATEGORY_ID: 1,
+    STRUCTURE_PLAN: plan,
+    OWN_WORKOUT: { ...own, steps: own.steps.map((s) => ({ ...s })) },
+  });
 }
 
 /**
@@ -99,6 +135,25 @@ export function storeDayPercent(
   return next;
 }
 
+/**
+ * A reminder just scheduled, added to the stored schedule (read afresh, in
+ * the queue the other read-add-write updates run in). A schedule that cannot
+ * be read is not overwritten.
+ */
+export function reminderScheduled(store: KeyValueStore, reminder: ScheduledReminder): Promise<void> {
+  return serialised(store, async () => {
+    const decoded = decodeReminderSchedule(await store.read(KEYS.REMINDER_SCHEDULE));
+    if (decoded.kind === 'bad') return;
+    const kept = decoded.kind === 'ok' ? decoded.value : [];
+    writeKey(store, KEYS.REMINDER_SCHEDULE, [...kept, reminder]);
+  }).catch(() => undefined);
+}
+
+/** Every reminder cancelled (the day screen does it when it opens): the stored schedule is emptied. */
+export function remindersCancelled(store: KeyValueStore): Promise<void> {
+  return serialised(store, async () => writeKey(store, KEYS.REMINDER_SCHEDULE, [])).catch(() => undefined);
+}
+
 /** The content language, now and for later starts. */
 export function setLanguage(store: KeyValueStore, code: ContentLanguage): void {
   updateAppState({ LANGUAGE: code });
@@ -108,6 +163,17 @@ export function setLanguage(store: KeyValueStore, code: ContentLanguage): void {
 /** The language read at start (nothing is written). */
 export function languageLoaded(code: ContentLanguage): void {
   updateAppState({ LANGUAGE: code });
+}
+
+/** The theme choice, drawn at once and kept for later starts. */
+export function setTheme(store: KeyValueStore, choice: ThemeSetting): void {
+  updateAppState({ THEME: choice });
+  writeKey(store, 'THEME', choice);
+}
+
+/** The theme choice as read from the store (nothing is written). */
+export function themeLoaded(choice: ThemeSetting): void {
+  updateAppState({ THEME: choice });
 }
 
 /** The hour of the next reminder, now and for later starts. */

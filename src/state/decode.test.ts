@@ -8,6 +8,7 @@ import {
   decodeMusicSetting,
   decodeSummary,
   decodeVoiceCoach,
+  decodeWorkoutLog,
 } from './decode';
 import { defaultDays, isCompleted, percentOf, toWhole } from './records';
 
@@ -132,12 +133,64 @@ describe('progress lists', () => {
 });
 
 describe('summary', () => {
-  test('members convert to whole numbers; unusable ones count as zero', () => {
-    expect(decodeSummary('{"sumCalories":"12","duration":30.7,"exercises":"x","days":-4}')).toEqual(
-      ok({ sumCalories: 12, duration: 30, exercises: 0, days: 0 })
+  test('members convert to whole numbers; ones that are no number count as zero', () => {
+    expect(decodeSummary('{"sumCalories":"12","duration":30.7,"exercises":"x","days":"3 days"}')).toEqual(
+      ok({ sumCalories: 12, duration: 30, exercises: 0, days: 3 })
     );
+    expect(
+      decodeSummary('{"sumCalories":1000000000,"duration":3155760000,"exercises":100000000,"days":10000000}')
+    ).toEqual(ok({ sumCalories: 1e9, duration: 3155760000, exercises: 1e8, days: 1e7 }));
   });
-  test.each([['[]'], ['"SUMARY"'], ['nul'], ['7']])('%s is bad', (raw) => {
+  test.each([
+    ['[]'],
+    ['"SUMARY"'],
+    ['nul'],
+    ['7'],
+    // Totals no real use reaches
+    ['{"sumCalories":1e308,"duration":0,"exercises":0,"days":1}'],
+    ['{"sumCalories":0,"duration":0,"exercises":0,"days":"1e308"}'],
+    ['{"sumCalories":"Infinity","duration":0,"exercises":0,"days":1}'],
+    ['{"sumCalories":"-Infinity","duration":0,"exercises":0,"days":1}'],
+    [`{"sumCalories":0,"duration":"${'9'.repeat(400)}","exercises":0,"days":1}`],
+    ['{"sumCalories":0,"duration":0,"exercises":0,"days":-4}'],
+    ['{"sumCalories":0,"duration":0,"exercises":"-1","days":0}'],
+    ['{"sumCalories":0,"duration":0,"exercises":0,"days":10000001}'],
+    ['{"sumCalories":0,"duration":3155760001,"exercises":0,"days":0}'],
+  ])('%s is bad', (raw) => {
     expect(decodeSummary(raw)).toEqual(BAD);
+  });
+});
+
+describe('workout log', () => {
+  const entry = {
+    finishedAt: '2026-03-05T18:30:00+01:00',
+    program: 1,
+    day: 3,
+    durationSeconds: 480,
+    calories: 60,
+    exercises: 8,
+    resumed: false,
+    restored: false,
+  };
+  const generated = {
+    ...entry,
+    program: 'generator',
+    settings: { durationSeconds: 900, exerciseSeconds: 45, restSeconds: 30 },
+  };
+  test('a day of training at most, in one workout', () => {
+    const longest = { ...entry, durationSeconds: 86_400, exercises: 86_400, calories: 1_000_000 };
+    expect(decodeWorkoutLog(JSON.stringify([longest]))).toMatchObject({ kind: 'ok', value: [longest] });
+  });
+  test.each([
+    ['a workout of 1e308 seconds', { ...entry, durationSeconds: 1e308 }],
+    ['more than a day', { ...entry, durationSeconds: 86_401 }],
+    ['a billion kcal', { ...entry, calories: 1e9 }],
+    ['negative exercises', { ...entry, exercises: -8 }],
+    [
+      'a generated workout of 1e308 seconds',
+      { ...generated, settings: { ...generated.settings, durationSeconds: 1e308 } },
+    ],
+  ])('%s makes the log bad', (_name, bad) => {
+    expect(decodeWorkoutLog(JSON.stringify([entry, bad]))).toEqual(BAD);
   });
 });

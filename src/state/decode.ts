@@ -4,7 +4,8 @@
  * absent key, a value it can use, and a value it cannot ("bad"). A bad value
  * leaves the caller's default in place and is not written back.
  */
-import { globalDayOf } from './globalDay';
+import { dayName as nameOfDay, globalDayOf } from './globalDay';
+import { THEME_SETTINGS, type ThemeSetting } from './keys';
 import { CONTENT_LANGUAGES, type ContentLanguage } from './language';
 import { FEELINGS, type Feeling } from './planRecords';
 import {
@@ -15,6 +16,10 @@ import {
   type CategoryNumber,
   type DayProgress,
   type GeneratorSettings,
+  type ScheduledReminder,
+  OWN_LIMITS,
+  type OwnStep,
+  type OwnWorkoutRecord,
   type WorkoutLogEntry,
   type WorkoutSummary,
   toWhole,
@@ -76,20 +81,40 @@ export function decodeDays(raw: string | null, category: CategoryNumber): Decode
   }) as Decoded<DayProgress[]>;
 }
 
-/** The running totals; a member that does not convert counts as 0. */
+/**
+ * The most any total can reach in real use, far beyond it: a hundred years
+ * of training without a pause (3,155,760,000 s), a billion kcal, a hundred
+ * million exercises, ten million workout days. A larger total, a negative one
+ * or one that is no finite number can only come from a damaged or hand-made
+ * value.
+ */
+export const SUMMARY_LIMITS: Readonly<WorkoutSummary> = {
+  sumCalories: 1_000_000_000,
+  duration: 3_155_760_000,
+  exercises: 100_000_000,
+  days: 10_000_000,
+};
+
+/**
+ * The running totals. A member that is no number at all counts as 0; a whole
+ * summary with a member no real use reaches (see `SUMMARY_LIMITS`) is bad.
+ */
 export function decodeSummary(raw: string | null): Decoded<WorkoutSummary> {
   return parse(raw, (value) => {
     if (!isRecord(value)) return BAD;
-    const member = (name: keyof WorkoutSummary) => {
-      const n = toWhole(value[name]);
-      return Number.isNaN(n) || n < 0 ? 0 : n;
-    };
-    return ok({
-      sumCalories: member('sumCalories'),
-      duration: member('duration'),
-      exercises: member('exercises'),
-      days: member('days'),
-    });
+    const summary = { sumCalories: 0, duration: 0, exercises: 0, days: 0 };
+    for (const name of Object.keys(summary) as (keyof WorkoutSummary)[]) {
+      const member = value[name];
+      // Beyond whole-number conversion: "1e308" as a text reads as 1, a run of 400 digits as Infinity.
+      const magnitude =
+        typeof member === 'number' ? member : typeof member === 'string' ? Number(member.trim()) : NaN;
+      if (!Number.isNaN(magnitude) && !(magnitude >= 0 && magnitude <= SUMMARY_LIMITS[name])) return BAD;
+      const n = toWhole(member);
+      if (Number.isNaN(n)) continue;
+      if (n < 0 || n > SUMMARY_LIMITS[name]) return BAD;
+      summary[name] = n;
+    }
+    return ok(summary);
   }) as Decoded<WorkoutSummary>;
 }
 
@@ -98,6 +123,10 @@ export const decodeLanguage = (raw: string | null) =>
 
 export const decodeMusicSetting = (raw: string | null) =>
   parse(raw, textFrom(['on', 'off'] as const)) as Decoded<'on' | 'off'>;
+
+/** The theme choice, "System", "Light" or "Dark"; an absent key counts as "System". */
+export const decodeTheme = (raw: string | null) =>
+  parse(raw, textFrom(THEME_SETTINGS)) as Decoded<ThemeSetting>;
 
 /** The voice coach switch, "on" or "off"; an absent key counts as on. */
 export const decodeVoiceCoach = (raw: string | null) =>
@@ -132,17 +161,88 @@ export const decodeAsked = (raw: string | null) =>
 const FINISHED_AT =
   /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,3})?)?(Z|[+-](0\d|1[0-4]):[0-5]\d)$/;
 
-const count = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : undefined;
+/**
+ * The most one logged workout can hold: a day's seconds of training (and as
+ * many exercises), a million kcal. Only a damaged or hand-made entry goes beyond.
+ */
+export const LOG_ENTRY_LIMITS = { seconds: 24 * 3600, exercises: 24 * 3600, calories: 1_000_000 } as const;
+
+const count = (v: unknown, max: number): number | undefined =>
+  typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= max ? v : undefined;
+/** A workout's name: 1-60 characters once its blanks at either end are gone. */
+export function ownNameFrom(v: unknown): string | undefined {
+  if (typeof v !== 'string') return undefined;
+  const name = v.trim();
+  return name.length >= 1 && [...name].length <= OWN_LIMITS.nameLength ? name : undefined;
+}
+
+const inRange = (v: unknown, min: number, max: number): number | undefined =>
+  typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max ? v : undefined;
+
+/** A step of the user's workout within the editor's limits, or undefined. */
+export function ownStepFrom(v: unknown): OwnStep | undefined {
+  if (!isRecord(v)) return undefined;
+  const exercise = inRange(v.exercise, 1, 37);
+  const workSeconds = inRange(v.workSeconds, OWN_LIMITS.minWork, OWN_LIMITS.maxWork);
+  const restSeconds = inRange(v.restSeconds, OWN_LIMITS.minRest, OWN_LIMITS.maxRest);
+  if (exercise === undefined || workSeconds === undefined || restSeconds === undefined) return undefined;
+  return { exercise, workSeconds, restSeconds };
+}
+
+/** Name, steps and rounds of the user's workout within the editor's limits, or undefined. */
+export function ownContentFrom(v: unknown): Pick<OwnWorkoutRecord, 'name' | 'steps' | 'rounds'> | undefined {
+  if (!isRecord(v) || !Array.isArray(v.steps)) return undefined;
+  const name = ownNameFrom(v.name);
+  const rounds = inRange(v.rounds, OWN_LIMITS.minRounds, OWN_LIMITS.maxRounds);
+  if (name === undefined || rounds === undefined) return undefined;
+  if (v.steps.length < 1 || v.steps.length > OWN_LIMITS.maxSteps) return undefined;
+  const steps: OwnStep[] = [];
+  for (const item of v.steps) {
+    const step = ownStepFrom(item);
+    if (!step) return undefined;
+    steps.push(step);
+  }
+  return { name, steps, rounds };
+}
+
+const OWN_ID = /^[A-Za-z0-9_-]{1,40}$/;
+
+function ownWorkoutFrom(v: unknown): OwnWorkoutRecord | undefined {
+  if (!isRecord(v) || typeof v.id !== 'string' || !OWN_ID.test(v.id)) return undefined;
+  const content = ownContentFrom(v);
+  const createdAt = inRange(v.createdAt, 0, Number.MAX_SAFE_INTEGER);
+  const updatedAt = inRange(v.updatedAt, 0, Number.MAX_SAFE_INTEGER);
+  if (!content || createdAt === undefined || updatedAt === undefined) return undefined;
+  return { id: v.id, ...content, createdAt, updatedAt };
+}
+
+/**
+ * The user's own workouts. One that cannot be read, or two under one id, make
+ * the whole list bad, so that nothing rewrites it and loses the others.
+ */
+export function decodeMyWorkouts(raw: string | null): Decoded<OwnWorkoutRecord[]> {
+  return parse(raw, (value) => {
+    if (!Array.isArray(value) || value.length > OWN_LIMITS.maxWorkouts) return BAD;
+    const workouts: OwnWorkoutRecord[] = [];
+    const ids = new Set<string>();
+    for (const item of value) {
+      const workout = ownWorkoutFrom(item);
+      if (!workout || ids.has(workout.id)) return BAD;
+      ids.add(workout.id);
+      workouts.push(workout);
+    }
+    return ok(workouts);
+  }) as Decoded<OwnWorkoutRecord[]>;
+}
 
 function logEntryFrom(value: unknown): WorkoutLogEntry | undefined {
   if (!isRecord(value)) return undefined;
   const { finishedAt, program } = value;
   if (typeof finishedAt !== 'string' || !FINISHED_AT.test(finishedAt) || Number.isNaN(Date.parse(finishedAt)))
     return undefined;
-  const durationSeconds = count(value.durationSeconds);
-  const calories = count(value.calories);
-  const exercises = count(value.exercises);
+  const durationSeconds = count(value.durationSeconds, LOG_ENTRY_LIMITS.seconds);
+  const calories = count(value.calories, LOG_ENTRY_LIMITS.calories);
+  const exercises = count(value.exercises, LOG_ENTRY_LIMITS.exercises);
   if (durationSeconds === undefined || calories === undefined || exercises === undefined) return undefined;
   const { feeling } = value;
   if (feeling !== undefined && !(FEELINGS as readonly unknown[]).includes(feeling)) return undefined;
@@ -158,15 +258,19 @@ function logEntryFrom(value: unknown): WorkoutLogEntry | undefined {
   if (program === 'generator') {
     const s = isRecord(value.settings) ? value.settings : {};
     const settings: Partial<GeneratorSettings> = {
-      durationSeconds: count(s.durationSeconds),
-      exerciseSeconds: count(s.exerciseSeconds),
-      restSeconds: count(s.restSeconds),
+      durationSeconds: count(s.durationSeconds, LOG_ENTRY_LIMITS.seconds),
+      exerciseSeconds: count(s.exerciseSeconds, LOG_ENTRY_LIMITS.seconds),
+      restSeconds: count(s.restSeconds, LOG_ENTRY_LIMITS.seconds),
     };
     if (Object.values(settings).some((v) => v === undefined)) return undefined;
     return { ...base, program, settings: settings as GeneratorSettings };
   }
+  if (program === 'own') {
+    const name = ownNameFrom(value.name);
+    return name === undefined ? undefined : { ...base, program, name };
+  }
   if (program !== 1 && program !== 2 && program !== 3) return undefined;
-  const day = count(value.day);
+  const day = count(value.day, Number.MAX_SAFE_INTEGER);
   const first = globalDayOf(program, 1);
   if (day === undefined || day < first || day >= first + DAYS_PER_PROGRAM) return undefined;
   return { ...base, program, day };
@@ -189,6 +293,31 @@ export function decodeWorkoutLog(raw: string | null): Decoded<WorkoutLogEntry[]>
   }) as Decoded<WorkoutLogEntry[]>;
 }
 
+/** The weekdays a reminder is set for, as stored (the reminder picker's English names). */
+const REMINDER_WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+/** More reminders than anyone sets by hand: one per press of "Remind Me". */
+const MAX_REMINDERS = 1000;
+
+/**
+ * "REMINDER_SCHEDULE": the reminders set, each a weekday, an hour and its
+ * moment. One that cannot be read makes the whole schedule bad.
+ */
+export function decodeReminderSchedule(raw: string | null): Decoded<ScheduledReminder[]> {
+  return parse(raw, (value) => {
+    if (!Array.isArray(value) || value.length > MAX_REMINDERS) return BAD;
+    const reminders: ScheduledReminder[] = [];
+    for (const item of value) {
+      if (!isRecord(item)) return BAD;
+      const { weekday, hour } = item;
+      const at = intIn(item.at, 0, 8.64e15);
+      if (typeof weekday !== 'string' || !REMINDER_WEEKDAYS.includes(weekday)) return BAD;
+      if (typeof hour !== 'string' || !/^(1?\d|2[0-3])$/.test(hour) || at === undefined) return BAD;
+      reminders.push({ weekday, hour, at });
+    }
+    return ok(reminders);
+  }) as Decoded<ScheduledReminder[]>;
+}
+
 /** A whole number from min to max written as a number (no texts: only the app writes this key). */
 const intIn = (v: unknown, min: number, max: number): number | undefined =>
   typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max ? v : undefined;
@@ -207,6 +336,11 @@ function activeWorkoutFrom(value: unknown): ActiveRunWorkout | undefined {
     const level = value.level === undefined ? 0 : intIn(value.level, -3, 3);
     if (category === undefined || day === undefined || level === undefined) return undefined;
     return level === 0 ? { kind: 'program', category, day } : { kind: 'program', category, day, level };
+  }
+  if (value.kind === 'own') {
+    const content = ownContentFrom(value);
+    if (typeof value.id !== 'string' || !OWN_ID.test(value.id) || !content) return undefined;
+    return { kind: 'own', id: value.id, ...content };
   }
   if (value.kind !== 'generator' || !Array.isArray(value.exercises)) return undefined;
   const exercises = value.exercises.map((n) => intIn(n, 1, CATALOG_SIZE));
@@ -247,7 +381,10 @@ function activePositionFrom(value: unknown): ActiveRunPosition | undefined {
 
 /**
  * "ACTIVE_RUN": the workout that was running. Its fit with the plan it names
- * (positions within the day) is checked where the run is taken up.
+ * (positions within the day) is checked where the run is taken up. The day's
+ * name always follows from the workout ("Day 31" for the Advanced program's
+ * first day, "Generator"), whatever name the stored text gives: a run of one
+ * day can never be shown or finished as another.
  */
 export function decodeActiveRun(raw: string | null): Decoded<ActiveRun> {
   return parse(raw, (value) => {
@@ -260,11 +397,20 @@ export function decodeActiveRun(raw: string | null): Decoded<ActiveRun> {
     const { dayName } = value;
     if (!workout || !position || counted === undefined || startedAt === undefined || lastTickAt === undefined)
       return BAD;
-    if (typeof dayName !== 'string' || !/^(Day \d{1,2}|Generator)$/.test(dayName)) return BAD;
-    if ((workout.kind === 'generator') !== (dayName === 'Generator')) return BAD;
+    if (workout.kind === 'own') {
+      if (dayName !== workout.name) return BAD;
+    } else {
+      if (typeof dayName !== 'string' || !/^(Day \d{1,2}|Generator)$/.test(dayName)) return BAD;
+      if ((workout.kind === 'generator') !== (dayName === 'Generator')) return BAD;
+    }
     return ok({
       workout,
-      dayName,
+      dayName:
+        workout.kind === 'program'
+          ? nameOfDay(globalDayOf(workout.category, workout.day))
+          : workout.kind === 'own'
+            ? workout.name
+            : 'Generator',
       position,
       counted,
       startedAt,

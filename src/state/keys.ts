@@ -1,7 +1,15 @@
 import type { KeyValueStore } from './KeyValueStore';
 import type { ContentLanguage } from './language';
 import type { Answers, MyPlan } from './planRecords';
-import type { ActiveRun, DayProgress, WorkoutLogEntry, WorkoutSummary } from './records';
+import type {
+  ActiveRun,
+  DayProgress,
+  ImportJournal,
+  OwnWorkoutRecord,
+  ScheduledReminder,
+  WorkoutLogEntry,
+  WorkoutSummary,
+} from './records';
 
 /** Every key the app keeps in the device store, spelled as stored. */
 export const KEYS = {
@@ -28,12 +36,22 @@ export const KEYS = {
   WEIGHT_VALUE: 'WEIGHT_VALUE',
   /** Every finished workout, oldest first. */
   WORKOUT_LOG: 'WORKOUT_LOG',
+  /** The reminders set and not cancelled since, oldest first. */
+  REMINDER_SCHEDULE: 'REMINDER_SCHEDULE',
   /** The workout that is running (or was, when the app stopped), for taking it up again. */
   ACTIVE_RUN: 'ACTIVE_RUN',
   /** Every answer of the questionnaire, as codes. */
   ANSWERS: 'ANSWERS',
   /** The plan the user follows: program, weekly goal, difficulty, units. */
   MY_PLAN: 'MY_PLAN',
+  /** While an import is being written: what its keys held before, so a start can take it back. */
+  IMPORT_JOURNAL: 'IMPORT_JOURNAL',
+  /** "System" (follow the device), "Light" or "Dark"; absent is "System". */
+  THEME: 'THEME',
+  /** The workouts the user put together. */
+  MY_WORKOUTS: 'MY_WORKOUTS',
+  /** The last text of the user's workouts that could not be read, kept when a fresh list replaced it. */
+  MY_WORKOUTS_UNREADABLE: 'MY_WORKOUTS_UNREADABLE',
 } as const;
 
 /** Where each program's progress list lives in the store. */
@@ -73,10 +91,19 @@ export interface StoredValues {
   WEIGHT_UNIT: string;
   WEIGHT_VALUE: string;
   WORKOUT_LOG: readonly WorkoutLogEntry[];
+  REMINDER_SCHEDULE: readonly ScheduledReminder[];
   ACTIVE_RUN: ActiveRun;
   ANSWERS: Answers;
   MY_PLAN: MyPlan;
+  IMPORT_JOURNAL: ImportJournal;
+  THEME: ThemeSetting;
+  MY_WORKOUTS: readonly OwnWorkoutRecord[];
+  MY_WORKOUTS_UNREADABLE: string;
 }
+
+/** The look the user chose: the device's, or always light or dark. */
+export type ThemeSetting = 'System' | 'Light' | 'Dark';
+export const THEME_SETTINGS: readonly ThemeSetting[] = ['System', 'Light', 'Dark'];
 
 /** The JSON text of a value, as every writer stores it ("EN" keeps its quotes). */
 export const encode = (value: unknown): string => JSON.stringify(value);
@@ -115,6 +142,9 @@ export const USER_KEYS = [
   KEYS.WORKOUT_LOG,
   KEYS.ANSWERS,
   KEYS.MY_PLAN,
+  KEYS.REMINDER_SCHEDULE,
+  KEYS.MY_WORKOUTS,
+  KEYS.MY_WORKOUTS_UNREADABLE,
 ] as const satisfies readonly StoredKey[];
 
 export type UserKey = (typeof USER_KEYS)[number];

@@ -10,7 +10,7 @@
  *
  * Nothing is ever removed from the device store to make room.
  */
-import type { KeyValueStore } from './KeyValueStore';
+import type { DurableStore, KeyValueStore } from './KeyValueStore';
 
 /** A store whose writes can fail, by throwing or by rejecting. */
 export interface FallibleStore {
@@ -23,6 +23,7 @@ export interface FallibleStore {
 export type WriteHealth = 'ok' | 'failing';
 
 export interface RetryingStore extends KeyValueStore {
+  writeThrough: NonNullable<KeyValueStore['writeThrough']>;
   /** Tries every kept write again. */
   retry(): void;
   /** Keys whose newest write has not landed yet (kept or still on its way). */
@@ -80,8 +81,23 @@ export function createRetryingStore(inner: FallibleStore): RetryingStore {
     );
   };
 
+  /** Changes running through `writeThrough`; kept writes wait for them. */
+  let through = 0;
+
   const retry = () => {
+    if (through > 0) return;
     for (const [key, entry] of [...unsettled]) if (entry.kept) attempt(key, entry.text);
+  };
+
+  const device: DurableStore = {
+    read: (key) => inner.read(key),
+    write: async (key, text) => {
+      await inner.write(key, text);
+    },
+    remove: async (key) => {
+      if (!inner.remove) throw new Error('this store cannot remove a key');
+      await inner.remove(key);
+    },
   };
 
   return {
@@ -103,6 +119,21 @@ export function createRetryingStore(inner: FallibleStore): RetryingStore {
           return inner.remove!(key);
         }
       : undefined,
+    async writeThrough(change) {
+      through += 1;
+      try {
+        const { value, replaced } = await change(device);
+        // Newer than any kept text of those keys: that text must not land over it later.
+        for (const key of replaced) {
+          const entry = unsettled.get(key);
+          if (entry?.kept) unsettled.delete(key);
+        }
+        if (unsettled.size === 0) setHealth('ok');
+        return value;
+      } finally {
+        through -= 1;
+      }
+    },
     retry,
     waiting: () => [...unsettled.keys()],
     health: () => health,

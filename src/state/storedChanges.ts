@@ -3,9 +3,16 @@
  * through the same readers as a load, so every screen shows them at once. A
  * value the readers cannot use changes nothing, as at a load.
  */
-import { languageLoaded, myPlanLoaded, programLoaded, reminderHourLoaded, showSummary } from './actions';
+import { languageLoaded, myPlanLoaded, programLoaded, reminderHourLoaded, showSummary, themeLoaded } from './actions';
 import { decodeMyPlan } from './planDecode';
-import { decodeDays, decodeHourReminder, decodeLanguage, decodeSummary, type Decoded } from './decode';
+import {
+  decodeDays,
+  decodeHourReminder,
+  decodeLanguage,
+  decodeSummary,
+  decodeTheme,
+  type Decoded,
+} from './decode';
 import { KEYS, PROGRAM_KEYS } from './keys';
 import type { CategoryNumber } from './records';
 
@@ -33,5 +40,7 @@ export function applyStoredChange(key: string, text: string | null): void {
       return whenOk(decodeHourReminder(text), reminderHourLoaded);
     case KEYS.MY_PLAN:
       return whenOk(decodeMyPlan(text), myPlanLoaded);
+    case KEYS.THEME:
+      return whenOk(decodeTheme(text), themeLoaded);
   }
 }

@@ -8,10 +8,19 @@ export type { FitTextProps } from './FitText';
 
 const STEP = 0.92;
 
-/** Whether the drawn text runs past its box (cut to its lines, or wider than its box). */
-const overflows = (node: unknown): boolean =>
-  node instanceof HTMLElement &&
-  (node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1);
+/**
+ * Whether the drawn text runs past its box: cut to its lines, wider than its box, or a word
+ * wider than its line (which a text cut to its lines ends with "…" without growing wider).
+ */
+function overflows(node: unknown): boolean {
+  if (!(node instanceof HTMLElement)) return false;
+  // Both are whole pixels: one more is a cut (a text one pixel too wide already ends in "…").
+  if (node.scrollHeight > node.clientHeight || node.scrollWidth > node.clientWidth) return true;
+  const box = node.getBoundingClientRect();
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  return Array.from(range.getClientRects()).some((r) => r.right > box.right + 0.5 || r.left < box.left - 0.5);
+}
 
 /**
  * The browser does not shrink text to fit: the text is drawn at its size (grown by the

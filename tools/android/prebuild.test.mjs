@@ -8,9 +8,11 @@ import { cpSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, syml
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
+const require = createRequire(import.meta.url);
 let work;
 let main;
 
@@ -44,6 +46,26 @@ describe('the generated Android project', () => {
     assert.match(text, /android.permission.RECORD_AUDIO" tools:node="remove"/);
   });
 
+  test('keeps a playing workout alive in a media-playback foreground service that ends with the app', () => {
+    const text = manifest();
+    for (const permission of [
+      'FOREGROUND_SERVICE',
+      'FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+      'POST_NOTIFICATIONS',
+    ]) {
+      assert.match(text, new RegExp(`<uses-permission android:name="android.permission.${permission}"/>`));
+    }
+    const services = text.match(/<service [^>]*>/g) ?? [];
+    const workout = services.filter((s) => s.includes('android:name="app.notifee.core.ForegroundService"'));
+    assert.equal(workout.length, 1, services.join('\n'));
+    // The library's own declaration says "shortService", which Android ends after about 3 minutes.
+    assert.match(workout[0], /android:foregroundServiceType="mediaPlayback"/);
+    assert.match(workout[0], /tools:replace="android:foregroundServiceType"/);
+    assert.match(workout[0], /android:stopWithTask="true"/);
+    assert.match(workout[0], /android:exported="false"/);
+    assert.match(text, /xmlns:tools="http:\/\/schemas.android.com\/tools"/);
+  });
+
   test('starts the registered component in portrait, and ships the reminders small icon', () => {
     assert.match(manifest(), /android:name="\.MainActivity"[^>]*android:screenOrientation="portrait"/);
     const activity = execFileSync('find', [join(main, 'java'), '-name', 'MainActivity.kt'], {
@@ -58,5 +80,32 @@ describe('the generated Android project', () => {
       drawables.some((d) => readdirSync(join(main, 'res', d)).includes('ic_stat_accessibility_new.png')),
       'the notification icon is packaged'
     );
+  });
+
+  test('runs on Hermes, compiled and run by a release past the memory regression of 250829098.0.10', () => {
+    const properties = readFileSync(join(work, 'android', 'gradle.properties'), 'utf8');
+    assert.match(properties, /^hermesEnabled=true$/m);
+    assert.doesNotMatch(
+      properties,
+      /^(react\.)?hermesV1Enabled=false$/m,
+      'Hermes V1, whose releases are checked here'
+    );
+    // 250829098.0.16 is the first release with the fix; the export's compiler is the one react-native brings.
+    const release = (text) =>
+      text
+        .replace(/^hermes-v/, '')
+        .split('.')
+        .map(Number);
+    const atLeastFixed = (version) => {
+      const [major, minor, patch] = release(version);
+      return major > 250829098 || (major === 250829098 && (minor > 0 || patch >= 16));
+    };
+    const reactNative = dirname(require.resolve('react-native/package.json', { paths: [ROOT] }));
+    const compiler = JSON.parse(
+      readFileSync(require.resolve('hermes-compiler/package.json', { paths: [reactNative] }), 'utf8')
+    ).version;
+    const runtime = readFileSync(join(reactNative, 'sdks', '.hermesv1version'), 'utf8').trim();
+    assert.ok(atLeastFixed(compiler), `hermes-compiler ${compiler}`);
+    assert.ok(atLeastFixed(runtime), `Hermes runtime ${runtime}`);
   });
 });

@@ -1,6 +1,6 @@
 #!/bin/bash
 # Regenerates the exercise videos, detail pictures, target pictures and the
-# contact sheet from the sources in content/figures/.
+# contact sheets from the sources in content/figures/, then checks them.
 #   tools/figures/build.sh [exercise-base ...]   (no argument: everything)
 # JOBS sets how many exercises render at once (default 8).
 set -euo pipefail
@@ -8,6 +8,7 @@ cd "$(dirname "$0")/../.."
 SRC=content/figures
 OUT=app/vantor/images/workout
 SHEET=docs/contact-sheets/exercises.jpg
+SHEETS=docs/contact-sheets/exercises
 JOBS=${JOBS:-8}
 start=$(date +%s)
 mkdir -p "$OUT/video" "$OUT/detail" "$OUT/muscle" "$(dirname "$SHEET")"
@@ -25,5 +26,8 @@ if [ $# -eq 0 ]; then
   node tools/figures/muscles.mjs "$SRC/muscles.json" "$OUT/muscle"
 fi
 node tools/figures/sheet.mjs "$SRC/catalog.json" "$OUT" "$SHEET"
+mkdir -p "$SHEETS"
+node tools/figures/contact.mjs "$SRC/catalog.json" "$OUT" "$SHEETS" "$@"
 node tools/figures/check.mjs "$SRC/catalog.json" "$OUT"
+node tools/figures/form.mjs "$SRC/catalog.json" "$OUT"
 echo "build took $(( $(date +%s) - start )) s"

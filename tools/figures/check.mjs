@@ -1,6 +1,7 @@
 // Checks the generated media: every catalog entry has its video, detail and
 // target picture, videos are H.264 yuv420p of the expected size, last 2 to 4 s
-// and stay under 300 KB.
+// (up to 8 s for a movement shown to both sides, one side after the other) and
+// stay under 300 KB.
 //   node check.mjs <catalog.json> <workout folder>
 import { readFileSync, statSync, existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
@@ -51,7 +52,8 @@ for (const e of catalog) {
       video,
     ]).toString()
   );
-  if (!(seconds >= 2 && seconds <= 4.2)) problems.push(`${video}: lasts ${seconds} s`);
+  const longest = ex.sides === 'alternate' ? 8.2 : 4.2;
+  if (!(seconds >= 2 && seconds <= longest)) problems.push(`${video}: lasts ${seconds} s`);
   if (existsSync(detail) && statSync(detail).size > 40 * 1024)
     problems.push(`${detail}: ${statSync(detail).size} bytes`);
 }

@@ -110,7 +110,7 @@ export function renderFrame(ex, t, cam, opts = {}) {
   );
 
   // props behind the figure
-  for (const pr of ex.props ?? []) out.push(drawProp(pr, X, Y, s, floorY, facing, H));
+  for (const pr of ex.props ?? []) out.push(drawProp(pr, X, Y, s, floorY, facing, H, t, W));
 
   // soft contact shadow
   {
@@ -167,7 +167,7 @@ export function renderFrame(ex, t, cam, opts = {}) {
   return svg(W, H, out.join('\n'), { defs });
 }
 
-function drawProp(pr, X, Y, s, floorY, facing, H) {
+function drawProp(pr, X, Y, s, floorY, facing, H, t = 0, W = 0) {
   const C = COLORS;
   if (pr.front && !pr.frontPass) return '';
   if (pr.type === 'wall') {
@@ -207,6 +207,21 @@ function drawProp(pr, X, Y, s, floorY, facing, H) {
       `<rect x="${f1(a)}" y="${f1(top)}" width="${f1(b - a)}" height="${f1(floorY - top)}" rx="${f1(3 * s)}" fill="${C.propDark}"/>` +
       `<rect x="${f1(a)}" y="${f1(top)}" width="${f1(b - a)}" height="${f1(4 * s)}" rx="${f1(2 * s)}" fill="${C.propEdge}"/>`
     );
+  }
+  if (pr.type === 'track') {
+    // marks on the floor sliding back at the runner's speed, so a figure running on the spot
+    // is seen to travel; the marks move one spacing per `period`, which keeps the loop seamless
+    const shift = ((t / pr.period) % 1) * pr.spacing;
+    const marks = [];
+    const from = Math.floor(-W / s / pr.spacing) - 2;
+    for (let i = from; i < -from + 4; i++) {
+      const x = X(i * pr.spacing - shift);
+      if (x < -20 || x > W + 20) continue;
+      marks.push(
+        `<rect x="${f1(x - 9 * s)}" y="${f1(floorY + 4 * s)}" width="${f1(18 * s)}" height="${f1(2.4 * s)}" rx="${f1(1.2 * s)}" fill="${C.floorLine}"/>`
+      );
+    }
+    return marks.join('');
   }
   if (pr.type === 'mat') {
     const x1 = X(pr.x1),

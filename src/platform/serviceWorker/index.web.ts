@@ -1,5 +1,6 @@
 import { Workbox } from 'workbox-window';
 
+import { whenNoRunHere } from '../runLock';
 import type { AppUpdates } from './types';
 
 export type { AppUpdates } from './types';
@@ -10,13 +11,21 @@ const SCRIPT = '/sw.js';
 let workbox: Workbox | null = null;
 let waiting = false;
 let reloadAsked = false;
+/** A newer build took over this page while a workout ran here; the page reloads when it ends. */
+let reloadDue = false;
 const listeners = new Set<() => void>();
+
+/** How long after a workout ends its page waits before reloading, for the run's last writes. */
+const AFTER_RUN_MS = 500;
 
 /**
  * Registers the service worker once. A newer build installs beside the running one and waits;
  * the page is told, and only the user's Reload lets it take over. When a build takes over a
  * page that an older build was serving (this tab's Reload or another tab's), the page reloads
- * so that it never runs one build's code with another build's files.
+ * so that it never runs one build's code with another build's files; the files of the build a
+ * page runs are in it or in the browser's cache by then. A page in which a workout runs is
+ * never reloaded under it by another tab's Reload: it reloads when its workout ends, or when
+ * its own banner's Reload is pressed.
  */
 function start(): void {
   if (workbox || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
@@ -29,8 +38,12 @@ function start(): void {
     for (const listener of listeners) listener();
   });
   workbox.addEventListener('controlling', () => {
-    if (served || reloadAsked) window.location.reload();
+    const wasServed = served;
     served = true;
+    if (reloadAsked) return window.location.reload();
+    if (!wasServed) return;
+    reloadDue = true;
+    whenNoRunHere(() => setTimeout(() => window.location.reload(), AFTER_RUN_MS));
   });
   workbox.register().catch(() => undefined);
 }
@@ -47,6 +60,8 @@ export const appUpdates: AppUpdates = {
   apply() {
     if (!workbox || !waiting) return;
     reloadAsked = true;
+    // The newer build already serves this page (another tab let it in): only the reload is left.
+    if (reloadDue) return window.location.reload();
     workbox.messageSkipWaiting();
   },
 };

@@ -9,7 +9,9 @@ import {
   decodeFinishBoard,
   decodeLanguage,
   decodeMyPlan,
+  decodeTheme,
 } from '../../state';
+import { themeStoredAtStart } from '../../platform/appearance';
 
 export const SPLASH_TICK_MS = 100;
 export const SPLASH_END = 3;
@@ -105,6 +107,26 @@ export function readMyPlan(store: KeyValueStore): Promise<void> {
     .then((raw) => {
       const decoded = decodeMyPlan(raw);
       if (decoded.kind === 'ok') actions.myPlanLoaded(decoded.value);
+    })
+    .catch(() => undefined);
+}
+
+/**
+ * The stored theme choice, read before the first screen draws where the store allows it (the
+ * browser's), else as soon as the store answers; an unreadable value leaves "System" and is not rewritten.
+ */
+export function readTheme(store: KeyValueStore, storedAtStart = themeStoredAtStart): Promise<void> {
+  const early = storedAtStart();
+  if (early !== undefined) {
+    const decoded = decodeTheme(early);
+    if (decoded.kind === 'ok') actions.themeLoaded(decoded.value);
+    return Promise.resolve();
+  }
+  return store
+    .read(KEYS.THEME)
+    .then((raw) => {
+      const decoded = decodeTheme(raw);
+      if (decoded.kind === 'ok') actions.themeLoaded(decoded.value);
     })
     .catch(() => undefined);
 }

@@ -126,6 +126,6 @@ const useStyles = themedStyles((c) => ({
   button: { marginTop: 15, marginBottom: 5 },
   badge: { alignSelf: 'center' },
   result: { marginHorizontal: 24, marginBottom: 12 },
-  resultLine: { fontSize: 17, color: c.text.inverse, textAlign: 'center', marginTop: 4 },
+  resultLine: { fontSize: 17, color: c.page.text, textAlign: 'center', marginTop: 4 },
   reason: { fontStyle: 'italic' },
 }));

@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { useT } from '../i18n';
-import { AppTheme } from '../theme';
+import { themedStyles } from '../theme';
 import { Text } from '../ui/Text';
 import type { StructurePlan } from '../workouts';
 import { adjustment } from './difficulty';
@@ -21,6 +19,7 @@ export function AdjustedLine({
   level: number;
   testID: string;
 }) {
+  const styles = useStyles();
   const { t } = useT();
   const lengths = plan && adjustment(plan, level);
   if (!plan || !lengths) return null;
@@ -34,6 +33,6 @@ export function AdjustedLine({
   );
 }
 
-const styles = StyleSheet.create({
-  line: { marginHorizontal: 16, marginVertical: 6, textAlign: 'center', color: AppTheme.colors.text.inverse },
-});
+const useStyles = themedStyles((c) => ({
+  line: { marginHorizontal: 16, marginVertical: 6, textAlign: 'center', color: c.page.text },
+}));

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useT } from '../i18n';
 import { announce } from '../platform/announce';
 import { showDialog } from '../platform/dialog';
 import { FEELINGS, appStore, type CategoryNumber, type Feeling } from '../state';
-import { AppTheme } from '../theme';
+import { themedStyles } from '../theme';
 import { Button } from '../ui/Button';
 import { Text } from '../ui/Text';
 import { keepFeeling, type FeelingChange } from './keepFeeling';
@@ -33,6 +33,7 @@ export interface HowWasItProps {
  * entry; what it did is said on screen and to the screen reader.
  */
 export function HowWasIt({ category, day, onOpenProgram }: HowWasItProps) {
+  const styles = useStyles();
   const { t } = useT();
   // Two presses before the screen redraws still count as one answer.
   const answered = useRef(false);
@@ -97,9 +98,9 @@ export function HowWasIt({ category, day, onOpenProgram }: HowWasItProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: { marginTop: 16, marginHorizontal: 12, alignItems: 'center' },
-  text: { color: AppTheme.colors.text.inverse, fontSize: 16, textAlign: 'center' },
+  text: { color: c.page.text, fontSize: 16, textAlign: 'center' },
   question: { fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   answer: {
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     margin: 0,
   },
-  answerText: { color: AppTheme.colors.text.base, fontSize: 14, textAlign: 'center' },
+  answerText: { color: c.text.base, fontSize: 14, textAlign: 'center' },
   skip: {
     marginTop: 8,
     minHeight: 48,
@@ -120,4 +121,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useT } from '../i18n';
 import { log } from '../platform/log';
@@ -14,7 +14,7 @@ import {
   type MyPlan,
   type Units,
 } from '../state';
-import { AppTheme } from '../theme';
+import { themedStyles } from '../theme';
 import { Button } from '../ui/Button';
 import { Text } from '../ui/Text';
 import { planForCategory } from '../workouts';
@@ -65,6 +65,7 @@ function writeBody(body: Body): void {
  * kept at once; opening the screen changes nothing.
  */
 export function MyPlanScreen() {
+  const styles = useStyles();
   const { t } = useT();
   const stored = useAppState((state) => state.MY_PLAN);
   const plan: MyPlan = stored ?? { ...DEFAULT_MY_PLAN, units: deviceUnits() };
@@ -194,6 +195,7 @@ export function MyPlanScreen() {
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -215,6 +217,7 @@ function Choice({
   onPress: () => void;
   testID: string;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="radio"
@@ -231,6 +234,7 @@ function Choice({
 }
 
 function ActionButton({ label, onPress, testID }: { label: string; onPress?: () => void; testID: string }) {
+  const styles = useStyles();
   return (
     <Button
       accessibilityLabel={label}
@@ -258,6 +262,7 @@ interface StepperProps {
 
 /** A value between a button that lowers it and one that raises it; a button at its limit is disabled. */
 function Stepper({ value, lessLabel, moreLabel, symbols = false, onLess, onMore, testID }: StepperProps) {
+  const styles = useStyles();
   const less = symbols ? '\u2212' : lessLabel;
   const more = symbols ? '+' : moreLabel;
   return (
@@ -292,6 +297,7 @@ function ActionButtonNamed({
   onPress?: () => void;
   testID: string;
 }) {
+  const styles = useStyles();
   return (
     <Button
       accessibilityLabel={name}
@@ -306,11 +312,11 @@ function ActionButtonNamed({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.colors.tab.active },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page.base },
   content: { padding: 16, paddingBottom: 32 },
   section: { marginBottom: 20 },
-  title: { color: AppTheme.colors.text.inverse, fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+  title: { color: c.page.text, fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   choice: {
     minHeight: 48,
@@ -319,15 +325,15 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: AppTheme.colors.border.secondary,
-    backgroundColor: AppTheme.colors.control.background,
+    borderColor: c.border.secondary,
+    backgroundColor: c.control.background,
   },
-  choiceOn: { backgroundColor: AppTheme.colors.action, borderColor: AppTheme.colors.action },
-  choiceText: { color: AppTheme.colors.text.base, fontSize: 15 },
-  choiceTextOn: { color: AppTheme.colors.text.inverse, fontWeight: 'bold' },
+  choiceOn: { backgroundColor: c.action, borderColor: c.action },
+  choiceText: { color: c.text.base, fontSize: 15 },
+  choiceTextOn: { color: c.text.inverse, fontWeight: 'bold' },
   stepper: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   value: {
-    color: AppTheme.colors.text.inverse,
+    color: c.page.text,
     fontSize: 17,
     minWidth: 96,
     textAlign: 'center',
@@ -336,13 +342,13 @@ const styles = StyleSheet.create({
   action: {
     minHeight: 48,
     justifyContent: 'center',
-    backgroundColor: AppTheme.colors.control.background,
+    backgroundColor: c.control.background,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
     alignSelf: 'flex-start',
   },
   stepButton: { minWidth: 48, alignItems: 'center' },
-  actionText: { color: AppTheme.colors.text.base, fontSize: 15, textAlign: 'center' },
+  actionText: { color: c.text.base, fontSize: 15, textAlign: 'center' },
   disabled: { opacity: 0.5 },
-});
+}));

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { loadHistory } from '../history/persist';
 import { useT } from '../i18n';
 import { appStore, useAppState, type WorkoutLogEntry } from '../state';
-import { AppTheme } from '../theme';
+import { themedStyles, useColors } from '../theme';
 import { ProgressBar } from '../ui/ProgressBar';
 import { Text } from '../ui/Text';
 import { workoutsThisWeek } from './week';
@@ -16,6 +16,8 @@ import { deviceWeekStart } from './weekStart';
  * user's calendar starts it. Nothing without a goal.
  */
 export function WeekGoal({ now = () => new Date() }: { now?: () => Date }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useT();
   const goal = useAppState((state) => state.MY_PLAN?.weeklyGoal);
   // A finished workout changes the totals: the log is read again then.
@@ -43,8 +45,9 @@ export function WeekGoal({ now = () => new Date() }: { now?: () => Date }) {
       <ProgressBar
         value={done / goal}
         width={Math.min(width - 64, 360)}
-        color={AppTheme.colors.text.info}
-        trackColor={AppTheme.colors.border.secondary}
+        color={colors.text.info}
+        trackColor={colors.border.secondary}
+        label={t('plan.screen.goal')}
         style={styles.bar}
         testID="home-week-bar"
       />
@@ -52,8 +55,8 @@ export function WeekGoal({ now = () => new Date() }: { now?: () => Date }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: { alignItems: 'center', marginTop: 8, marginHorizontal: 16 },
-  text: { color: AppTheme.colors.text.inverse, fontSize: 16, textAlign: 'center' },
+  text: { color: c.page.text, fontSize: 16, textAlign: 'center' },
   bar: { marginTop: 6 },
-});
+}));

@@ -157,8 +157,7 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
                 <Text style={styles.line}>{t('common.upperBody')}</Text>
                 <Text style={styles.line}>
                   {t('dayStructure.seconds', {
-                    count:
-                      row.seconds ?? day?.steps[position]?.workSeconds ?? Number(plan?.timePlay ?? 0),
+                    count: row.seconds ?? day?.steps[position]?.workSeconds ?? Number(plan?.timePlay ?? 0),
                   })}
                 </Text>
               </View>

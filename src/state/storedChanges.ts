@@ -3,7 +3,14 @@
  * through the same readers as a load, so every screen shows them at once. A
  * value the readers cannot use changes nothing, as at a load.
  */
-import { languageLoaded, myPlanLoaded, programLoaded, reminderHourLoaded, showSummary, themeLoaded } from './actions';
+import {
+  languageLoaded,
+  myPlanLoaded,
+  programLoaded,
+  reminderHourLoaded,
+  showSummary,
+  themeLoaded,
+} from './actions';
 import { decodeMyPlan } from './planDecode';
 import {
   decodeDays,

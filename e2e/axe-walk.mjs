@@ -1,8 +1,8 @@
 // One walk over every screen and dialog of the app for the accessibility journeys: the training
 // journey (home, the reset dialog, a program's days, a day, the player, its close dialog, the day
 // completed screen and its hour list), the report and its history, the generator, the backup
-// screen, the articles, the gallery and an exercise with its language list, more apps and, on a
-// first start, every questionnaire board. It finds its way by test ids and by the names the
+// screen, the plan screen, the articles, the gallery and an exercise with its language list, more
+// apps and, on a first start, every questionnaire board. It finds its way by test ids and by the names the
 // interface catalogue gives in the language walked, so every language takes the same steps.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -26,6 +26,7 @@ export const APP_SCREENS = [
   'workout history',
   'generator',
   'backup',
+  'my plan',
   'article list',
   'article page',
   'gallery',
@@ -191,6 +192,14 @@ export async function walkScreens(
   await visible(page, 'backup-screen').waitFor();
   await settle(page);
   await look(page, 'backup');
+  await page.goBack();
+  await settle(page);
+
+  await visible(page, 'home-option-myplan').scrollIntoViewIfNeeded();
+  await visible(page, 'home-option-myplan').click();
+  await visible(page, 'myplan').waitFor();
+  await settle(page);
+  await look(page, 'my plan');
   await page.goBack();
   await settle(page);
 

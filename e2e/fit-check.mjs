@@ -214,6 +214,7 @@ async function visitScreens(page, check, strings) {
   for (const [screen, path, shown] of [
     ['history', '/report/history', 'history-list'],
     ['backup', '/home/backup', 'backup-screen'],
+    ['my-plan', '/home/plan', 'myplan'],
     ['generator', '/generator', 'generator'],
     ['articles-menu', '/secrets', 'workout-secrets'],
     ['article-list', '/secrets/fitness-science', 'article-list-advice'],

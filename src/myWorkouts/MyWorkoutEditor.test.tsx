@@ -1,7 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showDialog } from '../platform/dialog';
-import { actions, createMemoryStore, encode, resetAppState, setAppStore, type MemoryStore } from '../state';
+import { adaptedLengths } from '../plan/difficulty';
+import {
+  DEFAULT_MY_PLAN,
+  actions,
+  createMemoryStore,
+  encode,
+  resetAppState,
+  setAppStore,
+  type MemoryStore,
+} from '../state';
 import type { ProgramsStackParams } from '../navigation/routes';
 import { renderProgramsScreen } from '../testing/renderScreen';
 import { BEGINNER_PLAN } from '../workouts';
@@ -87,6 +96,22 @@ describe('the editor', () => {
     expect(screen.getAllByTestId(/^editor-step-\d+$/)).toHaveLength(BEGINNER_PLAN.exerciseArray[0].length);
     act(() => navigation.goBack());
     expect(showDialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('copies a program day at the difficulty it is shown and played at, not at its table', async () => {
+    actions.selectWorkout(1, BEGINNER_PLAN);
+    actions.myPlanLoaded({ ...DEFAULT_MY_PLAN, difficulty: { 1: 2, 2: 0, 3: 0 } });
+    const { workSeconds, restSeconds } = adaptedLengths(
+      Number(BEGINNER_PLAN.timePlay),
+      Number(BEGINNER_PLAN.rest_time),
+      2
+    );
+    expect(workSeconds).not.toBe(Number(BEGINNER_PLAN.timePlay));
+    open({ copyOf: { index: 1, dayName: 'Day 1' } });
+    await settle();
+    const shown = (part: string) => screen.getByTestId(`editor-step-0-${part}-value`);
+    expect(shown('work')).toHaveTextContent(`${workSeconds}`, { exact: false });
+    expect(shown('rest')).toHaveTextContent(`${restSeconds}`, { exact: false });
   });
 
   it('says so when the workout it was opened for is gone', async () => {

@@ -35,14 +35,21 @@ const entry = (program: 1 | 2, day: number, finishedAt: string): WorkoutLogEntry
 });
 
 let store: MemoryStore;
-function open(category: 1 | 2, plan: StructurePlan, day: number, dayName: string, log: WorkoutLogEntry[]) {
+function open(
+  category: 1 | 2,
+  plan: StructurePlan,
+  day: number,
+  dayName: string,
+  log: WorkoutLogEntry[],
+  own?: string
+) {
   resetAppState();
   store = createMemoryStore({ WORKOUT_LOG: JSON.stringify(log) }, { async: false });
   setAppStore(store);
   updateAppState({ DAYS: defaultDays(1), CATEGORY_ID: String(category), STRUCTURE_PLAN: plan });
   return renderProgramsScreen({
     name: 'DayCompleted',
-    params: { index: day, dayName },
+    params: { index: day, dayName, ...(own !== undefined && { own }) },
     screens: { DayCompleted },
     below: [{ name: 'MainWorkout' }, { name: 'DayStructure', params: { index: day, dayName } }],
   });
@@ -74,6 +81,11 @@ test('Skip keeps nothing; a generated workout is not asked', async () => {
   screen.unmount();
 
   open(1, { ...BEGINNER_PLAN, exerciseArray: [[1, 2]], timeTotalArray: [120] }, 1, 'Generator', []);
+  expect(screen.queryByTestId('feedback')).toBeNull();
+  screen.unmount();
+
+  // The user's own workout, played while a program is the chosen one, is played as it was saved.
+  open(1, { ...BEGINNER_PLAN, exerciseArray: [[1]], timeTotalArray: [40] }, 1, 'Evening', [], 'w1');
   expect(screen.queryByTestId('feedback')).toBeNull();
 });
 

@@ -5,17 +5,19 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimension
 import { useT } from '../i18n';
 import type { ProgramsNavigation } from '../navigation/routes';
 import { openPackagedDatabase } from '../platform/database';
+import { useFontScale } from '../platform/fontScale';
 import { currentTheme, scale } from '../theme';
 import { getAppState } from '../state';
 import { Text } from '../ui/Text';
 import { loadArticles, type ArticleCategory, type ArticleRecord } from './articleData';
-import { articleCardSizes, listedTitle } from './layout';
+import { articleCardSizes, listedTitle, titleColumn, titleFontSize } from './layout';
 import { FITNESS_IMAGE_IMPORT } from './pictures';
 
 /** Width over height of every article picture. */
 const PICTURE_ASPECT = 3 / 2;
 
 const DARK = '#152d44';
+const TITLE_SIZE = scale(16);
 
 const asText = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 
@@ -28,6 +30,8 @@ export function ArticleList({ category }: { category: ArticleCategory }) {
   const { t } = useT();
   const { width, height } = useWindowDimensions();
   const size = articleCardSizes(width, height, category);
+  const column = titleColumn(width, size);
+  const fontScale = useFontScale();
   const theme = currentTheme();
   const [articles, setArticles] = useState<ArticleRecord[]>([]);
   const live = useRef(true);
@@ -96,7 +100,15 @@ export function ArticleList({ category }: { category: ArticleCategory }) {
             <View style={styles.titleCell}>
               <Text
                 variant="regular"
-                style={[styles.title, { fontFamily: theme.fonts.family.bold }]}
+                // Lines wrap between words only; a long word is drawn smaller to fit its line.
+                style={[
+                  styles.title,
+                  styles.whole,
+                  {
+                    fontFamily: theme.fonts.family.bold,
+                    fontSize: titleFontSize(title, column, TITLE_SIZE, fontScale),
+                  },
+                ]}
                 numberOfLines={4}
                 testID={`article-${item.ID}-title`}
               >
@@ -123,5 +135,6 @@ const styles = StyleSheet.create({
   pictureBox: { height: '100%', justifyContent: 'center', alignItems: 'center' },
   picture: { borderRadius: 15 },
   titleCell: { flex: 3, justifyContent: 'center', paddingHorizontal: 6 },
-  title: { fontSize: scale(16), color: '#212121' },
+  title: { fontSize: TITLE_SIZE, color: '#212121' },
+  whole: { wordBreak: 'normal', overflowWrap: 'normal' } as object,
 });

@@ -7,7 +7,7 @@ import { createMemoryStore, defaultDays, encode, type DayProgress, type MemorySt
 import { MAX_BACKUP_BYTES, readBackup } from './format';
 import { resetAppState } from '../state/appState';
 import { applyImport, describeChanges, exportBackup, planImport, prepareImport } from './restore';
-import { applyLanguage } from '../i18n';
+import { applyLanguage, t } from '../i18n';
 
 // An import shows its language at once; each case starts from the English default again.
 beforeEach(() => resetAppState());
@@ -315,8 +315,16 @@ describe('the import plan', () => {
     ]);
     await applyLanguage('FR');
     expect((await planImport(store, backup)).summary).toEqual([
-      'rappels : aucun → Mardi à 12 h; Vendredi à 7 h',
+      'rappels : aucun → mardi à 12 h; vendredi à 7 h',
     ]);
+    // Each language writes the weekday at the hour with the word day completed's reminder row puts between them.
+    const unlike: string[] = [];
+    for (const code of ['DE', 'ES', 'PO', 'RU', 'VI'] as const) {
+      await applyLanguage(code);
+      const [line] = (await planImport(store, backup)).summary;
+      if (!line.includes(` ${t('dayCompleted.dayUnit')} 12`)) unlike.push(`${code}: ${line}`);
+    }
+    expect(unlike).toEqual([]);
     await applyLanguage('EN');
   });
 
@@ -408,7 +416,7 @@ describe('the import preview counts as each language does', () => {
   test.each([
     ['EN', 'totals: 0 → 1 workout days, 0 → 48 kcal'],
     ['FR', "totaux : 0 → 1 jour d'entraînement, 0 → 48 kcal"],
-    ['DE', 'Summen: 0 → 1 Trainingstag, 0 → 48 kcal'],
+    ['DE', 'Gesamtwerte: 0 → 1 Trainingstag, 0 → 48 kcal'],
     ['RU', 'итоги: 0 → 1 день тренировок, 0 → 48 ккал'],
   ] as const)('%s: one day of totals', (code, line) => {
     applyLanguage(code);

@@ -121,7 +121,7 @@ const reminders = (values: BackupValues): string => {
   const decoded = decodeReminderSchedule(values.REMINDER_SCHEDULE ?? null);
   const list = decoded.kind === 'ok' ? decoded.value : [];
   if (list.length === 0) return t('backup.changes.noReminders');
-  const names = weekdayNames(currentLanguage());
+  const names = weekdayNames(currentLanguage(), 'long', { inSentence: true });
   const day = (weekday: string) => names[(WEEKDAYS as readonly string[]).indexOf(weekday)];
   return list
     .map((r) => t('backup.changes.reminderAt', { weekday: day(r.weekday), hour: r.hour }))

@@ -1,5 +1,5 @@
-// Narrow windows: the report's header on a 360x640 phone in the languages whose "History" link is
-// wide, and the report's calendar and the article lists at 200 % zoom on that phone (a 180x320 CSS
+// Narrow windows: the report's header and its day's captions on a 360x640 phone in every language
+// (some write a wide "History" link), and the report's calendar and the article lists at 200 % zoom on that phone (a 180x320 CSS
 // pixel page). Nothing overlaps, nothing runs off the window, no text ends in "…" and no word is
 // broken inside itself.
 import assert from 'node:assert/strict';
@@ -64,7 +64,7 @@ const brokenWords = (page, selector) =>
 const inside = (box, width) => box.left >= -1 && box.right <= width + 1;
 
 describe('narrow windows', { concurrency: 2 }, () => {
-  test('the report title on a phone stays whole beside its History link in every language', async () => {
+  test("the report on a phone: its title whole beside its History link, the day's captions above the fold, in every language", async () => {
     const found = {};
     for (const language of ['EN', 'ES', 'FR', 'PO', 'DE', 'RU', 'VI', 'CN']) {
       const { page, context, errors } = await app.open({
@@ -82,6 +82,16 @@ describe('narrow windows', { concurrency: 2 }, () => {
       if (title.right > button.left + 1)
         faults.push(`title ends at ${title.right}, its link's button starts at ${button.left}`);
       if (title.cut) faults.push(`title cut: ${title.text}`);
+      // The record's captions ("Duration", "Burn") are on screen above the tab bar without scrolling.
+      const captions = await page.evaluate(() =>
+        ['report-duration', 'report-burn'].map((id) => {
+          const caption = document.querySelector(`[data-testid="${id}"]`).parentElement.lastElementChild;
+          return { text: caption.textContent, bottom: caption.getBoundingClientRect().bottom };
+        })
+      );
+      const [tabs] = await boxes(page, '[role="navigation"]');
+      for (const caption of captions)
+        if (caption.bottom > tabs.top + 1) faults.push(`below the fold: ${caption.text}`);
       if (link.cut || !inside(link, PHONE.width)) faults.push(`link cut: ${link.text}`);
       faults.push(...errors.map(String));
       if (faults.length) found[language] = faults;

@@ -10,7 +10,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { BOARD_ROUTES, PHONE, advance, servedApp, toHome } from './helpers.mjs';
+import { BOARD_ROUTES, PHONE, advance, animationsDone, servedApp, toHome } from './helpers.mjs';
 
 const app = servedApp();
 const ZOOMED_PHONE = { width: 180, height: 320 };
@@ -102,6 +102,23 @@ const fontSize = (page, testId) =>
     .locator(`[data-testid="${testId}"]:visible`)
     .first()
     .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+
+/**
+ * Sets the browser's default font size to 32 px while the app is open, and waits until the first
+ * shown element `selector` matches is drawn at another size than `normal`: the app hears of the
+ * change from a resize observer, which the browser runs at its next frame on real time, not on
+ * the page clock.
+ */
+async function enlargeFont(page, selector, normal) {
+  await page.addStyleTag({ content: 'html { font-size: 32px }' });
+  await page.waitForFunction(
+    ([selector, normal]) => {
+      const el = Array.from(document.querySelectorAll(selector)).find((e) => e.checkVisibility());
+      return el !== undefined && parseFloat(getComputedStyle(el).fontSize) !== normal;
+    },
+    [selector, normal]
+  );
+}
 
 /** A size twice the other, to the browser's rounding. */
 const twice = (size, normal) => assert.ok(Math.abs(size - normal * 2) < 0.05, `${size} is twice ${normal}`);
@@ -249,10 +266,10 @@ describe('large text', () => {
       await (await reach(page, 'daystructure-start')).click();
       await page.getByTestId('player-instruction').first().waitFor();
       await advance(page, 1000);
-      await page.waitForTimeout(700);
+      await animationsDone(page);
       await page.locator('[data-testid="player-close"]:visible').first().click();
       await page.getByTestId('dialog-button-No').waitFor();
-      await page.waitForTimeout(700);
+      await animationsDone(page);
       // Zoomed in, the window is half as wide in CSS pixels: the words keep their own size at least.
       const sizes = await page
         .getByTestId('dialog')
@@ -323,7 +340,7 @@ describe('large text', () => {
       await page.getByTestId('Board5_WhatYourName-next').click();
       await advance(page, 700);
       normal.age = await ageSize();
-      await page.addStyleTag({ content: 'html { font-size: 32px }' });
+      await enlargeFont(page, '[data-testid="age-dropdown"] div[dir="auto"]', normal.age);
       await advance(page, 300);
       await check('Board6_Age');
       twice(await ageSize(), normal.age);
@@ -352,7 +369,7 @@ describe('large text', () => {
       await toHome(page);
       const normal = await fontSize(page, 'home-duration');
       // A change of the setting while the app is open reaches the shown screen.
-      await page.addStyleTag({ content: 'html { font-size: 32px }' });
+      await enlargeFont(page, '[data-testid="home-duration"]', normal);
       await advance(page, 300);
       twice(await fontSize(page, 'home-duration'), normal);
       // And the app opened with it draws every screen at that size.

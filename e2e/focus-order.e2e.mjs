@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { PHONE, advance, servedApp, toHome } from './helpers.mjs';
+import { PHONE, advance, animationsDone, servedApp, toHome } from './helpers.mjs';
 
 const app = servedApp();
 const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
@@ -179,7 +179,7 @@ describe('focus and reach', () => {
       await page.reload();
       await toHome(page);
       await page.getByText('Resume your workout?').waitFor();
-      await page.waitForTimeout(700);
+      await animationsDone(page);
       await advance(page, 500);
       assert.equal((await focused(page)).id, 'dialog-button-Resume');
     } finally {

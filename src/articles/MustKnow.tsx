@@ -1,11 +1,10 @@
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { useT } from '../i18n';
 import type { ProgramsScreenProps } from '../navigation/routes';
 import { hintProps } from '../platform/hint';
+import { themedStyles } from '../theme';
 import { FitText } from '../ui/FitText';
-
-const DARK = '#152d44';
 
 /**
  * The banners of the menu, top to bottom. The diet recipes banner is left out:
@@ -40,6 +39,7 @@ export const MENU_BANNERS = [
 
 /** "Workout Secrets": picture banners leading to the article lists and the more-apps list. */
 export function MustKnow({ navigation }: ProgramsScreenProps<'MustKnow'>) {
+  const styles = useStyles();
   const { t } = useT();
   const { width } = useWindowDimensions();
   return (
@@ -76,18 +76,18 @@ export function MustKnow({ navigation }: ProgramsScreenProps<'MustKnow'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: DARK },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page.base },
   banner: { borderRadius: 15, overflow: 'hidden' },
   below: { marginTop: 15 },
   pressed: { opacity: 0.8 },
   picture: { borderRadius: 15 },
   caption: { position: 'absolute', left: '6%', top: 0, bottom: 0, justifyContent: 'center' },
   title: {
-    color: '#ffffff',
+    color: c.text.inverse,
     fontWeight: 'bold',
-    textShadowColor: 'rgba(0,0,0,0.45)',
+    textShadowColor: c.scrim.dialog,
     textShadowRadius: 4,
     textShadowOffset: { width: 0, height: 1 },
   },
-});
+}));

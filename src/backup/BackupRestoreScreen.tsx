@@ -1,12 +1,12 @@
 import { forwardRef, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { useT } from '../i18n';
 import { announce as announceToReader } from '../platform/announce';
 import { focusNode } from '../platform/layers';
 import { backupFiles as deviceFiles, type BackupFiles } from '../platform/files';
 import { appStore, type KeyValueStore, type UserKey } from '../state';
-import { AppTheme } from '../theme';
+import { themedStyles, useColors } from '../theme';
 import { Text } from '../ui/Text';
 import { MAX_BACKUP_BYTES, tooLargeMessage } from './format';
 import { applyImport, exportBackup, prepareImport, type ImportPlan, type RestorableStore } from './restore';
@@ -38,6 +38,8 @@ export function BackupRestoreScreen({
   onImported,
   announce = announceToReader,
 }: BackupRestoreScreenProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useT();
   const [status, setStatus] = useState<Status>({ kind: 'idle' });
   const [plan, setPlan] = useState<ImportPlan | undefined>();
@@ -131,7 +133,11 @@ export function BackupRestoreScreen({
         testID="backup-import"
       />
       {waiting ? (
-        <ActivityIndicator color="#ffffff" style={styles.spinner} accessibilityLabel={t('backup.busy')} />
+        <ActivityIndicator
+          color={colors.page.text}
+          style={styles.spinner}
+          accessibilityLabel={t('backup.busy')}
+        />
       ) : null}
       {plan ? (
         <View style={styles.confirm} testID="backup-confirm">
@@ -198,6 +204,7 @@ const Action = forwardRef<View, ActionProps>(function Action(
   { label, a11y = label, onPress, disabled, quiet, testID },
   ref
 ) {
+  const styles = useStyles();
   return (
     <Pressable
       ref={ref}
@@ -213,15 +220,12 @@ const Action = forwardRef<View, ActionProps>(function Action(
   );
 });
 
-/** The message panels' backgrounds, under white text (WCAG AA: 4.5:1 at least). */
-export const BACKUP_COLOURS = { error: '#c62833', info: '#1f6f4a' } as const;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0d1f30' },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page.deep },
   content: { padding: 16, paddingBottom: 32 },
-  intro: { color: '#b4b6bf', fontSize: 16, lineHeight: 22, marginBottom: 16 },
+  intro: { color: c.page.muted, fontSize: 16, lineHeight: 22, marginBottom: 16 },
   button: {
-    backgroundColor: AppTheme.colors.action,
+    backgroundColor: c.action,
     borderRadius: 25,
     minHeight: 50,
     paddingHorizontal: 20,
@@ -229,14 +233,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 8,
   },
-  buttonText: { color: '#ffffff', fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
-  quiet: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#b4b6bf' },
-  quietText: { color: '#ffffff' },
+  buttonText: { color: c.text.inverse, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  quiet: { backgroundColor: 'transparent', borderWidth: 1, borderColor: c.border.rule },
+  quietText: { color: c.page.text },
   dim: { opacity: 0.6 },
   spinner: { marginTop: 12 },
-  confirm: { backgroundColor: '#ffffff', borderRadius: 8, padding: 16, marginTop: 16 },
-  confirmTitle: { color: '#212121', fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
-  confirmLine: { color: '#212121', fontSize: 16, lineHeight: 22 },
+  confirm: { backgroundColor: c.surface.base, borderRadius: 8, padding: 16, marginTop: 16 },
+  confirmTitle: { color: c.text.base, fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+  confirmLine: { color: c.text.base, fontSize: 16, lineHeight: 22 },
   confirmButtons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -245,8 +249,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   message: { borderRadius: 8, padding: 14, marginTop: 16 },
-  error: { backgroundColor: BACKUP_COLOURS.error },
-  info: { backgroundColor: BACKUP_COLOURS.info },
-  messageTitle: { color: '#ffffff', fontSize: 16, fontWeight: 'bold', marginBottom: 4 },
-  messageText: { color: '#ffffff', fontSize: 16, lineHeight: 22 },
-});
+  error: { backgroundColor: c.message.danger },
+  info: { backgroundColor: c.message.success },
+  messageTitle: { color: c.message.text, fontSize: 16, fontWeight: 'bold', marginBottom: 4 },
+  messageText: { color: c.message.text, fontSize: 16, lineHeight: 22 },
+}));

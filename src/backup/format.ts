@@ -18,6 +18,7 @@ import {
   decodeSummary,
   decodeVoiceCoach,
   decodeWorkoutLog,
+  decodeMyWorkouts,
   type Decoded,
   type UserKey,
 } from '../state';
@@ -72,6 +73,9 @@ export const READERS: Record<UserKey, (raw: string) => Decoded<unknown>> = {
   WEIGHT_VALUE: textValue,
   WORKOUT_LOG: decodeWorkoutLog,
   REMINDER_SCHEDULE: decodeReminderSchedule,
+  MY_WORKOUTS: decodeMyWorkouts,
+  // Whatever text the user's workouts held when they could not be read: kept as it is.
+  MY_WORKOUTS_UNREADABLE: (raw) => ({ kind: 'ok', value: raw }),
 };
 
 /** Every key a backup carries, in a fixed order: the user's keys, never a run in progress or other transient state. */

@@ -1,7 +1,8 @@
+import { recordingOf } from '../player/playerTestKit';
 import * as fc from 'fast-check';
 
-import { BEGINNER_PLAN } from '../programs/plans';
-import { updateCalories } from '../player/results';
+import { BEGINNER_PLAN } from '../workouts/plans';
+import { updateCalories } from '../player/recording';
 
 import { createMemoryStore, defaultDays, encode, type DayProgress, type MemoryStore } from '../state';
 import { MAX_BACKUP_BYTES, readBackup } from './format';
@@ -113,6 +114,23 @@ const state = fc.record(
         { maxLength: 3 }
       )
       .map(encode),
+    MY_WORKOUTS: fc
+      .array(
+        fc.record({
+          name: fc.constantFrom('Evening', 'Épaules', '背部'),
+          rounds: fc.integer({ min: 1, max: 10 }),
+          steps: fc.array(
+            fc.record({
+              exercise: fc.integer({ min: 1, max: 37 }),
+              workSeconds: fc.integer({ min: 10, max: 300 }),
+              restSeconds: fc.integer({ min: 0, max: 180 }),
+            }),
+            { minLength: 1, maxLength: 5 }
+          ),
+        }),
+        { maxLength: 3 }
+      )
+      .map((list) => encode(list.map((w, i) => ({ id: `w${i}`, ...w, createdAt: i, updatedAt: i })))),
   },
   { requiredKeys: [] }
 );
@@ -184,7 +202,7 @@ describe('an import beside a workout', () => {
     };
     const imported = '{"sumCalories":500,"duration":3000,"exercises":50,"days":5}';
     const plan = await planImport(store, { SUMARY: imported, WORKOUT_LOG: '[]' });
-    const ctx = { store, plan: BEGINNER_PLAN, dayName: 'Day 1', indexDay: 0 };
+    const ctx = recordingOf(store, BEGINNER_PLAN, 1);
     const [result] = await Promise.all([applyImport(store, plan), updateCalories(ctx, 0)]);
     expect(result.ok).toBe(true);
     expect(JSON.parse(base.snapshot().SUMARY)).toMatchObject({ exercises: 51, days: 5 });
@@ -268,6 +286,31 @@ describe('refused files', () => {
 });
 
 describe('the import plan', () => {
+  test("counts the user's own workouts before and after, and refuses a list it cannot read", async () => {
+    const own = (n: number) =>
+      encode(
+        Array.from({ length: n }, (_, i) => ({
+          id: `w${i}`,
+          name: `W${i}`,
+          rounds: 1,
+          steps: [{ exercise: 1, workSeconds: 30, restSeconds: 10 }],
+          createdAt: i,
+          updatedAt: i,
+        }))
+      );
+    const store = createMemoryStore({ MY_WORKOUTS: own(1), WORKOUT_LOG: '[]' });
+    const plan = await planImport(store, { MY_WORKOUTS: own(3) });
+    expect(plan.summary).toEqual(['My workouts: 1 → 3 workouts']);
+    const file = JSON.stringify({
+      format: 'strivon-backup',
+      version: 1,
+      values: { MY_WORKOUTS: '[{"id":1}]' },
+    });
+    const prepared = await prepareImport(store, file);
+    expect(prepared.ok).toBe(false);
+    expect(store.snapshot().MY_WORKOUTS).toBe(own(1));
+  });
+
   test('says what changes in a line per kind of data', async () => {
     const store = createMemoryStore({
       WORKOUT_PLAN: done(1, [

@@ -1,7 +1,7 @@
 /** Export, the import plan with its summary of changes, and an import that applies all of it or nothing. */
 import { localDate, localIsoWithOffset, loadHistory, logFromProgress, serialised } from '../history';
 import { currentLanguage, t, weekdayNames } from '../i18n';
-import { WEEKDAYS, restoreReminders } from '../results/reminders';
+import { WEEKDAYS, restoreReminders } from '../report/reminders';
 import {
   KEYS,
   actions,
@@ -11,6 +11,7 @@ import {
   decodeReminderSchedule,
   decodeSummary,
   decodeWorkoutLog,
+  decodeMyWorkouts,
   encode,
   isCompleted,
   type CategoryNumber,
@@ -111,6 +112,11 @@ const workouts = (values: BackupValues) => {
   return decoded.kind === 'ok' ? decoded.value.length : 0;
 };
 
+const ownWorkouts = (values: BackupValues) => {
+  const decoded = decodeMyWorkouts(values.MY_WORKOUTS ?? null);
+  return decoded.kind === 'ok' ? decoded.value.length : 0;
+};
+
 const totals = (values: BackupValues) => {
   const decoded = decodeSummary(values.SUMARY ?? null);
   return decoded.kind === 'ok' ? decoded.value : { days: 0, sumCalories: 0 };
@@ -154,6 +160,14 @@ export function describeChanges(before: BackupValues, after: BackupValues): stri
       })
     );
   }
+  if (differs(KEYS.MY_WORKOUTS)) {
+    lines.push(
+      t('backup.changes.myWorkouts', {
+        before: ownWorkouts(before),
+        after: t('backup.changes.workouts', { count: ownWorkouts(after) }),
+      })
+    );
+  }
   if (differs(KEYS.SUMARY)) {
     const [a, b] = [totals(before), totals(after)];
     lines.push(
@@ -176,6 +190,7 @@ export function describeChanges(before: BackupValues, after: BackupValues): stri
     ...PROGRESS_KEYS,
     ...SETTING_KEYS,
     KEYS.WORKOUT_LOG,
+    KEYS.MY_WORKOUTS,
     KEYS.SUMARY,
     KEYS.REMINDER_SCHEDULE,
   ]);

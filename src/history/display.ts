@@ -68,6 +68,7 @@ export function finishedWhen(t: TFunction, entry: WorkoutLogEntry, code: unknown
 
 /** "Day 3 · Beginner", or the generated workout with its choices. */
 export function entryTitle(t: TFunction, entry: WorkoutLogEntry): string {
+  if (entry.program === 'own') return entry.name;
   if (entry.program === 'generator') {
     const s = entry.settings;
     return t('history.generated', {

@@ -10,6 +10,8 @@ export type DayParams = {
   dayName: string;
   /** "active": opened to take up the interrupted run kept on this device. */
   resume?: 'active';
+  /** The id of the user's own workout it shows; `dayName` is then that workout's name. */
+  own?: string;
 };
 
 export type ProgramsStackParams = {
@@ -32,6 +34,15 @@ export type ProgramsStackParams = {
   WorkoutHistory: undefined;
   /** Export and import of the user's data; opened from the home screen's options. */
   BackupRestore: undefined;
+  /** The workouts the user put together. */
+  MyWorkouts: undefined;
+  /**
+   * The editor: a saved workout by its id, a copy of the day the day screens
+   * hold (`copyOf`), or a new workout.
+   */
+  MyWorkoutEditor: { id?: string; copyOf?: { index: number; dayName: string } } | undefined;
+  /** A shared workout's preview, from its link's code. */
+  SharedWorkout: { code?: string } | undefined;
 };
 
 /** An exercise by its number in the catalog, with its name (the header title, and the fallback when it has no number). */
@@ -54,6 +65,9 @@ export const PROGRAM_ROUTES = [
   'DetailExercise',
   'WorkoutHistory',
   'BackupRestore',
+  'MyWorkouts',
+  'MyWorkoutEditor',
+  'SharedWorkout',
 ] as const satisfies readonly (keyof ProgramsStackParams)[];
 
 export type GalleryStackParams = {
@@ -144,41 +158,7 @@ declare global {
   }
 }
 
-/** Header titles, exactly as the screens show them (blanks included). */
-export const TITLES = {
-  MainWorkout: 'Strivon',
-  CategoryStructure: 'Training Programs',
-  WorkoutGenerator: ' Workout Generator ',
-  History: 'Workout Report',
-  dayStructure: (dayName: unknown) => `${String(dayName ?? '')} - Workout Structure`,
-  dayCompleted: (dayName: unknown) => `${String(dayName ?? '')} - Completed`,
-  MustKnow: 'Workout Secrets',
-  AllBodyBuilding: ' Body Building',
-  AllFitnessScience: ' Fitness Science',
-  FitnessScienceDetail: ' Workout Guide',
-  AllNutrition: ' Nutrition Tips',
-  WorkoutCollection: ' Top Fitness App',
-  detailExercise: (name: unknown) => ` ${String(name ?? '')}`,
-  AllExercises: 'Workout Gallery',
-  WorkoutHistory: 'History',
-  BackupRestore: 'Backup & Restore',
-} as const;
-
 /** A route of the programs tab with its parameters, told apart by its name. */
 export type ProgramsRoute = {
   [R in keyof ProgramsStackParams]: { name: R; params?: ProgramsStackParams[R] };
 }[keyof ProgramsStackParams];
-
-/** A programs-tab route's header title: fixed, or taken from its parameters. */
-export function screenTitle(route: ProgramsRoute): string {
-  switch (route.name) {
-    case 'DayStructure':
-      return TITLES.dayStructure(route.params?.dayName);
-    case 'DayCompleted':
-      return TITLES.dayCompleted(route.params?.dayName);
-    case 'DetailExercise':
-      return TITLES.detailExercise(route.params?.NAME);
-    default:
-      return TITLES[route.name];
-  }
-}

@@ -15,7 +15,8 @@ import type { BoardRoute } from '../navigation/routes';
 import { BoardHeader } from './BoardHeader';
 import { StepRow } from './StepRow';
 import { stepLabel, stepProgress } from './boards';
-import { COLORS } from './layout';
+
+import { themedStyles, useColors } from '../theme';
 
 export interface BoardPageProps {
   route: BoardRoute;
@@ -28,6 +29,8 @@ export interface BoardPageProps {
 
 /** The dark scrolling page of a board: header, step row, then the board's own content. */
 export function BoardPage({ route, children, back = true, footer }: BoardPageProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const label = stepLabel(route);
   // While answers lie below the page's edge, its foot fades out with an arrow: the list scrolls.
   const [room, setRoom] = useState({ shown: 0, content: 0, offset: 0 });
@@ -63,7 +66,10 @@ export function BoardPage({ route, children, back = true, footer }: BoardPagePro
           aria-hidden
           importantForAccessibility="no-hide-descendants"
         >
-          <LinearGradient colors={[`${COLORS.page}00`, COLORS.page]} style={StyleSheet.absoluteFill} />
+          <LinearGradient
+            colors={[`${colors.page.base}00`, colors.page.base]}
+            style={StyleSheet.absoluteFill}
+          />
           <View style={styles.arrow} />
         </View>
       ) : null}
@@ -90,6 +96,7 @@ export function Question({
   style?: StyleProp<TextStyle>;
   testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <Text accessibilityRole="header" testID={testID} style={[styles.question, { padding: space }, style]}>
       {children}
@@ -97,8 +104,8 @@ export function Question({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.page },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.page.base },
   content: { flexGrow: 1, paddingBottom: 10 },
   more: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 56, alignItems: 'center' },
   // A chevron pointing down: two sides of a square turned a quarter.
@@ -109,14 +116,14 @@ const styles = StyleSheet.create({
     height: 16,
     borderRightWidth: 3,
     borderBottomWidth: 3,
-    borderColor: '#ffffff',
+    borderColor: c.page.text,
     transform: [{ rotate: '45deg' }],
   },
   question: {
     fontSize: 24,
     fontWeight: 'bold',
-    color: '#ffffff',
+    color: c.page.text,
     textAlign: 'center',
     marginTop: 20,
   },
-});
+}));

@@ -5,7 +5,6 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StyleSheet,
   View,
   useWindowDimensions,
   type ImageSourcePropType,
@@ -15,17 +14,25 @@ import {
 } from 'react-native';
 
 import { VIDEO_IMPORT } from '../exercises/media';
-import { instructionText, useT } from '../i18n';
+import { useT } from '../i18n';
 import { useKeepScreenOn } from '../platform/keepAwake';
 import { orientation } from '../platform/orientation';
 import { LoopingVideo } from '../ui/LoopingVideo';
-import { GAUGE_ARC, ProgressRing } from '../ui/ProgressRing';
+import { ProgressRing, useGaugeArc } from '../ui/ProgressRing';
 import { Text } from '../ui/Text';
 import { TouchArea } from '../ui/TouchArea';
 import { formatClock, largeLayout, openingLayout, rotatedLayout, type PlayerLayout } from './layout';
-import { exerciseLineText } from './playerTexts';
+import { exerciseLineText, instructionText } from './playerTexts';
 import { useCoach, type CoachDevices } from './useCoach';
-import { usePlayerRun, type PlayerControls, type PlayerDevices, type PlayerInputs } from './usePlayerRun';
+import {
+  usePlayerRun,
+  workoutOfInputs,
+  type PlayerControls,
+  type PlayerDevices,
+  type PlayerInputs,
+} from './usePlayerRun';
+import { themedStyles, useColors } from '../theme';
+import { useWorkoutSession, type SessionDevices } from './useWorkoutSession';
 
 const ICONS = {
   close: require('../../app/vantor/images/other/close.png'),
@@ -38,7 +45,7 @@ const ICONS = {
 
 export interface DayWorkoutNewProps extends PlayerInputs {
   /** Device facilities, replaced in tests. */
-  devices?: Partial<PlayerDevices & CoachDevices>;
+  devices?: Partial<PlayerDevices & CoachDevices & SessionDevices>;
 }
 
 /** The smallest press area of a control, in units a side. */
@@ -82,11 +89,13 @@ function Instruction({ style }: { style: StyleProp<TextStyle> }) {
 
 /** The ring with its percent, the caption and the clock under it, redrawn each second by themselves. */
 function RingColumn({ diameter, stroke, light }: { diameter: number; stroke: number; light: boolean }) {
+  const gauge = useGaugeArc();
+  const styles = useStyles();
   const { t } = useT();
   const { fill, percent, clock } = useContext(LiveContext);
   return (
     <View style={styles.ringColumn} testID="player-ring">
-      <ProgressRing size={diameter} width={stroke} fill={fill} {...GAUGE_ARC} padding={2} duration={500}>
+      <ProgressRing size={diameter} width={stroke} fill={fill} {...gauge} padding={2} duration={500}>
         <Text testID="player-percent" style={[styles.percent, light && styles.light]}>
           {String(percent)}
         </Text>
@@ -104,8 +113,10 @@ function RingColumn({ diameter, stroke, light }: { diameter: number; stroke: num
 /** The workout player: video, instruction, progress ring, clock and controls. */
 export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
   const { t } = useT();
-  const coach = useCoach(inputs.dayIndex, devices);
-  const { run, controls } = usePlayerRun(inputs, devices, coach.extension);
+  const [workout] = useState(() => workoutOfInputs(inputs));
+  const coach = useCoach(workout, devices);
+  const { run, controls, plan } = usePlayerRun({ ...inputs, workout }, devices, coach.extension);
+  useWorkoutSession(run, plan, controls, devices?.openWorkoutSession);
   const [opened, setLayout] = useState<PlayerLayout>(() => {
     const { width, height } = Dimensions.get('window');
     return openingLayout(width, height);
@@ -134,7 +145,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
     };
   }, [layout.large]);
 
-  const instruction = instructionText(t, run.instruction);
+  const instruction = instructionText(t, run.line);
   const clock = formatClock(run.timing);
   const live = useMemo(
     () => ({ instruction, fill: run.fillInit, percent: run.percentNum, clock }),
@@ -148,7 +159,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
         video={VIDEO_IMPORT[run.videoName]}
         paused={run.paused}
         musicOn={run.music === 'on'}
-        exerciseLine={exerciseLineText(t, run.current_exercise)}
+        exerciseLine={exerciseLineText(t, plan, run.shownStep)}
         voiceOn={coach.voiceCoach === 'on'}
         onToggleVoice={coach.toggleVoiceCoach}
         controls={controls}
@@ -182,6 +193,8 @@ const PlayerScreen = memo(function PlayerScreen({
   controls,
   guarded,
 }: PlayerScreenProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useT();
   // Right edge of the landscape ring's panel, measured: the exercise line starts after it.
   const [ringRight, setRingRight] = useState(0);
@@ -317,7 +330,10 @@ const PlayerScreen = memo(function PlayerScreen({
     );
   }
 
-  const { width, size, large } = layout;
+  const { size, large } = layout;
+  // In the dark theme the video, drawn on white, sits in a rounded frame inside the screen's edges.
+  const frame = colors.scheme === 'dark' ? VIDEO_FRAME : 0;
+  const width = layout.width - 2 * frame;
   const videoHeight = width / 1.7;
   const lineSize = large ? 50 : 20;
   const corner = large ? { box: 50, icon: 50, edge: 55, top: 5 } : { box: 33, icon: 25, edge: 40, top: 3 };
@@ -325,11 +341,11 @@ const PlayerScreen = memo(function PlayerScreen({
     <ScrollView style={styles.screen} contentContainerStyle={styles.portrait} testID="player-portrait">
       {guard}
       <View style={styles.box}>
-        <Text testID="player-exercise" style={{ fontSize: lineSize, color: '#000000' }}>
+        <Text testID="player-exercise" style={[styles.line, { fontSize: lineSize }]}>
           {exerciseLine}
         </Text>
       </View>
-      <View style={{ width, height: videoHeight }}>
+      <View style={[{ width, height: videoHeight }, frame > 0 && styles.frame]}>
         {video !== undefined ? (
           <LoopingVideo
             source={video}
@@ -356,7 +372,7 @@ const PlayerScreen = memo(function PlayerScreen({
         })}
       </View>
       <View style={styles.box}>
-        <Instruction style={{ fontSize: lineSize, color: '#000000' }} />
+        <Instruction style={[styles.line, { fontSize: lineSize }]} />
       </View>
       <View style={[styles.row, { paddingVertical: layout.rowPadding }]}>
         <View style={[styles.side, { paddingTop: size / 1.5 }]}>
@@ -376,46 +392,51 @@ const PlayerScreen = memo(function PlayerScreen({
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+/** The dark theme's margin around the portrait player's video. */
+const VIDEO_FRAME = 10;
+
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface.player },
+  line: { color: c.text.strong },
+  frame: { marginHorizontal: VIDEO_FRAME, borderRadius: 12, overflow: 'hidden' },
   portrait: { paddingBottom: 24 },
   box: {
-    backgroundColor: '#ffffff',
+    backgroundColor: c.surface.base,
     borderRadius: 10,
     marginHorizontal: 10,
     marginVertical: 10,
     paddingHorizontal: 14,
     paddingVertical: 10,
     alignItems: 'center',
-    shadowColor: '#000000',
+    shadowColor: c.scrim.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     elevation: 2,
   },
   float: { position: 'absolute' },
-  round: { borderRadius: 100, backgroundColor: 'rgba(0,0,0,0.25)' },
+  round: { borderRadius: 100, backgroundColor: c.scrim.light },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   side: { flex: 1, alignItems: 'center' },
   middle: { flex: 1.8, alignItems: 'center' },
   ringColumn: { alignItems: 'center' },
-  percent: { fontSize: 46, color: '#3d5875' },
+  percent: { fontSize: 46, color: c.ring.figure },
   caption: { marginTop: -8 },
-  light: { color: '#ffffff', textShadowColor: '#000000', textShadowRadius: 3 },
+  light: { color: c.page.text, textShadowColor: c.scrim.shadow, textShadowRadius: 3 },
   // Over a video of any colours: white on this shade reads at 5.7:1 even on a white frame.
-  scrim: { backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
-  disc: { borderRadius: 100, backgroundColor: 'rgba(0,0,0,0.6)' },
+  scrim: { backgroundColor: c.scrim.label, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  disc: { borderRadius: 100, backgroundColor: c.scrim.label },
   hint: { marginTop: 8, paddingHorizontal: 16 },
   voice: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 100,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: c.scrim.label,
     paddingHorizontal: 8,
   },
   track: { width: 28, height: 16, borderRadius: 8, padding: 2, justifyContent: 'center' },
-  trackOn: { backgroundColor: GAUGE_ARC.tintColor },
-  trackOff: { backgroundColor: '#8a9bb0' },
-  thumb: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#ffffff' },
+  trackOn: { backgroundColor: c.ring.tint },
+  trackOff: { backgroundColor: c.control.trackOff },
+  thumb: { width: 12, height: 12, borderRadius: 6, backgroundColor: c.control.thumb },
   thumbOn: { alignSelf: 'flex-end' },
-  voiceLabel: { color: '#ffffff', fontSize: 13, marginLeft: 6, flexShrink: 1 },
-});
+  voiceLabel: { color: c.page.text, fontSize: 13, marginLeft: 6, flexShrink: 1 },
+}));

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { IMAGE_IMPORT } from '../exercises/media';
 import type { ProgramsScreenProps, ProgramsStackParams } from '../navigation/routes';
@@ -24,6 +24,7 @@ import {
 } from './dayList';
 import { ALL_PROGRAMS } from './homeModel';
 import { programName } from './texts';
+import { themedStyles } from '../theme';
 
 type Params = ProgramsStackParams['CategoryStructure'];
 
@@ -33,6 +34,7 @@ const cardOf = (params: Params) =>
 
 /** One program's 30 days, each with its first exercise, duration, size and progress ring. */
 export function CategoryStructure({ navigation, route }: ProgramsScreenProps<'CategoryStructure'>) {
+  const styles = useStyles();
   const params = route.params;
   const card = cardOf(params);
   const { t } = useT();
@@ -141,6 +143,7 @@ interface DayRowProps {
  * lies under the player; the unchanged days keep their entries, so only that day's row redraws.
  */
 const DayRow = memo(function DayRow({ day: item, index, isNext, plan, sizes, grows, onOpen }: DayRowProps) {
+  const styles = useStyles();
   const { t } = useT();
   const name = exerciseName(plan.exerciseArray[index]?.[0] ?? 0);
   const dayName = dayDisplayName(t, item.name);
@@ -189,17 +192,17 @@ const DayRow = memo(function DayRow({ day: item, index, isNext, plan, sizes, gro
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#152d44' },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page.base },
   bannerWrap: { alignItems: 'center', paddingTop: 10, marginBottom: 8 },
   banner: { borderRadius: 20 },
   box: {
     position: 'absolute',
-    backgroundColor: 'rgba(21, 45, 68, 0.8)',
+    backgroundColor: c.page.veil,
     borderRadius: 12,
     padding: 6,
   },
-  boxText: { color: '#ffffff' },
+  boxText: { color: c.page.text },
   // Under the picture's lower part, in the list's flow, so that grown lines push the days down.
   boxBelow: { position: 'relative', alignSelf: 'stretch' },
   // A word too long for its line shrinks the text rather than breaking across lines.
@@ -208,11 +211,11 @@ const styles = StyleSheet.create({
   levelPicture: { width: 61, height: 30, marginRight: 6 },
   row: { marginBottom: 8 },
   // The day to do next stands out by its frame; its ring keeps the usual colours.
-  next: { borderWidth: 3, borderColor: '#ff9147' },
+  next: { borderWidth: 3, borderColor: c.border.next },
   rowContent: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 0, paddingRight: 8 },
   // Its lines' height, not less, so that the card grows with them.
   rowContentGrows: { flexBasis: 'auto', paddingVertical: 6 },
   picture: { borderRadius: 8, marginRight: 10 },
   lines: { flex: 1, justifyContent: 'center' },
   line: { marginTop: 2 },
-});
+}));

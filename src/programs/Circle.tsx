@@ -2,7 +2,7 @@ import { memo, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { useT } from '../i18n';
-import { FONT_FAMILIES, scale } from '../theme';
+import { FONT_FAMILIES, scale, themedStyles, useColors } from '../theme';
 import { ProgressRing } from '../ui/ProgressRing';
 import { Text } from '../ui/Text';
 import { RING_BAND, circleSlices, sliceAt } from './dayList';
@@ -20,11 +20,13 @@ export interface CircleProps {
  * again only when its own progress or size changes.
  */
 export const Circle = memo(function Circle({ percent, size, fontSize, testID }: CircleProps) {
+  const styles = useStyles();
+  const colors = useColors();
   // A choice belongs to the progress it was made on: new progress selects "Done" again.
   const { t } = useT();
   const [choice, setChoice] = useState({ percent, index: 0 });
   const selected = choice.percent === percent ? choice.index : 0;
-  const slices = circleSlices(percent);
+  const slices = circleSlices(percent, colors.ring);
   const side = scale(size);
   const done = t('common.percent', { value: (slices[0].value / 10).toFixed(0) });
   const label = selected === 0 ? done : '';
@@ -67,12 +69,7 @@ export const Circle = memo(function Circle({ percent, size, fontSize, testID }: 
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
         <Text
           testID={testID ? `${testID}-label` : undefined}
-          style={{
-            fontSize: scale(fontSize),
-            fontFamily: FONT_FAMILIES.regular,
-            color: '#212121',
-            textAlign: 'center',
-          }}
+          style={[styles.label, { fontSize: scale(fontSize), fontFamily: FONT_FAMILIES.regular }]}
         >
           {label}
         </Text>
@@ -81,6 +78,7 @@ export const Circle = memo(function Circle({ percent, size, fontSize, testID }: 
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   centre: { alignItems: 'center', justifyContent: 'center' },
-});
+  label: { color: c.text.base, textAlign: 'center' },
+}));

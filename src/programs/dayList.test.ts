@@ -10,7 +10,8 @@ import {
   selectProgram,
   shownDays,
 } from './dayList';
-import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN } from './plans';
+import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN } from '../workouts/plans';
+import { LIGHT } from '../theme/palette';
 
 beforeEach(() => resetAppState());
 
@@ -59,7 +60,7 @@ describe('ring', () => {
     [{ percent: 'x' }, 0, '0%'],
   ])('%o', (day, value, label) => {
     expect(ringValue(day)).toBe(value);
-    const [done, rest] = circleSlices(ringValue(day));
+    const [done, rest] = circleSlices(ringValue(day), LIGHT.ring);
     expect([done.value, done.text, rest.value, rest.text]).toEqual([value, label, 1000 - value, undefined]);
   });
 });

@@ -1,11 +1,11 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HeaderBackButton } from '@react-navigation/elements';
-import { NavigationContainer, useTheme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, useTheme } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { SplashVantor } from './SplashVantor';
@@ -27,17 +27,15 @@ import {
   type TabParams,
   type TopAppsStackParams,
 } from '../navigation/routes';
-import { BOARD_SCREENS, SCREENS, preloadLaterScreens } from './screens';
+import { BOARD_SCREENS, SCREENS, preloadLaterScreens } from './bundles/screens';
 import { TAB_ICONS } from './tabIcons';
 import { translatedTitle } from './titles';
-import { AppTheme } from '../theme';
+import { useColors } from '../theme';
 import { bootstrapTheme } from '../theme/bootstrap';
 import { FitText } from '../ui/FitText';
 
 // Variants are registered before any navigator is built.
 bootstrapTheme();
-
-export const TAB_TINT = AppTheme.colors.tab.active;
 
 const Root = createNativeStackNavigator<RootStackParams>();
 const Tabs = createBottomTabNavigator<TabParams>();
@@ -148,6 +146,9 @@ function ProgramsStack() {
       <Programs.Screen name="DetailExercise" component={SCREENS.DetailExercise} />
       <Programs.Screen name="WorkoutHistory" component={SCREENS.WorkoutHistory} />
       <Programs.Screen name="BackupRestore" component={SCREENS.BackupRestore} />
+      <Programs.Screen name="MyWorkouts" component={SCREENS.MyWorkouts} />
+      <Programs.Screen name="MyWorkoutEditor" component={SCREENS.MyWorkoutEditor} />
+      <Programs.Screen name="SharedWorkout" component={SCREENS.SharedWorkout} />
     </Programs.Navigator>
   );
 }
@@ -197,6 +198,7 @@ const TAB_LABELS = {
 } as const;
 
 function MainTabs() {
+  const colors = useColors();
   const { t } = useT();
   const fontScale = useFontScale();
   const tabBarHeight =
@@ -215,8 +217,8 @@ function MainTabs() {
         headerShown: false,
         lazy: false,
         animation: 'shift',
-        tabBarActiveTintColor: TAB_TINT,
-        tabBarInactiveTintColor: AppTheme.colors.tab.inactive,
+        tabBarActiveTintColor: colors.tab.active,
+        tabBarInactiveTintColor: colors.tab.inactive,
         tabBarStyle: [styles.tabBar, tabBarHeight !== TAB_BAR_HEIGHT && { height: tabBarHeight }],
         tabBarLabelStyle: styles.tabLabel,
         // The label shrinks to stay whole on one line in a narrow tab (large text, long words).
@@ -277,8 +279,15 @@ function focusNewScreenTitle() {
 }
 
 export function Navigation() {
+  const colors = useColors();
+  // The navigators' headers, tab bar and screen backgrounds in the palette's colours.
+  const theme = useMemo(
+    () => ({ ...DefaultTheme, dark: colors.scheme === 'dark', colors: colors.navigation }),
+    [colors]
+  );
   return (
     <NavigationContainer
+      theme={theme}
       ref={navigationRef}
       linking={linking}
       documentTitle={documentTitle}

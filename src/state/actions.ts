@@ -2,7 +2,7 @@
  * The named changes of the app-wide state. Each one that the app keeps across
  * starts also issues its store write, in the order the screens rely on.
  */
-import type { ExerciseTable } from '../exercises/types';
+import type { ExerciseTable } from './exerciseTypes';
 import {
   type StructurePlan,
   type ActiveRun,
@@ -13,9 +13,17 @@ import {
   type WorkoutSummary,
 } from './records';
 import type { KeyValueStore } from './KeyValueStore';
-import { daysOf, getAppState, programOf, selectedDays, updateAppState, type ProgramDays } from './appState';
+import {
+  daysOf,
+  getAppState,
+  programOf,
+  selectedDays,
+  updateAppState,
+  type OwnPlay,
+  type ProgramDays,
+} from './appState';
 import { decodeDays, decodeReminderSchedule } from './decode';
-import { KEYS, PROGRAM_KEYS, writeKey } from './keys';
+import { KEYS, PROGRAM_KEYS, writeKey, type ThemeSetting } from './keys';
 import type { ContentLanguage } from './language';
 import { withDayRaised } from './progressRule';
 import { serialised } from './serialised';
@@ -52,7 +60,27 @@ export function resetProgramLists(store: KeyValueStore): Promise<void> {
 
 /** Makes a program (or the generator's workout) the one the day screens and the player use. */
 export function selectWorkout(category: string | number, plan: StructurePlan): void {
-  updateAppState({ CATEGORY_ID: category, STRUCTURE_PLAN: plan });
+  updateAppState({ CATEGORY_ID: category, STRUCTURE_PLAN: plan, OWN_WORKOUT: undefined });
+}
+
+/**
+ * Makes one of the user's own workouts the one the day screens and the player
+ * use, with one-day tables of it for the screens that read tables.
+ */
+export function selectOwnWorkout(own: OwnPlay): void {
+  const played = Array.from({ length: own.rounds }, () => own.steps).flat();
+  const plan: StructurePlan = {
+    exerciseArray: [played.map((step) => step.exercise)],
+    sizeArray: [played.length],
+    timeTotalArray: [played.reduce((sum, step) => sum + step.workSeconds + step.restSeconds, 0)],
+    timePlay: played[0]?.workSeconds ?? 0,
+    rest_time: played[0]?.restSeconds ?? 0,
+  };
+  updateAppState({
+    CATEGORY_ID: 1,
+    STRUCTURE_PLAN: plan,
+    OWN_WORKOUT: { ...own, steps: own.steps.map((s) => ({ ...s })) },
+  });
 }
 
 /**
@@ -134,6 +162,17 @@ export function setLanguage(store: KeyValueStore, code: ContentLanguage): void {
 /** The language read at start (nothing is written). */
 export function languageLoaded(code: ContentLanguage): void {
   updateAppState({ LANGUAGE: code });
+}
+
+/** The theme choice, drawn at once and kept for later starts. */
+export function setTheme(store: KeyValueStore, choice: ThemeSetting): void {
+  updateAppState({ THEME: choice });
+  writeKey(store, 'THEME', choice);
+}
+
+/** The theme choice as read from the store (nothing is written). */
+export function themeLoaded(choice: ThemeSetting): void {
+  updateAppState({ THEME: choice });
 }
 
 /** The hour of the next reminder, now and for later starts. */

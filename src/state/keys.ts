@@ -4,6 +4,7 @@ import type {
   ActiveRun,
   DayProgress,
   ImportJournal,
+  OwnWorkoutRecord,
   ScheduledReminder,
   WorkoutLogEntry,
   WorkoutSummary,
@@ -40,6 +41,12 @@ export const KEYS = {
   ACTIVE_RUN: 'ACTIVE_RUN',
   /** While an import is being written: what its keys held before, so a start can take it back. */
   IMPORT_JOURNAL: 'IMPORT_JOURNAL',
+  /** "System" (follow the device), "Light" or "Dark"; absent is "System". */
+  THEME: 'THEME',
+  /** The workouts the user put together. */
+  MY_WORKOUTS: 'MY_WORKOUTS',
+  /** The last text of the user's workouts that could not be read, kept when a fresh list replaced it. */
+  MY_WORKOUTS_UNREADABLE: 'MY_WORKOUTS_UNREADABLE',
 } as const;
 
 /** Where each program's progress list lives in the store. */
@@ -82,7 +89,14 @@ export interface StoredValues {
   REMINDER_SCHEDULE: readonly ScheduledReminder[];
   ACTIVE_RUN: ActiveRun;
   IMPORT_JOURNAL: ImportJournal;
+  THEME: ThemeSetting;
+  MY_WORKOUTS: readonly OwnWorkoutRecord[];
+  MY_WORKOUTS_UNREADABLE: string;
 }
+
+/** The look the user chose: the device's, or always light or dark. */
+export type ThemeSetting = 'System' | 'Light' | 'Dark';
+export const THEME_SETTINGS: readonly ThemeSetting[] = ['System', 'Light', 'Dark'];
 
 /** The JSON text of a value, as every writer stores it ("EN" keeps its quotes). */
 export const encode = (value: unknown): string => JSON.stringify(value);
@@ -120,6 +134,8 @@ export const USER_KEYS = [
   KEYS.WEIGHT_VALUE,
   KEYS.WORKOUT_LOG,
   KEYS.REMINDER_SCHEDULE,
+  KEYS.MY_WORKOUTS,
+  KEYS.MY_WORKOUTS_UNREADABLE,
 ] as const satisfies readonly StoredKey[];
 
 export type UserKey = (typeof USER_KEYS)[number];

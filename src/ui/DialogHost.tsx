@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { focusNode, focusedNode, inertOutside } from '../platform/layers';
 import type { DialogButton, DialogRequest } from '../platform/dialog/types';
-import { AppTheme, scale } from '../theme';
+import { scale, themedStyles } from '../theme';
 import { Text } from './Text';
-import { dialogQueue, escapeAnswer } from './dialogQueue';
+import { dialogQueue, escapeAnswer } from '../platform/dialog/queue';
 
 const TITLE_ID = 'app-dialog-title';
 
@@ -55,6 +55,7 @@ interface DialogBoxProps {
 }
 
 function DialogBox({ dialog, answer, dismiss }: DialogBoxProps) {
+  const styles = useStyles();
   const box = useRef<View>(null);
   const first = useRef<View>(null);
   // Everything under the dialog is out of reach while it is open (a run of
@@ -111,10 +112,10 @@ function DialogBox({ dialog, answer, dismiss }: DialogBoxProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: c.scrim.dialog,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 420,
-    backgroundColor: '#ffffff',
+    backgroundColor: c.surface.base,
     borderRadius: 8,
     paddingHorizontal: 24,
     paddingTop: 20,
@@ -132,5 +133,5 @@ const styles = StyleSheet.create({
   message: { marginBottom: 16, fontSize: atLeast(15), lineHeight: (22 * atLeast(15)) / scale(15) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { color: AppTheme.colors.primary, fontSize: atLeast(15) },
-});
+  buttonText: { color: c.primary, fontSize: atLeast(15) },
+}));

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import FlashMessage, { FlashMessageManager, showMessage } from 'react-native-flash-message';
 
+import { currentColors } from '../theme';
+
 export interface BannerRequest {
   message: string;
   description?: string;
@@ -9,12 +11,6 @@ export interface BannerRequest {
   duration: number;
 }
 
-/**
- * The banners' backgrounds under their white text: the library's own light blue and orange
- * give white text about 2:1, where WCAG AA asks 4.5:1.
- */
-export const BANNER_COLOURS = { info: '#1b5e8c', warning: '#9a5700' } as const;
-
 /** A short message sliding in at the top of the screen. */
 export function showBanner({ message, description, kind, duration }: BannerRequest): void {
   showMessage({
@@ -22,8 +18,8 @@ export function showBanner({ message, description, kind, duration }: BannerReque
     description,
     type: kind,
     duration,
-    backgroundColor: BANNER_COLOURS[kind],
-    color: '#ffffff',
+    backgroundColor: currentColors().notice[kind],
+    color: currentColors().notice.text,
   });
 }
 

@@ -8,6 +8,7 @@ import { t } from '../i18n';
 import {
   USER_KEYS,
   decodeAsked,
+  decodeCoachVoice,
   decodeCountStartup,
   decodeDays,
   decodeFinishBoard,
@@ -15,7 +16,9 @@ import {
   decodeLanguage,
   decodeMusicSetting,
   decodeReminderSchedule,
+  decodeSoundLevels,
   decodeSummary,
+  decodeTheme,
   decodeVoiceCoach,
   decodeWorkoutLog,
   type Decoded,
@@ -72,6 +75,9 @@ export const READERS: Record<UserKey, (raw: string) => Decoded<unknown>> = {
   WEIGHT_VALUE: textValue,
   WORKOUT_LOG: decodeWorkoutLog,
   REMINDER_SCHEDULE: decodeReminderSchedule,
+  THEME: decodeTheme,
+  SOUND_LEVELS: decodeSoundLevels,
+  COACH_VOICE: decodeCoachVoice,
 };
 
 /** Every key a backup carries, in a fixed order: the user's keys, never a run in progress or other transient state. */

@@ -14,7 +14,7 @@ import { DialogHost } from '../ui/DialogHost';
 import { UpdateBanner } from '../ui/UpdateBanner';
 import { Navigation } from './Navigation';
 import { APP_FONTS } from './fonts';
-import { readTheme } from './startup/startup';
+import { readSoundSettings, readTheme } from './startup/startup';
 import { startStoreSync } from './storeSync';
 
 // Every process start begins at the splash, whatever address the page was opened at.
@@ -44,6 +44,7 @@ function useInterfaceLanguage(): void {
 function useAppTheme(): void {
   // The stored choice is taken before the first draw where the store allows it.
   useState(() => readTheme(appStore()));
+  useState(() => readSoundSettings(appStore()));
   const choice = useAppState((state) => state.THEME);
   const system = useSystemScheme();
   useLayoutEffect(() => {

@@ -42,6 +42,10 @@ export const KEYS = {
   IMPORT_JOURNAL: 'IMPORT_JOURNAL',
   /** "System" (follow the device), "Light" or "Dark"; absent is "System". */
   THEME: 'THEME',
+  /** The music's and the cues' volumes, each a whole percent 0-100. */
+  SOUND_LEVELS: 'SOUND_LEVELS',
+  /** The coach's voice chosen for each content language; a language left out speaks with the default. */
+  COACH_VOICE: 'COACH_VOICE',
 } as const;
 
 /** Where each program's progress list lives in the store. */
@@ -85,7 +89,19 @@ export interface StoredValues {
   ACTIVE_RUN: ActiveRun;
   IMPORT_JOURNAL: ImportJournal;
   THEME: ThemeSetting;
+  SOUND_LEVELS: SoundLevels;
+  COACH_VOICE: CoachVoices;
 }
+
+/** How loud the music and the cues (cue files and the voice coach) play, each a whole percent 0-100. */
+export interface SoundLevels {
+  music: number;
+  cues: number;
+}
+export const FULL_SOUND: Readonly<SoundLevels> = { music: 100, cues: 100 };
+
+/** The device voice (its identifier) the coach speaks with, per content language. */
+export type CoachVoices = Partial<Record<ContentLanguage, string>>;
 
 /** The look the user chose: the device's, or always light or dark. */
 export type ThemeSetting = 'System' | 'Light' | 'Dark';
@@ -127,6 +143,9 @@ export const USER_KEYS = [
   KEYS.WEIGHT_VALUE,
   KEYS.WORKOUT_LOG,
   KEYS.REMINDER_SCHEDULE,
+  KEYS.THEME,
+  KEYS.SOUND_LEVELS,
+  KEYS.COACH_VOICE,
 ] as const satisfies readonly StoredKey[];
 
 export type UserKey = (typeof USER_KEYS)[number];

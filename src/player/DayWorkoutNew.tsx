@@ -16,6 +16,7 @@ import {
 import { VIDEO_IMPORT } from '../exercises/media';
 import { useT } from '../i18n';
 import { useKeepScreenOn } from '../platform/keepAwake';
+import type { KeyValueStore } from '../state';
 import { hintProps } from '../platform/hint';
 import { orientation } from '../platform/orientation';
 import { LoopingVideo } from '../ui/LoopingVideo';
@@ -164,6 +165,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
         onToggleVoice={coach.toggleVoiceCoach}
         controls={controls}
         guarded={navigation !== undefined}
+        store={devices?.store}
       />
     </LiveContext.Provider>
   );
@@ -180,6 +182,8 @@ interface PlayerScreenProps {
   controls: PlayerControls;
   /** Inside a navigator: leaving by its ways asks the close button's question. */
   guarded: boolean;
+  /** Where the sound controls keep the volumes (the app's store unless a test gives one). */
+  store?: KeyValueStore;
 }
 
 const PlayerScreen = memo(function PlayerScreen({
@@ -192,6 +196,7 @@ const PlayerScreen = memo(function PlayerScreen({
   onToggleVoice,
   controls,
   guarded,
+  store,
 }: PlayerScreenProps) {
   const styles = useStyles();
   const colors = useColors();
@@ -227,7 +232,12 @@ const PlayerScreen = memo(function PlayerScreen({
     );
   };
   const soundSheet = (
-    <SoundSettings visible={soundOpen} onClose={() => setSoundOpen(false)} testID="player-sound-settings" />
+    <SoundSettings
+      visible={soundOpen}
+      onClose={() => setSoundOpen(false)}
+      devices={store ? { store } : undefined}
+      testID="player-sound-settings"
+    />
   );
   const playPause = paused
     ? { icon: ICONS.play, label: t('player.resume'), onPress: controls.onPlayPress }

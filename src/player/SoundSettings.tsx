@@ -15,6 +15,7 @@ import { Button } from '../ui/Button';
 import { LevelStepper } from '../ui/LevelStepper';
 import { Text } from '../ui/Text';
 import { SPEECH_LOCALES } from './coach';
+import { quietStore } from './usePlayerRun';
 
 export interface SoundSettingsProps {
   visible: boolean;
@@ -44,7 +45,8 @@ export function SoundSettings({
   const styles = useStyles();
   const { t, language } = useT();
   const speech = devices?.speech ?? deviceSpeech;
-  const store = devices?.store ?? appStore();
+  // A write the device refuses loses the choice for later starts, never the change heard now.
+  const [store] = useState(() => quietStore(devices?.store ?? appStore()));
   const levels = useAppState((state) => state.SOUND_LEVELS ?? FULL_SOUND, { live: true });
   const stored = useAppState((state) => state.COACH_VOICE?.[state.LANGUAGE], { live: true });
   const [voices, setVoices] = useState<readonly VoiceChoice[]>([]);

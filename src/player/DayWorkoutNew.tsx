@@ -231,14 +231,15 @@ const PlayerScreen = memo(function PlayerScreen({
       </Pressable>
     );
   };
-  const soundSheet = (
+  // Drawn only while open: a hidden sheet's block would be made inert with the rest under the player.
+  const soundSheet = soundOpen ? (
     <SoundSettings
       visible={soundOpen}
       onClose={() => setSoundOpen(false)}
       devices={store ? { store } : undefined}
       testID="player-sound-settings"
     />
-  );
+  ) : null;
   const playPause = paused
     ? { icon: ICONS.play, label: t('player.resume'), onPress: controls.onPlayPress }
     : { icon: ICONS.pause, label: t('player.pause'), onPress: controls.onPausePress };

@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { formatNumber, useT } from '../i18n';
+import { focusNode, focusedNode, inertOutside } from '../platform/layers';
 import { speech as deviceSpeech, type Speech, type VoiceChoice } from '../platform/speech';
 import { FULL_SOUND, actions, appStore, useAppState, type KeyValueStore, type SoundLevels } from '../state';
 import { themedStyles } from '../theme';
@@ -51,6 +52,20 @@ export function SoundSettings({
   const stored = useAppState((state) => state.COACH_VOICE?.[state.LANGUAGE], { live: true });
   const [voices, setVoices] = useState<readonly VoiceChoice[]>([]);
   const tried = useRef(false);
+  const sheet = useRef<View>(null);
+  const title = useRef<View>(null);
+  // As under a dialog: what lies below is out of reach while the sheet is open, the focus starts
+  // on its title and goes back to the control that opened it.
+  useEffect(() => {
+    if (!visible) return;
+    const opener = focusedNode();
+    const release = inertOutside(sheet.current);
+    focusNode(title.current);
+    return () => {
+      release();
+      focusNode(opener);
+    };
+  }, [visible]);
   const locale = SPEECH_LOCALES[language] ?? SPEECH_LOCALES.EN;
 
   useEffect(() => {
@@ -129,11 +144,13 @@ export function SoundSettings({
           accessibilityLabel={t('sound.dismissA11y')}
           onPress={close}
         />
-        <View style={styles.sheet} testID={testID}>
+        <View ref={sheet} style={styles.sheet} testID={testID}>
           <ScrollView contentContainerStyle={styles.content}>
-            <Text variant="regular" style={styles.title} accessibilityRole="header">
-              {t('sound.title')}
-            </Text>
+            <View ref={title} tabIndex={-1} style={styles.titleBox}>
+              <Text variant="regular" style={styles.title} accessibilityRole="header">
+                {t('sound.title')}
+              </Text>
+            </View>
             <LevelStepper
               testID={`${testID}-music`}
               label={t('sound.music')}
@@ -163,7 +180,11 @@ export function SoundSettings({
                 >
                   {t('sound.voice')}
                 </Text>
-                <View accessibilityRole="radiogroup" accessibilityLabel={t('sound.voice')}>
+                <View
+                  accessibilityRole="radiogroup"
+                  accessibilityLabel={t('sound.voice')}
+                  testID={`${testID}-voices`}
+                >
                   {voiceRow(undefined, t('sound.voiceDefault'), 0)}
                   {voices.map((voice, i) => voiceRow(voice.id, voice.name, i + 1))}
                 </View>
@@ -219,6 +240,7 @@ const useStyles = themedStyles((c) => ({
     borderRadius: 12,
   },
   content: { paddingVertical: 8 },
+  titleBox: { outlineStyle: 'none' } as object,
   title: { fontSize: 19, fontWeight: 'bold', color: c.text.base, paddingHorizontal: 20, paddingVertical: 10 },
   subtitle: {
     fontSize: 17,

@@ -125,7 +125,10 @@ export function LevelStepper({
           accessibilityRole="adjustable"
           accessibilityLabel={label}
           accessibilityHint={hint}
-          accessibilityValue={{ min: 0, max: 100, now: value, text: valueText }}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={value}
+          aria-valuetext={valueText}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={onAction}
           onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { applyLanguage, toBcp47 } from '../i18n';
-import { showWindowColours, useSystemScheme } from '../platform/appearance';
+import { followChosenScheme, showWindowColours, useSystemScheme } from '../platform/appearance';
 import { appStore, useAppState } from '../state';
 import { PALETTES, schemeFor, showScheme, useColors } from '../theme';
 import { ResumeOfferHost } from '../player/ResumeOfferHost';
@@ -52,6 +52,10 @@ function useAppTheme(): void {
     showScheme(scheme);
     showWindowColours({ scheme, ...PALETTES[scheme].window });
   }, [choice, system]);
+  // A choice of its own also puts Android's bars and dialogs in that scheme; "System" leaves them to the device.
+  useLayoutEffect(() => {
+    followChosenScheme(choice === 'Dark' ? 'dark' : choice === 'Light' ? 'light' : undefined);
+  }, [choice]);
 }
 
 /** The root view: the navigation, then the banner host above it. */

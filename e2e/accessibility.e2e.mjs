@@ -41,9 +41,11 @@ const BOARDS = BOARD_ROUTES.filter((route) => route !== 'Board_Final');
 const APP_SCREENS = [
   'home',
   'reset dialog',
+  'sound settings',
   'program day list',
   'day structure',
   'player',
+  'player: sound controls',
   'close dialog',
   'day completed',
   'day completed: hour list open',
@@ -129,6 +131,15 @@ async function walk(viewport, withQuestionnaire, findings, targets, hints, theme
   await page.getByTestId('dialog-button-No').click();
   await settleModal(page);
 
+  await page.getByTestId('home-option-sound').scrollIntoViewIfNeeded();
+  await page.getByTestId('home-option-sound').click();
+  await page.getByRole('slider', { name: 'Music volume' }).waitFor();
+  await settleModal(page);
+  await page.locator('[role="dialog"][aria-modal="true"]').waitFor();
+  await look(page, 'sound settings');
+  await page.keyboard.press('Escape');
+  await page.getByRole('slider', { name: 'Music volume' }).waitFor({ state: 'detached' });
+
   await page.getByTestId('home-programs-card-0').click();
   await page.getByTestId('daylist-row-1').waitFor();
   await settle(page);
@@ -146,6 +157,14 @@ async function walk(viewport, withQuestionnaire, findings, targets, hints, theme
   await advance(page, 1000, 1000);
   await settleModal(page);
   await look(page, 'player');
+
+  await visible(page, 'player-sound').click();
+  await page.getByRole('slider', { name: 'Music volume' }).waitFor();
+  await settleModal(page);
+  await page.locator('[role="dialog"][aria-modal="true"]').waitFor();
+  await look(page, 'player: sound controls');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('slider', { name: 'Music volume' }).waitFor({ state: 'detached' });
 
   await visible(page, 'player-close').click();
   await page.getByTestId('dialog-button-No').waitFor();

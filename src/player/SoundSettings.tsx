@@ -141,6 +141,7 @@ export function SoundSettings({
         <Pressable
           style={styles.dismiss}
           testID={`${testID}-dismiss`}
+          accessibilityRole="button"
           accessibilityLabel={t('sound.dismissA11y')}
           onPress={close}
         />

@@ -26,6 +26,8 @@ const HOME_KEYS = [
   'WEIGHT_UNIT',
   'WEIGHT_VALUE',
   'THEME',
+  'SOUND_LEVELS',
+  'COACH_VOICE',
 ];
 /** Keys tried together in one load; the start keys alone, as they decide where the app goes. */
 const GROUPS = [HOME_KEYS, ['COUNT_STARTUP'], ['FINISH_BOARD']];

@@ -6,8 +6,15 @@ import { updateCalories } from '../player/recording';
 
 import { createMemoryStore, defaultDays, encode, type DayProgress, type MemoryStore } from '../state';
 import { MAX_BACKUP_BYTES, readBackup } from './format';
-import { resetAppState } from '../state/appState';
-import { applyImport, describeChanges, exportBackup, planImport, prepareImport } from './restore';
+import { getAppState, resetAppState } from '../state/appState';
+import {
+  applyImport,
+  describeChanges,
+  exportBackup,
+  planImport,
+  prepareImport,
+  showImported,
+} from './restore';
 import { applyLanguage, t } from '../i18n';
 
 // An import shows its language at once; each case starts from the English default again.
@@ -131,6 +138,13 @@ const state = fc.record(
         { maxLength: 3 }
       )
       .map((list) => encode(list.map((w, i) => ({ id: `w${i}`, ...w, createdAt: i, updatedAt: i })))),
+    THEME: fc.constantFrom('"System"', '"Light"', '"Dark"'),
+    SOUND_LEVELS: fc
+      .record({ music: fc.integer({ min: 0, max: 100 }), cues: fc.integer({ min: 0, max: 100 }) })
+      .map(encode),
+    COACH_VOICE: fc
+      .dictionary(fc.constantFrom('EN', 'FR', 'CN'), fc.constantFrom('en-us-x-sfg', 'Amélie', '婷婷'))
+      .map(encode),
   },
   { requiredKeys: [] }
 );
@@ -245,6 +259,9 @@ describe('refused files', () => {
     ['a value stored as a bare object', valid({ SUMARY: { days: 1 } }), '"SUMARY"'],
     ['a history entry without its date', valid({ WORKOUT_LOG: '[{"program":1,"day":1}]' }), '"WORKOUT_LOG"'],
     ['an unknown language', valid({ LANGUAGE: '"XX"' }), '"LANGUAGE"'],
+    ['a theme the app lacks', valid({ THEME: '"Sepia"' }), '"THEME"'],
+    ['a volume above 100 %', valid({ SOUND_LEVELS: '{"music":250,"cues":50}' }), '"SOUND_LEVELS"'],
+    ['a coach voice that is no text', valid({ COACH_VOICE: '{"EN":42}' }), '"COACH_VOICE"'],
     [
       'totals no real use reaches',
       valid({ SUMARY: '{"sumCalories":"Infinity","duration":0,"exercises":0,"days":1e308}' }),
@@ -309,6 +326,25 @@ describe('the import plan', () => {
     const prepared = await prepareImport(store, file);
     expect(prepared.ok).toBe(false);
     expect(store.snapshot().MY_WORKOUTS).toBe(own(1));
+  });
+
+  test('the theme, the volumes and the voices are named in the summary and shown at once', async () => {
+    resetAppState();
+    const store = createMemoryStore({ THEME: '"Light"' }, { async: false });
+    const plan = await planImport(store, {
+      THEME: '"Dark"',
+      SOUND_LEVELS: '{"music":30,"cues":90}',
+      COACH_VOICE: '{"EN":"en-gb-x-rjs"}',
+    });
+    expect(plan.summary).toEqual(['settings: theme, volumes, coach’s voice']);
+    const result = await applyImport(store, plan, async () => undefined);
+    expect(result.ok).toBe(true);
+    showImported(plan.changes);
+    expect(getAppState()).toMatchObject({
+      THEME: 'Dark',
+      SOUND_LEVELS: { music: 30, cues: 90 },
+      COACH_VOICE: { EN: 'en-gb-x-rjs' },
+    });
   });
 
   test('says what changes in a line per kind of data', async () => {

@@ -5,11 +5,14 @@ import { WEEKDAYS, restoreReminders } from '../report/reminders';
 import {
   KEYS,
   actions,
+  decodeCoachVoice,
   decodeDays,
   decodeHourReminder,
   decodeLanguage,
   decodeReminderSchedule,
+  decodeSoundLevels,
   decodeSummary,
+  decodeTheme,
   decodeWorkoutLog,
   decodeMyWorkouts,
   encode,
@@ -136,11 +139,22 @@ const reminders = (values: BackupValues): string => {
 
 const PROGRESS_KEYS: UserKey[] = [KEYS.WORKOUT_PLAN, KEYS.ADVANCED_PROGRAM, KEYS.POWER_PROGRAM];
 
-const SETTING_NAMES: Partial<Record<UserKey, 'language' | 'reminderHour' | 'music' | 'voiceCoach'>> = {
+type SettingName =
+  | 'language'
+  | 'reminderHour'
+  | 'music'
+  | 'voiceCoach'
+  | 'theme'
+  | 'soundLevels'
+  | 'coachVoice';
+const SETTING_NAMES: Partial<Record<UserKey, SettingName>> = {
   LANGUAGE: 'language',
   HOUR_REMINDER: 'reminderHour',
   MUSIC_SETTING: 'music',
   VOICE_COACH: 'voiceCoach',
+  THEME: 'theme',
+  SOUND_LEVELS: 'soundLevels',
+  COACH_VOICE: 'coachVoice',
 };
 const SETTING_KEYS = Object.keys(SETTING_NAMES) as UserKey[];
 
@@ -225,6 +239,15 @@ export function showImported(changes: readonly KeyChange[]): void {
     } else if (key === KEYS.HOUR_REMINDER) {
       const hour = decodeHourReminder(after);
       if (hour.kind === 'ok') actions.reminderHourLoaded(hour.value);
+    } else if (key === KEYS.THEME) {
+      const theme = decodeTheme(after);
+      if (theme.kind === 'ok') actions.themeLoaded(theme.value);
+    } else if (key === KEYS.SOUND_LEVELS) {
+      const levels = decodeSoundLevels(after);
+      if (levels.kind === 'ok') actions.soundLevelsLoaded(levels.value);
+    } else if (key === KEYS.COACH_VOICE) {
+      const voices = decodeCoachVoice(after);
+      if (voices.kind === 'ok') actions.coachVoiceLoaded(voices.value);
     }
   }
 }

@@ -3,12 +3,22 @@
  * through the same readers as a load, so every screen shows them at once. A
  * value the readers cannot use changes nothing, as at a load.
  */
-import { languageLoaded, programLoaded, reminderHourLoaded, showSummary, themeLoaded } from './actions';
 import {
+  coachVoiceLoaded,
+  languageLoaded,
+  programLoaded,
+  reminderHourLoaded,
+  showSummary,
+  soundLevelsLoaded,
+  themeLoaded,
+} from './actions';
+import {
+  decodeCoachVoice,
   decodeDays,
   decodeHourReminder,
   decodeLanguage,
   decodeSummary,
+  decodeSoundLevels,
   decodeTheme,
   type Decoded,
 } from './decode';
@@ -39,5 +49,9 @@ export function applyStoredChange(key: string, text: string | null): void {
       return whenOk(decodeHourReminder(text), reminderHourLoaded);
     case KEYS.THEME:
       return whenOk(decodeTheme(text), themeLoaded);
+    case KEYS.SOUND_LEVELS:
+      return whenOk(decodeSoundLevels(text), soundLevelsLoaded);
+    case KEYS.COACH_VOICE:
+      return whenOk(decodeCoachVoice(text), coachVoiceLoaded);
   }
 }

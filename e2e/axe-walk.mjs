@@ -1,5 +1,5 @@
 // One walk over every screen and dialog of the app for the accessibility journeys: the training
-// journey (home, the reset dialog, a program's days, a day, the player, its close dialog, the day
+// journey (home, the reset dialog, the sound settings, a program's days, a day, the player, its close dialog, the day
 // completed screen and its hour list), the report and its history, the generator, the backup
 // screen, the plan screen, the articles, the gallery and an exercise with its language list, more
 // apps and, on a first start, every questionnaire board. It finds its way by test ids and by the names the
@@ -16,9 +16,11 @@ const BOARDS = BOARD_ROUTES.filter((route) => route !== 'Board_Final');
 export const APP_SCREENS = [
   'home',
   'reset dialog',
+  'sound settings',
   'program day list',
   'day structure',
   'player',
+  'player: sound controls',
   'close dialog',
   'day completed',
   'day completed: hour list open',
@@ -119,6 +121,16 @@ export async function walkScreens(
   await page.getByTestId(no).click();
   await animationsDone(page);
 
+  const musicVolume = () => page.getByRole('slider', { name: t('sound.music') });
+  await page.getByTestId('home-option-sound').scrollIntoViewIfNeeded();
+  await page.getByTestId('home-option-sound').click();
+  await musicVolume().waitFor();
+  await page.locator('[role="dialog"][aria-modal="true"]').waitFor();
+  await animationsDone(page);
+  await look(page, 'sound settings');
+  await page.keyboard.press('Escape');
+  await musicVolume().waitFor({ state: 'detached' });
+
   await page.getByTestId('home-programs-card-0').click();
   await page.getByTestId('daylist-row-1').waitFor();
   await settle(page);
@@ -139,6 +151,14 @@ export async function walkScreens(
   await advance(page, 1000, 1000);
   await animationsDone(page);
   await look(page, 'player');
+
+  await visible(page, 'player-sound').click();
+  await musicVolume().waitFor();
+  await page.locator('[role="dialog"][aria-modal="true"]').waitFor();
+  await animationsDone(page);
+  await look(page, 'player: sound controls');
+  await page.getByRole('button', { name: t('sound.done') }).click();
+  await musicVolume().waitFor({ state: 'detached' });
 
   await visible(page, 'player-close').click();
   await page.getByTestId(no).waitFor();

@@ -28,6 +28,8 @@ const HOME_KEYS = [
   'THEME',
   'ANSWERS',
   'MY_PLAN',
+  'SOUND_LEVELS',
+  'COACH_VOICE',
 ];
 /** Keys tried together in one load; the start keys alone, as they decide where the app goes. */
 const GROUPS = [HOME_KEYS, ['COUNT_STARTUP'], ['FINISH_BOARD']];

@@ -5,15 +5,18 @@ import { FlatList, Image, TouchableOpacity, View, useWindowDimensions } from 're
 import { useT } from '../i18n';
 import type { ProgramsNavigation } from '../navigation/routes';
 import { openPackagedDatabase } from '../platform/database';
+import { useFontScale } from '../platform/fontScale';
 import { currentTheme, scale, themedStyles } from '../theme';
 import { getAppState } from '../state';
 import { Text } from '../ui/Text';
 import { loadArticles, type ArticleCategory, type ArticleRecord } from './articleData';
-import { articleCardSizes, listedTitle } from './layout';
+import { articleCardSizes, listedTitle, titleColumn, titleFontSize } from './layout';
 import { FITNESS_IMAGE_IMPORT } from './pictures';
 
 /** Width over height of every article picture. */
 const PICTURE_ASPECT = 3 / 2;
+
+const TITLE_SIZE = scale(16);
 
 const asText = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 
@@ -27,6 +30,8 @@ export function ArticleList({ category }: { category: ArticleCategory }) {
   const { t } = useT();
   const { width, height } = useWindowDimensions();
   const size = articleCardSizes(width, height, category);
+  const column = titleColumn(width, size);
+  const fontScale = useFontScale();
   const theme = currentTheme();
   const [articles, setArticles] = useState<ArticleRecord[]>([]);
   const live = useRef(true);
@@ -95,7 +100,15 @@ export function ArticleList({ category }: { category: ArticleCategory }) {
             <View style={styles.titleCell}>
               <Text
                 variant="regular"
-                style={[styles.title, { fontFamily: theme.fonts.family.bold }]}
+                // Lines wrap between words only; a long word is drawn smaller to fit its line.
+                style={[
+                  styles.title,
+                  styles.whole,
+                  {
+                    fontFamily: theme.fonts.family.bold,
+                    fontSize: titleFontSize(title, column, TITLE_SIZE, fontScale),
+                  },
+                ]}
                 numberOfLines={4}
                 testID={`article-${item.ID}-title`}
               >
@@ -122,5 +135,6 @@ const useStyles = themedStyles((c) => ({
   pictureBox: { height: '100%', justifyContent: 'center', alignItems: 'center' },
   picture: { borderRadius: 15 },
   titleCell: { flex: 3, justifyContent: 'center', paddingHorizontal: 6 },
-  title: { fontSize: scale(16), color: c.text.base },
+  title: { fontSize: TITLE_SIZE, color: c.text.base },
+  whole: { wordBreak: 'normal', overflowWrap: 'normal' } as object,
 }));

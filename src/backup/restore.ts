@@ -5,11 +5,14 @@ import { WEEKDAYS, restoreReminders } from '../report/reminders';
 import {
   KEYS,
   actions,
+  decodeCoachVoice,
   decodeDays,
   decodeHourReminder,
   decodeLanguage,
   decodeReminderSchedule,
+  decodeSoundLevels,
   decodeSummary,
+  decodeTheme,
   decodeWorkoutLog,
   decodeMyPlan,
   decodeMyWorkouts,
@@ -128,7 +131,7 @@ const reminders = (values: BackupValues): string => {
   const decoded = decodeReminderSchedule(values.REMINDER_SCHEDULE ?? null);
   const list = decoded.kind === 'ok' ? decoded.value : [];
   if (list.length === 0) return t('backup.changes.noReminders');
-  const names = weekdayNames(currentLanguage());
+  const names = weekdayNames(currentLanguage(), 'long', { inSentence: true });
   const day = (weekday: string) => names[(WEEKDAYS as readonly string[]).indexOf(weekday)];
   return list
     .map((r) => t('backup.changes.reminderAt', { weekday: day(r.weekday), hour: r.hour }))
@@ -137,11 +140,22 @@ const reminders = (values: BackupValues): string => {
 
 const PROGRESS_KEYS: UserKey[] = [KEYS.WORKOUT_PLAN, KEYS.ADVANCED_PROGRAM, KEYS.POWER_PROGRAM];
 
-const SETTING_NAMES: Partial<Record<UserKey, 'language' | 'reminderHour' | 'music' | 'voiceCoach'>> = {
+type SettingName =
+  | 'language'
+  | 'reminderHour'
+  | 'music'
+  | 'voiceCoach'
+  | 'theme'
+  | 'soundLevels'
+  | 'coachVoice';
+const SETTING_NAMES: Partial<Record<UserKey, SettingName>> = {
   LANGUAGE: 'language',
   HOUR_REMINDER: 'reminderHour',
   MUSIC_SETTING: 'music',
   VOICE_COACH: 'voiceCoach',
+  THEME: 'theme',
+  SOUND_LEVELS: 'soundLevels',
+  COACH_VOICE: 'coachVoice',
 };
 const SETTING_KEYS = Object.keys(SETTING_NAMES) as UserKey[];
 
@@ -229,6 +243,15 @@ export function showImported(changes: readonly KeyChange[]): void {
     } else if (key === KEYS.MY_PLAN) {
       const plan = decodeMyPlan(after);
       if (plan.kind === 'ok') actions.myPlanLoaded(plan.value);
+    } else if (key === KEYS.THEME) {
+      const theme = decodeTheme(after);
+      if (theme.kind === 'ok') actions.themeLoaded(theme.value);
+    } else if (key === KEYS.SOUND_LEVELS) {
+      const levels = decodeSoundLevels(after);
+      if (levels.kind === 'ok') actions.soundLevelsLoaded(levels.value);
+    } else if (key === KEYS.COACH_VOICE) {
+      const voices = decodeCoachVoice(after);
+      if (voices.kind === 'ok') actions.coachVoiceLoaded(voices.value);
     }
   }
 }

@@ -45,16 +45,24 @@ const weekdayDate = (day: number) => new Date(2023, 0, 1 + day, 12);
 /**
  * The seven weekday names, Sunday first (the numbering of Date.getDay), as a
  * heading or a list shows them (standalone and capitalised where the language
- * capitalises a word on its own).
+ * capitalises a word on its own), or, `inSentence`, as a line of text writes them
+ * ("mardi", "martes", "вторник"; "Dienstag" and "Thứ Ba" as ever).
  */
-export function weekdayNames(code: unknown, width: 'long' | 'short' | 'narrow' = 'long'): string[] {
+export function weekdayNames(
+  code: unknown,
+  width: 'long' | 'short' | 'narrow' = 'long',
+  { inSentence = false }: { inSentence?: boolean } = {}
+): string[] {
   const tag = toBcp47(code);
   const english = width === 'long' ? EN_WEEKDAYS : EN_WEEKDAYS.map((d) => d.slice(0, 3));
   // English keeps the names the screens have always shown, whatever the engine's data says.
   if (tag === 'en') return english;
   return intl(() => {
     const format = new Intl.DateTimeFormat(tag, { weekday: width });
-    return english.map((_, day) => capitalise(format.format(weekdayDate(day)), tag));
+    return english.map((_, day) => {
+      const name = format.format(weekdayDate(day));
+      return inSentence ? name : capitalise(name, tag);
+    });
   }, english);
 }
 

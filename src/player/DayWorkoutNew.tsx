@@ -16,6 +16,8 @@ import {
 import { VIDEO_IMPORT } from '../exercises/media';
 import { useT } from '../i18n';
 import { useKeepScreenOn } from '../platform/keepAwake';
+import type { KeyValueStore } from '../state';
+import { hintProps } from '../platform/hint';
 import { orientation } from '../platform/orientation';
 import { LoopingVideo } from '../ui/LoopingVideo';
 import { ProgressRing, useGaugeArc } from '../ui/ProgressRing';
@@ -23,6 +25,7 @@ import { Text } from '../ui/Text';
 import { TouchArea } from '../ui/TouchArea';
 import { formatClock, largeLayout, openingLayout, rotatedLayout, type PlayerLayout } from './layout';
 import { exerciseLineText, instructionText } from './playerTexts';
+import { SoundSettings } from './SoundSettings';
 import { useCoach, type CoachDevices } from './useCoach';
 import {
   usePlayerRun,
@@ -164,6 +167,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
         onToggleVoice={coach.toggleVoiceCoach}
         controls={controls}
         guarded={navigation !== undefined}
+        store={devices?.store}
       />
     </LiveContext.Provider>
   );
@@ -180,6 +184,8 @@ interface PlayerScreenProps {
   controls: PlayerControls;
   /** Inside a navigator: leaving by its ways asks the close button's question. */
   guarded: boolean;
+  /** Where the sound controls keep the volumes (the app's store unless a test gives one). */
+  store?: KeyValueStore;
 }
 
 const PlayerScreen = memo(function PlayerScreen({
@@ -192,6 +198,7 @@ const PlayerScreen = memo(function PlayerScreen({
   onToggleVoice,
   controls,
   guarded,
+  store,
 }: PlayerScreenProps) {
   const styles = useStyles();
   const colors = useColors();
@@ -205,6 +212,36 @@ const PlayerScreen = memo(function PlayerScreen({
   const music = musicOn
     ? { icon: ICONS.musicOn, label: t('player.musicOff'), onPress: controls.onTurnOff }
     : { icon: ICONS.musicOff, label: t('player.musicOn'), onPress: controls.onTurnOn };
+  const [soundOpen, setSoundOpen] = useState(false);
+  // The volumes, beside the music and voice coach switches.
+  const soundButton = (height: number, style: object) => {
+    const reach = pressReach(height);
+    return (
+      <Pressable
+        testID="player-sound"
+        accessibilityRole="button"
+        accessibilityLabel={t('sound.title')}
+        {...hintProps(t('sound.openA11y'))}
+        onPress={() => setSoundOpen(true)}
+        hitSlop={reach > 0 ? { top: reach, bottom: reach, left: 0, right: 0 } : 8}
+        style={[styles.float, styles.voice, { height, minHeight: 33 }, style]}
+      >
+        {reach > 0 ? <TouchArea vertical={reach} /> : null}
+        <Text style={[styles.voiceLabel, styles.soundLabel]} numberOfLines={1}>
+          {t('sound.title')}
+        </Text>
+      </Pressable>
+    );
+  };
+  // Drawn only while open: a hidden sheet's block would be made inert with the rest under the player.
+  const soundSheet = soundOpen ? (
+    <SoundSettings
+      visible={soundOpen}
+      onClose={() => setSoundOpen(false)}
+      devices={store ? { store } : undefined}
+      testID="player-sound-settings"
+    />
+  ) : null;
   const playPause = paused
     ? { icon: ICONS.play, label: t('player.resume'), onPress: controls.onPlayPress }
     : { icon: ICONS.pause, label: t('player.pause'), onPress: controls.onPausePress };
@@ -267,6 +304,8 @@ const PlayerScreen = memo(function PlayerScreen({
 
   const guard = guarded ? <LeaveGuard onLeave={controls.onExit} /> : null;
 
+  // In the dark theme the video, drawn on white, sits in a rounded frame inside the screen's edges.
+  const frame = colors.scheme === 'dark' ? VIDEO_FRAME : 0;
   if (layout.landscape) {
     const { width, height, size } = layout;
     const ringSide = 0.55 * size;
@@ -277,7 +316,16 @@ const PlayerScreen = memo(function PlayerScreen({
       <View style={[styles.screen, { width, height }]} testID="player-landscape">
         {guard}
         {video !== undefined ? (
-          <LoopingVideo source={video} paused={paused} style={{ width, height }} testID="player-video" />
+          <View style={{ width, height, padding: frame }}>
+            <View style={frame > 0 ? styles.landscapeFrame : undefined}>
+              <LoopingVideo
+                source={video}
+                paused={paused}
+                style={{ width: width - 2 * frame, height: height - 2 * frame }}
+                testID="player-video"
+              />
+            </View>
+          </View>
         ) : null}
         <View style={[styles.float, styles.scrim, { top: 10, left: 10 }]} onLayout={onRingPanelLayout}>
           {ring(ringSide, 5, true)}
@@ -306,6 +354,8 @@ const PlayerScreen = memo(function PlayerScreen({
           left: width - 45,
         })}
         {voiceSwitch(33, { top: height - 65, right: 51, maxWidth: width / 3 })}
+        {soundButton(33, { top: height - 65, left: 10, maxWidth: width / 2 - 80 })}
+        {soundSheet}
         {iconButton('player-playpause', playPause, 50, 50, {
           ...styles.float,
           ...styles.disc,
@@ -331,8 +381,6 @@ const PlayerScreen = memo(function PlayerScreen({
   }
 
   const { size, large } = layout;
-  // In the dark theme the video, drawn on white, sits in a rounded frame inside the screen's edges.
-  const frame = colors.scheme === 'dark' ? VIDEO_FRAME : 0;
   const width = layout.width - 2 * frame;
   const videoHeight = width / 1.7;
   const lineSize = large ? 50 : 20;
@@ -370,6 +418,8 @@ const PlayerScreen = memo(function PlayerScreen({
           top: corner.top,
           left: width - corner.edge,
         })}
+        {soundButton(corner.box, { top: videoHeight - corner.edge, left: 6, maxWidth: width / 3 })}
+        {soundSheet}
       </View>
       <View style={styles.box}>
         <Instruction style={[styles.line, { fontSize: lineSize }]} />
@@ -399,6 +449,7 @@ const useStyles = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.surface.player },
   line: { color: c.text.strong },
   frame: { marginHorizontal: VIDEO_FRAME, borderRadius: 12, overflow: 'hidden' },
+  landscapeFrame: { borderRadius: 12, overflow: 'hidden' },
   portrait: { paddingBottom: 24 },
   box: {
     backgroundColor: c.surface.base,
@@ -439,4 +490,5 @@ const useStyles = themedStyles((c) => ({
   thumb: { width: 12, height: 12, borderRadius: 6, backgroundColor: c.control.thumb },
   thumbOn: { alignSelf: 'flex-end' },
   voiceLabel: { color: c.page.text, fontSize: 13, marginLeft: 6, flexShrink: 1 },
+  soundLabel: { marginLeft: 0 },
 }));

@@ -56,6 +56,7 @@ function fakeSpeech() {
     }),
     stop: jest.fn(() => finish?.('stopped')),
     isAvailable: async () => true,
+    voices: async () => [],
   };
   return { speech, said };
 }

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 
 import { LanguagePicker } from '../exercises/LanguagePicker';
 import { ThemePicker } from './ThemePicker';
+import { SoundSettings } from '../player/SoundSettings';
 import { useT } from '../i18n';
 import type { ProgramsScreenProps } from '../navigation/routes';
 import { useShownOnce } from '../navigation/useShownOnce';
@@ -47,6 +48,7 @@ const PICTURES = {
   backup: require('../../app/vantor/images/other/backup_icon.png'),
   myPlan: require('../../app/vantor/images/other/exercise.png'),
   theme: require('../../app/vantor/images/other/theme_icon.png'),
+  sound: require('../../app/vantor/images/other/sound_icon.png'),
 };
 
 const EMPTY_SUMMARY = emptySummary();
@@ -213,6 +215,7 @@ function BelowPrograms({
   const { t } = useT();
   const language = useAppState((state) => state.LANGUAGE);
   const theme = useAppState((state) => state.THEME ?? 'System');
+  const [soundOpen, setSoundOpen] = useState(false);
   const shown = useShownOnce();
   const painted = useAfterFirstPaint(shown);
   const articlesPainted = useAfterFirstPaint(painted);
@@ -358,6 +361,20 @@ function BelowPrograms({
                   side={sizes.optionSide}
                 />
               )}
+            />
+            <OptionButton
+              label={t('home.options.sound')}
+              picture={PICTURES.sound}
+              hint={t('home.options.soundA11y')}
+              testID="home-option-sound"
+              onPress={() => setSoundOpen(true)}
+              side={sizes.optionSide}
+            />
+            <SoundSettings
+              visible={soundOpen}
+              onClose={() => setSoundOpen(false)}
+              withVoice
+              testID="home-sound"
             />
           </View>
         </>

@@ -4,6 +4,7 @@ import { Dimensions, Image, Pressable, ScrollView, View } from 'react-native';
 // views with lodash, moment and a list recycler.
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
+import { weekDayNames } from 'react-native-calendars/src/dateutils';
 import LocaleConfig from 'xdate';
 import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
@@ -23,6 +24,7 @@ import { Text } from '../ui/Text';
 import { MonthHeader } from './MonthHeader';
 import {
   buildDataChart,
+  calendarSizes,
   dayOnDate,
   markedDates,
   plannedSeconds,
@@ -84,6 +86,7 @@ export function ReportScreen({ now = () => new Date(), navigation }: ReportScree
   const [found, setFound] = useState<DayFound>(() => dayOnDate(todayText));
   const record = recordTexts(t, language, found);
   const [width] = useState(() => Dimensions.get('window').width);
+  const { dayWidth, dayHeadSize, narrow } = calendarSizes(width, weekDayNames(1));
   const chart = useMemo(() => buildDataChart(today), [today]);
   const labels = chart.dates?.map((date) => dayMonth(date, language)) ?? chart.labels;
   // Only the three progress lists mark the calendar: other changes leave the report as it is.
@@ -143,7 +146,9 @@ export function ReportScreen({ now = () => new Date(), navigation }: ReportScree
           // A day takes a 44x44 press: its box grows from 32x32 into the rows' margins (7 above
           // and below -> 1), its number and mark drawn where they were.
           weekVerticalMargin: 1,
-          ...DAY_STYLE,
+          textDayHeaderFontSize: dayHeadSize,
+          ...dayStyle(dayWidth),
+          ...(narrow && NARROW_HEADER),
         }}
         style={styles.calendar}
         // Named month arrows and a month heading, where the calendar's own header is an unnamed slider.
@@ -214,10 +219,18 @@ function HistoryButton({ label, onPress }: { label: string; onPress: () => void 
   );
 }
 
+// Zoomed in on a phone, the month's arrows sit closer to the edges and its title: the row stays inside.
+const NARROW_HEADER = {
+  arrowStyle: { padding: 4 },
+  'stylesheet.calendar.header': {
+    header: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6, alignItems: 'center' },
+  },
+} as const;
+
 // The calendar reads its day style under this flat key.
-const DAY_STYLE = {
-  'stylesheet.day.basic': { base: { width: 44, height: 44, paddingTop: 6, alignItems: 'center' } },
-};
+const dayStyle = (width: number) => ({
+  'stylesheet.day.basic': { base: { width, height: 44, paddingTop: 6, alignItems: 'center' } },
+});
 
 const useStyles = themedStyles((c) => ({
   historyButton: { paddingHorizontal: 12, paddingVertical: 6, marginRight: 4, borderRadius: 16 },

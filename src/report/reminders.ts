@@ -6,6 +6,7 @@ import { notifications as deviceNotifications, type NotificationService } from '
 import { actions, appStore, toWhole, type KeyValueStore, type ScheduledReminder } from '../state';
 import { showBanner, type BannerRequest } from '../ui/banner';
 import { REMINDER_CHANNEL } from '../platform/notifications/types';
+import { currentColors } from '../theme';
 import { WEEKDAYS } from './weekdays';
 
 export { WEEKDAYS };
@@ -53,6 +54,8 @@ const reminderAt = (date: Date) => ({
   repeatType: 'time' as const,
   priority: 'high' as const,
   smallIcon: 'ic_stat_accessibility_new',
+  // In the dark theme the icon takes the dark palette's lighter accent; the light theme keeps the config's.
+  ...(currentColors().scheme === 'dark' ? { color: currentColors().accent } : {}),
   date,
 });
 

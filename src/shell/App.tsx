@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { applyLanguage, toBcp47 } from '../i18n';
-import { showWindowColours, useSystemScheme } from '../platform/appearance';
+import { followChosenScheme, showWindowColours, useSystemScheme } from '../platform/appearance';
 import { appStore, useAppState } from '../state';
 import { PALETTES, schemeFor, showScheme, useColors } from '../theme';
 import { ResumeOfferHost } from '../player/ResumeOfferHost';
@@ -16,7 +16,7 @@ import { keepSharedAddress } from '../navigation/keptAddress';
 import { Navigation } from './Navigation';
 import { SharedLinkHost } from './SharedLinkHost';
 import { APP_FONTS } from './fonts';
-import { readTheme } from './startup/startup';
+import { readSoundSettings, readTheme } from './startup/startup';
 import { startStoreSync } from './storeSync';
 
 // Every process start begins at the splash, whatever address the page was opened at; a shared
@@ -48,6 +48,7 @@ function useInterfaceLanguage(): void {
 function useAppTheme(): void {
   // The stored choice is taken before the first draw where the store allows it.
   useState(() => readTheme(appStore()));
+  useState(() => readSoundSettings(appStore()));
   const choice = useAppState((state) => state.THEME);
   const system = useSystemScheme();
   useLayoutEffect(() => {
@@ -55,6 +56,10 @@ function useAppTheme(): void {
     showScheme(scheme);
     showWindowColours({ scheme, ...PALETTES[scheme].window });
   }, [choice, system]);
+  // A choice of its own also puts Android's bars and dialogs in that scheme; "System" leaves them to the device.
+  useLayoutEffect(() => {
+    followChosenScheme(choice === 'Dark' ? 'dark' : choice === 'Light' ? 'light' : undefined);
+  }, [choice]);
 }
 
 /** The root view: the navigation, then the banner host above it. */

@@ -68,6 +68,7 @@ function ScreenTitle({ children, tintColor }: { children: string; tintColor?: st
       lines={2}
       minimumFontScale={0.6}
       maxFontSizeMultiplier={TITLE_MAX_SCALE}
+      wholeWords
       style={[fonts.medium, styles.title, { color: tintColor ?? colors.text }]}
     >
       {/* A title's blanks at its ends were never drawn (a one-line title collapses them); a wrapping one would. */}
@@ -105,8 +106,20 @@ const stackOptions = ({
   ...(Platform.OS === 'web' && {
     headerLeft: ({ canGoBack, ...props }) =>
       canGoBack ? <HeaderBackButton {...props} onPress={navigation.goBack} style={styles.back} /> : null,
+    ...WEB_HEADER_LAYOUT,
   }),
 });
+
+/**
+ * The web header gives its title the window less a narrow button's room on each side, and its
+ * right side no width of its own: a wider right control ("Historial") was drawn over the title.
+ * Here the right control keeps its width and the title takes what is left, wrapping and then
+ * shrinking there (Android's toolbar already lays the two out side by side).
+ */
+const WEB_HEADER_LAYOUT: object = {
+  headerTitleContainerStyle: { flexShrink: 1 },
+  headerRightContainerStyle: { flexBasis: 'auto', flexShrink: 0 },
+};
 
 function ProgramsStack() {
   const { t } = useT();

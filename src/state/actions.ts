@@ -23,7 +23,7 @@ import {
   type ProgramDays,
 } from './appState';
 import { decodeDays, decodeReminderSchedule } from './decode';
-import { KEYS, PROGRAM_KEYS, writeKey, type ThemeSetting } from './keys';
+import { KEYS, PROGRAM_KEYS, writeKey, type CoachVoices, type SoundLevels, type ThemeSetting } from './keys';
 import type { ContentLanguage } from './language';
 import { withDayRaised } from './progressRule';
 import type { Answers, MyPlan } from './planRecords';
@@ -174,6 +174,35 @@ export function setTheme(store: KeyValueStore, choice: ThemeSetting): void {
 /** The theme choice as read from the store (nothing is written). */
 export function themeLoaded(choice: ThemeSetting): void {
   updateAppState({ THEME: choice });
+}
+
+/** New music and cue volumes: heard at once, kept for later starts. */
+export function setSoundLevels(store: KeyValueStore, levels: SoundLevels): void {
+  updateAppState({ SOUND_LEVELS: levels });
+  writeKey(store, 'SOUND_LEVELS', levels);
+}
+
+/** The volumes as read from the store (nothing is written). */
+export function soundLevelsLoaded(levels: SoundLevels): void {
+  updateAppState({ SOUND_LEVELS: levels });
+}
+
+/** The coach's voice for one language (undefined: the device's default), kept for later starts. */
+export function setCoachVoice(
+  store: KeyValueStore,
+  language: ContentLanguage,
+  voice: string | undefined
+): void {
+  const voices: CoachVoices = { ...(getAppState().COACH_VOICE ?? {}) };
+  if (voice === undefined) delete voices[language];
+  else voices[language] = voice;
+  updateAppState({ COACH_VOICE: voices });
+  writeKey(store, 'COACH_VOICE', voices);
+}
+
+/** The chosen voices as read from the store (nothing is written). */
+export function coachVoiceLoaded(voices: CoachVoices): void {
+  updateAppState({ COACH_VOICE: voices });
 }
 
 /** The hour of the next reminder, now and for later starts. */

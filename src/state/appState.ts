@@ -20,7 +20,7 @@ import {
 } from './records';
 import type { ContentLanguage } from './language';
 import type { Answers, MyPlan } from './planRecords';
-import type { ThemeSetting } from './keys';
+import { FULL_SOUND, type CoachVoices, type SoundLevels, type ThemeSetting } from './keys';
 
 export type ProgramDays = readonly DayProgress[];
 
@@ -45,6 +45,10 @@ export interface AppState {
   VOICE_COACH?: 'on' | 'off';
   /** The look the user chose; "System" until a stored choice is read. */
   THEME?: ThemeSetting;
+  /** The music's and the cues' volumes, full until a stored choice is read. */
+  SOUND_LEVELS?: SoundLevels;
+  /** The coach's voice per language; a language left out speaks with the device's default. */
+  COACH_VOICE?: CoachVoices;
   /** An interrupted run the user chose to take up, until the player takes it. */
   RESUMING?: ActiveRun;
   /** The plan the user set or the questionnaire made; undefined until read, or while there is none. */
@@ -68,6 +72,8 @@ const initialState = (): AppState => ({
   COUNT_VIEW_DETAIL: 0,
   VOICE_COACH: 'on',
   THEME: 'System',
+  SOUND_LEVELS: FULL_SOUND,
+  COACH_VOICE: {},
 });
 
 let current: AppState = initialState();

@@ -5,8 +5,8 @@
  * leaves the caller's default in place and is not written back.
  */
 import { dayName as nameOfDay, globalDayOf } from './globalDay';
-import { THEME_SETTINGS, type ThemeSetting } from './keys';
-import { CONTENT_LANGUAGES, type ContentLanguage } from './language';
+import { THEME_SETTINGS, type CoachVoices, type SoundLevels, type ThemeSetting } from './keys';
+import { CONTENT_LANGUAGES, isContentLanguage, type ContentLanguage } from './language';
 import { FEELINGS, type Feeling } from './planRecords';
 import {
   DAYS_PER_PROGRAM,
@@ -127,6 +127,47 @@ export const decodeMusicSetting = (raw: string | null) =>
 /** The theme choice, "System", "Light" or "Dark"; an absent key counts as "System". */
 export const decodeTheme = (raw: string | null) =>
   parse(raw, textFrom(THEME_SETTINGS)) as Decoded<ThemeSetting>;
+
+/**
+ * The music's and the cues' volumes: an object with both as whole percents
+ * from 0 to 100 (a number or its text). Anything else, a member missing or out
+ * of range included, is bad.
+ */
+export function decodeSoundLevels(raw: string | null): Decoded<SoundLevels> {
+  return parse(raw, (value) => {
+    if (!isRecord(value)) return BAD;
+    const level = (member: unknown) => {
+      if (typeof member === 'string' && !/^\s*\d{1,3}\s*$/.test(member)) return NaN;
+      if (typeof member !== 'number' && typeof member !== 'string') return NaN;
+      const n = Number(member);
+      return Number.isInteger(n) && n >= 0 && n <= 100 ? n : NaN;
+    };
+    const music = level(value.music);
+    const cues = level(value.cues);
+    return Number.isNaN(music) || Number.isNaN(cues) ? BAD : ok({ music, cues });
+  }) as Decoded<SoundLevels>;
+}
+
+/** The longest voice identifier kept; real ones are well under it. */
+export const MAX_VOICE_ID_LENGTH = 500;
+
+/**
+ * The coach's voice per content language: an object from language codes
+ * ("EN", "FR" ...) to a voice identifier. A member for a language the app
+ * does not have is left out; a member that is no usable identifier makes the
+ * whole value bad.
+ */
+export function decodeCoachVoice(raw: string | null): Decoded<CoachVoices> {
+  return parse(raw, (value) => {
+    if (!isRecord(value)) return BAD;
+    const voices: CoachVoices = {};
+    for (const [language, id] of Object.entries(value)) {
+      if (typeof id !== 'string' || id.trim() === '' || id.length > MAX_VOICE_ID_LENGTH) return BAD;
+      if (isContentLanguage(language)) voices[language] = id;
+    }
+    return ok(voices);
+  }) as Decoded<CoachVoices>;
+}
 
 /** The voice coach switch, "on" or "off"; an absent key counts as on. */
 export const decodeVoiceCoach = (raw: string | null) =>

@@ -3,20 +3,24 @@
  * through the same readers as a load, so every screen shows them at once. A
  * value the readers cannot use changes nothing, as at a load.
  */
+import { decodeMyPlan } from './planDecode';
 import {
+  coachVoiceLoaded,
   languageLoaded,
   myPlanLoaded,
   programLoaded,
   reminderHourLoaded,
   showSummary,
+  soundLevelsLoaded,
   themeLoaded,
 } from './actions';
-import { decodeMyPlan } from './planDecode';
 import {
+  decodeCoachVoice,
   decodeDays,
   decodeHourReminder,
   decodeLanguage,
   decodeSummary,
+  decodeSoundLevels,
   decodeTheme,
   type Decoded,
 } from './decode';
@@ -49,5 +53,9 @@ export function applyStoredChange(key: string, text: string | null): void {
       return whenOk(decodeMyPlan(text), myPlanLoaded);
     case KEYS.THEME:
       return whenOk(decodeTheme(text), themeLoaded);
+    case KEYS.SOUND_LEVELS:
+      return whenOk(decodeSoundLevels(text), soundLevelsLoaded);
+    case KEYS.COACH_VOICE:
+      return whenOk(decodeCoachVoice(text), coachVoiceLoaded);
   }
 }

@@ -33,3 +33,15 @@ export function themeStoredAtStart(): string | null | undefined {
 export function showWindowColours(colours: WindowColours): void {
   SystemUI.setBackgroundColorAsync(colours.background).catch(() => undefined);
 }
+
+/**
+ * Android's own drawing (the navigation bar's buttons, system dialogs and pickers) in the scheme the
+ * user chose in the app; undefined gives it back to the device's setting. Nothing is thrown.
+ */
+export function followChosenScheme(scheme: 'light' | 'dark' | undefined): void {
+  try {
+    Appearance.setColorScheme(scheme ?? 'unspecified');
+  } catch {
+    // a device that cannot be told keeps its own setting for its bars
+  }
+}

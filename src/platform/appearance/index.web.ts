@@ -41,3 +41,6 @@ export function showWindowColours(colours: WindowColours): void {
     meta.removeAttribute('media');
   }
 }
+
+/** The browser's own controls follow the page's colour scheme already: nothing to tell it. */
+export function followChosenScheme(_scheme: 'light' | 'dark' | undefined): void {}

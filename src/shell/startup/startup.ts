@@ -7,8 +7,10 @@ import {
   encode,
   decodeCountStartup,
   decodeFinishBoard,
+  decodeCoachVoice,
   decodeLanguage,
   decodeMyPlan,
+  decodeSoundLevels,
   decodeTheme,
 } from '../../state';
 import { themeStoredAtStart } from '../../platform/appearance';
@@ -129,6 +131,28 @@ export function readTheme(store: KeyValueStore, storedAtStart = themeStoredAtSta
       if (decoded.kind === 'ok') actions.themeLoaded(decoded.value);
     })
     .catch(() => undefined);
+}
+
+/**
+ * The stored volumes and coach voices, read once at start so that the player and the settings show
+ * them; an unreadable value leaves the defaults (full volume, the device's voice) and is not rewritten.
+ */
+export function readSoundSettings(store: KeyValueStore): Promise<void> {
+  const levels = Promise.resolve()
+    .then(() => store.read(KEYS.SOUND_LEVELS))
+    .then((raw) => {
+      const decoded = decodeSoundLevels(raw);
+      if (decoded.kind === 'ok') actions.soundLevelsLoaded(decoded.value);
+    })
+    .catch(() => undefined);
+  const voices = Promise.resolve()
+    .then(() => store.read(KEYS.COACH_VOICE))
+    .then((raw) => {
+      const decoded = decodeCoachVoice(raw);
+      if (decoded.kind === 'ok') actions.coachVoiceLoaded(decoded.value);
+    })
+    .catch(() => undefined);
+  return Promise.all([levels, voices]).then(() => undefined);
 }
 
 export type StartRoute = 'Home' | 'OnBoardNavigator';

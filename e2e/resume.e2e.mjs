@@ -35,6 +35,9 @@ async function reloadToQuestion(page) {
   await page.reload();
   await toHome(page);
   await page.getByText('Resume your workout?').waitFor({ timeout: 5000 });
+  // The question answers Escape and a press beside it once it is the top layer, which names
+  // itself a dialog when its fade-in ends.
+  await page.locator('[role="dialog"][aria-labelledby]').waitFor({ timeout: 5000 });
 }
 
 /** Plays the resumed Day 1 on to its end, on the day completed screen. */

@@ -6,8 +6,8 @@ import { useT } from '../i18n';
 import { useFontScale } from '../platform/fontScale';
 import { appStore, useAppState, type KeyValueStore, type WorkoutLogEntry } from '../state';
 import { Text } from '../ui/Text';
-import { deviceWeekStart } from '../plan/weekStart';
-import { weekStreak } from '../plan/week';
+import { deviceWeekStart } from './weekStart';
+import { weekStreak } from './week';
 import { entryDetail, entryTitle, monthTitle, monthTotals, streakText, weekStreakText } from './display';
 import {
   LINE,

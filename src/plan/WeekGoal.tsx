@@ -7,8 +7,8 @@ import { appStore, useAppState, type WorkoutLogEntry } from '../state';
 import { themedStyles, useColors } from '../theme';
 import { ProgressBar } from '../ui/ProgressBar';
 import { Text } from '../ui/Text';
-import { workoutsThisWeek } from './week';
-import { deviceWeekStart } from './weekStart';
+import { workoutsThisWeek } from '../history/week';
+import { deviceWeekStart } from '../history/weekStart';
 
 /**
  * "This week: 2 of 3 workouts" and a bar, for a user with a weekly goal:

@@ -3,7 +3,7 @@
  * day (3 days from Monday: Monday, Wednesday, Friday), and the next of them
  * after today: where a reminder for the next workout falls by default.
  */
-import type { WeekStart } from './week';
+import type { WeekStart } from '../history/week';
 
 /** Weekdays (0 Sunday ... 6 Saturday) of a goal of 1-7 days. */
 export function goalWeekdays(goal: number, weekStart: WeekStart): number[] {

@@ -10,7 +10,7 @@ import type { ProgramsScreenProps } from '../navigation/routes';
 import { FONT_FAMILIES, themedStyles, useColors } from '../theme';
 import { HowWasIt } from '../plan/HowWasIt';
 import { nextGoalWeekday } from '../plan/goalDays';
-import { deviceWeekStart } from '../plan/weekStart';
+import { deviceWeekStart } from '../history/weekStart';
 import { activeDayWorkout } from '../plan/difficulty';
 import { actions, appStore, getAppState, programOf, useAppState } from '../state';
 import { GENERATED_TITLE } from '../workouts';

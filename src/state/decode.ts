@@ -7,8 +7,9 @@
 import { dayName as nameOfDay, globalDayOf } from './globalDay';
 import { THEME_SETTINGS, type CoachVoices, type SoundLevels, type ThemeSetting } from './keys';
 import { CONTENT_LANGUAGES, isContentLanguage, type ContentLanguage } from './language';
-import { FEELINGS, type Feeling } from './planRecords';
 import {
+  FEELINGS,
+  type Feeling,
   DAYS_PER_PROGRAM,
   type ActiveRun,
   type ActiveRunPosition,

@@ -52,10 +52,6 @@ export const ANSWER_CODES = {
   commitment: COMMITMENTS,
 } as const satisfies Record<Exclude<keyof Answers, 'motivation'>, readonly string[]>;
 
-/** How a finished program day felt, as the day completed screen asks it. */
-export const FEELINGS = ['tooEasy', 'justRight', 'tooHard'] as const;
-export type Feeling = (typeof FEELINGS)[number];
-
 export type Units = 'metric' | 'imperial';
 
 /** Answers in a row that were the same, for suggesting another program. */

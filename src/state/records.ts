@@ -1,5 +1,8 @@
-import type { Feeling } from './planRecords';
 import { DAYS_PER_PROGRAM, dayName, globalDayOf } from './globalDay';
+
+/** How a finished program day felt, as the day completed screen asks it. */
+export const FEELINGS = ['tooEasy', 'justRight', 'tooHard'] as const;
+export type Feeling = (typeof FEELINGS)[number];
 
 /** One day of a 30-day program, with its members in stored order. */
 export interface DayProgress {

@@ -4,7 +4,7 @@
  * date it was written with (its own offset), so moving to another time zone
  * moves no workout into another week.
  */
-import { dateOfFinish, dayNumber, localDate, type Zone } from '../history/dates';
+import { dateOfFinish, dayNumber, localDate, type Zone } from './dates';
 import type { WorkoutLogEntry } from '../state';
 
 /** 0 Sunday ... 6 Saturday. 1970-01-01 (day number 0) was a Thursday. */

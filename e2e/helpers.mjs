@@ -97,6 +97,10 @@ export async function openApp(
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
+  // Playwright takes over the browser's file chooser only once something listens for it, and tells
+  // the browser so asynchronously: listening from the start means a key or click can never open the
+  // chooser before it is taken over (it would open unseen and never be reported).
+  page.on('filechooser', () => {});
   // A paused clock moves only when the journey advances it, however slow the machine. It is
   // installed a moment early: the clock runs between the two calls, and pausing cannot go back.
   if (clock) await page.clock.install({ time: paused ? START.getTime() - 1000 : START });

@@ -1,11 +1,15 @@
 #!/usr/bin/env node
-// Fails when modules under src/ import each other in a loop. Imports that only
-// bring in types vanish from the bundle and are not counted; imports made on
-// demand (`import('./x')`) are, since they still tie the two modules together.
+// Fails when modules under src/ import each other in a loop, or when a folder
+// imports a layer above its own (the table is tools/layers.mjs). For loops,
+// imports that only bring in types vanish from the bundle and are not counted;
+// imports made on demand (`import('./x')`) are, since they still tie the two
+// modules together. For layers every import counts, types too.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
+
+import { ALLOWED_UPWARD, upwardImports } from './layers.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const src = join(root, 'src');
@@ -33,7 +37,7 @@ function resolveSpecifier(from, specifier) {
   return undefined;
 }
 
-function runtimeImports(file) {
+function imports(file, { types }) {
   const text = readFileSync(file, 'utf8');
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
   const found = [];
@@ -48,8 +52,8 @@ function runtimeImports(file) {
           ts.isNamedImports(clause.namedBindings) &&
           clause.namedBindings.elements.length > 0 &&
           clause.namedBindings.elements.every((e) => e.isTypeOnly));
-      if (!typeOnly) found.push(node.moduleSpecifier.text);
-    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) {
+      if (types || !typeOnly) found.push(node.moduleSpecifier.text);
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && (types || !node.isTypeOnly)) {
       found.push(node.moduleSpecifier.text);
     } else if (
       ts.isCallExpression(node) &&
@@ -66,7 +70,7 @@ function runtimeImports(file) {
   return found.map((s) => resolveSpecifier(file, s)).filter(Boolean);
 }
 
-const graph = new Map(files.map((f) => [f, runtimeImports(f)]));
+const graph = new Map(files.map((f) => [f, imports(f, { types: false })]));
 
 // Depth-first search; a module met again while still on the path closes a loop.
 const state = new Map();
@@ -83,9 +87,17 @@ function walk(file, path) {
 }
 for (const file of files) if (!state.has(file)) walk(file, []);
 
-if (cycles.length > 0) {
-  for (const cycle of cycles)
-    console.error(`import cycle: ${cycle.map((f) => relative(root, f)).join(' -> ')}`);
-  process.exit(1);
-}
-console.log(`no import cycles among ${files.length} modules under src/`);
+const edges = files.flatMap((f) =>
+  imports(f, { types: true }).map((to) => [relative(src, f), relative(src, to)])
+);
+const upward = upwardImports(edges);
+
+for (const cycle of cycles)
+  console.error(`import cycle: ${cycle.map((f) => relative(root, f)).join(' -> ')}`);
+for (const { from, to, reason } of upward)
+  console.error(`upward import (${reason}): src/${from} -> src/${to}`);
+if (cycles.length > 0 || upward.length > 0) process.exit(1);
+console.log(
+  `no import cycles among ${files.length} modules under src/, no upward import ` +
+    `(${ALLOWED_UPWARD.length} allowed: ${ALLOWED_UPWARD.map((x) => `${x.from} -> ${x.to}`).join(', ')})`
+);

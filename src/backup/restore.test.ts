@@ -1,7 +1,8 @@
+import { recordingOf } from '../player/playerTestKit';
 import * as fc from 'fast-check';
 
-import { BEGINNER_PLAN } from '../programs/plans';
-import { updateCalories } from '../player/results';
+import { BEGINNER_PLAN } from '../workouts/plans';
+import { updateCalories } from '../player/recording';
 
 import { createMemoryStore, defaultDays, encode, type DayProgress, type MemoryStore } from '../state';
 import { MAX_BACKUP_BYTES, readBackup } from './format';
@@ -184,7 +185,7 @@ describe('an import beside a workout', () => {
     };
     const imported = '{"sumCalories":500,"duration":3000,"exercises":50,"days":5}';
     const plan = await planImport(store, { SUMARY: imported, WORKOUT_LOG: '[]' });
-    const ctx = { store, plan: BEGINNER_PLAN, dayName: 'Day 1', indexDay: 0 };
+    const ctx = recordingOf(store, BEGINNER_PLAN, 1);
     const [result] = await Promise.all([applyImport(store, plan), updateCalories(ctx, 0)]);
     expect(result.ok).toBe(true);
     expect(JSON.parse(base.snapshot().SUMARY)).toMatchObject({ exercises: 51, days: 5 });

@@ -1,7 +1,7 @@
 /** Export, the import plan with its summary of changes, and an import that applies all of it or nothing. */
 import { localDate, localIsoWithOffset, loadHistory, logFromProgress, serialised } from '../history';
 import { currentLanguage, t, weekdayNames } from '../i18n';
-import { WEEKDAYS, restoreReminders } from '../results/reminders';
+import { WEEKDAYS, restoreReminders } from '../report/reminders';
 import {
   KEYS,
   actions,

@@ -10,7 +10,7 @@ import { useAppState } from '../state';
 import { Text } from '../ui/Text';
 import { firstRows, gallerySections, gallerySizes, galleryTable, levelTitleKey } from './gallery';
 import { AVATAR_IMPORT, IMAGE_IMPORT } from './media';
-import type { NumberedExercise } from './types';
+import type { NumberedExercise } from '../state/exerciseTypes';
 
 type Props = GalleryScreenProps<'AllExercises'>;
 

@@ -18,7 +18,7 @@ import { LanguagePicker } from './LanguagePicker';
 import { loadContent } from './loadContent';
 import { exerciseByNumber } from './lookup';
 import { AVATAR_IMPORT, VIDEO_IMPORT } from './media';
-import type { ExerciseEntry } from './types';
+import type { ExerciseEntry } from '../state/exerciseTypes';
 
 /** Opened from the exercises tab or from a day of the programs tab. */
 type Props = GalleryScreenProps<'DetailExercise'> | ProgramsScreenProps<'DetailExercise'>;

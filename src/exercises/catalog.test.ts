@@ -10,7 +10,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { DESCRIPTIONS } from './descriptions.generated';
-import { DESCRIPTION_FIELD, type ExerciseEntry } from './types';
+import { DESCRIPTION_FIELD, type ExerciseEntry } from '../state/exerciseTypes';
 import { loadDescriptions } from './descriptions';
 
 // The descriptions arrive in their own bundle; these cases read them.

@@ -6,7 +6,7 @@ import {
   type ExerciseTable,
   type LevelWord,
   type NumberedExercise,
-} from './types';
+} from '../state/exerciseTypes';
 
 export { isContentLanguage };
 

@@ -1,5 +1,4 @@
 /** The content language: the picker's labels and the one way the pickers change it. */
-import { applyLanguage } from '../i18n';
 import { actions, isContentLanguage, type ContentLanguage, type KeyValueStore } from '../state';
 
 /** The picker's choices, in the order it lists them, each under the language's own name. */
@@ -19,13 +18,12 @@ export const languageLabel = (code: unknown): string =>
   LANGUAGE_CHOICES.find((choice) => choice.code === code)?.label ?? '';
 
 /**
- * Makes a code the language of the app (content and interface): every screen now, the stored
- * key for later starts (written, not awaited). Unknown codes are ignored.
+ * Makes a code the language of the app (content and interface): the app state now, the stored
+ * key for later starts (written, not awaited); the root view applies it to the interface before
+ * the next paint. Unknown codes are ignored.
  */
 export function chooseLanguage(code: unknown, store: KeyValueStore): boolean {
   if (!isContentLanguage(code)) return false;
   actions.setLanguage(store, code);
-  // The interface follows at once, on every screen.
-  applyLanguage(code);
   return true;
 }

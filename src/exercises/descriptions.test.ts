@@ -1,7 +1,7 @@
 import { buildAllExercises, ExercisesWorkout, fillDescriptions } from './catalog';
 import { DESCRIPTIONS } from './descriptions.generated';
 import { descriptionsLoaded, descriptionsReady, loadDescriptions } from './descriptions';
-import { DESCRIPTION_FIELD, type ExerciseDescriptions } from './types';
+import { DESCRIPTION_FIELD, type ExerciseDescriptions } from '../state/exerciseTypes';
 
 const FIELDS = Object.values(DESCRIPTION_FIELD);
 

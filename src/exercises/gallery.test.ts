@@ -1,6 +1,6 @@
 import { buildAllExercises, ExercisesWorkout } from './catalog';
 import { firstRows, gallerySections, gallerySizes } from './gallery';
-import type { ExerciseTable } from './types';
+import type { ExerciseTable } from '../state/exerciseTypes';
 
 const table = buildAllExercises();
 

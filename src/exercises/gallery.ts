@@ -1,7 +1,7 @@
 /** What the workout gallery lists and how big it draws it, as plain data. */
 import { isTablet } from '../theme/scale';
 import { buildAllExercises, levelNumber } from './catalog';
-import type { ExerciseTable, LevelWord, NumberedExercise } from './types';
+import type { ExerciseTable, LevelWord, NumberedExercise } from '../state/exerciseTypes';
 
 export interface GallerySection {
   title: LevelWord;

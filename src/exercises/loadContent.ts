@@ -1,5 +1,5 @@
 import { descriptionFor } from './catalog';
-import type { ExerciseEntry } from './types';
+import type { ExerciseEntry } from '../state/exerciseTypes';
 
 /**
  * The description the detail shows after switching to a code: the record's

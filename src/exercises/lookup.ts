@@ -1,6 +1,6 @@
 import { getAppState } from '../state';
 import { ExercisesWorkout } from './catalog';
-import type { ExerciseEntry } from './types';
+import type { ExerciseEntry } from '../state/exerciseTypes';
 
 /**
  * The record of an exercise number (1-37): the lookup table's slot once the

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getAppState, resetAppState } from '../state';
 import { updateAppState } from '../state/appState';
-import { BEGINNER_PLAN } from '../programs/plans';
+import { BEGINNER_PLAN } from '../workouts/plans';
 import { renderProgramsScreen } from '../testing/renderScreen';
 import { GENERATOR_PLAN } from './generate';
 import { WorkoutGenerator } from './WorkoutGenerator';

@@ -9,7 +9,7 @@ import {
   generate,
   workoutSize,
 } from './generate';
-import type { StructurePlan } from '../programs/plans';
+import type { StructurePlan } from '../workouts/plans';
 
 /** A repeatable source of fractions in [0, 1). */
 function seeded(seed: number) {

@@ -1,6 +1,6 @@
-/** The generated workout: choices on chips turned into a one-day plan. */
-import { BEGINNER_PLAN, type StructurePlan } from '../programs/plans';
+/** The generated workout: choices on chips turned into a workout, and into the day screens' one-day plan. */
 import { toWhole } from '../state';
+import { BEGINNER_PLAN, generatedWorkout, type StructurePlan, type Workout } from '../workouts';
 
 export const DURATION_CHOICES = ['5 min', '8 min', '10 min', '15 min', '20 min', '25 min', '30 min'] as const;
 export const EXERCISE_CHOICES = ['30s', '45s', '60s', '90s'] as const;
@@ -56,15 +56,25 @@ export function drawExercises(count: number, random: () => number): number[] {
   return list;
 }
 
-/** Fills day 1 of the plan with a new workout for the choices; returns its exercise list. */
+/** A new workout for the choices: its exercises drawn, each with the chosen exercise and rest lengths. */
+export function drawWorkout(choices: GeneratorChoices, random: () => number = Math.random): Workout {
+  const { W, P, R, N } = workoutSize(choices);
+  return generatedWorkout(drawExercises(N, random), {
+    durationSeconds: W,
+    exerciseSeconds: P,
+    restSeconds: R,
+  });
+}
+
+/** Draws a workout for the choices and fills day 1 of the plan with it; returns its exercise list. */
 export function generate(
   choices: GeneratorChoices,
   random: () => number = Math.random,
   plan: StructurePlan = GENERATOR_PLAN
 ): number[] {
-  const { W, P, R, N } = workoutSize(choices);
-  const exercises = drawExercises(N, random);
-  plan.sizeArray[0] = N;
+  const { W, P, R } = workoutSize(choices);
+  const exercises = drawWorkout(choices, random).steps.map((step) => step.exercise);
+  plan.sizeArray[0] = exercises.length;
   plan.timeTotalArray[0] = W;
   plan.timePlay = P;
   plan.rest_time = R;

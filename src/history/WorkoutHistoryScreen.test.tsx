@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { applyLanguage } from '../i18n';
-import { History } from '../results/History';
+import { ReportScreen } from '../report/ReportScreen';
 import { createMemoryStore, defaultDays, encode, resetAppState, setAppStore } from '../state';
 import { historyMetrics } from './layout';
 import { WorkoutHistoryScreen } from './WorkoutHistoryScreen';
@@ -119,7 +119,7 @@ describe('the way from the report', () => {
     render(
       <NavigationContainer>
         <Stack.Navigator initialRouteName="History">
-          <Stack.Screen name="History" component={History} />
+          <Stack.Screen name="History" component={ReportScreen} />
           <Stack.Screen name="WorkoutHistory">{() => <WorkoutHistoryScreen now={now} />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>

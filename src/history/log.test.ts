@@ -1,24 +1,22 @@
-import type { StructurePlan } from '../programs/plans';
+import { generatedWorkout } from '../workouts';
 import { defaultDays, type DayProgress, type WorkoutLogEntry } from '../state';
 import { localIsoWithOffset, noonOf } from './dates';
 import {
   currentStreak,
-  generatorEntry,
   groupByMonth,
   logFromProgress,
   newestFirst,
   programDayEntry,
   withoutRestoredTwin,
+  workoutEntry,
 } from './log';
 
 /** The generator's default choices: 15 min, 45 s exercises, 30 s rests. */
-const GENERATED: StructurePlan = {
-  exerciseArray: [[1, 2, 3, 4, 5, 6, 1, 2, 3, 4, 5, 6]],
-  sizeArray: [12],
-  timeTotalArray: [900],
-  timePlay: 45,
-  rest_time: 30,
-};
+const GENERATED = generatedWorkout([1, 2, 3, 4, 5, 6, 1, 2, 3, 4, 5, 6], {
+  durationSeconds: 900,
+  exerciseSeconds: 45,
+  restSeconds: 30,
+});
 
 const finished = (days: DayProgress[], position: number, date: string, percent: number | string = 100) => {
   days[position] = { ...days[position], percent, timeCompleted: date };
@@ -83,7 +81,7 @@ describe('entries of finished workouts', () => {
   );
 
   test('a generated workout keeps its choices; its calories follow the exercise time', () => {
-    const entry = generatorEntry(GENERATED, { ...when, resumed: true });
+    const entry = workoutEntry(GENERATED, { ...when, resumed: true });
     expect(entry).toEqual({
       finishedAt: '2026-03-05T12:00:00+00:00',
       program: 'generator',

@@ -1,7 +1,13 @@
 /** The workout log as plain data: new entries, the log rebuilt from progress, months and the streak. */
-import { calculateBurn, calculateCalories, exerciseFactor } from '../player/calories';
-import { planOfGlobalDay, type StructurePlan } from '../programs/plans';
-import { isCompleted, toWhole, type CategoryNumber, type DayProgress, type WorkoutLogEntry } from '../state';
+import {
+  isCompleted,
+  toWhole,
+  globalDayOf,
+  type CategoryNumber,
+  type DayProgress,
+  type WorkoutLogEntry,
+} from '../state';
+import { calculateBurn, planOfGlobalDay, workoutCalories, type Workout } from '../workouts';
 import {
   dateOfFinish,
   dayNumber,
@@ -40,25 +46,24 @@ export function programDayEntry(
   };
 }
 
-/** A finished generated workout: its chosen duration, exercise and rest times, and what its exercises burned. */
-export function generatorEntry(
-  plan: StructurePlan,
-  { finishedAt, resumed = false, zone }: FinishOptions
-): WorkoutLogEntry {
-  const exercises = plan.exerciseArray[0] ?? [];
-  const factor = exerciseFactor(plan.timePlay);
-  const durationSeconds = toWhole(plan.timeTotalArray[0]);
+/**
+ * The entry of a finished workout: a program day with that day's figures, a
+ * generated workout with its chosen duration, exercise and rest times and what
+ * its exercises burned. Undefined for a program day that is no day of the plans.
+ */
+export function workoutEntry(workout: Workout, options: FinishOptions): WorkoutLogEntry | undefined {
+  const source = workout.source;
+  if (source.kind === 'program') {
+    return programDayEntry(source.category, globalDayOf(source.category, source.day), options);
+  }
+  const { finishedAt, resumed = false, zone } = options;
   return {
     finishedAt: localIsoWithOffset(finishedAt, zone),
     program: 'generator',
-    settings: {
-      durationSeconds,
-      exerciseSeconds: toWhole(plan.timePlay),
-      restSeconds: toWhole(plan.rest_time),
-    },
-    durationSeconds,
-    calories: exercises.reduce((sum, n) => sum + calculateCalories(n, factor), 0),
-    exercises: exercises.length,
+    settings: { ...source.settings },
+    durationSeconds: source.settings.durationSeconds,
+    calories: workoutCalories(workout),
+    exercises: workout.steps.length,
     resumed,
     restored: false,
   };

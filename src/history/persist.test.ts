@@ -1,6 +1,7 @@
-import { BEGINNER_PLAN } from '../programs/plans';
+import { recordingOf } from '../player/playerTestKit';
+import { BEGINNER_PLAN } from '../workouts/plans';
 import { recordFinishedWorkout } from '../player/finishedWorkout';
-import { updateWorkoutPlan } from '../player/results';
+import { updateWorkoutPlan } from '../player/recording';
 import {
   actions,
   createMemoryStore,
@@ -103,7 +104,7 @@ describe('the player finishing a run', () => {
     actions.programLoaded(1, days);
     actions.selectWorkout('1', BEGINNER_PLAN);
     const store = createMemoryStore({ WORKOUT_LOG: '[]' });
-    const ctx = { store, plan: BEGINNER_PLAN, dayName: 'Day 3', indexDay: 2, today: () => stamp(5) };
+    const ctx = recordingOf(store, BEGINNER_PLAN, 3, 'Day 3', () => stamp(5));
     await updateWorkoutPlan(ctx, 100);
     expect(await recordFinishedWorkout(ctx)).toBe(true);
     expect(logOf(store)).toEqual([
@@ -130,7 +131,7 @@ describe('the player finishing a run', () => {
     };
     const store = createMemoryStore({ WORKOUT_LOG: '[]' });
     await recordFinishedWorkout(
-      { store, plan, dayName: 'Generator', indexDay: 0, today: () => stamp(6) },
+      recordingOf(store, plan, 1, 'Generator', () => stamp(6)),
       true
     );
     expect(logOf(store)[0]).toMatchObject({

@@ -1,7 +1,7 @@
 /**
  * Display forms of values the app stores or passes in English: exercise
- * names, day names and the player's instruction line. The stored values stay
- * as they are; only what is drawn changes.
+ * names and day names. The stored values stay as they are; only what is
+ * drawn changes.
  */
 import type { TFunction } from 'i18next';
 
@@ -23,18 +23,4 @@ export function dayDisplayName(t: TFunction, stored: string): string {
   if (stored === 'Generator') return t('common.generatorDay');
   const day = /^Day (\d+)$/.exec(stored);
   return day ? t('common.dayName', { number: Number(day[1]) }) : stored;
-}
-
-/**
- * The player's instruction line in the interface language. The run keeps
- * its English line ("Ready in 12s", "Keep going - 25", "completed"); any
- * other text is shown as it is.
- */
-export function instructionText(t: TFunction, line: string): string {
-  const ready = /^Ready in (-?\d+)s$/.exec(line);
-  if (ready) return t('player.readyIn', { seconds: Number(ready[1]) });
-  const going = /^Keep going - (-?\d+)$/.exec(line);
-  if (going) return t('player.keepGoing', { seconds: Number(going[1]) });
-  if (line === 'completed') return t('player.completed');
-  return line;
 }

@@ -7,7 +7,7 @@ import {
   toBcp47,
   type ContentLanguage,
 } from './languages';
-import { dayDisplayName, exerciseDisplayName, instructionText } from './display';
+import { dayDisplayName, exerciseDisplayName } from './display';
 import {
   calendarLocale,
   formatNumber,
@@ -184,26 +184,12 @@ describe('display forms of stored values', () => {
     expect(exerciseDisplayName(t, 'Not In The Catalog')).toBe('Not In The Catalog');
   });
 
-  test('day names and the player line keep English and translate the rest', () => {
-    const lines = ['Ready in 19s', 'Keep going - 25', 'completed', 'Day 62', 'Generator', 'something else'];
-    const show = () => [
-      instructionText(t, lines[0]),
-      instructionText(t, lines[1]),
-      instructionText(t, lines[2]),
-      dayDisplayName(t, lines[3]),
-      dayDisplayName(t, lines[4]),
-      instructionText(t, lines[5]),
-    ];
-    expect(show()).toEqual(lines);
+  test('day names keep English and translate the rest', () => {
+    const names = ['Day 62', 'Generator', 'something else'];
+    const show = () => names.map((name) => dayDisplayName(t, name));
+    expect(show()).toEqual(names);
     applyLanguage('RU');
-    expect(show()).toEqual([
-      'Старт через 19 с',
-      'Продолжайте — 25',
-      'готово',
-      'День 62',
-      'Генератор',
-      'something else',
-    ]);
+    expect(show()).toEqual(['День 62', 'Генератор', 'something else']);
   });
 });
 

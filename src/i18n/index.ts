@@ -18,7 +18,7 @@ import { languageSwitcher } from './switcher';
 
 export * from './languages';
 export * from './format';
-export { exerciseDisplayName, dayDisplayName, instructionText } from './display';
+export { exerciseDisplayName, dayDisplayName } from './display';
 
 export const i18n = createInstance();
 

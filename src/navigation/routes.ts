@@ -144,41 +144,7 @@ declare global {
   }
 }
 
-/** Header titles, exactly as the screens show them (blanks included). */
-export const TITLES = {
-  MainWorkout: 'Strivon',
-  CategoryStructure: 'Training Programs',
-  WorkoutGenerator: ' Workout Generator ',
-  History: 'Workout Report',
-  dayStructure: (dayName: unknown) => `${String(dayName ?? '')} - Workout Structure`,
-  dayCompleted: (dayName: unknown) => `${String(dayName ?? '')} - Completed`,
-  MustKnow: 'Workout Secrets',
-  AllBodyBuilding: ' Body Building',
-  AllFitnessScience: ' Fitness Science',
-  FitnessScienceDetail: ' Workout Guide',
-  AllNutrition: ' Nutrition Tips',
-  WorkoutCollection: ' Top Fitness App',
-  detailExercise: (name: unknown) => ` ${String(name ?? '')}`,
-  AllExercises: 'Workout Gallery',
-  WorkoutHistory: 'History',
-  BackupRestore: 'Backup & Restore',
-} as const;
-
 /** A route of the programs tab with its parameters, told apart by its name. */
 export type ProgramsRoute = {
   [R in keyof ProgramsStackParams]: { name: R; params?: ProgramsStackParams[R] };
 }[keyof ProgramsStackParams];
-
-/** A programs-tab route's header title: fixed, or taken from its parameters. */
-export function screenTitle(route: ProgramsRoute): string {
-  switch (route.name) {
-    case 'DayStructure':
-      return TITLES.dayStructure(route.params?.dayName);
-    case 'DayCompleted':
-      return TITLES.dayCompleted(route.params?.dayName);
-    case 'DetailExercise':
-      return TITLES.detailExercise(route.params?.NAME);
-    default:
-      return TITLES[route.name];
-  }
-}

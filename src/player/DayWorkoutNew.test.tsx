@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DialogRequest } from '../platform/dialog/types';
 import type { Sound } from '../platform/sound/types';
-import { BEGINNER_PLAN } from '../programs/plans';
+import { BEGINNER_PLAN } from '../workouts/plans';
 import { createMemoryStore, defaultDays, resetAppState } from '../state';
 import { updateAppState } from '../state/appState';
 import { DayWorkoutNew } from './DayWorkoutNew';

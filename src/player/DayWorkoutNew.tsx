@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { VIDEO_IMPORT } from '../exercises/media';
-import { instructionText, useT } from '../i18n';
+import { useT } from '../i18n';
 import { useKeepScreenOn } from '../platform/keepAwake';
 import { orientation } from '../platform/orientation';
 import { LoopingVideo } from '../ui/LoopingVideo';
@@ -23,9 +23,15 @@ import { GAUGE_ARC, ProgressRing } from '../ui/ProgressRing';
 import { Text } from '../ui/Text';
 import { TouchArea } from '../ui/TouchArea';
 import { formatClock, largeLayout, openingLayout, rotatedLayout, type PlayerLayout } from './layout';
-import { exerciseLineText } from './playerTexts';
+import { exerciseLineText, instructionText } from './playerTexts';
 import { useCoach, type CoachDevices } from './useCoach';
-import { usePlayerRun, type PlayerControls, type PlayerDevices, type PlayerInputs } from './usePlayerRun';
+import {
+  usePlayerRun,
+  workoutOfInputs,
+  type PlayerControls,
+  type PlayerDevices,
+  type PlayerInputs,
+} from './usePlayerRun';
 
 const ICONS = {
   close: require('../../app/vantor/images/other/close.png'),
@@ -104,8 +110,9 @@ function RingColumn({ diameter, stroke, light }: { diameter: number; stroke: num
 /** The workout player: video, instruction, progress ring, clock and controls. */
 export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
   const { t } = useT();
-  const coach = useCoach(inputs.dayIndex, devices);
-  const { run, controls } = usePlayerRun(inputs, devices, coach.extension);
+  const [workout] = useState(() => workoutOfInputs(inputs));
+  const coach = useCoach(workout, devices);
+  const { run, controls, plan } = usePlayerRun({ ...inputs, workout }, devices, coach.extension);
   const [opened, setLayout] = useState<PlayerLayout>(() => {
     const { width, height } = Dimensions.get('window');
     return openingLayout(width, height);
@@ -134,7 +141,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
     };
   }, [layout.large]);
 
-  const instruction = instructionText(t, run.instruction);
+  const instruction = instructionText(t, run.line);
   const clock = formatClock(run.timing);
   const live = useMemo(
     () => ({ instruction, fill: run.fillInit, percent: run.percentNum, clock }),
@@ -148,7 +155,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
         video={VIDEO_IMPORT[run.videoName]}
         paused={run.paused}
         musicOn={run.music === 'on'}
-        exerciseLine={exerciseLineText(t, run.current_exercise)}
+        exerciseLine={exerciseLineText(t, plan, run.shownStep)}
         voiceOn={coach.voiceCoach === 'on'}
         onToggleVoice={coach.toggleVoiceCoach}
         controls={controls}

@@ -7,7 +7,7 @@ import { navigationRef } from '../navigation/ref';
 import type { DialogRequest } from '../platform/dialog/types';
 import { KEYS, createMemoryStore, defaultDays, encode, resetAppState, type ActiveRun } from '../state';
 import { getAppState, updateAppState } from '../state/appState';
-import { escapeAnswer } from '../ui/dialogQueue';
+import { escapeAnswer } from '../platform/dialog/queue';
 import { ResumeOfferHost } from './ResumeOfferHost';
 import { resumeOfferOf } from './resumeOffer';
 

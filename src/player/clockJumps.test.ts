@@ -2,23 +2,13 @@
  * The run driven by its ticker as the player drives it, with the monotonic
  * clock and the wall clock under the test's control.
  */
+import { dayPlan } from './playerTestKit';
 import { ExercisesWorkout } from '../exercises/catalog';
-import { BEGINNER_PLAN } from '../programs/plans';
-import {
-  catchUp,
-  createRun,
-  pause,
-  planOfDay,
-  resume,
-  skip,
-  suspend,
-  tick,
-  type Effect,
-  type Run,
-} from './run';
+import { BEGINNER_PLAN } from '../workouts/plans';
+import { catchUp, createRun, pause, resume, skip, suspend, tick, type Effect, type Run } from './run';
 import { startTicker } from './ticker';
 
-const plan = planOfDay(BEGINNER_PLAN, 1, (n) => ExercisesWorkout[n - 1].NAME);
+const plan = dayPlan(BEGINNER_PLAN, 1, (n) => ExercisesWorkout[n - 1].NAME);
 
 function player() {
   let held = 0;

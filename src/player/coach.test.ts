@@ -1,10 +1,11 @@
+import { generatedWorkout } from '../workouts';
+import { dayPlan, exercisesOf } from './playerTestKit';
 import { ExercisesWorkout } from '../exercises/catalog';
 import { generate } from '../generator/generate';
-import { ADVANCED_PLAN, BEGINNER_PLAN, type StructurePlan } from '../programs/plans';
+import { ADVANCED_PLAN, BEGINNER_PLAN, type StructurePlan } from '../workouts/plans';
 import type { ContentLanguage } from '../state/language';
-import { FANFARE_MS, coachLine, type CoachSettings } from './coach';
-import { coachText } from './coachTexts';
-import { createRun, pause, planOfDay, resume, skip, tick, type Run, type RunPlan } from './run';
+import { FANFARE_MS, coachLine, coachText, type CoachSettings } from './coach';
+import { createRun, pause, resume, runPlanOf, skip, tick, type Run, type RunPlan } from './run';
 
 const english = (n: number) => ExercisesWorkout[n - 1].NAME;
 
@@ -63,20 +64,21 @@ function expectQuietTicks(result: ReturnType<typeof listen>) {
   }
 }
 
-const plainPlan = (timePlay: number, restTime: number, exercises = [1, 2, 3]): RunPlan => ({
-  exercises,
-  size: exercises.length,
-  totalSeconds: exercises.length * timePlay,
-  timePlay,
-  restTime,
-  nameOf: english,
-});
+const plainPlan = (timePlay: number, restTime: number, exercises = [1, 2, 3]): RunPlan =>
+  runPlanOf(
+    generatedWorkout(exercises, {
+      durationSeconds: exercises.length * timePlay,
+      exerciseSeconds: timePlay,
+      restSeconds: restTime,
+    }),
+    english
+  );
 
 const [ROW, DANCER, SQUEEZES, STRETCH] = [1, 2, 3, 4].map(english);
 
 describe('the coach over a Beginner day', () => {
   it('names each exercise on the first tick of get-ready and of each rest, marks each halfway, and closes the day', () => {
-    const result = listen(planOfDay(BEGINNER_PLAN, 1, english), { language: 'EN', nameOf: english });
+    const result = listen(dayPlan(BEGINNER_PLAN, 1, english), { language: 'EN', nameOf: english });
     expect(ROW).toBe('Doorway Row');
     expect(result.heard).toEqual(
       [
@@ -115,7 +117,7 @@ const GERMAN: Record<number, string> = {
 const german = (n: number) => GERMAN[n] ?? `Übung ${n}`;
 
 describe('the coach over an Advanced day, with pauses and skips', () => {
-  const plan = planOfDay(ADVANCED_PLAN, 1, english);
+  const plan = dayPlan(ADVANCED_PLAN, 1, english);
   const result = listen(
     plan,
     { language: 'DE', nameOf: german },
@@ -134,7 +136,7 @@ describe('the coach over an Advanced day, with pauses and skips', () => {
   );
 
   it('follows the ticks that ran, not the clock', () => {
-    expect(plan.timePlay).toBe(45);
+    expect(plan.steps[0].workSeconds).toBe(45);
     expect(result.heard).toEqual(
       [
         [1, 'Als Nächstes: Rudern im Türrahmen, 45 Sekunden'],
@@ -162,12 +164,12 @@ describe('the coach over a generated workout', () => {
   const draws = [0.1, 0.5, 0.9];
   let i = 0;
   generate({ duration: '5 min', exercise: '30s', rest: '15s' }, () => draws[i++ % 3], tables);
-  const plan = planOfDay(tables, 1, english);
+  const plan = dayPlan(tables, 1, english);
   const russian = (n: number) => `Упражнение ${n}`;
-  const [, second, third] = plan.exercises.map(russian);
+  const [, second, third] = exercisesOf(plan).map(russian);
 
   it('skipping the get-ready phase before its first tick leaves the first exercise unannounced', () => {
-    expect([plan.size, plan.timePlay, plan.restTime]).toEqual([6, 30, 15]);
+    expect([plan.steps.length, plan.steps[0].workSeconds, plan.steps[0].restSeconds]).toEqual([6, 30, 15]);
     const result = listen(plan, { language: 'RU', nameOf: russian }, { 1: ['skip'], 50: ['skip'] });
     expect(result.heard.slice(0, 5)).toEqual(
       [
@@ -176,7 +178,7 @@ describe('the coach over a generated workout', () => {
         // the second exercise is skipped at once, before its middle
         [51, `Далее: ${third}, 30 секунд`],
         [82, 'Половина позади'],
-        [98, `Далее: ${russian(plan.exercises[3])}, 30 секунд`],
+        [98, `Далее: ${russian(plan.steps[3].exercise)}, 30 секунд`],
       ].map(([n, text]) => ({ tick: n, text }))
     );
     expect(result.heard.at(-1)?.text).toBe('Тренировка завершена. Отличная работа!');
@@ -187,7 +189,7 @@ describe('the coach over a generated workout', () => {
     // the last exercise runs from tick 255; tick 270 would be its middle
     const result = listen(plan, { language: 'VI', nameOf: english }, { 270: ['skip'] });
     expect(result.heard.slice(-2)).toEqual([
-      { tick: 239, text: `Tiếp theo: ${english(plan.exercises[5])}, 30 giây` },
+      { tick: 239, text: `Tiếp theo: ${english(plan.steps[5].exercise)}, 30 giây` },
       { tick: 270, text: 'Hoàn thành buổi tập. Làm tốt lắm!' },
     ]);
     expect(result.run.completed).toBe(true);
@@ -241,8 +243,8 @@ describe('coach texts', () => {
   });
 
   it('keeps a name with pattern characters as it is, and falls back to English for an unknown code', () => {
-    expect(coachText('EN', 'next', { name: '$& {{seconds}}', seconds: 30 })).toBe(
-      'Next: $& {{seconds}}, 30 seconds'
+    expect(coachText('EN', 'next', { name: '$& {{count}} {{name}}', seconds: 30 })).toBe(
+      'Next: $& {{count}} {{name}}, 30 seconds'
     );
     expect(coachText('XX' as ContentLanguage, 'complete')).toBe('Workout complete. Well done.');
   });

@@ -8,8 +8,8 @@
  * a cue file (a rest whose first tick has a cue is announced on its first
  * quiet tick instead) and says nothing on a tick that did not run.
  */
+import { i18n, toBcp47 } from '../i18n';
 import type { ContentLanguage } from '../state/language';
-import { coachText } from './coachTexts';
 import type { RunPlan, Run, Step } from './run';
 
 export type CoachLineKind = 'next' | 'halfway' | 'complete';
@@ -40,6 +40,20 @@ export const SPEECH_LOCALES: Record<ContentLanguage, string> = {
   RU: 'ru-RU',
   VI: 'vi-VN',
 };
+
+/**
+ * A line of the coach in a content language, from the interface catalogue
+ * (its plural forms for the seconds); English for a language the app lacks.
+ */
+export function coachText(
+  language: ContentLanguage,
+  key: 'next' | 'halfway' | 'complete',
+  values: { name?: string; seconds?: number } = {}
+): string {
+  const t = i18n.getFixedT(toBcp47(language));
+  if (key === 'next') return t('coach.next', { name: values.name ?? '', count: values.seconds ?? 0 });
+  return t(key === 'halfway' ? 'coach.halfway' : 'coach.complete');
+}
 
 /** Length of "complete.wav", with a little air after it. */
 export const FANFARE_MS = 3500;
@@ -99,10 +113,12 @@ export function coachLine(before: Run, step: Step, plan: RunPlan, settings: Coac
   const now = timelineOf(step.run);
   if (now.inWait) {
     if (now.count !== announceCount(now.waitLength, now.position === 0)) return null;
-    const name = settings.nameOf(plan.exercises[now.position]);
-    return line('next', coachText(language, 'next', { name, seconds: plan.timePlay }));
+    const next = plan.steps[now.position];
+    const name = settings.nameOf(next.exercise);
+    return line('next', coachText(language, 'next', { name, seconds: next.workSeconds }));
   }
-  if (plan.timePlay >= HALFWAY_FROM_SECONDS && plan.timePlay - now.count === Math.floor(plan.timePlay / 2)) {
+  const work = plan.steps[now.position].workSeconds;
+  if (work >= HALFWAY_FROM_SECONDS && work - now.count === Math.floor(work / 2)) {
     return line('halfway', coachText(language, 'halfway'));
   }
   return null;

@@ -13,7 +13,7 @@ import { applyLanguage, t } from '../i18n';
 import type { DialogRequest } from '../platform/dialog/types';
 import type { Sound } from '../platform/sound/types';
 import type { Speech, SpeechEnd } from '../platform/speech/types';
-import { BEGINNER_PLAN } from '../programs/plans';
+import { BEGINNER_PLAN } from '../workouts/plans';
 import { actions, createMemoryStore, defaultDays, resetAppState } from '../state';
 import { DayWorkoutNew } from './DayWorkoutNew';
 import { seconds, text } from './playerTestKit';

@@ -6,11 +6,12 @@
  */
 import type { Sound } from '../platform/sound/types';
 import type { Speech, SpeechEnd } from '../platform/speech/types';
-import { BEGINNER_PLAN, ADVANCED_PLAN } from '../programs/plans';
+import { dayPlan, withLengths } from './playerTestKit';
+import { BEGINNER_PLAN, ADVANCED_PLAN } from '../workouts/plans';
 import { ExercisesWorkout } from '../exercises/catalog';
 import type { ContentLanguage } from '../state/language';
 import { DUCKED_VOLUME, FULL_VOLUME, createCoachVoice } from './coachVoice';
-import { createRun, pause, planOfDay, resume, skip, tick, type Run, type RunPlan } from './run';
+import { createRun, pause, resume, skip, tick, type Run, type RunPlan } from './run';
 import { cueLengthMs, speakingMs } from './speechTiming';
 
 const english = (n: number) => ExercisesWorkout[n - 1].NAME.trim();
@@ -153,7 +154,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const beginner = () => planOfDay(BEGINNER_PLAN, 1, english);
+const beginner = () => dayPlan(BEGINNER_PLAN, 1, english);
 
 /** Nothing said while a cue file sounds, nor so long that it runs into one. */
 function expectClearOfCues(result: Awaited<ReturnType<typeof play>>) {
@@ -216,14 +217,14 @@ describe('lengths and rests that crowd the cue files', () => {
   test.each<[string, RunPlan]>([
     [
       '15 s rests (the 10-seconds-left cue comes soon after the rest begins)',
-      { ...beginner(), restTime: 15 },
+      withLengths(beginner(), { rest: 15 }),
     ],
-    ['45 s exercises (halfway two seconds before "20 seconds left")', planOfDay(ADVANCED_PLAN, 1, english)],
-    ['a 90 s exercise with 20 s rests', { ...beginner(), timePlay: 90, restTime: 20, totalSeconds: 8 * 90 }],
+    ['45 s exercises (halfway two seconds before "20 seconds left")', dayPlan(ADVANCED_PLAN, 1, english)],
+    ['a 90 s exercise with 20 s rests', withLengths(beginner(), { work: 90, rest: 20, planned: 8 * 90 })],
   ])('%s: every line fits between them', async (_, plan) => {
     const result = await play(plan, { language: 'FR' });
     expectClearOfCues(result);
-    expect(result.said.filter((s) => s.text.startsWith('À suivre')).length).toBe(plan.size);
+    expect(result.said.filter((s) => s.text.startsWith('À suivre')).length).toBe(plan.steps.length);
   });
 
   test.each([0, 400, 900])(
@@ -236,7 +237,7 @@ describe('lengths and rests that crowd the cue files', () => {
   );
 
   test('exercises under 30 seconds get no "Halfway"', async () => {
-    const result = await play({ ...beginner(), timePlay: 20, totalSeconds: 160 });
+    const result = await play(withLengths(beginner(), { work: 20, planned: 160 }));
     expect(result.said.map((s) => s.text)).not.toContain('Halfway');
     expect(result.said.filter((s) => s.text.startsWith('Next:'))).toHaveLength(8);
   });

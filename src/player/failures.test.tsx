@@ -7,7 +7,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Sound } from '../platform/sound/types';
-import type { StructurePlan } from '../programs/plans';
+import type { StructurePlan } from '../workouts/plans';
 import { createMemoryStore, defaultDays, resetAppState, type KeyValueStore } from '../state';
 import { updateAppState } from '../state/appState';
 import { DayWorkoutNew } from './DayWorkoutNew';

@@ -10,7 +10,7 @@ import { Modal, Text } from 'react-native';
 
 import { showDialog } from '../platform/dialog';
 import type { DialogRequest } from '../platform/dialog/types';
-import { BEGINNER_PLAN } from '../programs/plans';
+import { BEGINNER_PLAN } from '../workouts/plans';
 import { DayStructure } from '../programs/DayStructure';
 import { actions, createMemoryStore, defaultDays, resetAppState, setAppStore } from '../state';
 import { seconds } from './playerTestKit';

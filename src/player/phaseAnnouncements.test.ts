@@ -1,19 +1,20 @@
+import { dayPlan } from './playerTestKit';
 import { ExercisesWorkout } from '../exercises/catalog';
 import { applyLanguage, exerciseDisplayName, t } from '../i18n';
-import { BEGINNER_PLAN } from '../programs/plans';
-import { phaseAnnouncement, phaseOf, stepAnnouncement } from './phaseAnnouncements';
-import { createRun, pause, planOfDay, resume, skip, suspend, tick, type Run, type Step } from './run';
+import { BEGINNER_PLAN } from '../workouts/plans';
+import { phaseAnnouncement, stepAnnouncement } from './phaseAnnouncements';
+import { createRun, pause, phaseOf, resume, skip, suspend, tick, type Run, type Step } from './run';
 
 const english = (n: number) => ExercisesWorkout[n - 1].NAME.trim();
 const texts = { t, nameOf: (n: number) => exerciseDisplayName(t, english(n)) };
-const plan = planOfDay(BEGINNER_PLAN, 1, english);
+const plan = dayPlan(BEGINNER_PLAN, 1, english);
 
 type Press = 'pause' | 'resume' | 'skip' | 'suspend';
 
 /** Every announcement of a run, by tick, with presses before given ticks. */
 function announcements(presses: Record<number, Press[]> = {}) {
   let run: Run = createRun(plan, 1);
-  const heard: [number, string][] = [[0, phaseAnnouncement(phaseOf(run), run, plan, texts)]];
+  const heard: [number, string][] = [[0, phaseAnnouncement(phaseOf(run, plan), run, plan, texts)]];
   const step = (n: number, next: Step) => {
     const message = stepAnnouncement(run, next.run, plan, texts, next.suspended === true);
     if (message) heard.push([n, message]);

@@ -8,24 +8,9 @@
  */
 import type { TFunction } from 'i18next';
 
-import type { Run, RunPlan } from './run';
+import { phaseOf, type Run, type RunPhase, type RunPlan } from './run';
 
-export type Phase =
-  | { kind: 'getReady'; position: 0 }
-  | { kind: 'exercise'; position: number }
-  | { kind: 'rest'; position: number }
-  | { kind: 'complete'; position: number };
-
-/** The run's phase; in a rest `position` is the exercise it leads to. */
-export function phaseOf(run: Run): Phase {
-  if (run.completed) return { kind: 'complete', position: run.indexWorkout };
-  if (run.wait === 0) return { kind: 'exercise', position: run.indexWorkout };
-  return run.indexWorkout === 0
-    ? { kind: 'getReady', position: 0 }
-    : { kind: 'rest', position: run.indexWorkout };
-}
-
-const samePhase = (a: Phase, b: Phase) => a.kind === b.kind && a.position === b.position;
+const samePhase = (a: RunPhase, b: RunPhase) => a.kind === b.kind && a.current === b.current;
 
 export interface AnnouncementTexts {
   t: TFunction;
@@ -35,20 +20,21 @@ export interface AnnouncementTexts {
 
 /** The announcement of a phase as it begins. */
 export function phaseAnnouncement(
-  phase: Phase,
+  phase: RunPhase,
   run: Run,
   plan: RunPlan,
   { t, nameOf }: AnnouncementTexts
 ): string {
-  const name = () => nameOf(plan.exercises[phase.position]);
+  const step = plan.steps[phase.current];
+  const name = () => nameOf(step.exercise);
   switch (phase.kind) {
     case 'getReady':
       return t('player.announceGetReady', { count: run.timeWait, name: name() });
     case 'exercise':
-      return t('player.announceExercise', { count: plan.timePlay, name: name() });
+      return t('player.announceExercise', { count: step.workSeconds, name: name() });
     case 'rest':
-      return t('player.announceRest', { count: plan.restTime, name: name() });
-    case 'complete':
+      return t('player.announceRest', { count: run.timeWait, name: name() });
+    case 'done':
       return t('player.announceComplete');
   }
 }
@@ -65,8 +51,8 @@ export function stepAnnouncement(
   texts: AnnouncementTexts,
   suspended = false
 ): string | null {
-  const phase = phaseOf(after);
-  if (!samePhase(phaseOf(before), phase)) return phaseAnnouncement(phase, after, plan, texts);
+  const phase = phaseOf(after, plan);
+  if (!samePhase(phaseOf(before, plan), phase)) return phaseAnnouncement(phase, after, plan, texts);
   if (after.completed) return null;
   if (!before.paused && after.paused)
     return texts.t(suspended ? 'player.announceSuspended' : 'player.announcePaused');

@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
+import { dayPlan } from './playerTestKit';
 import { ExercisesWorkout } from '../exercises/catalog';
-import { ADVANCED_PLAN, BEGINNER_PLAN, type StructurePlan } from '../programs/plans';
+import { ADVANCED_PLAN, BEGINNER_PLAN, type StructurePlan } from '../workouts/plans';
 import {
   KEYS,
   createMemoryStore,
@@ -17,12 +18,13 @@ import {
   type KeyValueStore,
 } from '../state';
 import { updateAppState } from '../state/appState';
-import { decodeRun, encodeRun, workoutOf } from './resumable';
+import { decodeRun, encodeRun } from './resumable';
+import { workoutOfTables } from '../workouts';
 import { createRunSession } from './runSession';
-import { createRun, planOfDay, resume, skip, tick, type Effect, type Run, type RunPlan } from './run';
+import { createRun, resume, skip, tick, type Effect, type Run, type RunPlan } from './run';
 
 const nameOf = (n: number) => ExercisesWorkout[n - 1].NAME;
-const beginner = planOfDay(BEGINNER_PLAN, 1, nameOf);
+const beginner = dayPlan(BEGINNER_PLAN, 1, nameOf);
 
 /** The run after n ticks of Beginner Day 1, with presses before given ticks. */
 function runAt(n: number, presses: Record<number, (r: Run) => Run> = {}): Run {
@@ -143,7 +145,7 @@ async function playDay(day: Day, interruptions: { at: number; settled: boolean }
     { [KEYS.SUMARY]: encode(emptySummary()), [KEYS.WORKOUT_LOG]: '[]' },
     { async: false, removable: true }
   );
-  const plan = planOfDay(day.tables, 1, nameOf);
+  const plan = dayPlan(day.tables, 1, nameOf);
   const percents: number[] = [];
   const programKey = ['WORKOUT_PLAN', 'ADVANCED_PROGRAM', 'POWER_PROGRAM'][day.category - 1];
   const start = async (from?: ActiveRun) => {
@@ -156,8 +158,7 @@ async function playDay(day: Day, interruptions: { at: number; settled: boolean }
     });
     const proc = processStore(data);
     const session = createRunSession({
-      recording: { store: proc.store, plan: day.tables, dayName: day.dayName, indexDay: 0 },
-      workout: workoutOf(day.dayName, day.category, 1, plan),
+      recording: { store: proc.store, workout: workoutOfTables(day.tables, day.category, 1, day.dayName) },
       wallNow: () => 1_000_000,
       resumedFrom: from,
     });

@@ -1,56 +1,63 @@
 /**
  * A run that can be taken up again: the run value and the workout it plays,
  * encoded for "ACTIVE_RUN" and back. Only what the run cannot derive is kept;
- * the exercise line and the video follow from the day's plan.
+ * the exercise line and the video follow from the workout.
  */
-import { planForCategory, type StructurePlan } from '../programs/plans';
-import type { ActiveRun, ActiveRunWorkout, CategoryNumber } from '../state';
-import { GENERATOR_DAY } from './results';
-import { GET_READY_SECONDS, exerciseLine, type Run, type RunPlan } from './run';
+import { actions, type ActiveRun, type ActiveRunWorkout, type CategoryNumber } from '../state';
+import {
+  generatedWorkout,
+  planForCategory,
+  programDayWorkout,
+  type StructurePlan,
+  type Workout,
+} from '../workouts';
+import { exerciseLine, type InstructionLine, type Run, type RunPlan } from './run';
 
-/** What the player needs to play the workout of a kept run again. */
-export interface WorkoutToPlay {
-  /** The category number the day screens and the recordings use. */
-  category: CategoryNumber;
-  plan: StructurePlan;
-  /** 1-based day within the plan. */
-  dayIndex: number;
+/** The workout a kept run names, as the player plays it; undefined when it names no day of its program. */
+export function workoutOfKept(kept: ActiveRunWorkout, title: string): Workout | undefined {
+  if (kept.kind === 'program') {
+    const workout = programDayWorkout(kept.category, kept.day, title);
+    return workout.steps.length > 0 ? workout : undefined;
+  }
+  return generatedWorkout(kept.exercises, {
+    durationSeconds: kept.totalSeconds,
+    exerciseSeconds: kept.timePlay,
+    restSeconds: kept.restTime,
+  });
 }
 
-export function workoutToPlay(workout: ActiveRunWorkout): WorkoutToPlay {
-  if (workout.kind === 'program') {
-    return { category: workout.category, plan: planForCategory(workout.category), dayIndex: workout.day };
-  }
+/** How "ACTIVE_RUN" names the workout a player plays. */
+export function keptWorkoutOf(workout: Workout): ActiveRunWorkout {
+  const source = workout.source;
+  if (source.kind === 'program') return { kind: 'program', category: source.category, day: source.day };
   return {
-    category: 1,
-    plan: {
-      exerciseArray: [[...workout.exercises]],
-      sizeArray: [workout.exercises.length],
-      timeTotalArray: [workout.totalSeconds],
-      timePlay: workout.timePlay,
-      rest_time: workout.restTime,
-    },
-    dayIndex: 1,
+    kind: 'generator',
+    exercises: workout.steps.map((step) => step.exercise),
+    timePlay: source.settings.exerciseSeconds,
+    restTime: source.settings.restSeconds,
+    totalSeconds: workout.plannedSeconds,
   };
 }
 
-/** The workout a player plays, as "ACTIVE_RUN" names it. */
-export function workoutOf(
-  dayName: string,
-  category: CategoryNumber,
-  dayIndex: number,
-  plan: RunPlan
-): ActiveRunWorkout {
-  if (dayName === GENERATOR_DAY) {
-    return {
-      kind: 'generator',
-      exercises: [...plan.exercises],
-      timePlay: plan.timePlay,
-      restTime: plan.restTime,
-      totalSeconds: plan.totalSeconds,
-    };
-  }
-  return { kind: 'program', category, day: dayIndex };
+/** The day screens' tables of a workout: its program's, or a one-day plan of a generated one. */
+function tablesOf(workout: Workout): StructurePlan {
+  const source = workout.source;
+  if (source.kind === 'program') return planForCategory(source.category);
+  return {
+    exerciseArray: [workout.steps.map((step) => step.exercise)],
+    sizeArray: [workout.steps.length],
+    timeTotalArray: [workout.plannedSeconds],
+    timePlay: source.settings.exerciseSeconds,
+    rest_time: source.settings.restSeconds,
+  };
+}
+
+/** "Resume": the kept run's workout becomes the active one; gives the day its player opens on. */
+export function takeUpWorkout(kept: ActiveRun, workout: Workout): number {
+  const source = workout.source;
+  const category: CategoryNumber = source.kind === 'program' ? source.category : 1;
+  actions.resumeRun(category, tablesOf(workout), kept);
+  return source.kind === 'program' ? source.day : 1;
 }
 
 export interface KeptRunContext {
@@ -91,9 +98,16 @@ export function encodeRun(run: Run, ctx: KeptRunContext): ActiveRun {
  */
 export function decodeRun(kept: ActiveRun, plan: RunPlan, dayIndex: number): Run | undefined {
   const p = kept.position;
-  if (p.indexWorkout >= plan.size || kept.counted > p.indexWorkout) return undefined;
-  if (p.timeWait !== GET_READY_SECONDS && p.timeWait !== plan.restTime) return undefined;
-  const length = p.wait === 0 ? plan.timePlay : p.timeWait;
+  const steps = plan.steps;
+  if (p.indexWorkout >= steps.length || kept.counted > p.indexWorkout) return undefined;
+  // The wait a run can hold: the get-ready phase, the rest before this step, or (once the step's
+  // first second counted) the rest after it.
+  const waits = [plan.getReadySeconds, steps[p.indexWorkout].restSeconds];
+  if (p.indexWorkout > 0) waits.push(steps[p.indexWorkout - 1].restSeconds);
+  if (!waits.includes(p.timeWait)) return undefined;
+  const length = p.wait === 0 ? steps[p.indexWorkout].workSeconds : p.timeWait;
+  const line = lineOf(p.instruction);
+  if (!line) return undefined;
   if (p.timeCount >= length) return undefined;
   // The line on screen still shows the exercise just ended until the rest's first second.
   const shown = p.upcomingShown === 1 && p.indexWorkout > 0 ? p.indexWorkout - 1 : p.indexWorkout;
@@ -106,9 +120,11 @@ export function decodeRun(kept: ActiveRun, plan: RunPlan, dayIndex: number): Run
     indexDay: dayIndex - 1,
     indexWorkout: p.indexWorkout,
     upcomingShown: p.upcomingShown,
+    line,
     instruction: p.instruction,
     current_exercise: exerciseLine(plan, shown),
-    videoName: plan.nameOf(plan.exercises[shown]),
+    shownStep: shown,
+    videoName: plan.nameOf(steps[shown].exercise),
     percentNum: p.percentNum,
     fillInit: p.percentNum,
     paused: true,
@@ -117,4 +133,13 @@ export function decodeRun(kept: ActiveRun, plan: RunPlan, dayIndex: number): Run
     musicStarted: false,
     completed: false,
   };
+}
+
+/** The stored English line of a kept run as data; undefined for a text the run never shows. */
+function lineOf(instruction: string): InstructionLine | undefined {
+  if (instruction === 'completed') return { kind: 'completed' };
+  const ready = /^Ready in (-?\d+)s$/.exec(instruction);
+  if (ready) return { kind: 'readyIn', seconds: Number(ready[1]) };
+  const going = /^Keep going - (-?\d+)$/.exec(instruction);
+  return going ? { kind: 'keepGoing', seconds: Number(going[1]) } : undefined;
 }

@@ -7,9 +7,9 @@ import type { TFunction } from 'i18next';
 
 import { exerciseName } from '../exercises/lookup';
 import { dayDisplayName } from '../i18n';
-import { KEYS, actions, decodeActiveRun, removeKey, type ActiveRun, type KeyValueStore } from '../state';
-import { decodeRun, workoutToPlay } from './resumable';
-import { planOfDay } from './run';
+import { KEYS, decodeActiveRun, removeKey, type ActiveRun, type KeyValueStore } from '../state';
+import { decodeRun, takeUpWorkout, workoutOfKept } from './resumable';
+import { runPlanOf } from './run';
 
 export const RESUME_MAX_AGE_MS = 12 * 3600 * 1000;
 
@@ -27,16 +27,16 @@ export function resumeOfferOf(raw: string | null, now: number): ResumeOffer {
   const kept = decoded.value;
   // A clock set back by more than the limit makes the age as unknowable as a wrong date.
   if (Math.abs(now - kept.lastTickAt) > RESUME_MAX_AGE_MS) return { kind: 'stale' };
-  const { plan, dayIndex } = workoutToPlay(kept.workout);
-  if (dayIndex > plan.sizeArray.length) return { kind: 'stale' };
-  const dayPlan = planOfDay(plan, dayIndex, exerciseName);
-  if (!decodeRun(kept, dayPlan, dayIndex)) return { kind: 'stale' };
+  const workout = workoutOfKept(kept.workout, kept.dayName);
+  if (!workout) return { kind: 'stale' };
+  const dayIndex = workout.source.kind === 'program' ? workout.source.day : 1;
+  if (!decodeRun(kept, runPlanOf(workout, exerciseName), dayIndex)) return { kind: 'stale' };
   return {
     kind: 'offer',
     kept,
     dayIndex,
-    doneSeconds: Math.min(kept.position.totalCount, dayPlan.totalSeconds),
-    totalSeconds: dayPlan.totalSeconds,
+    doneSeconds: Math.min(kept.position.totalCount, workout.plannedSeconds),
+    totalSeconds: workout.plannedSeconds,
   };
 }
 
@@ -62,9 +62,9 @@ export type ResumeRoute = {
 
 /** "Resume": the kept run's workout becomes the active one and waits for its player. */
 export function takeUp(offer: Extract<ResumeOffer, { kind: 'offer' }>): ResumeRoute {
-  const { category, plan, dayIndex } = workoutToPlay(offer.kept.workout);
-  actions.resumeRun(category, plan, offer.kept);
-  return { index: dayIndex, dayName: offer.kept.dayName, resume: 'active' };
+  const workout = workoutOfKept(offer.kept.workout, offer.kept.dayName);
+  const index = workout ? takeUpWorkout(offer.kept, workout) : offer.dayIndex;
+  return { index, dayName: offer.kept.dayName, resume: 'active' };
 }
 
 /** "Discard", or a kept run not worth offering: the key goes, nothing else changes. */

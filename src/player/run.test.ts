@@ -1,13 +1,15 @@
+import { generatedWorkout } from '../workouts';
+import { dayPlan, withLengths } from './playerTestKit';
 import { ExercisesWorkout } from '../exercises/catalog';
-import { ADVANCED_PLAN, BEGINNER_PLAN } from '../programs/plans';
+import { ADVANCED_PLAN, BEGINNER_PLAN } from '../workouts/plans';
 import {
   createRun,
-  fullRunTicks,
   musicOff,
   musicOn,
   pause,
-  planOfDay,
+  phaseOf,
   resume,
+  runPlanOf,
   skip,
   tick,
   type Effect,
@@ -16,7 +18,7 @@ import {
 } from './run';
 
 const nameOf = (n: number) => ExercisesWorkout[n - 1].NAME;
-const beginnerDay1 = planOfDay(BEGINNER_PLAN, 1, nameOf);
+const beginnerDay1 = dayPlan(BEGINNER_PLAN, 1, nameOf);
 
 interface Frame {
   tick: number;
@@ -54,12 +56,11 @@ describe('a whole day', () => {
 
   test('Beginner day 1 runs exactly 484 ticks', () => {
     expect(frames).toHaveLength(484);
-    expect(fullRunTicks(beginnerDay1)).toBe(484);
     expect(at(484).instruction).toBe('completed');
   });
 
   test('a 16-exercise Advanced day runs 1220 ticks', () => {
-    const advanced = planOfDay(ADVANCED_PLAN, 1, nameOf);
+    const advanced = dayPlan(ADVANCED_PLAN, 1, nameOf);
     expect(play(advanced)).toHaveLength(1220);
   });
 
@@ -149,7 +150,7 @@ describe('a whole day', () => {
 
 describe('a rest shorter than 20 seconds', () => {
   test('plays no 20-seconds-left rest cue but still the 10-seconds one', () => {
-    const plan = { ...beginnerDay1, restTime: 15 };
+    const plan = withLengths(beginnerDay1, { rest: 15 });
     const files = cues(play(plan)).map(([, f]) => f);
     expect(files).not.toContain('next_round_20.mp3');
     expect(files.filter((f) => f === 'next_round_10.mp3')).toHaveLength(1 + 7);
@@ -273,5 +274,58 @@ describe('pause, resume and music', () => {
     expect(skip(done, beginnerDay1).run).toBe(done);
     expect(resume(done).run).toBe(done);
     expect(tick(done, beginnerDay1).effects).toEqual([]);
+  });
+});
+
+describe('steps of their own lengths', () => {
+  const workout = runPlanOf(
+    {
+      ...generatedWorkout([], { durationSeconds: 150, exerciseSeconds: 0, restSeconds: 0 }),
+      steps: [
+        { exercise: 1, workSeconds: 20, restSeconds: 10 },
+        { exercise: 2, workSeconds: 40, restSeconds: 25 },
+        { exercise: 3, workSeconds: 30, restSeconds: 0 },
+      ],
+    },
+    nameOf
+  );
+
+  /** The phases in order, each with the ticks it lasted and the seconds left it showed first. */
+  function phases(frames: Frame[]) {
+    const list: { kind: string; step: number; ticks: number; first: number }[] = [];
+    for (const { run } of frames) {
+      const phase = phaseOf(run, workout);
+      const last = list.at(-1);
+      if (last && last.kind === phase.kind && last.step === phase.current) last.ticks += 1;
+      else list.push({ kind: phase.kind, step: phase.current, ticks: 1, first: phase.secondsLeft });
+    }
+    return list;
+  }
+
+  test('each exercise and rest lasts its own seconds, with the lines to match', () => {
+    const frames = play(workout);
+    expect(frames).toHaveLength(19 + 21 + 11 + 41 + 26 + 31);
+    expect(phases(frames)).toEqual([
+      // A phase's last tick already shows the next one, at its full length.
+      { kind: 'getReady', step: 0, ticks: 18, first: 18 },
+      { kind: 'exercise', step: 0, ticks: 21, first: 20 },
+      { kind: 'rest', step: 1, ticks: 11, first: 10 },
+      { kind: 'exercise', step: 1, ticks: 41, first: 40 },
+      { kind: 'rest', step: 2, ticks: 26, first: 25 },
+      { kind: 'exercise', step: 2, ticks: 31, first: 30 },
+      { kind: 'done', step: 2, ticks: 1, first: 0 },
+    ]);
+    // The line shown is the phase's own countdown, in data and in its stored English form.
+    const restOfStep2 = frames[18 + 21 + 11 + 41 + 5 - 1].run;
+    expect(restOfStep2.line).toEqual({ kind: 'readyIn', seconds: 22 });
+    expect(restOfStep2.instruction).toBe('Ready in 22s');
+    expect(ofType(frames, 'countExercise').map((e) => e.position)).toEqual([0, 1]);
+  });
+
+  test('skip ends the step at its own length', () => {
+    // The second exercise (40 s) shows from tick 51; skipped before tick 60, that tick ends it.
+    const frames = play(workout, { before: { 60: [(r) => skip(r, workout).run] } });
+    expect(phases(frames).map((p) => [p.kind, p.step, p.ticks])).toContainEqual(['exercise', 1, 9]);
+    expect(frames).toHaveLength(149 - 32);
   });
 });

@@ -3,9 +3,7 @@
  * switches return the next run and the effects the screen must perform
  * (cues, progress and exercise recordings, music, completion), in order.
  */
-import type { StructurePlan } from '../programs/plans';
-
-export const GET_READY_SECONDS = 19;
+import { workoutPercent, type Workout } from '../workouts';
 
 export type CueFile =
   | 's20.mp3'
@@ -33,18 +31,33 @@ export type Effect =
 
 export type MusicSetting = 'on' | 'off';
 
-/** What a run plays, fixed when the player opens. */
-export interface RunPlan {
-  /** The day's exercise numbers in playing order. */
-  exercises: readonly number[];
-  /** Number of exercises of the day (N). */
-  size: number;
-  /** Planned seconds of the day: the divisor of the percent. */
-  totalSeconds: number;
-  timePlay: number;
-  restTime: number;
+/** What a run plays: the workout, fixed when the player opens, and the names its screen shows. */
+export type RunPlan = Workout & {
   /** Exercise number -> name shown on screen. */
   nameOf: (exerciseNumber: number) => string;
+};
+
+export const runPlanOf = (workout: Workout, nameOf: (exerciseNumber: number) => string): RunPlan => ({
+  ...workout,
+  nameOf,
+});
+
+/** The line under the video: a countdown to the next exercise, the seconds of this one left, or the end. */
+export type InstructionLine =
+  | { kind: 'readyIn'; seconds: number }
+  | { kind: 'keepGoing'; seconds: number }
+  | { kind: 'completed' };
+
+/** The line in the English form the kept run stores: "Ready in 12s", "Keep going - 25", "completed". */
+export function instructionOf(line: InstructionLine): string {
+  switch (line.kind) {
+    case 'readyIn':
+      return `Ready in ${line.seconds}s`;
+    case 'keepGoing':
+      return `Keep going - ${line.seconds}`;
+    case 'completed':
+      return 'completed';
+  }
 }
 
 export interface Run {
@@ -56,8 +69,12 @@ export interface Run {
   indexDay: number;
   indexWorkout: number;
   upcomingShown: 0 | 1;
+  /** The line shown, as data; `instruction` is its stored English form. */
+  line: InstructionLine;
   instruction: string;
   current_exercise: string;
+  /** The step the exercise line and the video show (the one just ended until its rest's first second). */
+  shownStep: number;
   videoName: string;
   percentNum: number;
   fillInit: number;
@@ -75,26 +92,41 @@ export interface Step {
   suspended?: true;
 }
 
-/** The run's view of the active plan for a 1-based day. */
-export function planOfDay(
-  plan: StructurePlan,
-  dayIndex: number,
-  nameOf: (exerciseNumber: number) => string
-): RunPlan {
-  const d = dayIndex - 1;
-  return {
-    exercises: plan.exerciseArray[d],
-    size: plan.sizeArray[d],
-    totalSeconds: plan.timeTotalArray[d],
-    timePlay: Number(plan.timePlay),
-    restTime: Number(plan.rest_time),
-    nameOf,
-  };
-}
-
 /** The exercise line of a position in the day: "Doorway Row - 3/8". */
 export const exerciseLine = (plan: RunPlan, position: number) =>
-  `${plan.nameOf(plan.exercises[position])} - ${position + 1}/${plan.size}`;
+  `${plan.nameOf(plan.steps[position].exercise)} - ${position + 1}/${plan.steps.length}`;
+
+/** Sets the line shown and its stored form together. */
+function show(run: Run, line: InstructionLine): void {
+  run.line = line;
+  run.instruction = instructionOf(line);
+}
+
+/** What the run is doing, as the screen, the voice coach and the screen reader read it. */
+export interface RunPhase {
+  kind: 'getReady' | 'exercise' | 'rest' | 'done';
+  /** Seconds left in the phase as counted (0 once it is over). */
+  secondsLeft: number;
+  /** The step the phase belongs to: in the get-ready phase and a rest, the one it leads to. */
+  current: number;
+  /** The step after the current one, if any. */
+  next: number | undefined;
+}
+
+export function phaseOf(run: Run, plan: Pick<Workout, 'steps'>): RunPhase {
+  const current = run.indexWorkout;
+  const next = current + 1 < plan.steps.length ? current + 1 : undefined;
+  if (run.completed) return { kind: 'done', secondsLeft: 0, current, next: undefined };
+  if (run.wait === 0) {
+    const left = plan.steps[current].workSeconds - Math.max(0, run.timeCount);
+    return { kind: 'exercise', secondsLeft: Math.max(0, left), current, next };
+  }
+  const left = Math.max(0, run.timeWait - Math.max(0, run.timeCount));
+  return { kind: current === 0 ? 'getReady' : 'rest', secondsLeft: left, current, next };
+}
+
+/** Work seconds of the step a run is at. */
+const workOf = (run: Run, plan: RunPlan) => plan.steps[run.indexWorkout].workSeconds;
 
 export function createRun(plan: RunPlan, dayIndex: number): Run {
   return {
@@ -102,13 +134,15 @@ export function createRun(plan: RunPlan, dayIndex: number): Run {
     timeCount: 0,
     totalCount: 0,
     timing: 0,
-    timeWait: GET_READY_SECONDS,
+    timeWait: plan.getReadySeconds,
     indexDay: dayIndex - 1,
     indexWorkout: 0,
     upcomingShown: 1,
-    instruction: `Ready in ${GET_READY_SECONDS}s`,
+    line: { kind: 'readyIn', seconds: plan.getReadySeconds },
+    instruction: instructionOf({ kind: 'readyIn', seconds: plan.getReadySeconds }),
     current_exercise: exerciseLine(plan, 0),
-    videoName: plan.nameOf(plan.exercises[0]),
+    shownStep: 0,
+    videoName: plan.nameOf(plan.steps[0].exercise),
     percentNum: 0,
     fillInit: 0,
     paused: false,
@@ -118,25 +152,17 @@ export function createRun(plan: RunPlan, dayIndex: number): Run {
   };
 }
 
-/** Whole percent of the day, halves upward, held at 99 until the day is finished. */
-export function percentOfRun(
-  totalCount: number,
-  totalSeconds: number
-): { shown: number; stored: string | number } {
-  const p = Math.floor((100 * totalCount) / totalSeconds + 0.5);
-  return p >= 100 ? { shown: 99, stored: 99 } : { shown: p, stored: String(p) };
-}
-
 function showUpcoming(run: Run, plan: RunPlan): void {
   run.upcomingShown = 0;
-  run.videoName = plan.nameOf(plan.exercises[run.indexWorkout]);
+  run.videoName = plan.nameOf(plan.steps[run.indexWorkout].exercise);
   run.current_exercise = exerciseLine(plan, run.indexWorkout);
+  run.shownStep = run.indexWorkout;
 }
 
 function complete(run: Run, effects: Effect[]): void {
   run.paused = true;
   run.completed = true;
-  run.instruction = 'completed';
+  show(run, { kind: 'completed' });
   run.fillInit = 100;
   run.percentNum = 100;
   effects.push(
@@ -157,20 +183,20 @@ export function tick(previous: Run, plan: RunPlan): Step {
   run.totalCount += 1;
   run.timing += 1;
 
-  const percent = percentOfRun(run.totalCount, plan.totalSeconds);
+  const percent = workoutPercent(run.totalCount, plan.plannedSeconds);
   run.percentNum = percent.shown;
   run.fillInit = percent.shown;
   if (run.totalCount % 2 === 0) effects.push({ type: 'recordPercent', percent: percent.stored });
 
   if (run.wait === 0) {
-    run.timeWait = plan.restTime;
-    const left = plan.timePlay - run.timeCount;
-    run.instruction = `Keep going - ${left}`;
+    run.timeWait = plan.steps[run.indexWorkout].restSeconds;
+    const left = workOf(run, plan) - run.timeCount;
+    show(run, { kind: 'keepGoing', seconds: left });
     if (left === 20) effects.push({ type: 'cue', file: 's20.mp3' });
     else if (left === 10) effects.push({ type: 'cue', file: 's10.mp3' });
     else if (left === 5) effects.push({ type: 'cue', file: 's5.mp3' });
-    if (run.timeCount >= plan.timePlay) {
-      if (run.indexWorkout + 1 === plan.size) {
+    if (run.timeCount >= workOf(run, plan)) {
+      if (run.indexWorkout + 1 === plan.steps.length) {
         complete(run, effects);
         return { run, effects };
       }
@@ -185,7 +211,7 @@ export function tick(previous: Run, plan: RunPlan): Step {
     }
   } else {
     const left = run.timeWait - run.timeCount;
-    run.instruction = `Ready in ${left}s`;
+    show(run, { kind: 'readyIn', seconds: left });
     if (left === 20) effects.push({ type: 'cue', file: 'next_round_20.mp3' });
     else if (left === 10) effects.push({ type: 'cue', file: 'next_round_10.mp3' });
     if (run.timeCount < run.timeWait && run.upcomingShown === 1) showUpcoming(run, plan);
@@ -233,7 +259,7 @@ export function suspend(previous: Run): Step {
 /** Jumps to the last second of the current phase; the next tick ends it as usual. */
 export function skip(previous: Run, plan: RunPlan): Step {
   if (previous.completed) return { run: previous, effects: [] };
-  const length = previous.wait === 0 ? plan.timePlay : previous.timeWait;
+  const length = previous.wait === 0 ? workOf(previous, plan) : previous.timeWait;
   // Already at its last second: the rest of the phase has been counted, a repeated press adds nothing.
   if (previous.timeCount >= length - 1) return { run: previous, effects: [] };
   const run = { ...previous };
@@ -269,7 +295,3 @@ export function musicOn(previous: Run): Step {
 
 /** The stored music setting, once read, becomes the run's. */
 export const withMusicSetting = (run: Run, music: MusicSetting): Run => ({ ...run, music });
-
-/** Running time of a day that is neither paused nor skipped, in ticks. */
-export const fullRunTicks = (plan: Pick<RunPlan, 'size' | 'timePlay' | 'restTime'>): number =>
-  GET_READY_SECONDS + plan.size * (plan.timePlay + 1) + (plan.size - 1) * (plan.restTime + 1);

@@ -6,15 +6,14 @@
  * already counted, a resumed run counts the ones it passed and that never
  * reached the summary, and never counts the others again.
  */
-import { KEYS, encode, removeKey, type ActiveRun, type ActiveRunWorkout } from '../state';
+import { KEYS, encode, removeKey, type ActiveRun } from '../state';
 import { recordFinishedWorkout } from './finishedWorkout';
-import { updateCalories, updateWorkoutPlan, type RecordingContext } from './results';
-import { encodeRun } from './resumable';
+import { updateCalories, updateWorkoutPlan, type RecordingContext } from './recording';
+import { encodeRun, keptWorkoutOf } from './resumable';
 import type { Effect, Run } from './run';
 
 export interface RunSessionOptions {
   recording: RecordingContext;
-  workout: ActiveRunWorkout;
   /** The wall clock, for the dates the kept run carries. */
   wallNow: () => number;
   /** The kept run this one takes up, if any. */
@@ -32,13 +31,9 @@ export interface RunSession {
   readonly finished: Promise<void>;
 }
 
-export function createRunSession({
-  recording,
-  workout,
-  wallNow,
-  resumedFrom,
-}: RunSessionOptions): RunSession {
+export function createRunSession({ recording, wallNow, resumedFrom }: RunSessionOptions): RunSession {
   const { store } = recording;
+  const workout = keptWorkoutOf(recording.workout);
   const startedAt = resumedFrom?.startedAt ?? wallNow();
   const resumed = resumedFrom !== undefined;
   /** Exercises 0 ... counted - 1 are in the summary. */
@@ -55,7 +50,7 @@ export function createRunSession({
     if (ended || !latest) return;
     const kept = encodeRun(latest, {
       workout,
-      dayName: recording.dayName,
+      dayName: recording.workout.title,
       counted,
       startedAt,
       lastTickAt: wallNow(),

@@ -1,8 +1,9 @@
+import { generatedWorkout } from '../workouts';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CUE_LENGTH_MS, GAP_MS, speechStart, upcomingCues } from './speechTiming';
-import { createRun, tick, type RunPlan } from './run';
+import { createRun, runPlanOf, tick, type RunPlan } from './run';
 import type { ContentLanguage } from '../state/language';
 
 const FOLDERS: Record<string, ContentLanguage> = {
@@ -58,14 +59,10 @@ describe('speechStart', () => {
 });
 
 describe('upcomingCues', () => {
-  const plan: RunPlan = {
-    exercises: [1, 2],
-    size: 2,
-    totalSeconds: 60,
-    timePlay: 30,
-    restTime: 15,
-    nameOf: String,
-  };
+  const plan: RunPlan = runPlanOf(
+    generatedWorkout([1, 2], { durationSeconds: 60, exerciseSeconds: 30, restSeconds: 15 }),
+    String
+  );
   test('finds the cue files of the coming ticks without changing the run', () => {
     let run = createRun(plan, 1);
     // Get-ready, the first exercise (31 ticks), then the rest's first tick.

@@ -1,4 +1,4 @@
-import { startTicker, type TickerEvent } from './ticker';
+import { startTicker, timelineFrom, type TickerEvent } from './ticker';
 
 /**
  * A monotonic clock that follows the fake timers, plus `hold(ms)`: time that
@@ -91,5 +91,51 @@ describe('ticker', () => {
     }
     ticker.stop();
     expect(events).toEqual(Array(3).fill({ kind: 'ticks', due: 1 }));
+  });
+
+  describe('on a timeline kept by its run', () => {
+    /** Seconds handed over so far. */
+    const counted = (events: TickerEvent[]) =>
+      events.reduce((sum, e) => sum + (e.kind === 'ticks' ? e.due : 0), 0);
+    /** Work that is still pending when the clock moves on: a few rounds of promises. */
+    const pendingWork = async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    };
+
+    test('started late, stopped and started again, in 5 s steps: the count follows the clock', async () => {
+      const c = clock();
+      const line = timelineFrom(c.now());
+      const events: TickerEvent[] = [];
+      // The run opened; its timer starts 3.5 s later, after other work.
+      jest.advanceTimersByTime(3500);
+      let ticker = startTicker((e) => events.push(e), 1000, { now: c.now, timeline: line });
+      const seen: [number, number][] = [];
+      for (let step = 1; step <= 20; step++) {
+        jest.advanceTimersByTime(5000);
+        await pendingWork();
+        if (step % 4 === 0) {
+          // The screen's effect ran again: a new timer on the same timeline.
+          ticker.stop();
+          await pendingWork();
+          ticker = startTicker((e) => events.push(e), 1000, { now: c.now, timeline: line });
+        }
+        seen.push([Math.floor((c.now() - line.start) / 1000), counted(events)]);
+      }
+      ticker.stop();
+      for (const [elapsed, count] of seen) expect(count).toBe(elapsed);
+      expect(events.filter((e) => e.kind === 'suspended')).toEqual([]);
+    });
+
+    test('a timeline started afresh counts from its own start', () => {
+      const c = clock();
+      const events: TickerEvent[] = [];
+      const ticker = startTicker((e) => events.push(e), 1000, {
+        now: c.now,
+        timeline: timelineFrom(c.now()),
+      });
+      jest.advanceTimersByTime(2500);
+      ticker.stop();
+      expect(counted(events)).toBe(2);
+    });
   });
 });

@@ -9,6 +9,11 @@
  * device was busy), the ticks that fell due meanwhile are handed over in one
  * call: up to `maxCatchUpMs` of them are caught up, a longer gap is reported
  * as a suspension and none of its ticks are counted.
+ *
+ * The schedule is a `Timeline` the caller may keep: a ticker started later
+ * than the moment its run opened (the screen's effects ran after other
+ * work), or stopped and started again, goes on from the same start and the
+ * same count, so no path ever moves the run's seconds to "now".
  */
 export interface Ticker {
   stop(): void;
@@ -21,9 +26,22 @@ export type TickerEvent =
   /** The timer was held back longer than the catch-up bound; the schedule starts again from now. */
   | { kind: 'suspended'; missed: number };
 
+/** Where a ticker's seconds count from, and how many it has handed over. */
+export interface Timeline {
+  /** Monotonic time (ms) of tick 0. */
+  start: number;
+  /** Ticks handed over since `start`. */
+  fired: number;
+}
+
+/** A timeline whose tick 0 is the moment given (by default, now). */
+export const timelineFrom = (start: number): Timeline => ({ start, fired: 0 });
+
 export interface TickerOptions {
   /** The monotonic clock in milliseconds. */
   now?: () => number;
+  /** The schedule to go on with; without it, one that starts now. */
+  timeline?: Timeline;
   /** The longest hold-up whose ticks are caught up; longer ones are a suspension. */
   maxCatchUpMs?: number;
 }
@@ -40,40 +58,38 @@ export function monotonicNow(): number {
 export function startTicker(
   onTick: (event: TickerEvent) => void,
   period: number,
-  { now = monotonicNow, maxCatchUpMs = MAX_CATCH_UP_MS }: TickerOptions = {}
+  { now = monotonicNow, maxCatchUpMs = MAX_CATCH_UP_MS, timeline }: TickerOptions = {}
 ): Ticker {
-  let start = now();
-  /** Ticks handed over since `start`. */
-  let fired = 0;
+  const line = timeline ?? timelineFrom(now());
   let timer: ReturnType<typeof setTimeout> | undefined;
   let stopped = false;
 
   const schedule = () => {
-    timer = setTimeout(run, Math.max(0, start + (fired + 1) * period - now()));
+    timer = setTimeout(run, Math.max(0, line.start + (line.fired + 1) * period - now()));
   };
   const run = () => {
     if (stopped) return;
     const t = now();
-    const elapsed = t - start;
-    if (elapsed < 0) {
-      // The clock went back (only a wall-clock fallback can): start again from here.
-      start = t;
-      fired = 0;
+    const elapsed = t - line.start;
+    if (elapsed < line.fired * period) {
+      // The clock went back (only a wall-clock fallback can): the count goes on from here.
+      line.start = t - line.fired * period;
       schedule();
       return;
     }
-    const due = Math.floor(elapsed / period) - fired;
+    const due = Math.floor(elapsed / period) - line.fired;
     if (due <= 0) {
       schedule();
       return;
     }
-    const late = elapsed - (fired + 1) * period;
+    const late = elapsed - (line.fired + 1) * period;
     if (late > maxCatchUpMs) {
-      start = t;
-      fired = 0;
+      // A suspension: the schedule starts again from now, none of the gap is counted.
+      line.start = t;
+      line.fired = 0;
       onTick({ kind: 'suspended', missed: due });
     } else {
-      fired += due;
+      line.fired += due;
       onTick({ kind: 'ticks', due });
     }
     if (!stopped) schedule();

@@ -24,10 +24,11 @@ import {
 import type { CoachSettings } from './coach';
 import { createCoachVoice, type CoachVoice } from './coachVoice';
 import { cueSound } from './cueSounds';
-import { phaseAnnouncement, phaseOf, stepAnnouncement, type AnnouncementTexts } from './phaseAnnouncements';
+import { phaseAnnouncement, stepAnnouncement, type AnnouncementTexts } from './phaseAnnouncements';
 import type { PlayerExtension } from './playerExtension';
-import { createRun, planOfDay } from './run';
+import { createRun, phaseOf, runPlanOf } from './run';
 import { quietStore } from './usePlayerRun';
+import type { Workout } from '../workouts';
 
 export type VoiceCoachSetting = 'on' | 'off';
 
@@ -46,7 +47,7 @@ function namesIn(language: ContentLanguage): (exerciseNumber: number) => string 
 }
 
 export function useCoach(
-  dayIndex: number,
+  workout: Workout,
   devices?: Partial<CoachDevices>
 ): { extension: PlayerExtension; voiceCoach: VoiceCoachSetting; toggleVoiceCoach: () => void } {
   const { t } = useT();
@@ -122,17 +123,14 @@ export function useCoach(
       })
       .catch(() => undefined);
     // The phase the player opens in: the get-ready countdown and the first exercise.
-    const tables = getAppState().STRUCTURE_PLAN;
-    if (tables) {
-      const plan = planOfDay(tables, dayIndex, exerciseName);
-      const run = createRun(plan, dayIndex);
-      quietly(() => dev.announce(phaseAnnouncement(phaseOf(run), run, plan, textsRef.current)));
-    }
+    const plan = runPlanOf(workout, exerciseName);
+    const run = createRun(plan, 1);
+    quietly(() => dev.announce(phaseAnnouncement(phaseOf(run, plan), run, plan, textsRef.current)));
     return () => {
       live = false;
       voice.close();
     };
-  }, [dayIndex, dev, quietly, voice]);
+  }, [workout, dev, quietly, voice]);
 
   // The same function from one render to the next: the controls do not draw again each second.
   const toggleVoiceCoach = useCallback(() => {

@@ -20,19 +20,20 @@ import {
   loadOrCreate,
   programOf,
   type ActiveRun,
+  type AppState,
   type KeyValueStore,
 } from '../state';
 import { askRating } from './rating';
-import { type RecordingContext } from './results';
-import { decodeRun, workoutOf } from './resumable';
+import { type RecordingContext } from './recording';
+import { decodeRun, workoutOfKept } from './resumable';
 import {
   catchUp,
   createRun,
   musicOff,
   musicOn,
   pause,
-  planOfDay,
   resume,
+  runPlanOf,
   skip,
   suspend,
   tick,
@@ -40,20 +41,29 @@ import {
   type CueFile,
   type Effect,
   type Run,
+  type RunPlan,
   type Step,
 } from './run';
 import type { PlayerExtension } from './playerExtension';
 import { CUE_SOUNDS, MUSIC_SOUND } from './sounds';
 import { createRunSession } from './runSession';
-import { monotonicNow, startTicker, type Ticker } from './ticker';
+import { monotonicNow, startTicker, timelineFrom, type Ticker } from './ticker';
+import { workoutOfTables, type Workout } from '../workouts';
 
 export interface PlayerInputs {
   dayIndex: number;
   dayName: string;
+  /** The workout to play; without it, the one the day screens hold (or the kept run names). */
+  workout?: Workout;
   onClose: () => void;
   onNext: () => void;
   /** An interrupted run to take up at the second it was kept, paused. */
   resumed?: ActiveRun;
+  /**
+   * Monotonic time (ms) the user asked for the workout; its seconds count from
+   * then. Without it they count from the player's first drawing.
+   */
+  askedAt?: number;
 }
 
 /** Device facilities the player uses; tests pass their own. */
@@ -116,34 +126,44 @@ export interface PlayerControls {
 
 export const TICK_MS = 1000;
 
+/**
+ * The workout a player opens on: the one it is given, else the kept run's
+ * when it takes one up, else the day of the tables the day screens hold.
+ */
+export function workoutOfInputs(inputs: PlayerInputs, state: AppState = getAppState()): Workout {
+  if (inputs.workout) return inputs.workout;
+  const kept = inputs.resumed && workoutOfKept(inputs.resumed.workout, inputs.dayName);
+  if (kept) return kept;
+  const tables = state.STRUCTURE_PLAN;
+  if (!tables) throw new Error('no active plan');
+  return workoutOfTables(tables, programOf(state.CATEGORY_ID), inputs.dayIndex, inputs.dayName);
+}
+
 export function usePlayerRun(
   inputs: PlayerInputs,
   devices?: Partial<PlayerDevices>,
   extension?: PlayerExtension
-): { run: Run; controls: PlayerControls } {
+): { run: Run; controls: PlayerControls; plan: RunPlan } {
   const [ext] = useState(() => extension);
-  const [{ plan, dev, session, opening }] = useState(() => {
+  const [{ plan, dev, session, opening, timeline }] = useState(() => {
     const given = { ...defaultDevices(), ...devices };
     const all = { ...given, store: quietStore(given.store) };
-    const state = getAppState();
-    const tables = state.STRUCTURE_PLAN;
-    if (!tables) throw new Error('no active plan');
+    const workout = workoutOfInputs(inputs);
     const ctx: RecordingContext = {
       store: all.store,
-      plan: tables,
-      dayName: inputs.dayName,
-      indexDay: inputs.dayIndex - 1,
+      workout,
       today: () => new Date(all.wallNow()),
     };
-    const dayPlan = planOfDay(tables, inputs.dayIndex, exerciseName);
+    const dayPlan = runPlanOf(workout, exerciseName);
     const taken = inputs.resumed && decodeRun(inputs.resumed, dayPlan, inputs.dayIndex);
     return {
       plan: dayPlan,
       dev: all,
+      // The run's seconds count from the moment it was asked for, however late its timer starts.
+      timeline: timelineFrom(inputs.resumed ? all.now() : (inputs.askedAt ?? all.now())),
       opening: taken || createRun(dayPlan, inputs.dayIndex),
       session: createRunSession({
         recording: ctx,
-        workout: workoutOf(inputs.dayName, programOf(state.CATEGORY_ID), inputs.dayIndex, dayPlan),
         wallNow: all.wallNow,
         resumedFrom: taken ? inputs.resumed : undefined,
       }),
@@ -282,7 +302,7 @@ export function usePlayerRun(
         else apply((r) => (event.due === 1 ? tick(r, plan) : catchUp(r, plan, event.due)));
       },
       TICK_MS,
-      { now: dev.now }
+      { now: dev.now, timeline }
     );
     void loadOrCreate(
       dev.store,
@@ -305,7 +325,7 @@ export function usePlayerRun(
       res.music = undefined;
       res.cue = undefined;
     };
-  }, [apply, dev, plan]);
+  }, [apply, dev, plan, timeline]);
 
   // Once per player: a resumed run counts what it passed and the hand-off is taken.
   useEffect(() => {
@@ -336,5 +356,5 @@ export function usePlayerRun(
       }),
   }));
 
-  return { run, controls };
+  return { run, controls, plan };
 }

@@ -7,6 +7,7 @@ import { holdBackIdleWork } from '../platform/idleWork';
 import { cancelAllScheduled } from '../platform/notifications';
 import type { ProgramsScreenProps } from '../navigation/routes';
 import { DayWorkoutNew } from '../player/DayWorkoutNew';
+import { monotonicNow } from '../player/ticker';
 import { useWorkoutLock } from '../player/workoutLock';
 import { actions, appStore, getAppState, holdScreenRedraws } from '../state';
 import { LayerBannerHost } from '../ui/banner';
@@ -34,6 +35,8 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
     params.resume === 'active' ? getAppState().RESUMING : undefined
   );
   const [isModalVisible, setModalVisible] = useState(false);
+  // When GET STARTED was pressed: the workout's seconds count from then.
+  const [askedAt, setAskedAt] = useState<number | undefined>(undefined);
   // Work no screen waits for keeps out of a workout's frames.
   useEffect(() => (isModalVisible ? holdBackIdleWork() : undefined), [isModalVisible]);
   // The screens under the player show what the workout changed once it closes, not during its frames.
@@ -70,7 +73,14 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
           style={styles.start}
           // Without an active plan (an address typed into the browser) there is nothing to play.
           // Only one tab or window at a time runs a workout.
-          onPress={() => plan !== undefined && workout.start(() => setModalVisible(true))}
+          onPress={() => {
+            if (plan === undefined) return;
+            const pressedAt = monotonicNow();
+            workout.start(() => {
+              setAskedAt(pressedAt);
+              setModalVisible(true);
+            });
+          }}
         />
         {rows.map((row, position) => (
           <Pressable
@@ -132,6 +142,7 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
               onClose={closePlayer}
               onNext={nextToCompleted}
               resumed={resumed}
+              askedAt={askedAt}
             />
           ) : null}
           {isModalVisible ? <LayerBannerHost /> : null}

@@ -9,7 +9,7 @@ import {
   selectProgram,
   shownDays,
 } from './dayList';
-import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN } from './plans';
+import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN } from '../workouts/plans';
 
 beforeEach(() => resetAppState());
 

@@ -11,7 +11,7 @@ import {
   type DayProgress,
   type ProgramDays,
 } from '../state';
-import { dayWithinProgram, planForCategory, type StructurePlan } from './plans';
+import { dayWithinProgram, planForCategory, type StructurePlan } from '../workouts/plans';
 import { isTablet } from '../theme/scale';
 
 /** Seconds as minutes and seconds of the day list: 585 gives 9m:45s, 480 gives 8m:00s, 65 gives 1m:5s. */

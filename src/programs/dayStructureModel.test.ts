@@ -1,4 +1,4 @@
-import { ADVANCED_PLAN, BEGINNER_PLAN } from './plans';
+import { ADVANCED_PLAN, BEGINNER_PLAN } from '../workouts/plans';
 import { dayExercises, exerciseCardSizes } from './dayStructureModel';
 
 test('a day lists every exercise in order of play, repeats included, with distinct keys', () => {

@@ -1,7 +1,7 @@
 /** The day structure screen without React: the day's exercises and the card sizes. */
-import type { NumberedExercise } from '../exercises/types';
+import type { NumberedExercise } from '../state/exerciseTypes';
 import { exerciseByNumber } from '../exercises/lookup';
-import type { StructurePlan } from './plans';
+import type { StructurePlan } from '../workouts/plans';
 import { isTabletHoweverHeld } from '../theme/scale';
 
 export interface ExerciseRow {

@@ -1,3 +1,4 @@
+import { recordingOf } from '../player/playerTestKit';
 import {
   getAppState,
   createMemoryStore,
@@ -7,9 +8,9 @@ import {
   type DayProgress,
 } from '../state';
 import { updateAppState } from '../state/appState';
-import { updateCalories } from '../player/results';
+import { updateCalories } from '../player/recording';
 import { appendWorkout, loadHistory, programDayEntry } from '../history';
-import { BEGINNER_PLAN } from './plans';
+import { BEGINNER_PLAN } from '../workouts/plans';
 import {
   calorieSize,
   deriveSummary,
@@ -222,7 +223,7 @@ describe('reset', () => {
 
   test('an exercise counted just before the reset cannot bring the old totals back', async () => {
     const store = createMemoryStore({ SUMARY: '{"sumCalories":100,"duration":600,"exercises":10,"days":1}' });
-    const counted = updateCalories({ store, plan: BEGINNER_PLAN, dayName: 'Day 1', indexDay: 0 }, 0);
+    const counted = updateCalories(recordingOf(store, BEGINNER_PLAN, 1), 0);
     const reset = resetProgress(store);
     await Promise.all([counted, reset]);
     expect(store.snapshot().SUMARY).toBe('{"sumCalories":0,"duration":0,"exercises":0,"days":0}');

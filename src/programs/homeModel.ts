@@ -8,7 +8,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { buildAllExercises } from '../exercises/catalog';
 import { deviceDefaultLanguage } from '../i18n';
 import { DAY_SECONDS, clockText } from '../i18n/clock';
-import { updateSummary } from '../player/results';
+import { updateSummary } from '../player/recording';
 import {
   KEYS,
   actions,

@@ -1,3 +1,4 @@
+import { recordingOf } from '../player/playerTestKit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
@@ -13,12 +14,12 @@ import {
   type MemoryStore,
 } from '../state';
 import { updateAppState } from '../state/appState';
-import { updateSummary, updateWorkoutPlan } from '../player/results';
+import { updateSummary, updateWorkoutPlan } from '../player/recording';
 import { renderProgramsScreen } from '../testing/renderScreen';
 import { CategoryStructure } from './CategoryStructure';
 import { DayStructure } from './DayStructure';
 import { MainWorkout } from './MainWorkout';
-import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN } from './plans';
+import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN } from '../workouts/plans';
 
 jest.mock('../platform/dialog', () => ({ showDialog: jest.fn() }));
 jest.mock('../platform/notifications', () => ({
@@ -254,7 +255,7 @@ describe('program day list', () => {
     let stored: Promise<void> | undefined;
     act(() => {
       stored = updateWorkoutPlan(
-        { store, plan: BEGINNER_PLAN, dayName: 'Day 3', indexDay: 2, today: () => new Date(2026, 2, 4) },
+        recordingOf(store, BEGINNER_PLAN, 3, 'Day 3', () => new Date(2026, 2, 4)),
         '60'
       );
     });

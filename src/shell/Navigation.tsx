@@ -27,7 +27,7 @@ import {
   type TabParams,
   type TopAppsStackParams,
 } from '../navigation/routes';
-import { BOARD_SCREENS, SCREENS, preloadLaterScreens } from './screens';
+import { BOARD_SCREENS, SCREENS, preloadLaterScreens } from './bundles/screens';
 import { TAB_ICONS } from './tabIcons';
 import { translatedTitle } from './titles';
 import { AppTheme } from '../theme';

@@ -8,7 +8,7 @@ import { appStore, getAppState } from '../state';
 import { ProgressBar } from '../ui/ProgressBar';
 import { Text } from '../ui/Text';
 import type { RootScreenProps } from '../navigation/routes';
-import { preloadScreens, startOfflineCopyWhenIdle } from './screens';
+import { preloadScreens, startOfflineCopyWhenIdle } from './bundles/screens';
 import { SPLASH_PICTURE } from './splashPicture';
 import {
   SPLASH_TICK_MS,
@@ -17,7 +17,7 @@ import {
   readLanguage,
   splashAt,
   startCounting,
-} from './startup';
+} from './startup/startup';
 import { AppTheme, isTablet, scale, scaleVertical, setCurrentTheme } from '../theme';
 
 /** The longest the splash's words wait for the user's language before showing in the one there is. */

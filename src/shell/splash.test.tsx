@@ -14,7 +14,7 @@ import { useShownOnce } from '../navigation/useShownOnce';
 import { createMemoryStore, resetAppState, setAppStore } from '../state';
 import { SplashVantor } from './SplashVantor';
 
-jest.mock('./screens', () => ({
+jest.mock('./bundles/screens', () => ({
   preloadScreens: () => Promise.resolve(),
   startOfflineCopyWhenIdle: jest.fn(),
 }));

@@ -1,5 +1,6 @@
 import { i18n } from '../i18n';
-import { PROGRAM_ROUTES, screenTitle, type ProgramsRoute } from '../navigation/routes';
+import { PROGRAM_ROUTES } from '../navigation/routes';
+
 import { translatedTitle } from './titles';
 
 const en = i18n.getFixedT('en');
@@ -11,15 +12,31 @@ const PARAMS: Record<string, object | undefined> = {
   DetailExercise: { NAME: 'Wide Pushup' },
 };
 
+/** The header titles of the screen map, blanks included. */
+const ENGLISH: Record<string, string> = {
+  MainWorkout: 'Strivon',
+  CategoryStructure: 'Training Programs',
+  WorkoutGenerator: ' Workout Generator ',
+  History: 'Workout Report',
+  DayStructure: 'Day 31 - Workout Structure',
+  DayCompleted: 'Generator - Completed',
+  MustKnow: 'Workout Secrets',
+  AllBodyBuilding: ' Body Building',
+  AllFitnessScience: ' Fitness Science',
+  FitnessScienceDetail: ' Workout Guide',
+  AllNutrition: ' Nutrition Tips',
+  WorkoutCollection: ' Top Fitness App',
+  DetailExercise: ' Wide Pushup',
+  AllExercises: 'Workout Gallery',
+  WorkoutHistory: 'History',
+  BackupRestore: 'Backup & Restore',
+};
+
 describe('header titles', () => {
   test('in English every title is the screen map text, blanks included', () => {
     for (const name of [...PROGRAM_ROUTES, 'AllExercises']) {
-      expect([name, translatedTitle(en, name, PARAMS[name])]).toEqual([
-        name,
-        screenTitle({ name, params: PARAMS[name] } as ProgramsRoute),
-      ]);
+      expect([name, translatedTitle(en, name, PARAMS[name])]).toEqual([name, ENGLISH[name]]);
     }
-    expect(translatedTitle(en, 'WorkoutGenerator')).toBe(' Workout Generator ');
   });
 
   test('other languages translate the day and exercise names the routes carry in English', () => {

@@ -2,7 +2,7 @@
  * The named changes of the app-wide state. Each one that the app keeps across
  * starts also issues its store write, in the order the screens rely on.
  */
-import type { ExerciseTable } from '../exercises/types';
+import type { ExerciseTable } from './exerciseTypes';
 import {
   type StructurePlan,
   type ActiveRun,

@@ -8,7 +8,7 @@
  */
 import { useSyncExternalStore } from 'react';
 
-import type { ExerciseTable } from '../exercises/types';
+import type { ExerciseTable } from './exerciseTypes';
 import {
   type StructurePlan,
   toWhole,

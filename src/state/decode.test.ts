@@ -9,7 +9,6 @@ import {
   decodeSummary,
   decodeVoiceCoach,
   decodeWorkoutLog,
-  valueOr,
 } from './decode';
 import { defaultDays, isCompleted, percentOf, toWhole } from './records';
 
@@ -79,7 +78,8 @@ test('the voice coach is on unless "off" is stored', () => {
     ['"OFF"', 'on'],
     ['{', 'on'],
   ] as const) {
-    expect(valueOr(decodeVoiceCoach(raw), 'on')).toBe(expected);
+    const decoded = decodeVoiceCoach(raw);
+    expect(decoded.kind === 'ok' ? decoded.value : 'on').toBe(expected);
   }
 });
 

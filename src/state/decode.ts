@@ -237,10 +237,6 @@ export function decodeReminderSchedule(raw: string | null): Decoded<ScheduledRem
   }) as Decoded<ScheduledReminder[]>;
 }
 
-/** The value of a decoded key, or the fallback when it was absent or bad. */
-export const valueOr = <T>(decoded: Decoded<T>, fallback: T): T =>
-  decoded.kind === 'ok' ? decoded.value : fallback;
-
 /** A whole number from min to max written as a number (no texts: only the app writes this key). */
 const intIn = (v: unknown, min: number, max: number): number | undefined =>
   typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max ? v : undefined;

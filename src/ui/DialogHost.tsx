@@ -5,7 +5,7 @@ import { focusNode, focusedNode, inertOutside } from '../platform/layers';
 import type { DialogButton, DialogRequest } from '../platform/dialog/types';
 import { AppTheme } from '../theme';
 import { Text } from './Text';
-import { dialogQueue, escapeAnswer } from './dialogQueue';
+import { dialogQueue, escapeAnswer } from '../platform/dialog/queue';
 
 const TITLE_ID = 'app-dialog-title';
 const MESSAGE_ID = 'app-dialog-message';

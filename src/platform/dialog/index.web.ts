@@ -1,4 +1,4 @@
-import { dialogQueue } from '../../ui/dialogQueue';
+import { dialogQueue } from './queue';
 import type { DialogRequest } from './types';
 
 export type { DialogButton, DialogRequest } from './types';

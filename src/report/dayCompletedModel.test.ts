@@ -1,5 +1,5 @@
-import { calculateDayCal } from '../player/calories';
-import { ADVANCED_PLAN, BEGINNER_PLAN } from '../programs/plans';
+import { calculateDayCal } from '../workouts/calories';
+import { ADVANCED_PLAN, BEGINNER_PLAN } from '../workouts/plans';
 import { getAppState, defaultDays, resetAppState, type DayProgress } from '../state';
 import { updateAppState } from '../state/appState';
 import {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getAppState, defaultDays, resetAppState } from '../state';
 import { updateAppState } from '../state/appState';
-import { History } from './History';
+import { ReportScreen } from './ReportScreen';
 
 const TODAY = new Date(2026, 2, 4, 9, 0);
 const now = () => TODAY;
@@ -26,7 +26,7 @@ const finish = (list: 'DAYS' | 'ADVANCED_DAYS' | 'POWER_DAYS', position: number,
 describe('workout report screen', () => {
   test('today with day 1 finished: its record and the chart', () => {
     finish('DAYS', 0, '4/3/2026');
-    render(<History now={now} />);
+    render(<ReportScreen now={now} />);
     expect(screen.getByTestId('report-day-line')).toHaveTextContent('Day 1 (2026-03-04)');
     expect(screen.getByTestId('report-duration')).toHaveTextContent('8m:00s');
     expect(screen.getByTestId('report-burn')).toHaveTextContent('48 kcals');
@@ -37,7 +37,7 @@ describe('workout report screen', () => {
 
   test('nothing finished in the last seven days: "No data" and the picture in place of the chart', () => {
     finish('ADVANCED_DAYS', 3, '20/2/2026');
-    render(<History now={now} />);
+    render(<ReportScreen now={now} />);
     expect(screen.getByTestId('report-day-line')).toHaveTextContent('No data (2026-03-04)');
     expect(screen.getByTestId('report-duration')).toHaveTextContent('No data');
     expect(screen.getByTestId('report-burn')).toHaveTextContent('No data');
@@ -47,7 +47,7 @@ describe('workout report screen', () => {
 
   test('pressing a marked day shows the day finished on it, another day shows "No data"', () => {
     finish('ADVANCED_DAYS', 4, '2/3/2026');
-    render(<History now={now} />);
+    render(<ReportScreen now={now} />);
     fireEvent.press(screen.getByTestId('report-calendar.day_2026-03-02'));
     expect(screen.getByTestId('report-day-line')).toHaveTextContent('Day 35 (2026-03-02)');
     expect(screen.getByTestId('report-duration')).toHaveTextContent('20m:20s');

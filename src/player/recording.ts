@@ -1,5 +1,4 @@
 /** Turning a run into stored results: the day's percent and the running totals. */
-import type { StructurePlan } from '../programs/plans';
 import {
   KEYS,
   actions,
@@ -12,16 +11,12 @@ import {
   type KeyValueStore,
   type WorkoutSummary,
 } from '../state';
-import { calculateCalories, exerciseFactor } from './calories';
-
-export const GENERATOR_DAY = 'Generator';
+import { finishBonus, stepCalories, type Workout } from '../workouts';
 
 export interface RecordingContext {
   store: KeyValueStore;
-  plan: StructurePlan;
-  dayName: string;
-  /** 0-based day within the plan. */
-  indexDay: number;
+  /** The workout the run plays. */
+  workout: Workout;
   today?: () => Date;
 }
 
@@ -48,14 +43,16 @@ export function updateSummary(
   }).catch(() => undefined);
 }
 
-/** Adds one finished exercise (0-based position in the day) to the totals. */
+/** Adds one finished exercise (0-based position in the workout) to the totals. */
 export function updateCalories(ctx: RecordingContext, position: number): Promise<void> {
-  const { plan, indexDay } = ctx;
-  const last = position + 1 === toWhole(plan.sizeArray[indexDay]);
-  const calories = calculateCalories(plan.exerciseArray[indexDay][position], exerciseFactor(plan.timePlay));
-  const seconds = toWhole(plan.rest_time) + toWhole(plan.timePlay);
+  const { workout } = ctx;
+  const step = workout.steps[position];
+  if (!step) return Promise.resolve();
+  const last = position + 1 === workout.steps.length;
+  const calories = stepCalories(step) + (last ? finishBonus(workout) : 0);
+  const seconds = step.restSeconds + step.workSeconds;
   return updateSummary(ctx.store, (s) => ({
-    sumCalories: s.sumCalories + calories + (last ? (indexDay % 3) * 2 : 0),
+    sumCalories: s.sumCalories + calories,
     duration: s.duration + seconds,
     exercises: s.exercises + 1,
     days: s.days + (last ? 1 : 0),
@@ -63,8 +60,9 @@ export function updateCalories(ctx: RecordingContext, position: number): Promise
 }
 
 /**
- * Records the day's percent in the selected program's list and stores the
- * whole list; at 100 also counts the day's last exercise and the day.
+ * Records a program day's percent in the selected program's list and stores
+ * the whole list; at 100 also counts the workout's last exercise and, for a
+ * program day, the day.
  */
 export function updateWorkoutPlan(
   ctx: RecordingContext,
@@ -72,11 +70,12 @@ export function updateWorkoutPlan(
 ): Promise<void> | undefined {
   const value = toWhole(percent);
   const finished = value === 100;
-  const lastPosition = toWhole(ctx.plan.sizeArray[ctx.indexDay]) - 1;
-  if (ctx.dayName === GENERATOR_DAY) return finished ? updateCalories(ctx, lastPosition) : undefined;
+  const lastPosition = ctx.workout.steps.length - 1;
+  const source = ctx.workout.source;
+  if (source.kind !== 'program') return finished ? updateCalories(ctx, lastPosition) : undefined;
   try {
     const date = completionDate((ctx.today ?? (() => new Date()))());
-    const stored = actions.recordDayPercent(ctx.store, ctx.indexDay, percent, date);
+    const stored = actions.recordDayPercent(ctx.store, source.day - 1, percent, date);
     if (!stored) return undefined;
     return finished ? Promise.all([stored, updateCalories(ctx, lastPosition)]).then(() => undefined) : stored;
   } catch {

@@ -1,4 +1,4 @@
-import { getAppState, createMemoryStore, resetAppState } from '../state';
+import { getAppState, createMemoryStore, resetAppState } from '../../state';
 import { chooseStartRoute, nextProgress, readLanguage, splashAt, startCounting } from './startup';
 
 beforeEach(resetAppState);

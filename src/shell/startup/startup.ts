@@ -1,5 +1,5 @@
 /** Start counting and the first-run routing, without React. */
-import { deviceDefaultLanguage } from '../i18n';
+import { deviceDefaultLanguage } from '../../i18n';
 import {
   type KeyValueStore,
   KEYS,
@@ -8,7 +8,7 @@ import {
   decodeCountStartup,
   decodeFinishBoard,
   decodeLanguage,
-} from '../state';
+} from '../../state';
 
 export const SPLASH_TICK_MS = 100;
 export const SPLASH_END = 3;

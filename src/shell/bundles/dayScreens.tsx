@@ -5,9 +5,9 @@
  * so that running each is a task of its own and neither holds up the splash's
  * frames for long.
  */
-import { DetailExercise } from '../exercises/DetailExercise';
-import { BOARD_SCREENS as BOARDS } from '../onboarding/screens';
-import { DayStructure } from '../programs/DayStructure';
+import { DetailExercise } from '../../exercises/DetailExercise';
+import { BOARD_SCREENS as BOARDS } from '../../onboarding/screens';
+import { DayStructure } from '../../programs/DayStructure';
 
 export const DAY_SCREENS = {
   DayStructure,

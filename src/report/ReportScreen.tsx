@@ -17,7 +17,7 @@ import {
   useT,
   type ContentLanguage,
 } from '../i18n';
-import { calculateBurn } from '../player/calories';
+import { calculateBurn } from '../workouts/calories';
 import { useAppState } from '../state';
 import { Text } from '../ui/Text';
 import { MonthHeader } from './MonthHeader';
@@ -40,7 +40,7 @@ const CALENDAR_BACKGROUND = '#152d44';
 const CALENDAR_TEXT = '#b4b6bf';
 const SCREEN_BACKGROUND = '#0d1f30';
 
-export interface HistoryProps {
+export interface ReportScreenProps {
   /** The clock that says what today is; tests pass a fixed one. */
   now?: () => Date;
   /** The route's navigation, which gets the header's way to the history. */
@@ -77,7 +77,7 @@ export function recordTexts(t: TFunction, language: ContentLanguage, found: DayF
 }
 
 /** The workout report: finished days on a calendar, the record of a date and the last seven days' calories. */
-export function History({ now = () => new Date(), navigation }: HistoryProps) {
+export function ReportScreen({ now = () => new Date(), navigation }: ReportScreenProps) {
   const { t, language } = useT();
   pointCalendarAt(t, language);
   const [today] = useState(() => now());

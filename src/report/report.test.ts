@@ -1,4 +1,4 @@
-import { findDayIndex } from '../player/calories';
+import { findDayIndex } from '../workouts/calories';
 import { defaultDays, type DayProgress, type AppState } from '../state';
 import { buildDataChart, calculateDuration, dayRecord, markedDates } from './report';
 

@@ -1,4 +1,4 @@
-import type { DialogButton, DialogRequest } from '../platform/dialog/types';
+import type { DialogButton, DialogRequest } from './types';
 
 type Listener = (top: DialogRequest | undefined) => void;
 

@@ -1,4 +1,5 @@
-import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN, type StructurePlan } from '../programs/plans';
+import { recordingOf } from './playerTestKit';
+import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN, type StructurePlan } from '../workouts/plans';
 import {
   createMemoryStore,
   daysOf,
@@ -18,8 +19,8 @@ import {
   dayBonus,
   exerciseFactor,
   findDayIndex,
-} from './calories';
-import { updateCalories, updateSummary, updateWorkoutPlan, type RecordingContext } from './results';
+} from '../workouts/calories';
+import { updateCalories, updateSummary, updateWorkoutPlan, type RecordingContext } from './recording';
 
 const MARCH_5 = () => new Date(2026, 2, 5, 18, 30);
 const MARCH_9 = () => new Date(2026, 2, 9, 7, 0);
@@ -40,12 +41,12 @@ function ctx(
   dayName = `Day ${day}`,
   today = MARCH_5
 ): RecordingContext {
-  return { store, plan, indexDay: day - 1, dayName, today };
+  return recordingOf(store, plan, day, dayName, today);
 }
 
 /** What the player records over a whole finished day, in order. */
 async function finishDay(c: RecordingContext) {
-  const size = c.plan.sizeArray[c.indexDay];
+  const size = c.workout.steps.length;
   const counted: Promise<void>[] = [];
   for (let position = 0; position < size - 1; position++) counted.push(updateCalories(c, position));
   counted.push(updateWorkoutPlan(c, 100) ?? Promise.resolve());

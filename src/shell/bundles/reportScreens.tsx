@@ -3,10 +3,10 @@
  * home shows (or when one of them is first opened): a program's day list, the
  * day's report and the report, with the chart and calendar libraries.
  */
-import { CategoryStructure } from '../programs/CategoryStructure';
-import { RESULT_SCREENS } from '../results/screens';
+import { CategoryStructure } from '../../programs/CategoryStructure';
+import { REPORT_SCREENS as THE_REPORT } from '../../report/screens';
 
 export const REPORT_SCREENS = {
   CategoryStructure,
-  ...RESULT_SCREENS,
+  ...THE_REPORT,
 };

@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 
 import { minutesSecondsText } from '../i18n/clock';
 import { shortWeekday } from '../i18n/format';
-import { calculateBurn, calculateDayCal } from '../player/calories';
-import { GENERATOR_DAY } from '../player/results';
-import type { StructurePlan } from '../programs/plans';
+import { calculateBurn, calculateDayCal } from '../workouts/calories';
+import { GENERATED_TITLE } from '../workouts';
+import type { StructurePlan } from '../workouts/plans';
 import { getAppState, globalDayOf, toWhole, type AppState } from '../state';
 import { lastSevenDays } from './report';
 import { WEEKDAYS } from './weekdays';
@@ -55,7 +55,7 @@ export function dayFigures(
   const row = plan?.exerciseArray[index - 1] ?? [];
   const exercises = row.length;
   const duration = minutesSecondsText(plannedTotal(index, plan), '');
-  if (dayName === GENERATOR_DAY) {
+  if (dayName === GENERATED_TITLE) {
     return {
       day: 1,
       calories: generatorCalories(exercises, plan?.timePlay ?? 0),

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { BEGINNER_PLAN } from '../programs/plans';
+import { BEGINNER_PLAN } from '../workouts/plans';
 import {
   actions,
   createMemoryStore,
@@ -19,7 +19,7 @@ import {
 } from '../state';
 import { updateAppState } from '../state/appState';
 import { DayCompleted } from './DayCompleted';
-import { History } from './History';
+import { ReportScreen } from './ReportScreen';
 import { call_scheduler, remind_me, type ReminderDevices } from './reminders';
 
 jest.mock('../navigation/ref', () => ({ replaceRoot: jest.fn() }));
@@ -33,7 +33,7 @@ jest.useFakeTimers();
 jest.setSystemTime(new Date(2026, 2, 4, 9)); // a Wednesday
 
 const Stack = createNativeStackNavigator();
-const Report = () => <History now={() => new Date(2026, 2, 4, 9)} />;
+const Report = () => <ReportScreen now={() => new Date(2026, 2, 4, 9)} />;
 function App({ first }: { first: 'DayCompleted' | 'History' }) {
   return (
     <NavigationContainer>

@@ -8,11 +8,11 @@
  * first opened.
  */
 import { lazyScreen, type AnyScreen, type LazyScreen } from './lazyScreen';
-import { BOARD_ROUTES } from '../navigation/routes';
-import { loadDescriptions } from '../exercises/descriptions';
-import { prefetchCatalogues } from '../i18n';
-import { whenIdle } from '../platform/idleWork';
-import { appUpdates } from '../platform/serviceWorker';
+import { BOARD_ROUTES } from '../../navigation/routes';
+import { loadDescriptions } from '../../exercises/descriptions';
+import { prefetchCatalogues } from '../../i18n';
+import { whenIdle } from '../../platform/idleWork';
+import { appUpdates } from '../../platform/serviceWorker';
 import { prefetchFollowingCode } from './prefetch';
 
 type AppScreens = typeof import('./appScreens');

@@ -5,12 +5,12 @@
  * day, its player and the questionnaire are in dayScreens.tsx, the rest come
  * later (see screens.ts).
  */
-import { drawnAfterItsNavigators, drawnWhenSeen } from './drawnWhenSeen';
-import { WorkoutCollection } from '../articles/WorkoutCollection';
-import { AllExercises } from '../exercises/AllExercises';
-import { loadHistory } from '../history/persist';
-import { MainWorkout } from '../programs/MainWorkout';
-import { appStore } from '../state';
+import { drawnAfterItsNavigators, drawnWhenSeen } from '../drawnWhenSeen';
+import { WorkoutCollection } from '../../articles/WorkoutCollection';
+import { AllExercises } from '../../exercises/AllExercises';
+import { loadHistory } from '../../history/persist';
+import { MainWorkout } from '../../programs/MainWorkout';
+import { appStore } from '../../state';
 
 export const APP_SCREENS = {
   MainWorkout: drawnAfterItsNavigators(MainWorkout),

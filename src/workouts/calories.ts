@@ -1,7 +1,8 @@
 /** Calorie rules and the date lookup shared by the player, the day completed screen and the report. */
 import { ExercisesWorkout } from '../exercises/catalog';
-import { BEGINNER_PLAN, planOfGlobalDay } from '../programs/plans';
+import { BEGINNER_PLAN, planOfGlobalDay } from './plans';
 import { getAppState, type DayProgress, type AppState, percentOf, toWhole } from '../state';
+import type { Workout, WorkoutStep } from './workout';
 
 const CALORIES: Record<number, [number, number, number]> = {
   1: [6, 8, 10],
@@ -41,6 +42,18 @@ export function calculateDayCal(globalDay: number): number {
 
 /** 0, 2, 4, 0, 2, 4 ... calories for global days 1, 2, 3, 4, 5, 6 ... */
 export const dayBonus = (globalDay: number): number => ((globalDay - 1) % 3) * 2;
+
+/** Calories of one step: its exercise at the factor of its own work seconds. */
+export const stepCalories = (step: WorkoutStep): number =>
+  calculateCalories(step.exercise, exerciseFactor(step.workSeconds));
+
+/** What finishing the last step adds besides its own calories: a program day's bonus. */
+export const finishBonus = (workout: Workout): number =>
+  workout.source.kind === 'program' ? dayBonus(workout.source.day) : 0;
+
+/** Calories of a whole workout: its steps and the bonus of finishing it. */
+export const workoutCalories = (workout: Workout): number =>
+  workout.steps.reduce((sum, step) => sum + stepCalories(step), finishBonus(workout));
 
 /** What a finished program day adds to the calorie total. */
 export const calculateBurn = (globalDay: number): number => dayBonus(globalDay) + calculateDayCal(globalDay);

@@ -1,5 +1,5 @@
-import type { DialogRequest } from '../platform/dialog/types';
-import { escapeAnswer } from './dialogQueue';
+import type { DialogRequest } from './types';
+import { escapeAnswer } from './queue';
 
 const yes = { text: 'Yes' };
 const no = { text: 'No', style: 'cancel' as const };

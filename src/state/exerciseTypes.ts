@@ -1,6 +1,6 @@
-import type { ContentLanguage } from '../state/language';
+import type { ContentLanguage } from './language';
 
-export { CONTENT_LANGUAGES, type ContentLanguage } from '../state/language';
+export { CONTENT_LANGUAGES, type ContentLanguage } from './language';
 
 /** The record field that holds an exercise's description in each language. */
 export const DESCRIPTION_FIELD = {

@@ -2,8 +2,8 @@
 import dayjs from 'dayjs';
 
 import { minutesSecondsText } from '../i18n/clock';
-import { calculateBurn, findDayIndex, isoDateOf } from '../player/calories';
-import { planOfGlobalDay } from '../programs/plans';
+import { calculateBurn, findDayIndex, isoDateOf } from '../workouts/calories';
+import { planOfGlobalDay } from '../workouts/plans';
 import { getAppState, percentOf, type DayProgress, type AppState } from '../state';
 
 /** The dates ("YYYY-MM-DD") on which a program day was finished, each once. */

@@ -1,5 +1,5 @@
-import { findDayIndex } from '../workouts/calories';
 import { defaultDays, type DayProgress, type AppState } from '../state';
+import { findDayIndex } from './finishedDays';
 import { buildDataChart, calculateDuration, dayRecord, markedDates } from './report';
 
 /** Wednesday 4 March 2026, the report's "today" in these tests. */

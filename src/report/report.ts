@@ -2,7 +2,8 @@
 import dayjs from 'dayjs';
 
 import { minutesSecondsText } from '../i18n/clock';
-import { calculateBurn, findDayIndex, isoDateOf } from '../workouts/calories';
+import { calculateBurn } from '../workouts/calories';
+import { findDayIndex, isoDateOf } from './finishedDays';
 import { planOfGlobalDay } from '../workouts/plans';
 import { getAppState, percentOf, type DayProgress, type AppState } from '../state';
 

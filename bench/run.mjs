@@ -13,6 +13,8 @@
 //   BENCH_STARTUP=0    skip the start-up figures
 //   BENCH_HISTORY=0    skip the figures of the History screen with 1,000 workouts
 //   BENCH_SCROLL=0     skip the frames of the Exercises gallery and the home carousels (bench/scroll.mjs)
+//   BENCH_FIRST_TAP=0  skip the first tap after home over the shaped link (bench/firstTap.mjs)
+//   BENCH_TAP_SAMPLES=n  journeys per side and moment of the first tap (default 3, quick 2)
 //   BENCH_CONDITIONS   comma-separated subset, e.g. "plain,4x CPU"
 //   BENCH_LIGHTHOUSE=0 skip Lighthouse's audit of a returning user's home
 //   BENCH_LH_SAMPLES=n Lighthouse runs (default 3, quick 1)
@@ -23,6 +25,7 @@
 //   (an `npx expo export --platform web --no-minify` build names the functions)
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -32,6 +35,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/helpers.mjs';
 import { buildWeb } from '../tools/build-web.mjs';
 import { createAppServer } from '../tools/serve.mjs';
+import { APP_TAP, FLOOR_TAP, firstTapFigures, printFirstTap } from './firstTap.mjs';
 import { historyFigures } from './history.mjs';
 import { lighthouseFigures } from './lighthouse.mjs';
 import { playerFigures } from './player.mjs';
@@ -43,6 +47,9 @@ const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const OUT = join(ROOT, 'bench/out');
 const QUICK = process.env.BENCH_QUICK === '1';
 const SAMPLES = Number(process.env.BENCH_SAMPLES ?? (QUICK ? 2 : 5));
+
+/** The machine's load average over the last minute, printed beside the figures taken under it. */
+const load = () => loadavg()[0].toFixed(0);
 
 function exportWeb(projectDir, outDir) {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
@@ -176,7 +183,7 @@ async function main() {
     if (process.env.BENCH_STARTUP !== '0') {
       const wanted = process.env.BENCH_CONDITIONS?.split(',').map((s) => s.trim());
       const conditions = wanted ? CONDITIONS.filter((c) => wanted.includes(c.name)) : CONDITIONS;
-      console.log('\nstart-up, returning user, app and floor loaded in turn:');
+      console.log(`\nstart-up, returning user, app and floor loaded in turn (load ${load()} at the start):`);
       const results = await startupFigures(
         browser,
         {
@@ -187,24 +194,40 @@ async function main() {
         SAMPLES,
         conditions
       );
+      console.log(`  load ${load()} at the end`);
       printStartup(results);
+    }
+    if (process.env.BENCH_FIRST_TAP !== '0') {
+      const n = Number(process.env.BENCH_TAP_SAMPLES ?? (QUICK ? 2 : 3));
+      const before = load();
+      const runs = await firstTapFigures(
+        browser,
+        {
+          app: { ...APP_TAP, url: app.url },
+          ...(base ? { base: { ...APP_TAP, url: base.url } } : {}),
+          floor: { ...FLOOR_TAP, url: floor.url },
+        },
+        n
+      );
+      printFirstTap(runs, `${before}-${load()}`);
     }
     if (process.env.BENCH_LIGHTHOUSE !== '0') {
       const n = Number(process.env.BENCH_LH_SAMPLES ?? (QUICK ? 1 : 3));
-      // The floor shows what a blank app of the same stack scores under the same audit.
+      // The floor shows what a blank app of the same stack scores under the same audit, warm
+      // from one earlier visit as the app's returning user is (its HTTP cache holds its files).
       const sides = { app, ...(base ? { base } : {}), floor };
       const results = {};
       // One sample of each side in turn, so drift lands on both alike.
       for (let i = 0; i < n; i++) {
         for (const [name, side] of Object.entries(sides)) {
           (results[name] ??= []).push(
-            ...(await lighthouseFigures(side.url, 1, { returning: name !== 'floor' }))
+            ...(await lighthouseFigures(side.url, 1, { returning: name !== 'floor', warm: true }))
           );
         }
       }
       const names = Object.keys(results);
       console.log(
-        `\nLighthouse, mobile, returning user's home after the splash (${process.env.BENCH_LH_THROTTLING ?? 'simulate'} throttling; ${names.map((k) => `${k} n=${results[k].length}`).join(', ')}; median (min-max))`
+        `\nLighthouse, mobile, returning user's home after the splash, floor warm (${process.env.BENCH_LH_THROTTLING ?? 'simulate'} throttling; load ${load()}; ${names.map((k) => `${k} n=${results[k].length}`).join(', ')}; median (min-max))`
       );
       const row = (label, key, format) => [
         label,

@@ -4,7 +4,10 @@
  * not while a workout's player is open, where it would cost the player's
  * frames; work that comes due during a workout waits until the player closes.
  * Nor while the user is scrolling, touching or typing in the browser: an idle
- * moment between a scroll's frames is too short for it.
+ * moment between a scroll's frames is too short for it. Nor just after a
+ * screen has opened: its code, pictures and video then have the network to
+ * themselves (on a slow link a bundle or the offline copy fetched beside them
+ * would take its share of the bandwidth while the user waits).
  */
 
 type Idle = (run: () => void, timeout: number) => () => void;
@@ -30,7 +33,17 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
     window.addEventListener(type, seen, { capture: true, passive: true });
 }
 
-const userActive = () => Date.now() - lastActivity < ACTIVE_MS;
+/** How long after a screen opens the network and the thread are left to it. */
+const OPENED_MS = 2500;
+
+let lastOpened = -Infinity;
+
+/** Called when a screen opens (the navigation's state changed). */
+export function screenOpened(): void {
+  lastOpened = Date.now();
+}
+
+const userActive = () => Date.now() - lastActivity < ACTIVE_MS || Date.now() - lastOpened < OPENED_MS;
 
 /** The idle work of one app (one per page; a fresh one in tests). */
 export function createIdleWork(idle: Idle = browserIdle, busy: () => boolean = userActive) {

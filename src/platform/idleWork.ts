@@ -45,22 +45,32 @@ export function screenOpened(): void {
 
 const userActive = () => Date.now() - lastActivity < ACTIVE_MS || Date.now() - lastOpened < OPENED_MS;
 
+/** Milliseconds since the user last scrolled, touched, typed or opened a screen. */
+const sinceUser = () => Date.now() - Math.max(lastActivity, lastOpened);
+
 /** The idle work of one app (one per page; a fresh one in tests). */
-export function createIdleWork(idle: Idle = browserIdle, busy: () => boolean = userActive) {
+export function createIdleWork(
+  idle: Idle = browserIdle,
+  busy: () => boolean = userActive,
+  quietFor: () => number = sinceUser
+) {
   let holds = 0;
   const waiting = new Set<() => void>();
 
   /**
    * Runs `work` once the thread is idle (at the latest `timeout` ms later)
-   * and no workout holds it back; returns a cancel.
+   * and no workout holds it back; returns a cancel. With `quiet`, only once the
+   * user has also left the app alone (no scroll, touch, key or screen opened) for
+   * that many milliseconds: for large downloads that would share the network with
+   * the next thing the user opens.
    */
-  function whenIdle(work: () => void, timeout: number): () => void {
+  function whenIdle(work: () => void, timeout: number, quiet = 0): () => void {
     let cancelIdle = () => {};
     let done = false;
     const attempt = () => {
       cancelIdle = idle(() => {
         if (done) return;
-        if (busy()) {
+        if (busy() || quietFor() < quiet) {
           attempt();
           return;
         }

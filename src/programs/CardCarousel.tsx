@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { hintProps } from '../platform/hint';
 import { AppTheme } from '../theme';
+import { DeferredImage } from '../ui/DeferredImage';
 import { PageDots } from '../ui/PageDots';
 import { SnapCarousel, type NeighbourLook, type SnapCarouselHandle } from '../ui/SnapCarousel';
 import { Text } from '../ui/Text';
@@ -32,6 +33,8 @@ export interface CardCarouselProps<T extends CarouselCard> {
   label?: (card: T) => string;
   /** What a press on a card does, read after its name. */
   hint?: (card: T) => string;
+  /** A strip further down the screen: its pictures are fetched once it comes near the view. */
+  deferPictures?: boolean;
   testID: string;
 }
 
@@ -54,6 +57,7 @@ export function CardCarousel<T extends CarouselCard>({
   label,
   hint,
   pictureAspect,
+  deferPictures = false,
   testID,
 }: CardCarouselProps<T>) {
   const pictureHeight = pictureAspect ? sizes.pictureWidth / pictureAspect : sizes.pictureHeight;
@@ -83,6 +87,7 @@ export function CardCarousel<T extends CarouselCard>({
             // A looping strip's end copies are only seen passing by: the card itself has the test ID.
             testID={copy ? `${testID}-copy-${index}` : `${testID}-card-${index}`}
             inView={inFront}
+            deferPicture={deferPictures}
             onPress={() => onOpen(item, index)}
           />
         )}
@@ -114,6 +119,8 @@ interface ProgramCardViewProps {
   testID: string;
   /** Only the front card takes keyboard focus: the others are out of view (and not read). */
   inView?: boolean;
+  /** The picture is fetched once the card comes near the view (DeferredImage). */
+  deferPicture?: boolean;
   onPress: () => void;
 }
 
@@ -128,8 +135,10 @@ export function ProgramCardView({
   hint,
   testID,
   inView = true,
+  deferPicture = false,
   onPress,
 }: ProgramCardViewProps) {
+  const Picture = deferPicture ? DeferredImage : Image;
   return (
     <Pressable
       accessibilityRole="button"
@@ -142,7 +151,7 @@ export function ProgramCardView({
       onPress={onPress}
       style={{ width: sizes.card, height: pictureHeight + TEXT_BOX, paddingHorizontal: sizes.cardSide }}
     >
-      <Image
+      <Picture
         source={card.picture}
         resizeMode="cover"
         style={[styles.picture, { width: sizes.pictureWidth, height: pictureHeight }]}

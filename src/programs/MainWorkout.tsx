@@ -14,6 +14,7 @@ import { orientation } from '../platform/orientation';
 import { actions, appStore, emptySummary, useAppState } from '../state';
 import { Button } from '../ui/Button';
 import { Text } from '../ui/Text';
+import { DeferredImage } from '../ui/DeferredImage';
 import { TotalsRow } from '../ui/TotalsRow';
 import { useAfterFirstPaint } from '../ui/afterFirstPaint';
 import { registerVariant, resolveVariants } from '../ui/variants';
@@ -265,6 +266,7 @@ function BelowPrograms({
           sizes={sizes}
           loop
           pictureAspect={3}
+          deferPictures
           testID="home-articles"
           label={(card) => t('home.articles.openCard', { title: card.title })}
           onOpen={(card) => navigation.navigate(card.route)}
@@ -341,7 +343,7 @@ function OptionButton({ label, picture, hint, testID, onPress, side }: OptionBut
       onPress={onPress}
       style={[styles.option, { width: side, height: side }]}
     >
-      <Image source={picture} resizeMode="contain" style={{ width: side / 2, height: side / 2 }} />
+      <DeferredImage source={picture} resizeMode="contain" style={{ width: side / 2, height: side / 2 }} />
       <Text variant="icon" style={styles.optionLabel}>
         {label}
       </Text>
@@ -367,7 +369,7 @@ function PictureButton({ picture, size, label, testID, onPress }: PictureButtonP
       onPress={onPress}
       style={({ pressed }) => [styles.pictureButton, size, pressed && styles.pressed]}
     >
-      <Image source={picture} resizeMode="cover" style={[styles.pictureImage, size]} />
+      <DeferredImage source={picture} resizeMode="cover" style={[styles.pictureImage, size]} />
     </Pressable>
   );
 }

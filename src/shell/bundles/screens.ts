@@ -107,6 +107,9 @@ export function preloadScreens(): Promise<void> {
   return Promise.all(ready).then(() => undefined);
 }
 
+/** How long the user leaves the app alone before its offline copy starts downloading. */
+const OFFLINE_COPY_QUIET_MS = 5000;
+
 /**
  * After the splash has handed over to the questionnaire: the offline copy of
  * the app starts once its first board is drawn. (After home it starts once the
@@ -138,9 +141,11 @@ export function preloadLaterScreens(): () => void {
   ];
   const run = (step: number) => {
     if (cancelled) return;
-    // The offline copy then finds every bundle in the browser's cache.
+    // The offline copy then finds every bundle in the browser's cache. It is megabytes: it
+    // waits until the user has left the app alone a while, so that it does not share a slow
+    // link with the first screens a new user opens.
     if (step === steps.length) {
-      appUpdates.start();
+      cancel = whenIdle(() => appUpdates.start(), 3000, OFFLINE_COPY_QUIET_MS);
       return;
     }
     cancel = whenIdle(() => {

@@ -45,6 +45,28 @@ describe('idle work', () => {
     expect(m.pending()).toBe(0);
   });
 
+  it('a download waits until the user has left the app alone for its quiet time; other work does not', () => {
+    const m = manualIdle();
+    let sinceUser = 1000;
+    const work = createIdleWork(
+      m.idle,
+      () => false,
+      () => sinceUser
+    );
+    const ran: string[] = [];
+    work.whenIdle(() => ran.push('run code'), 3000);
+    work.whenIdle(() => ran.push('offline copy'), 3000, 5000);
+    m.flush();
+    expect(ran).toEqual(['run code']);
+    sinceUser = 4999;
+    m.flush();
+    expect(ran).toEqual(['run code']);
+    sinceUser = 5000;
+    m.flush();
+    expect(ran).toEqual(['run code', 'offline copy']);
+    expect(m.pending()).toBe(0);
+  });
+
   it('waits while a workout holds it back and runs once every hold is released', () => {
     const m = manualIdle();
     const work = createIdleWork(m.idle);

@@ -4,10 +4,10 @@
  * not while a workout's player is open, where it would cost the player's
  * frames; work that comes due during a workout waits until the player closes.
  * Nor while the user is scrolling, touching or typing in the browser: an idle
- * moment between a scroll's frames is too short for it. Nor just after a
- * screen has opened: its code, pictures and video then have the network to
- * themselves (on a slow link a bundle or the offline copy fetched beside them
- * would take its share of the bandwidth while the user waits).
+ * moment between a scroll's frames is too short for it. Work that downloads
+ * (`quiet`) also waits until a while after a screen opened: its code,
+ * pictures and video then have the network to themselves (on a slow link a
+ * download beside them takes its share of the bandwidth while the user waits).
  */
 
 type Idle = (run: () => void, timeout: number) => () => void;
@@ -33,8 +33,8 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
     window.addEventListener(type, seen, { capture: true, passive: true });
 }
 
-/** How long after a screen opens the network and the thread are left to it. */
-const OPENED_MS = 2500;
+/** How long after a screen opens a download of its own (whenIdle's `quiet`) leaves the network to it. */
+export const OPENED_MS = 2500;
 
 let lastOpened = -Infinity;
 
@@ -43,7 +43,7 @@ export function screenOpened(): void {
   lastOpened = Date.now();
 }
 
-const userActive = () => Date.now() - lastActivity < ACTIVE_MS || Date.now() - lastOpened < OPENED_MS;
+const userActive = () => Date.now() - lastActivity < ACTIVE_MS;
 
 /** Milliseconds since the user last scrolled, touched, typed or opened a screen. */
 const sinceUser = () => Date.now() - Math.max(lastActivity, lastOpened);

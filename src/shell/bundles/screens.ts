@@ -11,7 +11,7 @@ import { lazyScreen, type AnyScreen, type LazyScreen } from './lazyScreen';
 import { BOARD_ROUTES } from '../../navigation/routes';
 import { loadDescriptions } from '../../exercises/descriptions';
 import { prefetchCatalogues } from '../../i18n';
-import { whenIdle } from '../../platform/idleWork';
+import { OPENED_MS, whenIdle } from '../../platform/idleWork';
 import { appUpdates } from '../../platform/serviceWorker';
 import { prefetchFollowingCode } from './prefetch';
 
@@ -127,6 +127,8 @@ export function startOfflineCopyWhenIdle(): void {
  * report's screens first (a program is the likeliest next tap), then the small
  * tools' bundle, then the articles.
  */
+const fetchCatalogues = () => prefetchCatalogues();
+
 export function preloadLaterScreens(): () => void {
   let cancel = () => {};
   let cancelled = false;
@@ -137,8 +139,11 @@ export function preloadLaterScreens(): () => void {
     // The exercise detail shows its description from its first draw.
     () => loadDescriptions(),
     // Choosing another interface language redraws at once.
-    () => prefetchCatalogues(),
+    fetchCatalogues,
   ];
+  // Each step's wait for the user: the screens' code and the descriptions were fetched while the
+  // splash showed and only run; the catalogues are downloaded, and give way to a screen just opened.
+  const quiet = (step: number) => (steps[step] === fetchCatalogues ? OPENED_MS : 0);
   const run = (step: number) => {
     if (cancelled) return;
     // The offline copy then finds every bundle in the browser's cache. It is megabytes: it
@@ -148,11 +153,15 @@ export function preloadLaterScreens(): () => void {
       cancel = whenIdle(() => appUpdates.start(), 3000, OFFLINE_COPY_QUIET_MS);
       return;
     }
-    cancel = whenIdle(() => {
-      void steps[step]()
-        .catch(() => undefined)
-        .then(() => run(step + 1));
-    }, 3000);
+    cancel = whenIdle(
+      () => {
+        void steps[step]()
+          .catch(() => undefined)
+          .then(() => run(step + 1));
+      },
+      3000,
+      quiet(step)
+    );
   };
   // The first screens' code first: the first screen draws as soon as it is in.
   void appScreens()

@@ -12,7 +12,7 @@ import { resolve } from 'node:path';
 
 import { createAppServer } from '../tools/serve.mjs';
 import { createShapedLink } from './shapedLink.mjs';
-import { count, kb, ms, spread, table } from './stats.mjs';
+import { count, kb, ms, ratio, spread, table } from './stats.mjs';
 import { watchStartup } from './startup.mjs';
 
 const RETURNING = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
@@ -143,13 +143,9 @@ export async function firstTapFigures(browser, sides, samples) {
 export function printFirstTap(runs, load) {
   const names = Object.keys(runs);
   const cell = (name, when, f, format) => spread(runs[name][when].map(f), format);
-  const ratio = (name, f) => {
-    const a = runs[name]['1 s'].map(f).filter(Number.isFinite);
-    const b = runs[name].idle.map(f).filter(Number.isFinite);
-    if (!a.length || !b.length) return '-';
-    const med = (xs) => [...xs].sort((x, y) => x - y)[Math.floor((xs.length - 1) / 2)];
-    return `${(med(a) / med(b)).toFixed(2)}x`;
-  };
+  const laterTap = (name, f) => ratio(runs[name]['1 s'].map(f), runs[name].idle.map(f));
+  const others = names.filter((n) => n !== 'floor' && runs.floor);
+  const toFloor = (when, f) => others.map((n) => ratio(runs[n][when].map(f), runs.floor[when].map(f)));
   console.log(
     `\nfirst tap over the shaped link (150 ms round trip, 1.6 Mbit/s shared by page and worker; ${names.map((n) => `${n} n=${runs[n].idle.length}`).join(', ')}; median (min-max); load ${load})`
   );
@@ -158,21 +154,26 @@ export function printFirstTap(runs, load) {
     ['tap to the day list (floor: its second tab)', (r) => r.toList],
     ['tap to Day 1 video playing', (r) => r.toVideo],
   ]) {
-    rows.push([`${label}, 1 s after home`, ...names.map((n) => cell(n, '1 s', f, ms))]);
-    rows.push([`${label}, once idle`, ...names.map((n) => cell(n, 'idle', f, ms))]);
-    rows.push([`  1 s / idle (goal <= 1.3x)`, ...names.map((n) => ratio(n, f))]);
+    rows.push([`${label}, 1 s after home`, ...names.map((n) => cell(n, '1 s', f, ms)), ...toFloor('1 s', f)]);
+    rows.push([`${label}, once idle`, ...names.map((n) => cell(n, 'idle', f, ms)), ...toFloor('idle', f)]);
+    rows.push([`  1 s / idle (goal <= 1.3x)`, ...names.map((n) => laterTap(n, f)), ...others.map(() => '')]);
   }
-  rows.push(['idle reached after home', ...names.map((n) => cell(n, 'idle', (r) => r.waitedAfterHome, ms))]);
+  const idleOnly = (label, f, format) => [
+    label,
+    ...names.map((n) => cell(n, 'idle', f, format)),
+    ...toFloor('idle', f),
+  ];
+  rows.push(idleOnly('idle reached after home', (r) => r.waitedAfterHome, ms));
   for (const k of ['all', ...KINDS.map(([k]) => k), 'other'])
-    rows.push([
-      `bytes in the 5 s after home, ${k}${k === 'all' ? ' (goal <= 300 KB)' : ''}`,
-      ...names.map((n) => cell(n, 'idle', (r) => r.bytesAfterHome[k] ?? 0, kb)),
-    ]);
-  rows.push([
-    'elements 3 s after home (goal <= 450)',
-    ...names.map((n) => cell(n, 'idle', (r) => r.elements, count)),
-  ]);
-  table(['figure', ...names], rows);
+    rows.push(
+      idleOnly(
+        `bytes in the 5 s after home, ${k}${k === 'all' ? ' (goal <= 300 KB)' : ''}`,
+        (r) => r.bytesAfterHome[k] ?? 0,
+        kb
+      )
+    );
+  rows.push(idleOnly('elements 3 s after home (goal <= 450)', (r) => r.elements, count));
+  table(['figure', ...names, ...others.map((n) => `${n} / floor`)], rows);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -41,7 +41,7 @@ import { lighthouseFigures } from './lighthouse.mjs';
 import { playerFigures } from './player.mjs';
 import { scrollFigures } from './scroll.mjs';
 import { CONDITIONS, startupFigures } from './startup.mjs';
-import { count, kb, ms, spread, table } from './stats.mjs';
+import { count, kb, ms, ratio, spread, table } from './stats.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const OUT = join(ROOT, 'bench/out');
@@ -97,7 +97,7 @@ function shipped(dist) {
 /** The start-up tables: one column per side (the app, an earlier build when given, the floor). */
 function printStartup(results) {
   const FIGURES = [
-    ['first contentful paint', 'fcp', ms, true],
+    ['first contentful paint (goal <= 1.15x the floor)', 'fcp', ms, true],
     ['JavaScript before first paint', 'jsBeforePaint', kb, true],
     ['home painted after navigation start', 'home', ms, true],
     ['splash on screen', 'splash', ms, false],
@@ -114,8 +114,10 @@ function printStartup(results) {
     for (const visit of ['first', 'repeat']) {
       const counts = sides.map((side) => `${side} n=${runs[side][visit].length}`).join(', ');
       console.log(`\n${condition}, ${visit} visit (${counts}; median (min-max))`);
+      // Each side beside the floor loaded in the same run.
+      const others = sides.filter((side) => side !== 'floor' && runs.floor);
       table(
-        ['figure', ...sides],
+        ['figure', ...sides, ...others.map((side) => `${side} / floor`)],
         FIGURES.map(([label, key, format, floorToo]) => [
           label,
           ...sides.map((side) =>
@@ -125,6 +127,14 @@ function printStartup(results) {
                   runs[side][visit].map((x) => x[key]),
                   format
                 )
+          ),
+          ...others.map((side) =>
+            floorToo
+              ? ratio(
+                  runs[side][visit].map((x) => x[key]),
+                  runs.floor[visit].map((x) => x[key])
+                )
+              : '-'
           ),
         ])
       );
@@ -168,13 +178,18 @@ async function main() {
     const columns = Object.keys(dists);
     const each = (f) => Object.values(dists).map(f);
     console.log('');
+    const toFloor = (f) =>
+      columns.filter((c) => c !== 'floor').map((c) => ratio([f(dists[c])], [f(floorDist)]));
+    const allJs = (d) => totalGzip(d);
+    const entry = (d) => totalGzip(d, /^index-.*\.js$/);
     table(
-      ['shipped', ...columns],
+      ['shipped', ...columns, ...columns.filter((c) => c !== 'floor').map((c) => `${c} / floor`)],
       [
-        ['all JavaScript (gzip)', ...each((d) => kb(totalGzip(d)))],
+        ['all JavaScript (gzip)', ...each((d) => kb(allJs(d))), ...toFloor(allJs)],
         [
-          'entry bundle, run before the first paint (gzip)',
-          ...each((d) => kb(totalGzip(d, /^index-.*\.js$/))),
+          'entry bundle, run before the first paint (gzip, goal <= 1.1x)',
+          ...each((d) => kb(entry(d))),
+          ...toFloor(entry),
         ],
         ['fonts', ...each((d) => `${kb(shipped(d).fonts)} (${shipped(d).fontFiles} files)`)],
         ['splash picture', ...each((d) => kb(shipped(d).splash))],
@@ -229,6 +244,7 @@ async function main() {
       console.log(
         `\nLighthouse, mobile, returning user's home after the splash, floor warm (${process.env.BENCH_LH_THROTTLING ?? 'simulate'} throttling; load ${load()}; ${names.map((k) => `${k} n=${results[k].length}`).join(', ')}; median (min-max))`
       );
+      const others = names.filter((k) => k !== 'floor');
       const row = (label, key, format) => [
         label,
         ...names.map((k) =>
@@ -237,12 +253,18 @@ async function main() {
             format
           )
         ),
+        ...others.map((k) =>
+          ratio(
+            results[k].map((r) => r[key]),
+            results.floor.map((r) => r[key])
+          )
+        ),
       ];
       table(
-        ['figure', ...names],
+        ['figure', ...names, ...others.map((k) => `${k} / floor`)],
         [
-          row('performance score (goal >= 90)', 'score', count),
-          row('total blocking time', 'tbt', ms),
+          row('performance score (goal >= 97)', 'score', count),
+          row('total blocking time (goal <= 50 ms)', 'tbt', ms),
           row('first contentful paint', 'fcp', ms),
           row('largest contentful paint', 'lcp', ms),
           row('speed index', 'si', ms),

@@ -5,8 +5,8 @@
  * Pausing, turning the coach off and closing the player silence it at once;
  * a cue file that starts while a line is spoken cuts the line short, so the
  * two never talk over each other. Only the line that closes a finished run
- * outlives the player: the player hands over to the results as soon as the
- * run ends, and that line is spoken over them.
+ * outlives the player: the player hands over to the day completed screen as
+ * soon as the run ends, and that line is spoken over it.
  */
 import type { Sound } from '../platform/sound/types';
 import type { Speech } from '../platform/speech/types';

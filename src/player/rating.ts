@@ -48,7 +48,7 @@ export async function askRating({
   } catch {
     raw = null;
   }
-  // Asked before, or a store that does not answer: the results are not held up for the question.
+  // Asked before, or a store that does not answer: the day completed screen is not held up for the question.
   if (raw !== null) {
     handOver();
     return;

@@ -1,4 +1,4 @@
-/** Turning a run into stored results: the day's percent and the running totals. */
+/** The recording of a run: the day's percent and the running totals, as the store keeps them. */
 import {
   KEYS,
   actions,

@@ -21,7 +21,7 @@ export interface RunSessionOptions {
 }
 
 export interface RunSession {
-  /** The stored results of a step's effect; other effects are not this session's. */
+  /** What a step's effect records in the store; other effects are not this session's. */
   perform(effect: Effect, run: Run): void;
   /** Counts the exercises a resumed run had passed and that never reached the summary. */
   start(run: Run): void;

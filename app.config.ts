@@ -8,7 +8,8 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
+  // Follows the device's light or dark setting; the app's "THEME" choice can hold either look.
+  userInterfaceStyle: 'automatic',
   backgroundColor: '#ffffff',
   android: {
     package: ANDROID_PACKAGE,
@@ -30,6 +31,7 @@ const config: ExpoConfig = {
   },
   plugins: [
     './plugins/withMainComponentName',
+    './plugins/withWorkoutService',
     ['./plugins/withNotificationIcon', { icon: './assets/ic_stat_accessibility_new.png' }],
     'expo-font',
     'expo-localization',
@@ -47,6 +49,8 @@ const config: ExpoConfig = {
         imageWidth: 200,
         resizeMode: 'contain',
         backgroundColor: '#ffffff',
+        // The dark theme's page colour (src/theme/palette.ts), so a dark start shows no white flash.
+        dark: { image: './assets/splash-icon.png', backgroundColor: '#0c1824' },
       },
     ],
     [

@@ -3,9 +3,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const eslintPluginPrettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const colourLiterals = require('./tools/lint/colour-literals.cjs');
+
 module.exports = defineConfig([
   expoConfig,
   eslintPluginPrettierRecommended,
+  colourLiterals,
   {
     ignores: [
       'dist/*',

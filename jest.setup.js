@@ -13,6 +13,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock')
 );
 
+// The ongoing workout notification's native side: the library's own mock, calls recorded.
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
 // Native audio is not available under jest; sounds load and play silently.
 jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(() => Promise.resolve()),

@@ -13,6 +13,7 @@
 //   BENCH_STARTUP=0    skip the start-up figures
 //   BENCH_HISTORY=0    skip the figures of the History screen with 1,000 workouts
 //   BENCH_SCROLL=0     skip the frames of the Exercises gallery and the home carousels (bench/scroll.mjs)
+//   BENCH_MY_WORKOUTS=0  skip the frames of My workouts with 200 workouts and its exercise picker
 //   BENCH_FIRST_TAP=0  skip the first tap after home over the shaped link (bench/firstTap.mjs)
 //   BENCH_TAP_SAMPLES=n  journeys per side and moment of the first tap (default 3, quick 2)
 //   BENCH_CONDITIONS   comma-separated subset, e.g. "plain,4x CPU"
@@ -37,6 +38,7 @@ import { buildWeb } from '../tools/build-web.mjs';
 import { createAppServer } from '../tools/serve.mjs';
 import { APP_TAP, FLOOR_TAP, firstTapFigures, printFirstTap } from './firstTap.mjs';
 import { historyFigures } from './history.mjs';
+import { myWorkoutsFigures } from './myWorkouts.mjs';
 import { lighthouseFigures } from './lighthouse.mjs';
 import { playerFigures } from './player.mjs';
 import { scrollFigures } from './scroll.mjs';
@@ -295,6 +297,10 @@ async function main() {
     if (process.env.BENCH_SCROLL !== '0') {
       console.log('');
       await scrollFigures(browser, app.url, { quick: QUICK });
+    }
+    if (process.env.BENCH_MY_WORKOUTS !== '0') {
+      console.log('');
+      await myWorkoutsFigures(browser, app.url, { quick: QUICK });
     }
   } finally {
     await browser.close();

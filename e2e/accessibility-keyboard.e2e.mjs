@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { PHONE, advance, servedApp, toHome } from './helpers.mjs';
+import { PHONE, advance, animationsDone, servedApp, toHome } from './helpers.mjs';
 
 const app = servedApp();
 const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
@@ -119,7 +119,7 @@ describe('keyboard only', () => {
       await page.keyboard.press('Enter');
       await page.getByTestId('player-instruction').first().waitFor();
       await advance(page, 1000);
-      await page.waitForTimeout(700);
+      await animationsDone(page);
 
       presses.pause = await tabTo(page, 'player-playpause');
       await page.keyboard.press('Space');
@@ -132,7 +132,7 @@ describe('keyboard only', () => {
       presses.close = await tabTo(page, 'player-close');
       await page.keyboard.press('Enter');
       await page.getByTestId('dialog-button-Yes').waitFor();
-      await page.waitForTimeout(700);
+      await animationsDone(page);
       // The dialog starts on its first button and keeps Tab inside.
       assert.equal((await focused(page)).id, 'dialog-button-Yes');
       const inside = [];
@@ -143,16 +143,18 @@ describe('keyboard only', () => {
       assert.deepEqual(inside, ['dialog-button-No', 'dialog-button-Yes', 'dialog-button-No']);
       // Escape answers No: the dialog goes, the run goes on, the focus is back on close.
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(700);
+      await page.getByTestId('dialog').waitFor({ state: 'detached' });
+      await animationsDone(page);
       assert.equal(await page.getByTestId('dialog-button-Yes').count(), 0);
       assert.equal((await focused(page)).id, 'player-close');
 
       await page.keyboard.press('Enter');
       await page.getByTestId('dialog-button-Yes').waitFor();
-      await page.waitForTimeout(700);
+      await animationsDone(page);
       await page.keyboard.press('Enter');
-      await page.waitForTimeout(700);
+      await page.getByTestId('dialog').waitFor({ state: 'detached' });
       await advance(page, 1000);
+      await page.getByTestId('player-instruction').first().waitFor({ state: 'detached' });
       await page.getByText('Day 1 - Workout Structure').first().waitFor();
       assert.equal(await page.getByTestId('player-instruction').count(), 0, 'the player is closed');
 

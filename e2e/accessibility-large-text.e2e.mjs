@@ -10,7 +10,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { BOARD_ROUTES, PHONE, advance, servedApp, toHome } from './helpers.mjs';
+import { BOARD_ROUTES, PHONE, advance, animationsDone, servedApp, toHome } from './helpers.mjs';
 
 const app = servedApp();
 const ZOOMED_PHONE = { width: 180, height: 320 };
@@ -102,6 +102,23 @@ const fontSize = (page, testId) =>
     .locator(`[data-testid="${testId}"]:visible`)
     .first()
     .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+
+/**
+ * Sets the browser's default font size to 32 px while the app is open, and waits until the first
+ * shown element `selector` matches is drawn at another size than `normal`: the app hears of the
+ * change from a resize observer, which the browser runs at its next frame on real time, not on
+ * the page clock.
+ */
+async function enlargeFont(page, selector, normal) {
+  await page.addStyleTag({ content: 'html { font-size: 32px }' });
+  await page.waitForFunction(
+    ([selector, normal]) => {
+      const el = Array.from(document.querySelectorAll(selector)).find((e) => e.checkVisibility());
+      return el !== undefined && parseFloat(getComputedStyle(el).fontSize) !== normal;
+    },
+    [selector, normal]
+  );
+}
 
 /** A size twice the other, to the browser's rounding. */
 const twice = (size, normal) => assert.ok(Math.abs(size - normal * 2) < 0.05, `${size} is twice ${normal}`);
@@ -224,6 +241,50 @@ describe('large text', () => {
     }
   });
 
+  test('at 200 % zoom on a phone the tab labels end in no "…" and the close dialog\'s words grow', async () => {
+    const { page, context, errors } = await app.open({
+      viewport: ZOOMED_PHONE,
+      storage: TRAINED,
+      paused: true,
+    });
+    try {
+      await walkToDay(page, async () => undefined);
+      // Each label's text fits its box to the pixel: a text a pixel too wide is drawn ending in "…".
+      const labels = await page.locator('[role="tab"]:visible').evaluateAll((tabs) =>
+        tabs.map((tab) => {
+          const text = Array.from(tab.querySelectorAll('div[dir="auto"]')).find((el) =>
+            el.textContent.trim()
+          );
+          return { label: text.textContent, whole: text.scrollWidth <= text.clientWidth };
+        })
+      );
+      assert.deepEqual(
+        labels.filter((l) => !l.whole),
+        [],
+        JSON.stringify(labels)
+      );
+      await (await reach(page, 'daystructure-start')).click();
+      await page.getByTestId('player-instruction').first().waitFor();
+      await advance(page, 1000);
+      await animationsDone(page);
+      await page.locator('[data-testid="player-close"]:visible').first().click();
+      await page.getByTestId('dialog-button-No').waitFor();
+      await animationsDone(page);
+      // Zoomed in, the window is half as wide in CSS pixels: the words keep their own size at least.
+      const sizes = await page
+        .getByTestId('dialog')
+        .evaluate((box) =>
+          Array.from(box.querySelectorAll('div[dir="auto"]')).map((el) =>
+            parseFloat(getComputedStyle(el).fontSize)
+          )
+        );
+      assert.ok(sizes.length >= 3 && Math.min(...sizes) >= 15, `dialog text sizes ${sizes}`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('a French exercise title on a phone at normal size: whole', async () => {
     const { page, context, errors } = await app.open({
       storage: { ...TRAINED, LANGUAGE: '"FR"' },
@@ -279,7 +340,7 @@ describe('large text', () => {
       await page.getByTestId('Board5_WhatYourName-next').click();
       await advance(page, 700);
       normal.age = await ageSize();
-      await page.addStyleTag({ content: 'html { font-size: 32px }' });
+      await enlargeFont(page, '[data-testid="age-dropdown"] div[dir="auto"]', normal.age);
       await advance(page, 300);
       await check('Board6_Age');
       twice(await ageSize(), normal.age);
@@ -308,7 +369,7 @@ describe('large text', () => {
       await toHome(page);
       const normal = await fontSize(page, 'home-duration');
       // A change of the setting while the app is open reaches the shown screen.
-      await page.addStyleTag({ content: 'html { font-size: 32px }' });
+      await enlargeFont(page, '[data-testid="home-duration"]', normal);
       await advance(page, 300);
       twice(await fontSize(page, 'home-duration'), normal);
       // And the app opened with it draws every screen at that size.
@@ -344,6 +405,66 @@ describe('large text', () => {
       // The title grows too, as far as its bar allows.
       const title = page.getByRole('heading', { name: 'Day 1 - Workout Structure', level: 1 });
       assert.ok((await title.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))) > 18);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+  test("the browser's font size at 32 px: every row of a program's days and every German exercise name whole", async () => {
+    const { page, context, errors } = await app.open({
+      storage: { ...TRAINED, LANGUAGE: '"DE"' },
+      paused: true,
+      beforeLoad: (ctx) =>
+        ctx.addInitScript(() =>
+          document.addEventListener('DOMContentLoaded', () => {
+            const style = document.createElement('style');
+            style.textContent = 'html { font-size: 32px }';
+            document.head.appendChild(style);
+          })
+        ),
+    });
+    try {
+      await toHome(page);
+      await page.getByTestId('home-programs-card-0').click();
+      await page.getByTestId('daylist-row-1').waitFor();
+      await advance(page, 1500);
+      const days = {};
+      for (let row = 1; row <= 30; row += 1) {
+        await page.getByTestId(`daylist-row-${row}`).scrollIntoViewIfNeeded();
+        await advance(page, 100);
+        const found = await cutTexts(
+          page,
+          `[data-testid="daylist-row-${row}"], [data-testid="daylist-level"]`
+        );
+        if (found.length) days[row] = found;
+      }
+      assert.deepEqual(days, {}, 'no day row (nor the level box) cut');
+      // The level box and Day 1 do not overlap.
+      const [level, day1] = await Promise.all(
+        ['daylist-level', 'daylist-row-1'].map((id) => page.getByTestId(id).boundingBox())
+      );
+      await page.getByTestId('daylist-level').scrollIntoViewIfNeeded();
+      assert.ok(
+        level.y + level.height <= day1.y + 1,
+        `the level box ends above Day 1: ${JSON.stringify({ level, day1 })}`
+      );
+
+      await page.getByTestId('tab-AllExercisesTab').click();
+      await page.locator('[data-testid="gallery"]:visible').waitFor();
+      await advance(page, 3000);
+      const names = {};
+      for (let n = 1; n <= 37; n += 1) {
+        const row = page.getByTestId(`gallery-exercise-${n}`);
+        await row.scrollIntoViewIfNeeded();
+        await advance(page, 200);
+        const cut = await cutTexts(page, `[data-testid="gallery-exercise-${n}"]`);
+        // A compound written with its hyphen may wrap after it; no word breaks elsewhere.
+        const broken = (await brokenWords(page, `[data-testid="gallery-exercise-${n}"]`)).filter(
+          (word) => !word.includes('-')
+        );
+        if (cut.length || broken.length) names[n] = [...cut, ...broken.map((w) => `broken: ${w}`)];
+      }
+      assert.deepEqual(names, {}, 'every exercise name whole');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

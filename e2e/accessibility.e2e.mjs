@@ -5,11 +5,11 @@
 // articles, more apps, the reset dialog and every questionnaire board (a
 // tablet's first start goes straight home, so only the phone has those).
 //
-// Each screen is one test, failing on any critical or serious violation. A
+// The walk (e2e/axe-walk.mjs, which the Russian journey takes too) runs in the light and in the
+// dark theme. Each screen is one test, failing on any critical or serious violation. A
 // screen with a known finding not yet fixed can be listed in STILL_TO_FIX
 // (and in docs/accessibility-audit.md): its test is then marked TODO, so it
 // runs and prints its findings without failing the run. None is listed today.
-//
 //
 // On the phone every screen's touch targets are measured too: each control a finger can
 // press must take a press over at least 44x44 (e2e/targets.mjs says what is excepted).
@@ -22,7 +22,8 @@ import { before, describe, test } from 'node:test';
 import { appendFileSync } from 'node:fs';
 
 import { BLOCKING, audit, describeViolations } from './axe.mjs';
-import { BOARD_ROUTES, PHONE, TABLET, advance, servedApp } from './helpers.mjs';
+import { APP_SCREENS, QUESTIONNAIRE, walkScreens } from './axe-walk.mjs';
+import { PHONE, TABLET, screenshots, servedApp } from './helpers.mjs';
 import { MIN_TARGET, describeTargets, smallTargets } from './targets.mjs';
 
 /**
@@ -31,228 +32,38 @@ import { MIN_TARGET, describeTargets, smallTargets } from './targets.mjs';
  */
 const STILL_TO_FIX = new Set([]);
 
-const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
-
-// The boards the walk answers one by one; the final board is audited after them.
-const BOARDS = BOARD_ROUTES.filter((route) => route !== 'Board_Final');
-
-/** The screens of one walk, in the order it passes them; a tablet skips the questionnaire. */
-const APP_SCREENS = [
-  'home',
-  'reset dialog',
-  'program day list',
-  'day structure',
-  'player',
-  'close dialog',
-  'day completed',
-  'day completed: hour list open',
-  'report',
-  'workout history',
-  'generator',
-  'backup',
-  'gallery',
-  'exercise detail',
-  'exercise detail: language list open',
-  'article list',
-  'article page',
-  'more apps',
-];
-const QUESTIONNAIRE = [...BOARDS.map((b) => `questionnaire ${b}`), 'questionnaire Board_Final'];
-
 const app = servedApp();
 
-/** What the browser gives a screen reader as the description of each control (its hint). */
-async function descriptions(page, testIds) {
-  const cdp = await page.context().newCDPSession(page);
-  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
-  const found = {};
-  for (const testId of testIds) {
-    const { nodeId } = await cdp.send('DOM.querySelector', {
-      nodeId: root.nodeId,
-      selector: `[data-testid="${testId}"]`,
-    });
-    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
-    found[testId] = nodes[0]?.description?.value ?? '';
-  }
-  await cdp.detach();
-  return found;
-}
-
-/** Lets timers, animations and the database's answers run. */
-async function settle(page, ms = 800) {
-  for (let t = 0; t < ms; t += 100) {
-    await page.clock.runFor(100);
-    await page.waitForTimeout(20);
-  }
-}
-/** Layers slide and fade in with the browser's own animations, which run on real time. */
-const settleModal = (page) => page.waitForTimeout(700);
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const tab = (page, label) => page.getByRole('tab', { name: new RegExp(label) }).first();
-
-async function toHome(page) {
-  await advance(page, 3400);
-  await page.getByTestId('home').waitFor({ timeout: 8000 });
-  await advance(page, 1500);
-}
-
 /**
- * Walks every screen of the app on one viewport and keeps axe's findings
+ * Walks every screen of the app on one viewport (e2e/axe-walk.mjs) and keeps axe's findings
  * per screen label. A screen the walk could not reach has no entry.
  */
-async function walk(viewport, withQuestionnaire, findings, targets, hints) {
+async function walk(viewport, withQuestionnaire, findings, targets, hints, theme) {
+  // The dark theme's screens are saved for review (docs/screenshots/dark with STRIVON_SHOTS=docs/screenshots).
+  const shots = theme === 'dark' ? screenshots('dark') : undefined;
+  const size = viewport === PHONE ? 'phone' : 'tablet';
   const look = async (page, label) => {
     findings.set(label, await audit(page));
     if (targets) targets.set(label, await smallTargets(page));
+    await shots?.save(page, `${label.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}-${size}`);
   };
-
-  const { context, page } = await app.open({ viewport, storage: TRAINED });
-  await toHome(page);
-  await look(page, 'home');
-  Object.assign(hints, await descriptions(page, ['home-programs-card-0', 'home-option-reset']));
-
-  await page.getByTestId('home-option-reset').scrollIntoViewIfNeeded();
-  await page.getByTestId('home-option-reset').click();
-  await page.getByText('Do you want to reset all progress?').waitFor();
-  await settleModal(page);
-  await page.locator('[role="dialog"][aria-labelledby]').waitFor();
-  await look(page, 'reset dialog');
-  await page.getByTestId('dialog-button-No').click();
-  await settleModal(page);
-
-  await page.getByTestId('home-programs-card-0').click();
-  await page.getByTestId('daylist-row-1').waitFor();
-  await settle(page);
-  await look(page, 'program day list');
-  Object.assign(hints, await descriptions(page, ['daylist-row-1']));
-
-  await page.getByTestId('daylist-row-1').click();
-  await page.getByText('Day 1 - Workout Structure').first().waitFor();
-  await settle(page, 500);
-  await look(page, 'day structure');
-  Object.assign(hints, await descriptions(page, ['daystructure-exercise-0']));
-
-  await page.getByTestId('daystructure-start').click();
-  await page.getByTestId('player-instruction').first().waitFor();
-  await advance(page, 1000, 1000);
-  await settleModal(page);
-  await look(page, 'player');
-
-  await visible(page, 'player-close').click();
-  await page.getByTestId('dialog-button-No').waitFor();
-  await settleModal(page);
-  await page.locator('[role="dialog"][aria-labelledby]').waitFor();
-  await look(page, 'close dialog');
-  await page.getByTestId('dialog-button-No').click();
-  await settleModal(page);
-
-  await advance(page, 485000, 1000);
-  await page.getByText('Day 1 - Completed').first().waitFor({ timeout: 8000 });
-  await advance(page, 2500);
-  await look(page, 'day completed');
-  Object.assign(hints, await descriptions(page, ['completed-remind']));
-  await page.getByTestId('completed-hour').scrollIntoViewIfNeeded();
-  await page.getByTestId('completed-hour').click();
-  await settle(page, 300);
-  await look(page, 'day completed: hour list open');
-  await page.getByTestId('completed-hour-7').click();
-
-  await page
-    .getByRole('link', { name: /, back$/ })
-    .filter({ visible: true })
-    .last()
-    .click();
-  await page.getByTestId('home').waitFor();
-  await settle(page, 1500);
-
-  await page.getByTestId('home-report').click();
-  await visible(page, 'report').waitFor();
-  await settle(page);
-  await look(page, 'report');
-  await visible(page, 'report-history').click();
-  await visible(page, 'history-list').waitFor();
-  await settle(page);
-  await look(page, 'workout history');
-  await page.goBack();
-  await settle(page);
-  await page.goBack();
-  await settle(page);
-
-  await page.getByTestId('home-generator').click();
-  await visible(page, 'generator').waitFor();
-  await settle(page);
-  await look(page, 'generator');
-  await page.goBack();
-  await settle(page);
-
-  await visible(page, 'home-option-backup').scrollIntoViewIfNeeded();
-  await visible(page, 'home-option-backup').click();
-  await visible(page, 'backup-screen').waitFor();
-  await settle(page);
-  await look(page, 'backup');
-  await page.goBack();
-  await settle(page);
-
-  const card = page.getByLabel('Read the Fitness Science articles').first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click({ force: true });
-  await visible(page, 'article-1').waitFor({ timeout: 8000 });
-  await settle(page);
-  await look(page, 'article list');
-  await visible(page, 'article-1').click();
-  await visible(page, 'article-page').waitFor();
-  await settle(page);
-  await look(page, 'article page');
-
-  await tab(page, 'Exercises').click();
-  await visible(page, 'gallery').waitFor();
-  await settle(page);
-  await look(page, 'gallery');
-  await page.getByLabel('Open Wide Pushup').click();
-  await visible(page, 'exercise-detail').waitFor();
-  await settle(page);
-  await look(page, 'exercise detail');
-  await visible(page, 'language-picker').click();
-  await settle(page, 300);
-  // The list's layer names itself a dialog once it is the top layer.
-  await page.locator('[role="dialog"][aria-modal="true"]').waitFor();
-  await look(page, 'exercise detail: language list open');
-  await page.keyboard.press('Escape');
-
-  await tab(page, 'Top Apps').click();
-  await visible(page, 'more-apps').waitFor();
-  await settle(page);
-  await look(page, 'more apps');
-  await context.close();
-  if (!withQuestionnaire) return;
-
-  // The questionnaire: a first start, every board with its default answer.
-  const first = await app.open({ viewport });
-  await advance(first.page, 3400);
-  await first.page.getByTestId('Board_Welcome-next').waitFor({ timeout: 8000 });
-  await settle(first.page, 700);
-  for (const board of BOARDS) {
-    await look(first.page, `questionnaire ${board}`);
-    await first.page.getByTestId(`${board}-next`).click();
-    await settle(first.page, 700);
-  }
-  await advance(first.page, 4500);
-  await first.page.getByTestId('Board_Final-next').waitFor();
-  await advance(first.page, 2000);
-  await look(first.page, 'questionnaire Board_Final');
-  await first.context.close();
+  await walkScreens(app, { viewport, theme, withQuestionnaire, look, hints });
 }
 
-for (const [name, viewport, screens] of [
-  ['phone', PHONE, [...APP_SCREENS, ...QUESTIONNAIRE]],
-  ['tablet', TABLET, APP_SCREENS],
+for (const [name, viewport, screens, theme] of [
+  ['phone', PHONE, [...APP_SCREENS, ...QUESTIONNAIRE], 'light'],
+  ['tablet', TABLET, APP_SCREENS, 'light'],
+  ['phone', PHONE, [...APP_SCREENS, ...QUESTIONNAIRE], 'dark'],
+  ['tablet', TABLET, APP_SCREENS, 'dark'],
 ]) {
-  describe(`accessibility on a ${name} (${viewport.width}x${viewport.height})`, () => {
+  describe(`accessibility on a ${name} (${viewport.width}x${viewport.height}), ${theme} theme`, () => {
     const findings = new Map();
     // Touch targets are measured on the phone, where they are smallest.
     const targets = viewport === PHONE ? new Map() : undefined;
     const hints = {};
-    before(() => walk(viewport, screens !== APP_SCREENS, findings, targets, hints), { timeout: 240_000 });
+    before(() => walk(viewport, screens !== APP_SCREENS, findings, targets, hints, theme), {
+      timeout: 240_000,
+    });
 
     test('what a press does reaches the screen reader as the description of the control', () => {
       assert.deepEqual(hints, {

@@ -83,10 +83,13 @@ export async function openApp(
     serviceWorker = false,
     hasTouch = false,
     beforeLoad = null,
+    colorScheme = 'light',
   } = {}
 ) {
   const context = await browser.newContext({
     viewport,
+    // The browser's light or dark setting, which the app's "System" theme follows.
+    colorScheme,
     deviceScaleFactor: 1,
     hasTouch,
     serviceWorkers: serviceWorker ? 'allow' : 'block',
@@ -119,6 +122,43 @@ export const readStore = (page) =>
 export async function advance(page, ms, step = 100) {
   for (let t = 0; t < ms; t += step) await page.clock.runFor(Math.min(step, ms - t));
 }
+
+/**
+ * Waits until the browser's own animations have run to their end: layers slide and fade in
+ * with CSS animations, and the browser runs those on real time, not on the page clock. Endless
+ * ones (a spinner, a looping glow) are left out. Call it once the layer is on the page (its
+ * animation starts when it is drawn).
+ */
+export async function animationsDone(page, { timeout = 10000 } = {}) {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+    null,
+    { timeout }
+  );
+}
+
+/**
+ * Waits for the browser's next rendering step, which runs on real time whatever the page clock
+ * does: by its end every resize observer has been told of the sizes laid out before it (the
+ * app's text size and fitted texts follow those), in the order they were made.
+ */
+export const nextFrame = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((drawn) => {
+        const probe = document.createElement('div');
+        document.body.append(probe);
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          probe.remove();
+          drawn();
+        });
+        observer.observe(probe);
+      })
+  );
 
 /**
  * The web build served and a browser launched once for the calling journey file, both closed
@@ -158,9 +198,18 @@ export function screenshots(sub) {
   };
 }
 
-/** Past the splash onto the home screen, its counters and gauge settled. */
-export async function toHome(page) {
+/** Past the splash onto the home screen, its counters and gauge settled (`timeout`: the wait for home). */
+export async function toHome(page, { timeout = 5000 } = {}) {
   await advance(page, 3400);
-  await page.getByTestId('home').waitFor({ timeout: 5000 });
+  await page.getByTestId('home').waitFor({ timeout });
   await advance(page, 1500);
+}
+
+/** Presses the header's back arrow of the screen on top (the library names it "<title>, back"). */
+export async function headerBack(page) {
+  await page
+    .getByRole('link', { name: /, back$/ })
+    .filter({ visible: true })
+    .last()
+    .click();
 }

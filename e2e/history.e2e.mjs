@@ -9,9 +9,20 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { PHONE, advance, readStore, servedApp, toHome } from './helpers.mjs';
+import { PHONE, advance, headerBack, readStore, servedApp, toHome } from './helpers.mjs';
 
 const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
+/** Beginner days 1 and 2 finished on the 2nd and the 3rd of March 2026, as a returning user's progress. */
+const TWO_DAYS_DONE = JSON.stringify(
+  Array.from({ length: 30 }, (_, i) => ({
+    index: i + 1,
+    name: `Day ${i + 1}`,
+    percent: i < 2 ? 100 : 0,
+    timeCompleted: i < 2 ? `${i + 2}/3/2026` : '0',
+  }))
+);
+/** A returning user from before the history: two days done, no log yet. */
+const RETURNING = { ...TRAINED, WORKOUT_PLAN: TWO_DAYS_DONE };
 const app = servedApp();
 const files = mkdtempSync(join(tmpdir(), 'strivon-backup-'));
 
@@ -19,14 +30,6 @@ const seconds = (page, n) => advance(page, n * 1000, 1000);
 const text = (page, testID) => page.getByTestId(testID).first().innerText();
 /** Intl's narrow no-break spaces as plain ones. */
 const plain = (s) => s.replace(/[\u202f\u00a0]/g, ' ');
-
-async function headerBack(page) {
-  await page
-    .getByRole('link', { name: /, back$/ })
-    .filter({ visible: true })
-    .last()
-    .click();
-}
 
 /** Beginner Day 1 from the home screen to the day completed screen, then home again. */
 async function finishBeginnerDay1(page) {
@@ -155,16 +158,7 @@ describe('history and backup', () => {
   });
 
   test("phone: a returning user's history is built from progress; a corrupted backup is refused and nothing changes", async () => {
-    const days = Array.from({ length: 30 }, (_, i) => ({
-      index: i + 1,
-      name: `Day ${i + 1}`,
-      percent: i < 2 ? 100 : 0,
-      timeCompleted: i < 2 ? `${i + 2}/3/2026` : '0',
-    }));
-    const { context, page, errors } = await app.open({
-      viewport: PHONE,
-      storage: { ...TRAINED, WORKOUT_PLAN: JSON.stringify(days) },
-    });
+    const { context, page, errors } = await app.open({ viewport: PHONE, storage: RETURNING });
     await toHome(page);
     const log = JSON.parse((await readStore(page)).WORKOUT_LOG);
     assert.deepEqual(
@@ -200,16 +194,7 @@ describe('history and backup', () => {
     await context.close();
   });
   test('phone: "Reset Progress" empties the history and its streak with the totals', async () => {
-    const days = Array.from({ length: 30 }, (_, i) => ({
-      index: i + 1,
-      name: `Day ${i + 1}`,
-      percent: i < 2 ? 100 : 0,
-      timeCompleted: i < 2 ? `${i + 2}/3/2026` : '0',
-    }));
-    const { context, page, errors } = await app.open({
-      viewport: PHONE,
-      storage: { ...TRAINED, WORKOUT_PLAN: JSON.stringify(days) },
-    });
+    const { context, page, errors } = await app.open({ viewport: PHONE, storage: RETURNING });
     await toHome(page);
     assert.equal(JSON.parse((await readStore(page)).WORKOUT_LOG).length, 2);
     const option = page.getByRole('button', { name: /Reset Progress/ });
@@ -235,12 +220,6 @@ describe('history and backup', () => {
 
   test('phone, a wiped browser: "Restore from a backup" on the welcome board brings back everything, reminders included, without the questions', async () => {
     const reminder = { weekday: 'Friday', hour: '18', at: new Date('2026-03-06T18:00:00').getTime() };
-    const days = Array.from({ length: 30 }, (_, i) => ({
-      index: i + 1,
-      name: `Day ${i + 1}`,
-      percent: i < 2 ? 100 : 0,
-      timeCompleted: i < 2 ? `${i + 2}/3/2026` : '0',
-    }));
     const path = join(files, 'restore-on-welcome.json');
     writeFileSync(
       path,
@@ -248,7 +227,7 @@ describe('history and backup', () => {
         format: 'strivon-backup',
         version: 1,
         values: {
-          WORKOUT_PLAN: JSON.stringify(days),
+          WORKOUT_PLAN: TWO_DAYS_DONE,
           SUMARY: '{"sumCalories":102,"duration":960,"exercises":16,"days":2}',
           FINISH_BOARD: '"YES"',
           NAME: '"Ana"',

@@ -4,7 +4,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { PHONE, TABLET, advance, readStore, screenshots, toHome, servedApp } from './helpers.mjs';
+import {
+  PHONE,
+  TABLET,
+  advance,
+  animationsDone,
+  readStore,
+  screenshots,
+  toHome,
+  servedApp,
+} from './helpers.mjs';
 
 // STRIVON_SHOTS=docs/screenshots also saves the screens the journeys pass.
 const shots = screenshots();
@@ -17,8 +26,8 @@ const app = servedApp();
 /** Runs the page clock in whole seconds, as the player ticks. */
 const seconds = (page, n) => advance(page, n * 1000, 1000);
 
-/** Layers slide and fade in with the browser's own animations, which run on real time. */
-const settleModal = (page) => page.waitForTimeout(700);
+/** Layers slide and fade in with the browser's own animations, which run on real time: waits for their end. */
+const settleModal = animationsDone;
 
 const text = (page, testID) => page.getByTestId(testID).first().innerText();
 const shot = shots.save;
@@ -40,26 +49,33 @@ async function headerBack(page) {
 const realErrors = (errors) => errors.map(String);
 
 /**
- * How far the player's ring is drawn, in degrees from the start of its arc: the fill path is
- * written from where the fill reached back to the start, on a circle round the drawing's centre.
+ * The percent the player shows, how far its ring is drawn, in degrees from the start of its
+ * arc (the fill path is written from where the fill reached back to the start, on a circle round
+ * the drawing's centre), and whether that is the percent's share of the gauge's 280 degrees.
  */
-const ringReached = (page) =>
-  page
-    .getByTestId('player-ring')
-    .first()
-    .evaluate((ring) => {
-      const paths = ring.querySelectorAll('path');
-      if (paths.length < 2) return 0;
-      const centre = ring.querySelector('svg').width.baseVal.value / 2;
-      const [x, y] = paths[1].getAttribute('d').split(' ').slice(1, 3).map(Number);
-      return ((Math.atan2(x - centre, centre - y) * 180) / Math.PI + 360) % 360;
-    });
+function ringAndPercent() {
+  const percent = Number(document.querySelector('[data-testid="player-percent"]').innerText);
+  const ring = document.querySelector('[data-testid="player-ring"]');
+  const paths = ring.querySelectorAll('path');
+  let reached = 0;
+  if (paths.length >= 2) {
+    const centre = ring.querySelector('svg').width.baseVal.value / 2;
+    const [x, y] = paths[1].getAttribute('d').split(' ').slice(1, 3).map(Number);
+    reached = ((Math.atan2(x - centre, centre - y) * 180) / Math.PI + 360) % 360;
+  }
+  return { percent, reached, drawn: Math.abs(reached - (280 * percent) / 100) < 0.5 };
+}
 
-/** The player's ring at rest is drawn to the percent it shows (the gauge's arc is 280 degrees). */
+/** The player's ring at rest is drawn to the percent it shows. */
 async function assertRingAtPercent(page) {
-  const percent = Number(await text(page, 'player-percent'));
-  const reached = await ringReached(page);
-  assert.ok(Math.abs(reached - (280 * percent) / 100) < 0.5, `ring at ${reached} degrees for ${percent}%`);
+  // The page clock runs on in this journey: both are read in one look, as a tick between two
+  // looks shows a percent and a ring already running to the next; and a percent that changed
+  // just before the look is given the half second its ring takes to get there, which a machine
+  // busy with other pages can stretch to seconds, and more ticks caught up in it.
+  const look = `(() => { const at = (${ringAndPercent})(); return at.drawn && at; })()`;
+  const atRest = await page.waitForFunction(look, null, { timeout: 30000 }).catch(() => undefined);
+  const { percent, reached, drawn } = atRest ? await atRest.jsonValue() : await page.evaluate(ringAndPercent);
+  assert.ok(drawn, `ring at ${reached} degrees for ${percent}%`);
 }
 
 describe('the training journey', () => {

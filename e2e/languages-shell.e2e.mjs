@@ -10,7 +10,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { BOARD_ROUTES, PHONE, advance, readStore, screenshots, servedApp } from './helpers.mjs';
+import { BOARD_ROUTES, PHONE, advance, nextFrame, readStore, screenshots, servedApp } from './helpers.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const catalogue = (tag) =>
@@ -314,7 +314,7 @@ describe('large text', () => {
       const cards = `[data-testid^="${route}-card-"]`;
       if (await page.locator(cards).count()) {
         await doubleTextSize(page);
-        await page.waitForTimeout(50);
+        await nextFrame(page);
         assert.deepEqual(await clippedTexts(page, cards), [], `${route} at 200 %`);
         // The last answer can still be scrolled to and chosen.
         const last = page.locator(cards).last();

@@ -12,6 +12,7 @@ import {
   TABLET_LANDSCAPE,
   BOARD_ROUTES,
   advance,
+  animationsDone,
   toHome,
   servedApp,
 } from './helpers.mjs';
@@ -63,7 +64,8 @@ describe('the player', () => {
       const { context, page } = await app.open({ viewport, storage: TRAINED });
       await openDay1(page);
       await page.getByTestId('daystructure-start').click();
-      await page.waitForTimeout(700);
+      await page.getByTestId('player-instruction').first().waitFor();
+      await animationsDone(page);
       await advance(page, 2000, 1000);
       for (const id of [
         'player-close',
@@ -90,7 +92,8 @@ describe('the player', () => {
     const { context, page } = await app.open({ viewport: PHONE, storage: TRAINED });
     await openDay1(page);
     await page.getByTestId('daystructure-start').click();
-    await page.waitForTimeout(700);
+    await page.getByTestId('player-instruction').first().waitFor();
+    await animationsDone(page);
     await advance(page, 2000, 1000);
     const question = page.getByText('Giving up is not an option!');
 
@@ -106,7 +109,8 @@ describe('the player', () => {
     await page.goBack();
     await question.waitFor({ timeout: 5000 });
     await page.getByRole('button', { name: 'Yes' }).click();
-    await page.waitForTimeout(700);
+    await page.getByTestId('player-instruction').first().waitFor({ state: 'detached' });
+    await animationsDone(page);
     assert.equal(await page.getByTestId('player-instruction').count(), 0, 'the player is closed');
     assert.ok(await page.getByTestId('daystructure').isVisible(), 'back on the day');
     await context.close();

@@ -10,7 +10,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { buildServiceWorker } from '../tools/build-web.mjs';
 import { createAppServer } from '../tools/serve.mjs';
-import { DIST, PHONE, advance, launch, openApp, readStore } from './helpers.mjs';
+import { DIST, PHONE, advance, headerBack, launch, openApp, readStore } from './helpers.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const WORK = join(ROOT, '.build', 'e2e', `offline-${process.pid}`);
@@ -108,7 +108,30 @@ function deploy(live, b) {
   rmSync(old, { recursive: true });
 }
 
+/** Which build the page runs: B marks itself, A does not. */
+const build = (page) => page.evaluate(() => globalThis.__STRIVON_BUILD__ ?? 'A');
+
 let browser;
+
+/**
+ * Two builds in `name` (twoBuilds) with A live on its own server, and a page of A on the home
+ * screen under A's service worker, on the real clock.
+ */
+async function homeOnBuildA(name) {
+  const builds = await twoBuilds(name);
+  cpSync(builds.a, builds.live, { recursive: true });
+  const server = await serve(builds.live);
+  const opened = await openApp(browser, server.url, {
+    viewport: PHONE,
+    storage: TRAINED,
+    clock: false,
+    serviceWorker: true,
+  });
+  await controlled(opened.page);
+  await opened.page.getByTestId('home').waitFor({ timeout: 15000 });
+  return { ...builds, server, ...opened };
+}
+
 before(async () => {
   mkdirSync(WORK, { recursive: true });
   browser = await launch();
@@ -144,8 +167,11 @@ describe('the installed web app', () => {
       .filter((f) => f.endsWith('.js'))
       .map((f) => `/_expo/static/js/web/${f}`);
     assert.deepEqual(cached.code.sort(), bundles.sort());
+    // The one script precached is the page's own first paint in the stored theme, needed offline.
+    assert.ok(cached.precached.includes('/theme-start.js'), 'the first-paint script is precached');
     assert.ok(
-      cached.precached.length > 0 && !cached.precached.some((p) => p.endsWith('.js')),
+      cached.precached.length > 0 &&
+        !cached.precached.some((p) => p.endsWith('.js') && p !== '/theme-start.js'),
       'no bundle precached'
     );
     assert.ok(
@@ -179,11 +205,7 @@ describe('the installed web app', () => {
     const stored = await readStore(page);
     assert.equal(stored.SUMARY, '{"sumCalories":96,"duration":960,"exercises":16,"days":2}');
 
-    await page
-      .getByRole('link', { name: /, back$/ })
-      .filter({ visible: true })
-      .last()
-      .click();
+    await headerBack(page);
     await page.getByTestId('home').waitFor();
     await advance(page, 1500);
     await page.getByTestId('home-report').click();
@@ -198,16 +220,7 @@ describe('the installed web app', () => {
   });
 
   test('a new build waits behind "A new version is available" until Reload, which lands on it', async () => {
-    const { a, b, live, entryA, entryB } = await twoBuilds('reload');
-    cpSync(a, live, { recursive: true });
-    const server = await serve(live);
-    const { context, page, errors } = await openApp(browser, server.url, {
-      viewport: PHONE,
-      storage: TRAINED,
-      clock: false,
-      serviceWorker: true,
-    });
-    const build = (p) => p.evaluate(() => globalThis.__STRIVON_BUILD__ ?? 'A');
+    const { b, live, entryA, entryB, server, context, page, errors } = await homeOnBuildA('reload');
     const scripts = (p) =>
       p.evaluate(() =>
         performance
@@ -215,8 +228,6 @@ describe('the installed web app', () => {
           .map((e) => new URL(e.name).pathname)
           .filter((path) => path.startsWith('/_expo/static/js/'))
       );
-    await controlled(page);
-    await page.getByTestId('home').waitFor({ timeout: 15000 });
 
     // Deploy B: the server now has only B's files.
     deploy(live, b);
@@ -236,6 +247,18 @@ describe('the installed web app', () => {
     assert.ok(!(await scripts(page)).some((s) => s.includes(entryB)), 'no file of B on a page of A');
     await page.getByTestId('home').waitFor({ timeout: 15000 });
 
+    // Drawn at the top, the banner's Reload is the first Tab stop from a screen's title.
+    await page.getByTestId('home-programs-card-0').click();
+    await page.getByTestId('daylist-row-1').waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() =>
+        document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid')
+      ),
+      'update-reload'
+    );
+
     await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Reload' }).click()]);
     await page.waitForFunction(() => globalThis.__STRIVON_BUILD__ === 'B', null, { timeout: 15000 });
     const loaded = await scripts(page);
@@ -250,18 +273,7 @@ describe('the installed web app', () => {
   });
 
   test("another tab's Reload never reloads a page under its workout: it takes the new build when the workout ends", async () => {
-    const { a, b, live } = await twoBuilds('workout');
-    cpSync(a, live, { recursive: true });
-    const server = await serve(live);
-    const { context, page, errors } = await openApp(browser, server.url, {
-      viewport: PHONE,
-      storage: TRAINED,
-      clock: false,
-      serviceWorker: true,
-    });
-    const build = (p) => p.evaluate(() => globalThis.__STRIVON_BUILD__ ?? 'A');
-    await controlled(page);
-    await page.getByTestId('home').waitFor({ timeout: 15000 });
+    const { b, live, server, context, page, errors } = await homeOnBuildA('workout');
     const training = await context.newPage();
     const trainingErrors = [];
     training.on('pageerror', (e) => trainingErrors.push(e));

@@ -26,6 +26,12 @@ async function watchBundles(context, page) {
       response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker
     );
     seen.push({ name, type, cached });
+    if (FOLLOWING.every((wanted) => seen.some((s) => s.name === wanted))) everyOne();
+  });
+  let everyOne;
+  /** Resolves once a response of every following bundle has come in. */
+  seen.everyOne = new Promise((resolve) => {
+    everyOne = resolve;
   });
   await cdp.send('Network.enable');
   return seen;
@@ -49,7 +55,8 @@ describe('fetching ahead while the splash shows', () => {
       (count) => document.querySelectorAll('link[rel="prefetch"]').length === count,
       FOLLOWING.length
     );
-    await page.waitForTimeout(1500);
+    // The fetches run in real time, however long the machine takes.
+    await seen.everyOne;
     assert.deepEqual(
       seen.map((s) => `${s.name} ${s.type} ${s.cached ? 'cache' : 'network'}`).sort(),
       FOLLOWING.map((name) => `${name} Other network`).sort(),

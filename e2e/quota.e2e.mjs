@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { PHONE, advance, readStore, screenshots, servedApp, toHome } from './helpers.mjs';
+import { PHONE, advance, animationsDone, readStore, screenshots, servedApp, toHome } from './helpers.mjs';
 
 const app = servedApp();
 const shots = screenshots('quota');
@@ -110,6 +110,9 @@ describe('a store filled to its quota', () => {
       const banner = page.getByText(FULL).first();
       await banner.waitFor({ timeout: 5000 });
       await advance(page, 800);
+      // The player's layer slides in on real time, carrying the banner with it: measured while
+      // it moves, the banner's box and what is drawn at its middle a moment later disagree.
+      await animationsDone(page);
       await shots.save(page, 'storage-full-banner');
       // Drawn above the player, not under it.
       const box = await banner.boundingBox();

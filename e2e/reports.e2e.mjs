@@ -76,7 +76,7 @@ describe('workout report', () => {
 
     await page.getByTestId('completed-remind').click();
     await advance(page, 300);
-    await page.getByText('Reminder set up successfully').waitFor({ timeout: 3000 });
+    await page.getByText('Reminder set up successfully').first().waitFor({ timeout: 3000 });
     const [set] = await reminders(page);
     // Tomorrow (the weekday picked at first) at the hour shown, 12 unless changed.
     assert.equal(new Date(set.at).toString(), new Date(2026, 2, 5, 12, 0, 0).toString());
@@ -205,7 +205,10 @@ describe('workout generator', () => {
     assert.equal(await text(page, 'completed-calories'), '24');
     await page.getByTestId('completed-remind').click();
     await advance(page, 300);
-    await page.getByText(/has not been granted notification permission/).waitFor({ timeout: 3000 });
+    await page
+      .getByText(/has not been granted notification permission/)
+      .first()
+      .waitFor({ timeout: 3000 });
     assert.deepEqual(await reminders(page), []);
     await context.close();
   });

@@ -30,6 +30,22 @@ async function startDay1(page) {
   await page.getByTestId('player-instruction').first().waitFor({ timeout: 10000 });
 }
 
+/** A reload while the run is kept: the start asks "Resume your workout?". */
+async function reloadToQuestion(page) {
+  await page.reload();
+  await toHome(page);
+  await page.getByText('Resume your workout?').waitFor({ timeout: 5000 });
+}
+
+/** Plays the resumed Day 1 on to its end, on the day completed screen. */
+async function playToDay1Completed(page) {
+  for (let i = 0; i < 60; i++) {
+    await seconds(page, 10);
+    if (await page.getByTestId('daycompleted').count()) break;
+  }
+  await page.getByText('Day 1 - Completed').first().waitFor({ timeout: 5000 });
+}
+
 const shown = async (page) => ({
   instruction: await page.getByTestId('player-instruction').first().innerText(),
   exercise: await page.getByTestId('player-exercise').first().innerText(),
@@ -64,9 +80,7 @@ describe('a workout interrupted by reloads', () => {
         await seconds(page, played);
         const live = counted + played;
         counted = live - (live % 2); // kept on every other second
-        await page.reload();
-        await toHome(page);
-        await page.getByText('Resume your workout?').waitFor({ timeout: 5000 });
+        await reloadToQuestion(page);
         const done = `${Math.floor(counted / 60)}:${String(counted % 60).padStart(2, '0')}`;
         await page.getByText(`Day 1 - ${done} of 8:00 done`).waitFor({ timeout: 5000 });
         await page.getByRole('button', { name: 'Resume', exact: true }).click();
@@ -80,11 +94,7 @@ describe('a workout interrupted by reloads', () => {
         assert.deepEqual(await shown(page), now, `round ${round}: paused`);
         await page.getByRole('button', { name: 'Resume the workout' }).click();
       }
-      for (let i = 0; i < 60; i++) {
-        await seconds(page, 10);
-        if (await page.getByText('Day 1 - Completed').first().isVisible()) break;
-      }
-      await page.getByText('Day 1 - Completed').first().waitFor({ timeout: 5000 });
+      await playToDay1Completed(page);
       const stored = await readStore(page);
       assert.deepEqual(JSON.parse(stored.SUMARY), { sumCalories: 48, duration: 480, exercises: 8, days: 1 });
       assert.equal(JSON.parse(stored.WORKOUT_PLAN)[0].percent, 100);
@@ -103,9 +113,7 @@ describe('a workout interrupted by reloads', () => {
     try {
       await startDay1(page);
       await seconds(page, 60);
-      await page.reload();
-      await toHome(page);
-      await page.getByText('Resume your workout?').waitFor({ timeout: 5000 });
+      await reloadToQuestion(page);
       const before = await readStore(page);
       assert.ok(before.ACTIVE_RUN);
       await page.getByRole('button', { name: 'Discard', exact: true }).click();
@@ -130,9 +138,7 @@ describe('a workout interrupted by reloads', () => {
       await startDay1(page);
       await seconds(page, 30);
       const offered = async () => {
-        await page.reload();
-        await toHome(page);
-        await page.getByText('Resume your workout?').waitFor({ timeout: 5000 });
+        await reloadToQuestion(page);
         return (await readStore(page)).ACTIVE_RUN;
       };
       const kept = await offered();
@@ -170,11 +176,7 @@ describe('a workout interrupted by reloads', () => {
       await page.getByText('Day 1 - 0:30 of 8:00 done').waitFor({ timeout: 5000 });
       await page.getByRole('button', { name: 'Resume', exact: true }).click();
       await page.getByRole('button', { name: 'Resume the workout' }).click();
-      for (let i = 0; i < 60; i++) {
-        await seconds(page, 10);
-        if (await page.getByTestId('daycompleted').count()) break;
-      }
-      await page.getByText('Day 1 - Completed').first().waitFor({ timeout: 5000 });
+      await playToDay1Completed(page);
       assert.equal(await page.getByText('Day 30', { exact: false }).count(), 0);
       const stored = await readStore(page);
       assert.equal(JSON.parse(stored.WORKOUT_PLAN)[0].percent, 100);

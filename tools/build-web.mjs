@@ -72,7 +72,8 @@ export function serviceWorkerConfig(dir, codeScript) {
     globDirectory: dir,
     swDest: join(dir, 'sw.js'),
     // The bundles are not precached: they are cached once the worker is active (cacheCodeOnActivate).
-    globPatterns: ['**/*.{html,css,json,webmanifest,ico,png,jpg,jpeg,svg,ttf,wasm,db}'],
+    // theme-start.js paints the page in the stored theme before the bundles run, offline too.
+    globPatterns: ['**/*.{html,css,json,webmanifest,ico,png,jpg,jpeg,svg,ttf,wasm,db}', 'theme-start.js'],
     // Export metadata is for tools, the worker is not its own asset.
     globIgnores: ['metadata.json', 'sw.js', 'workbox-*.js', '**/*.map'],
     importScripts: codeScript ? [codeScript] : [],

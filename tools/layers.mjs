@@ -15,6 +15,7 @@ export const LAYERS = [
       'onboarding',
       'history',
       'backup',
+      'myWorkouts',
     ],
   },
   { layer: 'shared', folders: ['workouts', 'ui', 'i18n', 'navigation', 'theme', 'state'] },

@@ -3,7 +3,17 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-step() { printf '\n=== %s ===\n' "$1"; }
+# Each step's time is kept for the last line, so a slower step shows where it happened.
+current=""
+started=0
+times=()
+finish() { if [ -n "$current" ]; then times+=("$current $((SECONDS - started))s"); fi; }
+step() {
+  finish
+  current=$1
+  started=$SECONDS
+  printf '\n=== %s ===\n' "$1"
+}
 
 # The test build and the logs stay in .build/ (ignored by git); dist/, which npm start serves, is left alone.
 BUILD=.build/web-test
@@ -42,6 +52,8 @@ step "web build"
 node tools/build-web.mjs "$BUILD" --log "$LOGS/export-test.log"
 
 step "browser journeys"
-STRIVON_DIST="$BUILD" node --test --test-concurrency=2 e2e/*.e2e.mjs
+STRIVON_DIST="$BUILD" bash tools/journeys.sh
 
-printf '\nAll checks passed in %dm%02ds.\n' $((SECONDS / 60)) $((SECONDS % 60))
+finish
+summary=$(printf '%s, ' "${times[@]}")
+printf '\nAll checks passed in %dm%02ds (%s).\n' $((SECONDS / 60)) $((SECONDS % 60)) "${summary%, }"

@@ -1,21 +1,22 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { useT } from '../i18n';
 import type { ProgramsNavigation } from '../navigation/routes';
 import { openPackagedDatabase } from '../platform/database';
-import { currentTheme, scale } from '../theme';
+import { useFontScale } from '../platform/fontScale';
+import { currentTheme, scale, themedStyles } from '../theme';
 import { getAppState } from '../state';
 import { Text } from '../ui/Text';
 import { loadArticles, type ArticleCategory, type ArticleRecord } from './articleData';
-import { articleCardSizes, listedTitle } from './layout';
+import { articleCardSizes, listedTitle, titleColumn, titleFontSize } from './layout';
 import { FITNESS_IMAGE_IMPORT } from './pictures';
 
 /** Width over height of every article picture. */
 const PICTURE_ASPECT = 3 / 2;
 
-const DARK = '#152d44';
+const TITLE_SIZE = scale(16);
 
 const asText = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 
@@ -24,10 +25,13 @@ const asText = (v: unknown) => (typeof v === 'string' ? v : v === null || v === 
  * It loads when it comes into view, which includes each return from an article page.
  */
 export function ArticleList({ category }: { category: ArticleCategory }) {
+  const styles = useStyles();
   const navigation = useNavigation<ProgramsNavigation>();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
   const size = articleCardSizes(width, height, category);
+  const column = titleColumn(width, size);
+  const fontScale = useFontScale();
   const theme = currentTheme();
   const [articles, setArticles] = useState<ArticleRecord[]>([]);
   const live = useRef(true);
@@ -96,7 +100,15 @@ export function ArticleList({ category }: { category: ArticleCategory }) {
             <View style={styles.titleCell}>
               <Text
                 variant="regular"
-                style={[styles.title, { fontFamily: theme.fonts.family.bold }]}
+                // Lines wrap between words only; a long word is drawn smaller to fit its line.
+                style={[
+                  styles.title,
+                  styles.whole,
+                  {
+                    fontFamily: theme.fonts.family.bold,
+                    fontSize: titleFontSize(title, column, TITLE_SIZE, fontScale),
+                  },
+                ]}
                 numberOfLines={4}
                 testID={`article-${item.ID}-title`}
               >
@@ -110,18 +122,19 @@ export function ArticleList({ category }: { category: ArticleCategory }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: DARK },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page.base },
   content: { paddingBottom: 8 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: c.surface.base,
     borderRadius: 15,
     overflow: 'hidden',
   },
   pictureBox: { height: '100%', justifyContent: 'center', alignItems: 'center' },
   picture: { borderRadius: 15 },
   titleCell: { flex: 3, justifyContent: 'center', paddingHorizontal: 6 },
-  title: { fontSize: scale(16), color: '#212121' },
-});
+  title: { fontSize: TITLE_SIZE, color: c.text.base },
+  whole: { wordBreak: 'normal', overflowWrap: 'normal' } as object,
+}));

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { useT } from '../i18n';
 import { chooseLanguage } from '../exercises/contentLanguage';
 import { LanguagePicker } from '../exercises/LanguagePicker';
 import type { ProgramsScreenProps } from '../navigation/routes';
-import { currentTheme, isTablet, scale, scaleModerate } from '../theme';
+import { currentTheme, isTablet, scale, scaleModerate, themedStyles } from '../theme';
 import { openPackagedDatabase } from '../platform/database';
 import { appStore, useAppState, type ContentLanguage } from '../state';
 import { Text } from '../ui/Text';
@@ -17,11 +17,11 @@ type Props = ProgramsScreenProps<'FitnessScienceDetail'>;
 
 const NO_TEXT = { title: '', body: '' };
 
-const DARK = '#152d44';
 const LANGUAGE_ICON = require('../../app/vantor/images/other/language_icon.png');
 
 /** One article with its picture, title and body in the content language, which it can change. */
 export function FitnessScienceDetail({ route }: Props) {
+  const styles = useStyles();
   const id = Number(route.params.id);
   const { t } = useT();
   const { width, height } = useWindowDimensions();
@@ -94,8 +94,8 @@ export function FitnessScienceDetail({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: DARK },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page.base },
   content: { paddingHorizontal: 5, paddingBottom: 10 },
   languageRow: {
     flexDirection: 'row',
@@ -105,13 +105,13 @@ const styles = StyleSheet.create({
   },
   iconPhone: { width: 18, height: 18, margin: 2 },
   iconTablet: { width: 30, height: 30, margin: 5 },
-  white: { color: '#ffffff' },
+  white: { color: c.page.text },
   picker: { marginHorizontal: 5 },
   pictureBox: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
-  box: { backgroundColor: '#ffffff', borderRadius: 15, padding: 5 },
-  title: { textAlign: 'center', color: '#000000' },
+  box: { backgroundColor: c.surface.base, borderRadius: 15, padding: 5 },
+  title: { textAlign: 'center', color: c.text.strong },
   bodyBox: { marginVertical: 10 },
   // Long text grows only half as fast as the window, so tablets do not get giant print.
-  body: { margin: 5, fontSize: scaleModerate(14), lineHeight: scaleModerate(21), color: '#212121' },
-});
+  body: { margin: 5, fontSize: scaleModerate(14), lineHeight: scaleModerate(21), color: c.text.base },
+}));

@@ -1,19 +1,19 @@
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { useT } from '../i18n';
 import { openLink } from '../platform/links';
-import { currentTheme, scale } from '../theme';
+import { currentTheme, scale, themedStyles } from '../theme';
 import { Text } from '../ui/Text';
 import { hintProps } from '../platform/hint';
 import { moreAppsSizes } from './layout';
 import { moreAppRows } from './moreApps';
 
-const DARK = '#152d44';
 const BADGE = require('../../app/vantor/images/other/freedownload.png');
 const ROWS = moreAppRows();
 
 /** The maker's fitness apps; a row opens its page in the store. */
 export function WorkoutCollection() {
+  const styles = useStyles();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
   const size = moreAppsSizes(width, height);
@@ -50,12 +50,12 @@ export function WorkoutCollection() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: DARK },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page.base },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: c.surface.base,
     borderRadius: 15,
     paddingVertical: 5,
     marginTop: 8,
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   last: { marginBottom: 8 },
   iconCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   textCell: { flex: 2.5, justifyContent: 'center', paddingHorizontal: 4 },
-  title: { fontSize: scale(15), color: '#212121' },
-  subtitle: { fontSize: scale(12), color: '#707070', marginTop: 2 },
+  title: { fontSize: scale(15), color: c.text.base },
+  subtitle: { fontSize: scale(12), color: c.text.hint, marginTop: 2 },
   badgeCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -27,7 +27,8 @@ export function articleCardSizes(width: number, height: number, category: Articl
     cardHeight: 110,
     cardMarginTop: 8,
     cardMarginHorizontal: 4,
-    pictureWidth: 120,
+    // A third of the row: a phone zoomed in (180 wide) leaves its title room for its words.
+    pictureWidth: Math.min(120, Math.round(width / 3)),
     pictureHeight: 110,
     pictureMargin: 4,
   };
@@ -67,4 +68,21 @@ export function listedTitle(title: string, max = LISTED_TITLE_MAX): string {
   const lastBreak = head.search(/\s\S*$/);
   const cut = lastBreak > head.length / 2 ? head.slice(0, lastBreak) : head;
   return `${cut.trimEnd()}…`;
+}
+
+/** The width a title has in its card: the row less the picture, its margins and the title's padding. */
+export function titleColumn(width: number, sizes: ArticleCardSizes): number {
+  return width - 2 * sizes.cardMarginHorizontal - sizes.pictureWidth - 2 * sizes.pictureMargin - 12;
+}
+
+/**
+ * The size of a title in the list: `base`, or smaller where its longest word, drawn `textScale`
+ * times larger by the user's text size, would not fit the title's column; so a long word
+ * ("Überlastung", "Гипертрофия") wraps whole to its line instead of breaking inside. A bold
+ * character takes about 0.62 of the size; never under 60 % of `base`.
+ */
+export function titleFontSize(title: string, column: number, base: number, textScale = 1): number {
+  const longest = Math.max(1, ...title.split(/\s+/).map((word) => Array.from(word).length));
+  const fits = column / (longest * 0.62 * Math.max(1, textScale));
+  return Math.max(base * 0.6, Math.min(base, fits));
 }

@@ -29,7 +29,6 @@ function setup(store: MemoryStore, picked: PickedBackup) {
     pickBackupText: async () => picked,
   };
   const onImported = jest.fn();
-  const notify = jest.fn();
   const announce = jest.fn();
   render(
     <NavigationContainer>
@@ -38,12 +37,11 @@ function setup(store: MemoryStore, picked: PickedBackup) {
         files={files}
         now={() => NOW}
         onImported={onImported}
-        notify={notify}
         announce={announce}
       />
     </NavigationContainer>
   );
-  return { saved, onImported, notify, announce };
+  return { saved, onImported, announce };
 }
 
 async function backupOf(values: Record<string, string>) {
@@ -54,11 +52,11 @@ beforeEach(resetAppState);
 
 describe('backup and restore screen', () => {
   test('export hands the file to the platform with its dated name', async () => {
-    const { saved, notify, announce } = setup(createMemoryStore({ WORKOUT_PLAN: finishedDays(2) }), {
+    const { saved, announce } = setup(createMemoryStore({ WORKOUT_PLAN: finishedDays(2) }), {
       kind: 'cancelled',
     });
     fireEvent.press(screen.getByLabelText('Export backup'));
-    await waitFor(() => expect(notify).toHaveBeenCalledWith('Backup saved'));
+    expect(await screen.findByTestId('backup-message')).toHaveTextContent('Backup saved');
     expect(announce).toHaveBeenCalledWith('Backup saved');
     expect(saved[0].fileName).toBe('strivon-backup-2026-04-02.json');
     expect(JSON.parse(saved[0].text).values.WORKOUT_PLAN).toBe(finishedDays(2));
@@ -104,7 +102,7 @@ describe('backup and restore screen', () => {
     const store = createMemoryStore({ WORKOUT_PLAN: finishedDays(1), WORKOUT_LOG: '[]' });
     const summary = { sumCalories: 150, duration: 1440, exercises: 24, days: 3 };
     const text = await backupOf({ WORKOUT_PLAN: finishedDays(3), SUMARY: encode(summary) });
-    const { onImported, notify, announce } = setup(store, { kind: 'picked', text });
+    const { onImported, announce } = setup(store, { kind: 'picked', text });
     fireEvent.press(screen.getByLabelText('Import backup'));
     const confirm = await screen.findByTestId('backup-confirm');
     expect(confirm).toHaveTextContent(/30-day programs: 1 day done → 3 days done/);
@@ -112,7 +110,7 @@ describe('backup and restore screen', () => {
     expect(store.writes).toEqual([]);
     fireEvent.press(screen.getByLabelText('Import this backup'));
     await waitFor(() => expect(onImported).toHaveBeenCalledWith(['WORKOUT_PLAN', 'SUMARY', 'WORKOUT_LOG']));
-    expect(notify).toHaveBeenCalledWith('Backup imported');
+    expect(screen.getByTestId('backup-message')).toHaveTextContent('Backup imported');
     expect(announce).toHaveBeenLastCalledWith('Backup imported');
     expect(store.snapshot().WORKOUT_PLAN).toBe(finishedDays(3));
     // the in-memory state the home screen, the day lists and the report draw from

@@ -1,12 +1,12 @@
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { forwardRef, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { useT } from '../i18n';
 import { announce as announceToReader } from '../platform/announce';
+import { focusNode } from '../platform/layers';
 import { backupFiles as deviceFiles, type BackupFiles } from '../platform/files';
 import { appStore, type KeyValueStore, type UserKey } from '../state';
-import { AppTheme } from '../theme';
-import { showBanner } from '../ui/banner';
+import { themedStyles, useColors } from '../theme';
 import { Text } from '../ui/Text';
 import { MAX_BACKUP_BYTES, tooLargeMessage } from './format';
 import { applyImport, exportBackup, prepareImport, type ImportPlan, type RestorableStore } from './restore';
@@ -19,8 +19,6 @@ export interface BackupRestoreScreenProps {
   now?: () => Date;
   /** After an import that was kept: the keys that changed, so the app can reload what it shows. */
   onImported?: (changed: UserKey[]) => void;
-  /** A short success message; a banner by default. */
-  notify?: (message: string) => void;
   /** Tells a screen reader about a saved backup, a finished import or a refusal. */
   announce?: (message: string) => void;
 }
@@ -31,8 +29,6 @@ type Status =
   | { kind: 'error'; message: string; title?: string }
   | { kind: 'info'; message: string };
 
-const banner = (message: string) => showBanner({ message, kind: 'info', duration: 2500 });
-
 /** Export the whole of the user's data to a file, or import one after confirming what it changes. */
 export function BackupRestoreScreen({
   store,
@@ -40,9 +36,10 @@ export function BackupRestoreScreen({
   appVersion = '1.0.0',
   now = () => new Date(),
   onImported,
-  notify = banner,
   announce = announceToReader,
 }: BackupRestoreScreenProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useT();
   const [status, setStatus] = useState<Status>({ kind: 'idle' });
   const [plan, setPlan] = useState<ImportPlan | undefined>();
@@ -71,8 +68,8 @@ export function BackupRestoreScreen({
       try {
         const { fileName, text } = await exportBackup(target(), { appVersion, now: now() });
         await files.saveBackup(fileName, text);
+        // Said on the screen, under its buttons (a banner would cover the back arrow).
         setStatus({ kind: 'info', message: t('backup.exported') });
-        notify(t('backup.exported'));
         announce(t('backup.exported'));
       } catch {
         fail(t('backup.exportFailed'));
@@ -108,19 +105,39 @@ export function BackupRestoreScreen({
       setPlan(undefined);
       if (!result.ok) return refused(result.message);
       setStatus({ kind: 'info', message: t('backup.imported') });
-      notify(t('backup.imported'));
       announce(t('backup.imported'));
       onImported?.(result.changed);
     });
 
   const waiting = status.kind === 'busy';
+  // The focus never drops to the page: the question starts on its first button (scrolled into
+  // view with it), and once it is answered the focus goes back to "Import backup".
+  const importButton = useRef<View>(null);
+  const cancelButton = useRef<View>(null);
+  const asked = plan !== undefined;
+  const wasAsked = useRef(false);
+  useEffect(() => {
+    if (asked) focusNode(cancelButton.current);
+    else if (wasAsked.current) focusNode(importButton.current);
+    wasAsked.current = asked;
+  }, [asked]);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="backup-screen">
       <Text style={styles.intro}>{t('backup.intro')}</Text>
       <Action label={t('backup.exportButton')} onPress={onExport} disabled={waiting} testID="backup-export" />
-      <Action label={t('backup.importButton')} onPress={onImport} disabled={waiting} testID="backup-import" />
+      <Action
+        ref={importButton}
+        label={t('backup.importButton')}
+        onPress={onImport}
+        disabled={waiting}
+        testID="backup-import"
+      />
       {waiting ? (
-        <ActivityIndicator color="#ffffff" style={styles.spinner} accessibilityLabel={t('backup.busy')} />
+        <ActivityIndicator
+          color={colors.page.text}
+          style={styles.spinner}
+          accessibilityLabel={t('backup.busy')}
+        />
       ) : null}
       {plan ? (
         <View style={styles.confirm} testID="backup-confirm">
@@ -134,6 +151,7 @@ export function BackupRestoreScreen({
           ))}
           <View style={styles.confirmButtons}>
             <Action
+              ref={cancelButton}
               label={t('backup.confirmCancel')}
               a11y={t('backup.confirmCancelA11y')}
               onPress={() => setPlan(undefined)}
@@ -168,14 +186,7 @@ export function BackupRestoreScreen({
   );
 }
 
-function Action({
-  label,
-  a11y = label,
-  onPress,
-  disabled,
-  quiet,
-  testID,
-}: {
+interface ActionProps {
   label: string;
   /** The accessible name, containing the label; the label itself by default. */
   a11y?: string;
@@ -183,28 +194,38 @@ function Action({
   disabled: boolean;
   quiet?: boolean;
   testID?: string;
-}) {
+}
+
+/**
+ * A button of the screen. While disabled it takes no press but keeps the focus it has (a
+ * disabled control would drop it to the page).
+ */
+const Action = forwardRef<View, ActionProps>(function Action(
+  { label, a11y = label, onPress, disabled, quiet, testID },
+  ref
+) {
+  const styles = useStyles();
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={a11y}
       testID={testID}
       accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
+      onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [styles.button, quiet && styles.quiet, (pressed || disabled) && styles.dim]}
     >
       <Text style={[styles.buttonText, quiet && styles.quietText]}>{label}</Text>
     </Pressable>
   );
-}
+});
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0d1f30' },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page.deep },
   content: { padding: 16, paddingBottom: 32 },
-  intro: { color: '#b4b6bf', fontSize: 16, lineHeight: 22, marginBottom: 16 },
+  intro: { color: c.page.muted, fontSize: 16, lineHeight: 22, marginBottom: 16 },
   button: {
-    backgroundColor: AppTheme.colors.action,
+    backgroundColor: c.action,
     borderRadius: 25,
     minHeight: 50,
     paddingHorizontal: 20,
@@ -212,14 +233,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 8,
   },
-  buttonText: { color: '#ffffff', fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
-  quiet: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#b4b6bf' },
-  quietText: { color: '#ffffff' },
+  buttonText: { color: c.text.inverse, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  quiet: { backgroundColor: 'transparent', borderWidth: 1, borderColor: c.border.rule },
+  quietText: { color: c.page.text },
   dim: { opacity: 0.6 },
   spinner: { marginTop: 12 },
-  confirm: { backgroundColor: '#ffffff', borderRadius: 8, padding: 16, marginTop: 16 },
-  confirmTitle: { color: '#212121', fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
-  confirmLine: { color: '#212121', fontSize: 16, lineHeight: 22 },
+  confirm: { backgroundColor: c.surface.base, borderRadius: 8, padding: 16, marginTop: 16 },
+  confirmTitle: { color: c.text.base, fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+  confirmLine: { color: c.text.base, fontSize: 16, lineHeight: 22 },
   confirmButtons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -228,8 +249,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   message: { borderRadius: 8, padding: 14, marginTop: 16 },
-  error: { backgroundColor: '#f64e59' },
-  info: { backgroundColor: '#1f6f4a' },
-  messageTitle: { color: '#ffffff', fontSize: 16, fontWeight: 'bold', marginBottom: 4 },
-  messageText: { color: '#ffffff', fontSize: 16, lineHeight: 22 },
-});
+  error: { backgroundColor: c.message.danger },
+  info: { backgroundColor: c.message.success },
+  messageTitle: { color: c.message.text, fontSize: 16, fontWeight: 'bold', marginBottom: 4 },
+  messageText: { color: c.message.text, fontSize: 16, lineHeight: 22 },
+}));

@@ -8,6 +8,7 @@ import { t } from '../i18n';
 import {
   USER_KEYS,
   decodeAsked,
+  decodeCoachVoice,
   decodeCountStartup,
   decodeDays,
   decodeFinishBoard,
@@ -15,9 +16,12 @@ import {
   decodeLanguage,
   decodeMusicSetting,
   decodeReminderSchedule,
+  decodeSoundLevels,
   decodeSummary,
+  decodeTheme,
   decodeVoiceCoach,
   decodeWorkoutLog,
+  decodeMyWorkouts,
   type Decoded,
   type UserKey,
 } from '../state';
@@ -72,6 +76,12 @@ export const READERS: Record<UserKey, (raw: string) => Decoded<unknown>> = {
   WEIGHT_VALUE: textValue,
   WORKOUT_LOG: decodeWorkoutLog,
   REMINDER_SCHEDULE: decodeReminderSchedule,
+  MY_WORKOUTS: decodeMyWorkouts,
+  // Whatever text the user's workouts held when they could not be read: kept as it is.
+  MY_WORKOUTS_UNREADABLE: (raw) => ({ kind: 'ok', value: raw }),
+  THEME: decodeTheme,
+  SOUND_LEVELS: decodeSoundLevels,
+  COACH_VOICE: decodeCoachVoice,
 };
 
 /** Every key a backup carries, in a fixed order: the user's keys, never a run in progress or other transient state. */

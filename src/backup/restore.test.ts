@@ -6,9 +6,16 @@ import { updateCalories } from '../player/recording';
 
 import { createMemoryStore, defaultDays, encode, type DayProgress, type MemoryStore } from '../state';
 import { MAX_BACKUP_BYTES, readBackup } from './format';
-import { resetAppState } from '../state/appState';
-import { applyLanguage } from '../i18n';
-import { applyImport, exportBackup, planImport, prepareImport } from './restore';
+import { getAppState, resetAppState } from '../state/appState';
+import {
+  applyImport,
+  describeChanges,
+  exportBackup,
+  planImport,
+  prepareImport,
+  showImported,
+} from './restore';
+import { applyLanguage, t } from '../i18n';
 
 // An import shows its language at once; each case starts from the English default again.
 beforeEach(() => resetAppState());
@@ -113,6 +120,30 @@ const state = fc.record(
         }),
         { maxLength: 3 }
       )
+      .map(encode),
+    MY_WORKOUTS: fc
+      .array(
+        fc.record({
+          name: fc.constantFrom('Evening', 'Épaules', '背部'),
+          rounds: fc.integer({ min: 1, max: 10 }),
+          steps: fc.array(
+            fc.record({
+              exercise: fc.integer({ min: 1, max: 37 }),
+              workSeconds: fc.integer({ min: 10, max: 300 }),
+              restSeconds: fc.integer({ min: 0, max: 180 }),
+            }),
+            { minLength: 1, maxLength: 5 }
+          ),
+        }),
+        { maxLength: 3 }
+      )
+      .map((list) => encode(list.map((w, i) => ({ id: `w${i}`, ...w, createdAt: i, updatedAt: i })))),
+    THEME: fc.constantFrom('"System"', '"Light"', '"Dark"'),
+    SOUND_LEVELS: fc
+      .record({ music: fc.integer({ min: 0, max: 100 }), cues: fc.integer({ min: 0, max: 100 }) })
+      .map(encode),
+    COACH_VOICE: fc
+      .dictionary(fc.constantFrom('EN', 'FR', 'CN'), fc.constantFrom('en-us-x-sfg', 'Amélie', '婷婷'))
       .map(encode),
   },
   { requiredKeys: [] }
@@ -228,6 +259,9 @@ describe('refused files', () => {
     ['a value stored as a bare object', valid({ SUMARY: { days: 1 } }), '"SUMARY"'],
     ['a history entry without its date', valid({ WORKOUT_LOG: '[{"program":1,"day":1}]' }), '"WORKOUT_LOG"'],
     ['an unknown language', valid({ LANGUAGE: '"XX"' }), '"LANGUAGE"'],
+    ['a theme the app lacks', valid({ THEME: '"Sepia"' }), '"THEME"'],
+    ['a volume above 100 %', valid({ SOUND_LEVELS: '{"music":250,"cues":50}' }), '"SOUND_LEVELS"'],
+    ['a coach voice that is no text', valid({ COACH_VOICE: '{"EN":42}' }), '"COACH_VOICE"'],
     [
       'totals no real use reaches',
       valid({ SUMARY: '{"sumCalories":"Infinity","duration":0,"exercises":0,"days":1e308}' }),
@@ -269,6 +303,50 @@ describe('refused files', () => {
 });
 
 describe('the import plan', () => {
+  test("counts the user's own workouts before and after, and refuses a list it cannot read", async () => {
+    const own = (n: number) =>
+      encode(
+        Array.from({ length: n }, (_, i) => ({
+          id: `w${i}`,
+          name: `W${i}`,
+          rounds: 1,
+          steps: [{ exercise: 1, workSeconds: 30, restSeconds: 10 }],
+          createdAt: i,
+          updatedAt: i,
+        }))
+      );
+    const store = createMemoryStore({ MY_WORKOUTS: own(1), WORKOUT_LOG: '[]' });
+    const plan = await planImport(store, { MY_WORKOUTS: own(3) });
+    expect(plan.summary).toEqual(['My workouts: 1 → 3 workouts']);
+    const file = JSON.stringify({
+      format: 'strivon-backup',
+      version: 1,
+      values: { MY_WORKOUTS: '[{"id":1}]' },
+    });
+    const prepared = await prepareImport(store, file);
+    expect(prepared.ok).toBe(false);
+    expect(store.snapshot().MY_WORKOUTS).toBe(own(1));
+  });
+
+  test('the theme, the volumes and the voices are named in the summary and shown at once', async () => {
+    resetAppState();
+    const store = createMemoryStore({ THEME: '"Light"' }, { async: false });
+    const plan = await planImport(store, {
+      THEME: '"Dark"',
+      SOUND_LEVELS: '{"music":30,"cues":90}',
+      COACH_VOICE: '{"EN":"en-gb-x-rjs"}',
+    });
+    expect(plan.summary).toEqual(['settings: theme, volumes, coach’s voice']);
+    const result = await applyImport(store, plan, async () => undefined);
+    expect(result.ok).toBe(true);
+    showImported(plan.changes);
+    expect(getAppState()).toMatchObject({
+      THEME: 'Dark',
+      SOUND_LEVELS: { music: 30, cues: 90 },
+      COACH_VOICE: { EN: 'en-gb-x-rjs' },
+    });
+  });
+
   test('says what changes in a line per kind of data', async () => {
     const store = createMemoryStore({
       WORKOUT_PLAN: done(1, [
@@ -316,8 +394,16 @@ describe('the import plan', () => {
     ]);
     await applyLanguage('FR');
     expect((await planImport(store, backup)).summary).toEqual([
-      'rappels : aucun → Mardi à 12 h; Vendredi à 7 h',
+      'rappels : aucun → mardi à 12 h; vendredi à 7 h',
     ]);
+    // Each language writes the weekday at the hour with the word day completed's reminder row puts between them.
+    const unlike: string[] = [];
+    for (const code of ['DE', 'ES', 'PO', 'RU', 'VI'] as const) {
+      await applyLanguage(code);
+      const [line] = (await planImport(store, backup)).summary;
+      if (!line.includes(` ${t('dayCompleted.dayUnit')} 12`)) unlike.push(`${code}: ${line}`);
+    }
+    expect(unlike).toEqual([]);
     await applyLanguage('EN');
   });
 
@@ -401,5 +487,29 @@ describe('applying an import', () => {
     const result = await applyImport(store, plan);
     expect(result).toEqual({ ok: false, message: expect.stringContaining('changed while') });
     expect(store.snapshot().WORKOUT_PLAN).toBe(before.WORKOUT_PLAN);
+  });
+});
+
+describe('the import preview counts as each language does', () => {
+  afterEach(() => applyLanguage('EN'));
+  test.each([
+    ['EN', 'totals: 0 → 1 workout days, 0 → 48 kcal'],
+    ['FR', "totaux : 0 → 1 jour d'entraînement, 0 → 48 kcal"],
+    ['DE', 'Gesamtwerte: 0 → 1 Trainingstag, 0 → 48 kcal'],
+    ['RU', 'итоги: 0 → 1 день тренировок, 0 → 48 ккал'],
+  ] as const)('%s: one day of totals', (code, line) => {
+    applyLanguage(code);
+    const summary = encode({ sumCalories: 48, duration: 480, exercises: 8, days: 1 });
+    expect(describeChanges({}, { SUMARY: summary })).toContain(line);
+  });
+
+  test('Russian: 3 and 5 days take their own forms', () => {
+    applyLanguage('RU');
+    const totals = (days: number) =>
+      describeChanges({}, { SUMARY: encode({ sumCalories: 0, duration: 0, exercises: 0, days }) })[0];
+    expect([totals(3), totals(5)]).toEqual([
+      'итоги: 0 → 3 дня тренировок, 0 → 0 ккал',
+      'итоги: 0 → 5 дней тренировок, 0 → 0 ккал',
+    ]);
   });
 });

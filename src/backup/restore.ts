@@ -5,12 +5,16 @@ import { WEEKDAYS, restoreReminders } from '../report/reminders';
 import {
   KEYS,
   actions,
+  decodeCoachVoice,
   decodeDays,
   decodeHourReminder,
   decodeLanguage,
   decodeReminderSchedule,
+  decodeSoundLevels,
   decodeSummary,
+  decodeTheme,
   decodeWorkoutLog,
+  decodeMyWorkouts,
   encode,
   isCompleted,
   type CategoryNumber,
@@ -111,6 +115,11 @@ const workouts = (values: BackupValues) => {
   return decoded.kind === 'ok' ? decoded.value.length : 0;
 };
 
+const ownWorkouts = (values: BackupValues) => {
+  const decoded = decodeMyWorkouts(values.MY_WORKOUTS ?? null);
+  return decoded.kind === 'ok' ? decoded.value.length : 0;
+};
+
 const totals = (values: BackupValues) => {
   const decoded = decodeSummary(values.SUMARY ?? null);
   return decoded.kind === 'ok' ? decoded.value : { days: 0, sumCalories: 0 };
@@ -121,7 +130,7 @@ const reminders = (values: BackupValues): string => {
   const decoded = decodeReminderSchedule(values.REMINDER_SCHEDULE ?? null);
   const list = decoded.kind === 'ok' ? decoded.value : [];
   if (list.length === 0) return t('backup.changes.noReminders');
-  const names = weekdayNames(currentLanguage());
+  const names = weekdayNames(currentLanguage(), 'long', { inSentence: true });
   const day = (weekday: string) => names[(WEEKDAYS as readonly string[]).indexOf(weekday)];
   return list
     .map((r) => t('backup.changes.reminderAt', { weekday: day(r.weekday), hour: r.hour }))
@@ -130,11 +139,22 @@ const reminders = (values: BackupValues): string => {
 
 const PROGRESS_KEYS: UserKey[] = [KEYS.WORKOUT_PLAN, KEYS.ADVANCED_PROGRAM, KEYS.POWER_PROGRAM];
 
-const SETTING_NAMES: Partial<Record<UserKey, 'language' | 'reminderHour' | 'music' | 'voiceCoach'>> = {
+type SettingName =
+  | 'language'
+  | 'reminderHour'
+  | 'music'
+  | 'voiceCoach'
+  | 'theme'
+  | 'soundLevels'
+  | 'coachVoice';
+const SETTING_NAMES: Partial<Record<UserKey, SettingName>> = {
   LANGUAGE: 'language',
   HOUR_REMINDER: 'reminderHour',
   MUSIC_SETTING: 'music',
   VOICE_COACH: 'voiceCoach',
+  THEME: 'theme',
+  SOUND_LEVELS: 'soundLevels',
+  COACH_VOICE: 'coachVoice',
 };
 const SETTING_KEYS = Object.keys(SETTING_NAMES) as UserKey[];
 
@@ -154,10 +174,19 @@ export function describeChanges(before: BackupValues, after: BackupValues): stri
       })
     );
   }
+  if (differs(KEYS.MY_WORKOUTS)) {
+    lines.push(
+      t('backup.changes.myWorkouts', {
+        before: ownWorkouts(before),
+        after: t('backup.changes.workouts', { count: ownWorkouts(after) }),
+      })
+    );
+  }
   if (differs(KEYS.SUMARY)) {
     const [a, b] = [totals(before), totals(after)];
     lines.push(
       t('backup.changes.totals', {
+        count: b.days,
         before: a.days,
         after: b.days,
         kcalBefore: a.sumCalories,
@@ -175,6 +204,7 @@ export function describeChanges(before: BackupValues, after: BackupValues): stri
     ...PROGRESS_KEYS,
     ...SETTING_KEYS,
     KEYS.WORKOUT_LOG,
+    KEYS.MY_WORKOUTS,
     KEYS.SUMARY,
     KEYS.REMINDER_SCHEDULE,
   ]);
@@ -209,6 +239,15 @@ export function showImported(changes: readonly KeyChange[]): void {
     } else if (key === KEYS.HOUR_REMINDER) {
       const hour = decodeHourReminder(after);
       if (hour.kind === 'ok') actions.reminderHourLoaded(hour.value);
+    } else if (key === KEYS.THEME) {
+      const theme = decodeTheme(after);
+      if (theme.kind === 'ok') actions.themeLoaded(theme.value);
+    } else if (key === KEYS.SOUND_LEVELS) {
+      const levels = decodeSoundLevels(after);
+      if (levels.kind === 'ok') actions.soundLevelsLoaded(levels.value);
+    } else if (key === KEYS.COACH_VOICE) {
+      const voices = decodeCoachVoice(after);
+      if (voices.kind === 'ok') actions.coachVoiceLoaded(voices.value);
     }
   }
 }

@@ -1,29 +1,40 @@
 import { useIsFocused } from '@react-navigation/native';
-import { startTransition, useEffect, useState } from 'react';
-import { Image, SectionList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, SectionList, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { exerciseDisplayName, useT } from '../i18n';
 import type { GalleryScreenProps } from '../navigation/routes';
+import { useFontScale } from '../platform/fontScale';
 import { whenIdle } from '../platform/idleWork';
-import { currentTheme, scale } from '../theme';
+import { currentTheme, scale, themedStyles } from '../theme';
 import { useAppState } from '../state';
 import { Text } from '../ui/Text';
-import { firstRows, gallerySections, gallerySizes, galleryTable, levelTitleKey } from './gallery';
+import {
+  firstRows,
+  gallerySections,
+  gallerySizes,
+  galleryTable,
+  levelTitleKey,
+  nameColumn,
+  nameFontSize,
+} from './gallery';
 import { AVATAR_IMPORT, IMAGE_IMPORT } from './media';
 import type { NumberedExercise } from '../state/exerciseTypes';
 
 type Props = GalleryScreenProps<'AllExercises'>;
 
-const DARK = '#152d44';
-
 /** Rows drawn in each step while the gallery is drawn ahead, hidden: a step stays a short task on a slow phone. */
 const STEP_ROWS = 4;
+const NAME_SIZE = scale(15);
 
 /** Every exercise of the catalog by difficulty; a row opens its detail in this tab. */
 export function AllExercises({ navigation }: Props) {
+  const styles = useStyles();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
   const size = gallerySizes(width, height);
+  const column = nameColumn(width, size);
+  const fontScale = useFontScale();
   const table = useAppState((state) => state.ALL_EXERCISES);
   const sections = gallerySections(galleryTable(table));
   const theme = currentTheme();
@@ -35,9 +46,11 @@ export function AllExercises({ navigation }: Props) {
   // Once shown, it keeps them all.
   if (focused && rows < total) setRows(total);
   const whole = focused || rows >= total;
+  // Each step is an ordinary update, drawn in one go: a step drawn in a transition could be set
+  // aside half drawn, and the section list then drew a row from its sections of that unfinished
+  // step, a section where a row should be, which threw before React drew the step again.
   useEffect(
-    () =>
-      whole ? undefined : whenIdle(() => startTransition(() => setRows((drawn) => drawn + STEP_ROWS)), 2000),
+    () => (whole ? undefined : whenIdle(() => setRows((drawn) => drawn + STEP_ROWS), 2000)),
     [whole, rows]
   );
   const drawn = whole ? sections : firstRows(sections, rows);
@@ -81,7 +94,7 @@ export function AllExercises({ navigation }: Props) {
             style={[
               styles.card,
               {
-                height: size.cardHeight,
+                minHeight: size.cardHeight,
                 marginVertical: size.cardMarginVertical,
                 marginHorizontal: size.cardMarginHorizontal,
                 borderRadius: size.cardRadius,
@@ -96,7 +109,18 @@ export function AllExercises({ navigation }: Props) {
               />
             </View>
             <View style={styles.nameCell}>
-              <Text variant="basic" style={[styles.name, { fontFamily: theme.fonts.family.bold }]}>
+              {/* A long name (German, large text) is drawn smaller to stay whole rather than break mid-word. */}
+              <Text
+                variant="basic"
+                style={[
+                  styles.name,
+                  styles.whole,
+                  {
+                    fontFamily: theme.fonts.family.bold,
+                    fontSize: nameFontSize(name, column, NAME_SIZE, fontScale),
+                  },
+                ]}
+              >
                 {name}
               </Text>
             </View>
@@ -114,12 +138,12 @@ export function AllExercises({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: DARK },
-  gap: { paddingVertical: 4, backgroundColor: DARK },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page.base },
+  gap: { paddingVertical: 4, backgroundColor: c.page.base },
   band: {},
   sectionTitle: {
-    color: '#ffffff',
+    color: c.text.inverse,
     fontWeight: 'bold',
     fontSize: 22,
     paddingVertical: 2,
@@ -128,11 +152,12 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: c.surface.base,
     overflow: 'hidden',
   },
   pictureCell: { flex: 1, padding: 8, justifyContent: 'center', alignItems: 'center' },
   nameCell: { flex: 1.3, justifyContent: 'center', paddingHorizontal: 4 },
-  name: { fontSize: scale(15), color: '#212121' },
+  name: { fontSize: NAME_SIZE, color: c.text.base },
+  whole: { wordBreak: 'normal', overflowWrap: 'normal' } as object,
   targetCell: { justifyContent: 'center', alignItems: 'center', marginRight: 4 },
-});
+}));

@@ -1,11 +1,11 @@
 import { Suspense, use, useEffect, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { exerciseDisplayName, useT } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { ADDRESSES, openLink } from '../platform/links';
 import type { GalleryScreenProps, ProgramsScreenProps } from '../navigation/routes';
-import { currentTheme, isTablet, scale, scaleModerate } from '../theme';
+import { currentTheme, isTablet, scale, scaleModerate, themedStyles, useColors } from '../theme';
 import { appStore, getAppState, useAppState, type ContentLanguage } from '../state';
 import { LoopingVideo } from '../ui/LoopingVideo';
 import { Text } from '../ui/Text';
@@ -23,7 +23,6 @@ import type { ExerciseEntry } from '../state/exerciseTypes';
 /** Opened from the exercises tab or from a day of the programs tab. */
 type Props = GalleryScreenProps<'DetailExercise'> | ProgramsScreenProps<'DetailExercise'>;
 
-const DARK = '#152d44';
 const LANGUAGE_ICON = require('../../app/vantor/images/other/language_icon.png');
 
 /** The record behind the screen: by exercise number, or by name when the opener gave none. */
@@ -44,6 +43,7 @@ function WithDescriptions({ children }: { children: ReactNode }) {
 
 /** One exercise: its looping video, target, level and description in the content language. */
 export function DetailExercise(props: Props) {
+  const styles = useStyles();
   return (
     <Suspense fallback={<View style={styles.waiting} />}>
       <WithDescriptions>
@@ -54,6 +54,9 @@ export function DetailExercise(props: Props) {
 }
 
 function ExerciseDetail({ route }: Props) {
+  const styles = useStyles();
+  // In the dark theme the video, drawn on white, sits in a rounded frame inside the screen's edges.
+  const framed = useColors().scheme === 'dark';
   const { ID, NAME } = route.params;
   const { width, height } = useWindowDimensions();
   const tablet = isTablet(width, height);
@@ -91,7 +94,7 @@ function ExerciseDetail({ route }: Props) {
           source={video}
           testID="exercise-video"
           accessibilityLabel={t('detail.videoA11y', { name: exerciseDisplayName(t, NAME) })}
-          style={{ width, height: width / 1.7 }}
+          style={[{ width, height: width / 1.7 }, framed && styles.frame]}
         />
       ) : (
         <View style={{ width, height: width / 1.7 }} />
@@ -143,12 +146,13 @@ function ExerciseDetail({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: DARK },
-  waiting: { flex: 1, backgroundColor: DARK },
+const useStyles = themedStyles((c) => ({
+  frame: { borderRadius: 12, overflow: 'hidden', transform: [{ scale: 0.95 }] },
+  screen: { flex: 1, backgroundColor: c.page.base },
+  waiting: { flex: 1, backgroundColor: c.page.base },
   content: { paddingBottom: 10 },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: c.surface.base,
     borderRadius: 15,
     marginHorizontal: 5,
     marginTop: 10,
@@ -159,16 +163,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingVertical: 18,
     borderBottomWidth: 1,
-    borderBottomColor: DARK,
+    borderBottomColor: c.page.base,
   },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  valuePhone: { fontSize: scale(15), color: '#212121', textAlign: 'center' },
-  valueTablet: { fontSize: scale(13), color: '#212121', textAlign: 'center' },
+  valuePhone: { fontSize: scale(15), color: c.text.base, textAlign: 'center' },
+  valueTablet: { fontSize: scale(13), color: c.text.base, textAlign: 'center' },
   labelPhone: { fontSize: scale(13) },
   labelTablet: { fontSize: scale(10) },
-  pickerTablet: { fontSize: 30, color: '#252525', textAlign: 'center' },
+  pickerTablet: { fontSize: 30, color: c.text.option, textAlign: 'center' },
   languageIcon: { width: 18, height: 18, marginHorizontal: 2 },
   // Long text grows only half as fast as the window, so tablets do not get giant print.
-  description: { margin: 5, fontSize: scaleModerate(14), lineHeight: scaleModerate(21), color: '#212121' },
-});
+  description: { margin: 5, fontSize: scaleModerate(14), lineHeight: scaleModerate(21), color: c.text.base },
+}));

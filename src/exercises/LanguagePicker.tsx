@@ -3,7 +3,6 @@ import {
   Modal,
   Pressable,
   ScrollView,
-  StyleSheet,
   View,
   type StyleProp,
   type TextStyle,
@@ -12,7 +11,7 @@ import {
 
 import { useT } from '../i18n';
 import type { ContentLanguage } from '../state';
-import { AppTheme } from '../theme';
+import { themedStyles } from '../theme';
 import { Text } from '../ui/Text';
 import { LANGUAGE_CHOICES, languageLabel } from './contentLanguage';
 import { TouchArea } from '../ui/TouchArea';
@@ -39,6 +38,7 @@ export function LanguagePicker({
   testID = 'language-picker',
   renderField,
 }: LanguagePickerProps) {
+  const styles = useStyles();
   const { t } = useT();
   const [open, setOpen] = useState(false);
   const choose = (code: ContentLanguage) => {
@@ -113,10 +113,10 @@ export function LanguagePicker({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: c.scrim.dialog,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -125,14 +125,14 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 360,
     maxHeight: '80%',
-    backgroundColor: '#ffffff',
+    backgroundColor: c.surface.base,
     borderRadius: 12,
     paddingVertical: 8,
   },
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   caret: { fontSize: 12, marginLeft: 3 },
   option: { paddingVertical: 12, paddingHorizontal: 20 },
-  pressed: { backgroundColor: '#eef3f8' },
-  optionText: { fontSize: 17, color: '#252525' },
-  selected: { color: AppTheme.colors.text.info, fontWeight: 'bold' },
-});
+  pressed: { backgroundColor: c.surface.pressed },
+  optionText: { fontSize: 17, color: c.text.option },
+  selected: { color: c.text.info, fontWeight: 'bold' },
+}));

@@ -56,7 +56,7 @@ describe('choosing a language', () => {
       'ES Español',
       'PO Português',
       'CN 中文',
-      'RU Русский язык',
+      'RU Русский',
       'VI Tiếng Việt',
     ]);
     expect(languageLabel('XX')).toBe('');

@@ -9,7 +9,7 @@ export const LANGUAGE_CHOICES: readonly { code: ContentLanguage; label: string }
   { code: 'ES', label: 'Español' },
   { code: 'PO', label: 'Português' },
   { code: 'CN', label: '中文' },
-  { code: 'RU', label: 'Русский язык' },
+  { code: 'RU', label: 'Русский' },
   { code: 'VI', label: 'Tiếng Việt' },
 ];
 

@@ -1,5 +1,5 @@
 import { buildAllExercises, ExercisesWorkout } from './catalog';
-import { firstRows, gallerySections, gallerySizes } from './gallery';
+import { firstRows, gallerySections, gallerySizes, nameFontSize } from './gallery';
 import type { ExerciseTable } from '../state/exerciseTypes';
 
 const table = buildAllExercises();
@@ -91,5 +91,17 @@ describe('gallery sizes', () => {
     expect([s.cardHeight, s.cardMarginVertical, s.cardMarginHorizontal, s.cardRadius]).toEqual(
       tablet ? [200, 5, 8, 15] : [110, 4, 4, 8]
     );
+  });
+});
+
+describe("an exercise name's size in its row", () => {
+  // A column of 120 and a base of 15: a word of up to 12 characters keeps the size.
+  test.each([
+    ['a short name keeps the size', 'Crab Walk', 1, 15],
+    ['a long word shrinks to fit', 'Isometrisches Brustpressen', 1, 120 / (13 * 0.62)],
+    ['a hyphen is a place to break', 'Bogenschützen-Ausfallschritte', 1, 120 / (15 * 0.62)],
+    ['large text shrinks it further, down to 60 %', 'Изометрическое сжатие', 2, 9],
+  ] as const)('%s', (_case, name, textScale, size) => {
+    expect(nameFontSize(name, 120, 15, textScale)).toBeCloseTo(size, 5);
   });
 });

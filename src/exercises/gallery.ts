@@ -76,3 +76,22 @@ export function gallerySizes(width: number, height: number): GallerySizes {
     cardRadius: tablet ? 15 : 8,
   };
 }
+
+/**
+ * The size of an exercise's name in its row: `base`, or smaller where its longest word, drawn
+ * `textScale` times larger by the user's text size, would not fit the name's column; so a long
+ * word ("Bogenschützen-Ausfallschritte", "Изометрическое") stays whole on its line instead of
+ * breaking. A bold character takes about 0.62 of the size; never under 60 % of `base`.
+ */
+export function nameFontSize(name: string, column: number, base: number, textScale = 1): number {
+  // A line may end after a hyphen: "Bogenschützen-" is the longest piece of its name.
+  const longest = Math.max(1, ...name.split(/\s+|(?<=-)/).map((word) => word.length));
+  const fits = column / (longest * 0.62 * Math.max(1, textScale));
+  return Math.max(base * 0.6, Math.min(base, fits));
+}
+
+/** The width of the name's column in a row of `width`: its share beside the picture, less its padding. */
+export function nameColumn(width: number, sizes: GallerySizes): number {
+  const row = width - 2 * sizes.cardMarginHorizontal - sizes.targetSide - 4;
+  return (row * 1.3) / 2.3 - 8;
+}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, View } from 'react-native';
 
 import type { TFunction } from 'i18next';
 
@@ -7,7 +7,7 @@ import { useT } from '../i18n';
 import type { ProgramsScreenProps } from '../navigation/routes';
 import { log } from '../platform/log';
 import { actions } from '../state';
-import { AppTheme } from '../theme';
+import { themedStyles } from '../theme';
 import { Text } from '../ui/Text';
 import {
   DEFAULT_CHOICES,
@@ -24,10 +24,6 @@ import { TouchArea } from '../ui/TouchArea';
 
 const BACK_PICTURE = require('../../app/vantor/images/workout/muscle/back.jpg');
 const CHECK_MARK = require('../../app/vantor/images/other/check.png');
-
-const BUTTON_ORANGE = AppTheme.colors.action;
-const CHIP_GREEN = AppTheme.colors.selected;
-const SCREEN_BACKGROUND = '#152d44';
 
 export type WorkoutGeneratorProps = ProgramsScreenProps<'WorkoutGenerator'> & {
   /** The random source of the draws; tests pass their own. */
@@ -57,6 +53,7 @@ interface ChipRowProps {
 }
 
 function ChipRow({ name, id, options, chosen, onChoose, large }: ChipRowProps) {
+  const styles = useStyles();
   const { t } = useT();
   return (
     <View style={styles.card}>
@@ -92,6 +89,7 @@ function ChipRow({ name, id, options, chosen, onChoose, large }: ChipRowProps) {
 
 /** Builds a one-off workout from a total duration, an exercise length and a rest length. */
 export function WorkoutGenerator({ navigation, random = Math.random }: WorkoutGeneratorProps) {
+  const styles = useStyles();
   const { t } = useT();
   const [choices, setChoices] = useState<GeneratorChoices>(DEFAULT_CHOICES);
   const [typeChosen, setTypeChosen] = useState(true);
@@ -187,35 +185,35 @@ export function WorkoutGenerator({ navigation, random = Math.random }: WorkoutGe
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page.base },
   content: { padding: 12, paddingBottom: 32 },
-  card: { backgroundColor: '#ffffff', borderRadius: 12, padding: 14, marginBottom: 12 },
+  card: { backgroundColor: c.surface.base, borderRadius: 12, padding: 14, marginBottom: 12 },
   titleCard: { alignItems: 'center' },
-  title: { fontSize: 19, fontWeight: 'bold', color: '#212121', textAlign: 'center' },
+  title: { fontSize: 19, fontWeight: 'bold', color: c.text.base, textAlign: 'center' },
   titleLarge: { fontSize: 23 },
-  line: { fontSize: 15, color: '#707070', marginTop: 4 },
+  line: { fontSize: 15, color: c.text.hint, marginTop: 4 },
   lineLarge: { fontSize: 20 },
-  heading: { fontSize: 17, color: '#212121', marginBottom: 10 },
+  heading: { fontSize: 17, color: c.text.base, marginBottom: 10 },
   headingLarge: { fontSize: 24, fontWeight: 'bold' },
   type: { alignSelf: 'flex-start', alignItems: 'center' },
   typePicture: { borderRadius: 8 },
   check: { position: 'absolute', right: 4, top: 4, width: 24, height: 24 },
-  typeCaption: { marginTop: 6, fontSize: 14, color: '#212121' },
+  typeCaption: { marginTop: 6, fontSize: 14, color: c.text.base },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { borderRadius: 18, paddingVertical: 7, paddingHorizontal: 14, marginRight: 8, marginBottom: 8 },
-  chipOn: { backgroundColor: CHIP_GREEN, borderWidth: 1, borderColor: CHIP_GREEN },
-  chipOff: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#000000' },
-  chipText: { color: '#000000', fontSize: 15 },
-  chipTextOn: { color: '#ffffff' },
+  chipOn: { backgroundColor: c.selected, borderWidth: 1, borderColor: c.selected },
+  chipOff: { backgroundColor: c.surface.base, borderWidth: 1, borderColor: c.border.strong },
+  chipText: { color: c.text.strong, fontSize: 15 },
+  chipTextOn: { color: c.text.inverse },
   generate: {
     alignSelf: 'center',
     height: 50,
     borderRadius: 25,
-    backgroundColor: BUTTON_ORANGE,
+    backgroundColor: c.action,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 8,
   },
-  generateText: { color: '#ffffff', fontWeight: 'bold', fontSize: 18 },
-});
+  generateText: { color: c.text.inverse, fontWeight: 'bold', fontSize: 18 },
+}));

@@ -19,6 +19,7 @@ import {
 } from './layout';
 import { currentStreak, groupByMonth, type MonthSection } from './log';
 import { loadHistory, type HistoryLoad } from './persist';
+import { themedStyles } from '../theme';
 
 export interface WorkoutHistoryScreenProps {
   /** The store the log is read from; the app's own by default. */
@@ -42,6 +43,7 @@ interface RowProps<T> {
  * changes, not on every scroll.
  */
 const EntryRow = memo(function EntryRow({ item: entry, t, language, metrics }: RowProps<WorkoutLogEntry>) {
+  const styles = useStyles();
   const title = entryTitle(t, entry);
   const detail = entryDetail(t, entry, language);
   const { lines } = metrics;
@@ -71,6 +73,7 @@ const MonthHeader = memo(function MonthHeader({
   language,
   metrics,
 }: RowProps<MonthSection>) {
+  const styles = useStyles();
   const title = monthTitle(section.month, language);
   const totals = monthTotals(t, section);
   const { lines } = metrics;
@@ -98,6 +101,7 @@ const keyOf = (cell: HistoryCell) => cell.key;
 
 /** Every finished workout, newest first, by month with the month's totals, under the current streak. */
 export function WorkoutHistoryScreen({ store, now = () => new Date() }: WorkoutHistoryScreenProps) {
+  const styles = useStyles();
   const { t, language } = useT();
   const [load, setLoad] = useState<HistoryLoad | undefined>();
   useEffect(() => {
@@ -182,6 +186,7 @@ export function WorkoutHistoryScreen({ store, now = () => new Date() }: WorkoutH
 }
 
 function Status({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.empty}>
       <Text style={styles.emptyBody} accessibilityLiveRegion="polite">
@@ -191,11 +196,11 @@ function Status({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0d1f30' },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page.deep },
   // Paddings and gaps as in ./layout, which adds them up into the fixed heights.
   streak: {
-    color: '#ffffff',
+    color: c.page.text,
     fontSize: 20,
     lineHeight: LINE.streak,
     fontWeight: 'bold',
@@ -203,13 +208,18 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   header: {
-    backgroundColor: '#152d44',
+    backgroundColor: c.page.base,
     paddingHorizontal: 16,
     paddingVertical: PAD.header,
     overflow: 'hidden',
   },
-  headerTitle: { color: '#ffffff', fontSize: 18, lineHeight: LINE.headerTitle, fontWeight: 'bold' },
-  headerTotals: { color: '#b4b6bf', fontSize: 15, lineHeight: LINE.headerTotals, marginTop: PAD.headerGap },
+  headerTitle: { color: c.page.text, fontSize: 18, lineHeight: LINE.headerTitle, fontWeight: 'bold' },
+  headerTotals: {
+    color: c.page.muted,
+    fontSize: 15,
+    lineHeight: LINE.headerTotals,
+    marginTop: PAD.headerGap,
+  },
   row: {
     paddingHorizontal: 16,
     paddingVertical: PAD.row,
@@ -217,11 +227,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#2a4258',
+    borderBottomColor: c.page.divider,
   },
-  rowTitle: { color: '#ffffff', fontSize: 17, lineHeight: LINE.rowTitle },
-  rowDetail: { color: '#b4b6bf', fontSize: 14, lineHeight: LINE.rowDetail, marginTop: PAD.rowGap },
-  empty: { flex: 1, backgroundColor: '#0d1f30', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyTitle: { color: '#ffffff', fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  emptyBody: { color: '#b4b6bf', fontSize: 16, marginTop: 8, textAlign: 'center' },
-});
+  rowTitle: { color: c.page.text, fontSize: 17, lineHeight: LINE.rowTitle },
+  rowDetail: { color: c.page.muted, fontSize: 14, lineHeight: LINE.rowDetail, marginTop: PAD.rowGap },
+  empty: {
+    flex: 1,
+    backgroundColor: c.page.deep,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  emptyTitle: { color: c.page.text, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  emptyBody: { color: c.page.muted, fontSize: 16, marginTop: 8, textAlign: 'center' },
+}));

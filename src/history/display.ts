@@ -6,7 +6,7 @@
  */
 import type { TFunction } from 'i18next';
 
-import { toBcp47 } from '../i18n';
+import { monthYearTitle, toBcp47 } from '../i18n';
 import type { WorkoutLogEntry } from '../state';
 import { dateOfFinish, timeOfFinish } from './dates';
 import type { MonthSection } from './log';
@@ -46,19 +46,13 @@ function format(code: unknown, date: Date, options: Intl.DateTimeFormatOptions, 
   }
 }
 
-const MONTH_TITLE: Intl.DateTimeFormatOptions = { month: 'long', year: 'numeric' };
 const DAY: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short' };
 const TIME: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
 
-/** Upper-cases the first letter where a language writes month names small ("mars 2026" -> "Mars 2026"). */
-function capitalised(text: string, code: unknown): string {
-  const tag = toBcp47(code);
-  return tag === 'zh-Hans' ? text : text.charAt(0).toLocaleUpperCase(tag) + text.slice(1);
-}
-
-/** "March 2026", "Mars 2026", "2026年3月" for "2026-03". */
+/** "March 2026", "Mars 2026", "2026年3月" for "2026-03", as the report's calendar titles it. */
 export function monthTitle(month: string, code: unknown): string {
-  return capitalised(format(code, wall(`${month}-15`), MONTH_TITLE, month), code);
+  const [year, number] = month.split('-').map(Number);
+  return Number.isInteger(year) && number >= 1 && number <= 12 ? monthYearTitle(year, number, code) : month;
 }
 
 /** The day of a finish ("Mar 5") with its time ("Mar 5, 6:30 PM") when the time is known. */
@@ -74,6 +68,7 @@ export function finishedWhen(t: TFunction, entry: WorkoutLogEntry, code: unknown
 
 /** "Day 3 · Beginner", or the generated workout with its choices. */
 export function entryTitle(t: TFunction, entry: WorkoutLogEntry): string {
+  if (entry.program === 'own') return entry.name;
   if (entry.program === 'generator') {
     const s = entry.settings;
     return t('history.generated', {

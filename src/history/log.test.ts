@@ -107,7 +107,7 @@ describe('the log rebuilt from progress', () => {
     const advanced = finished(finished(defaultDays(2), 4, '5/3/2026'), 5, '0');
     const iron = finished(defaultDays(3), 0, '1/3/2026');
     const log = logFromProgress({ 1: beginner, 2: advanced, 3: iron }, 'Europe/Berlin');
-    expect(log.map((e) => [e.finishedAt, e.program, e.program === 'generator' ? 0 : e.day])).toEqual([
+    expect(log.map((e) => [e.finishedAt, e.program, typeof e.program === 'number' ? e.day : 0])).toEqual([
       ['2026-03-01T12:00:00+01:00', 3, 61],
       ['2026-03-03T12:00:00+01:00', 1, 1],
       ['2026-03-05T12:00:00+01:00', 1, 2],
@@ -133,9 +133,9 @@ describe('the log rebuilt from progress', () => {
       'UTC'
     );
     const now = programDayEntry(1, 2, { finishedAt: new Date(Date.UTC(2026, 2, 5, 18)), zone: 'UTC' })!;
-    expect(withoutRestoredTwin(rebuilt, now).map((e) => (e.program === 'generator' ? 0 : e.day))).toEqual([
-      1,
-    ]);
+    expect(withoutRestoredTwin(rebuilt, now).map((e) => (typeof e.program === 'number' ? e.day : 0))).toEqual(
+      [1]
+    );
   });
 });
 

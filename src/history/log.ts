@@ -57,6 +57,18 @@ export function workoutEntry(workout: Workout, options: FinishOptions): WorkoutL
     return programDayEntry(source.category, globalDayOf(source.category, source.day), options);
   }
   const { finishedAt, resumed = false, zone } = options;
+  if (source.kind === 'own') {
+    return {
+      finishedAt: localIsoWithOffset(finishedAt, zone),
+      program: 'own',
+      name: workout.title,
+      durationSeconds: workout.plannedSeconds,
+      calories: workoutCalories(workout),
+      exercises: workout.steps.length,
+      resumed,
+      restored: false,
+    };
+  }
   return {
     finishedAt: localIsoWithOffset(finishedAt, zone),
     program: 'generator',
@@ -99,7 +111,7 @@ export function logFromProgress(lists: ProgressLists, zone?: Zone): WorkoutLogEn
  * moment must not list it twice.
  */
 export function withoutRestoredTwin(log: WorkoutLogEntry[], added: WorkoutLogEntry): WorkoutLogEntry[] {
-  if (added.program === 'generator') return log;
+  if (added.program === 'generator' || added.program === 'own') return log;
   const date = dateOfFinish(added.finishedAt);
   return log.filter(
     (e) =>

@@ -23,7 +23,7 @@ const logOf = (store: MemoryStore): WorkoutLogEntry[] => {
   if (decoded.kind !== 'ok') throw new Error(`log is ${decoded.kind}`);
   return decoded.value;
 };
-const dayOf = (e: WorkoutLogEntry) => (e.program === 'generator' ? 0 : e.day);
+const dayOf = (e: WorkoutLogEntry) => (typeof e.program === 'number' ? e.day : 0);
 
 /** Answers reads in a shuffled order after a delay, as a busy device store may. */
 function slowStore(base: MemoryStore): KeyValueStore {

@@ -45,16 +45,24 @@ const weekdayDate = (day: number) => new Date(2023, 0, 1 + day, 12);
 /**
  * The seven weekday names, Sunday first (the numbering of Date.getDay), as a
  * heading or a list shows them (standalone and capitalised where the language
- * capitalises a word on its own).
+ * capitalises a word on its own), or, `inSentence`, as a line of text writes them
+ * ("mardi", "martes", "вторник"; "Dienstag" and "Thứ Ba" as ever).
  */
-export function weekdayNames(code: unknown, width: 'long' | 'short' | 'narrow' = 'long'): string[] {
+export function weekdayNames(
+  code: unknown,
+  width: 'long' | 'short' | 'narrow' = 'long',
+  { inSentence = false }: { inSentence?: boolean } = {}
+): string[] {
   const tag = toBcp47(code);
   const english = width === 'long' ? EN_WEEKDAYS : EN_WEEKDAYS.map((d) => d.slice(0, 3));
   // English keeps the names the screens have always shown, whatever the engine's data says.
   if (tag === 'en') return english;
   return intl(() => {
     const format = new Intl.DateTimeFormat(tag, { weekday: width });
-    return english.map((_, day) => capitalise(format.format(weekdayDate(day)), tag));
+    return english.map((_, day) => {
+      const name = format.format(weekdayDate(day));
+      return inSentence ? name : capitalise(name, tag);
+    });
   }, english);
 }
 
@@ -116,6 +124,29 @@ export function calendarLocale(code: unknown) {
 function capitalise(text: string, tag: string): string {
   if (tag === 'zh-Hans' || text.length === 0) return text;
   return text.charAt(0).toLocaleUpperCase(tag) + text.slice(1);
+}
+
+const monthYearFormats = new Map<string, Intl.DateTimeFormat | null>();
+
+/**
+ * A month as its title reads in a language, the same in the report's calendar and the history:
+ * "March 2026", "Mars 2026", "Enero de 2027", "2027年1月", "Tháng 1 năm 2027". Made once per
+ * language; an engine without the locale writes the month in English.
+ */
+export function monthYearTitle(year: number, month: number, code: unknown): string {
+  const tag = toBcp47(code);
+  let format = monthYearFormats.get(tag);
+  if (format === undefined) {
+    format = intl<Intl.DateTimeFormat | null>(
+      () => new Intl.DateTimeFormat(tag, { month: 'long', year: 'numeric', timeZone: 'UTC' }),
+      null
+    );
+    monthYearFormats.set(tag, format);
+  }
+  // The middle of the month, as a UTC moment so that no zone moves it into another.
+  const middle = new Date(Date.UTC(year, month - 1, 15, 12));
+  const text = intl(() => format?.format(middle), undefined) ?? `${EN_MONTHS[month - 1] ?? ''} ${year}`;
+  return capitalise(text, tag);
 }
 
 /**

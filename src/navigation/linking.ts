@@ -18,7 +18,9 @@ const boards = Object.fromEntries(
 );
 
 /** A day's address: /programs/3/day/62 for a program day, /generator/day for a generated workout. */
-export function dayAddress({ dayName }: DayParams): string | undefined {
+export function dayAddress({ dayName, own }: DayParams): string | undefined {
+  // The user's own workout is named as the user likes, "Day 3" too: no program address.
+  if (own !== undefined) return undefined;
   if (dayName === 'Generator') return '/generator/day';
   const day = globalDayOfName(dayName);
   return day === undefined ? undefined : `/programs/${programOfGlobalDay(day)}/day/${day}`;
@@ -94,6 +96,9 @@ export const linking: LinkingOptions<RootStackParams> = {
               DetailExercise: 'home/exercise',
               WorkoutHistory: 'report/history',
               BackupRestore: 'home/backup',
+              MyWorkouts: 'my-workouts',
+              MyWorkoutEditor: 'my-workouts/edit',
+              SharedWorkout: 'w/:code',
             },
           },
           AllExercisesTab: { screens: { AllExercises: 'exercises', DetailExercise: 'exercises/detail' } },

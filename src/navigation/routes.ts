@@ -10,6 +10,8 @@ export type DayParams = {
   dayName: string;
   /** "active": opened to take up the interrupted run kept on this device. */
   resume?: 'active';
+  /** The id of the user's own workout it shows; `dayName` is then that workout's name. */
+  own?: string;
 };
 
 export type ProgramsStackParams = {
@@ -32,6 +34,15 @@ export type ProgramsStackParams = {
   WorkoutHistory: undefined;
   /** Export and import of the user's data; opened from the home screen's options. */
   BackupRestore: undefined;
+  /** The workouts the user put together. */
+  MyWorkouts: undefined;
+  /**
+   * The editor: a saved workout by its id, a copy of the day the day screens
+   * hold (`copyOf`), or a new workout.
+   */
+  MyWorkoutEditor: { id?: string; copyOf?: { index: number; dayName: string } } | undefined;
+  /** A shared workout's preview, from its link's code. */
+  SharedWorkout: { code?: string } | undefined;
 };
 
 /** An exercise by its number in the catalog, with its name (the header title, and the fallback when it has no number). */
@@ -54,6 +65,9 @@ export const PROGRAM_ROUTES = [
   'DetailExercise',
   'WorkoutHistory',
   'BackupRestore',
+  'MyWorkouts',
+  'MyWorkoutEditor',
+  'SharedWorkout',
 ] as const satisfies readonly (keyof ProgramsStackParams)[];
 
 export type GalleryStackParams = {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { useT } from '../i18n';
 import { appStore, useAppState } from '../state';
@@ -11,9 +11,11 @@ import { AGE_LIST, AGE_START, ageAt } from './answers';
 import { SYSTEM_FONT } from './layout';
 import { openNextBoard, type BoardProps } from './nav';
 import { storeAge } from './storage';
+import { themedStyles } from '../theme';
 
 /** The age, picked from 13 to 90 and stored as its place in the list. */
 export function Board6_Age({ navigation }: BoardProps) {
+  const styles = useStyles();
   const { t } = useT();
   const { height } = useWindowDimensions();
   const [position, setPosition] = useState(AGE_START);
@@ -46,14 +48,14 @@ export function Board6_Age({ navigation }: BoardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   age: {
     ...SYSTEM_FONT,
     fontSize: 50,
     fontWeight: 'bold',
-    color: '#ffffff',
+    color: c.page.text,
     textAlign: 'center',
     marginBottom: 40,
   },
   pickerRow: { alignItems: 'center', zIndex: 3000 },
-});
+}));

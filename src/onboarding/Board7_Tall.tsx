@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { useT } from '../i18n';
 import { appStore } from '../state';
@@ -22,11 +22,13 @@ import {
 import { SYSTEM_FONT } from './layout';
 import { openNextBoard, type BoardProps } from './nav';
 import { storeBody } from './storage';
+import { themedStyles } from '../theme';
 
 const DROP_HEIGHT = 44;
 
 /** Height and weight, each in the unit of the user's choice. */
 export function Board7_Tall({ navigation }: BoardProps) {
+  const styles = useStyles();
   const { t } = useT();
   const { width } = useWindowDimensions();
   const [body, dispatch] = useReducer(bodyReducer, BODY_START);
@@ -147,7 +149,7 @@ export function Board7_Tall({ navigation }: BoardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   question: { fontSize: 23 },
   weightQuestion: { marginTop: 50 },
   // Wraps under a large text size instead of running off the screen.
@@ -161,5 +163,5 @@ const styles = StyleSheet.create({
   heightRow: { zIndex: 3000 },
   weightRow: { zIndex: 2000 },
   inches: { marginLeft: 20 },
-  unit: { ...SYSTEM_FONT, fontSize: 20, fontWeight: 'bold', color: '#ffffff', marginLeft: 8 },
-});
+  unit: { ...SYSTEM_FONT, fontSize: 20, fontWeight: 'bold', color: c.page.text, marginLeft: 8 },
+}));

@@ -2,11 +2,12 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../i18n';
+import { useColors } from '../theme';
 import { PageDots } from '../ui/PageDots';
 import { SnapCarousel, type NeighbourLook, type SnapCarouselHandle } from '../ui/SnapCarousel';
 import { CarouselSlide } from './CarouselSlide';
 import type { SlideRecord } from './boards';
-import { COLORS } from './layout';
+
 import { SLIDE } from './measures';
 
 /** The slide in front at full size; its neighbours at 0.94 size, opacity 0.5 and 20 lower. */
@@ -22,6 +23,7 @@ export interface BoardCarouselProps {
 
 /** A snapping carousel of slides, without wrap-around, and its page dots. */
 export function BoardCarousel({ slides, firstSlide, label, testID }: BoardCarouselProps) {
+  const colors = useColors();
   const { t } = useT();
   const carousel = useRef<SnapCarouselHandle>(null);
   const [front, setFront] = useState(firstSlide);
@@ -45,8 +47,8 @@ export function BoardCarousel({ slides, firstSlide, label, testID }: BoardCarous
         front={front}
         onSelect={(index) => carousel.current?.scrollTo(index)}
         testID={testID}
-        frontColor={COLORS.dotFront}
-        otherColor={COLORS.dotOther}
+        frontColor={colors.ring.dotFrontSoft}
+        otherColor={colors.ring.dot}
         style={styles.dots}
       />
     </View>

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DropDown } from '../ui/DropDown';
 import type { ListEntry } from './answers';
+import { themedStyles } from '../theme';
 
 export interface BoardDropDownProps {
   items: readonly ListEntry[];
@@ -30,6 +31,7 @@ export function BoardDropDown({
   zIndex,
   fontSize = 18,
 }: BoardDropDownProps) {
+  const styles = useStyles();
   return (
     <View style={{ width, zIndex }}>
       <DropDown
@@ -56,11 +58,11 @@ export function BoardDropDown({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: 'transparent', borderColor: '#ffffff', borderWidth: 1, borderRadius: 8 },
-  chosen: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
-  entry: { color: '#000000', fontSize: 16, fontWeight: 'normal', textAlign: 'left' },
-  list: { backgroundColor: '#ffffff', borderColor: '#ffffff' },
-  arrow: { tintColor: '#ffffff' },
-  tick: { tintColor: '#000000' },
-});
+const useStyles = themedStyles((c) => ({
+  box: { backgroundColor: 'transparent', borderColor: c.page.text, borderWidth: 1, borderRadius: 8 },
+  chosen: { color: c.page.text, fontWeight: 'bold', textAlign: 'center' },
+  entry: { color: c.text.strong, fontSize: 16, fontWeight: 'normal', textAlign: 'left' },
+  list: { backgroundColor: c.surface.base, borderColor: c.page.text },
+  arrow: { tintColor: c.page.text },
+  tick: { tintColor: c.text.strong },
+}));

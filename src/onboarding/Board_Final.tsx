@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, View, useWindowDimensions } from 'react-native';
 import { Text } from '../ui/Text';
 
 import { useT } from '../i18n';
@@ -8,10 +8,11 @@ import { BoardPage, Question } from './BoardPage';
 import { ForwardButton } from './ForwardButton';
 import { LoadingBars } from './LoadingBars';
 import { FINAL_START, FINAL_TICK_MS, finalTick, isLoading } from './answers';
-import { COLORS, badgeLayout, planPictureSize } from './layout';
+import { badgeLayout, planPictureSize } from './layout';
 import { enterApp, type BoardProps } from './nav';
 import { BOARD_PICTURES } from './pictures';
 import { storeBoardsFinished } from './storage';
+import { themedStyles } from '../theme';
 
 /** A short wait while the plan is "created", then the plan and the way into the app. */
 export function Board_Final({ navigation }: BoardProps) {
@@ -39,6 +40,7 @@ export function Board_Final({ navigation }: BoardProps) {
 }
 
 function LoadingView() {
+  const styles = useStyles();
   const { t } = useT();
   return (
     <View testID="Board_Final-loading" style={styles.loadingPage}>
@@ -54,6 +56,7 @@ function LoadingView() {
 }
 
 function PlanView({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
   const picture = planPictureSize(width, height);
@@ -94,14 +97,14 @@ function PlanView({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  loadingPage: { flex: 1, backgroundColor: COLORS.page },
+const useStyles = themedStyles((c) => ({
+  loadingPage: { flex: 1, backgroundColor: c.page.base },
   loadingEdge: { flex: 1.2 },
   loadingMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { fontSize: 30, fontWeight: 'bold', color: '#ffffff', textAlign: 'center' },
+  loadingText: { fontSize: 30, fontWeight: 'bold', color: c.page.text, textAlign: 'center' },
   secondLine: { marginTop: 6 },
   question: { fontSize: 22, marginTop: 5, paddingHorizontal: 30 },
   picture: { alignSelf: 'center', borderRadius: 20 },
   button: { marginTop: 15, marginBottom: 5 },
   badge: { alignSelf: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 import { Text } from '../ui/Text';
 
 import { useT } from '../i18n';
@@ -12,6 +12,7 @@ import { badgeLayout, welcomeClipSize } from './layout';
 import { openNextBoard, type BoardProps } from './nav';
 import { BOARD_PICTURES, WELCOME_CLIP } from './pictures';
 import { storeBoardsStarted } from './storage';
+import { themedStyles } from '../theme';
 
 /**
  * The questionnaire's first page: the app's name, a looping clip, the way in,
@@ -19,6 +20,7 @@ import { storeBoardsStarted } from './storage';
  * way to their backup without answering the questions first.
  */
 export function Board_Welcome({ navigation }: BoardProps) {
+  const styles = useStyles();
   // Each time the questionnaire opens, it is marked as under way and stamped with the time.
   useState(() => storeBoardsStarted(appStore(), new Date()));
   const { t } = useT();
@@ -64,15 +66,15 @@ export function Board_Welcome({ navigation }: BoardProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  title: { fontSize: 22, fontWeight: 'bold', color: '#ffffff', textAlign: 'center' },
-  slogan: { fontSize: 16, color: '#ffffff', textAlign: 'center', marginTop: 6 },
+const useStyles = themedStyles((c) => ({
+  title: { fontSize: 22, fontWeight: 'bold', color: c.page.text, textAlign: 'center' },
+  slogan: { fontSize: 16, color: c.page.text, textAlign: 'center', marginTop: 6 },
   clip: {
     alignSelf: 'center',
     borderRadius: 20,
     overflow: 'hidden',
     marginTop: 20,
-    backgroundColor: '#0d1f30',
+    backgroundColor: c.page.deep,
   },
   rounded: { borderRadius: 20 },
   badge: { alignSelf: 'center' },
@@ -83,6 +85,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginTop: -8,
   },
-  restoreText: { color: '#ffffff', fontSize: 16, textDecorationLine: 'underline', textAlign: 'center' },
+  restoreText: { color: c.page.text, fontSize: 16, textDecorationLine: 'underline', textAlign: 'center' },
   pressed: { opacity: 0.7 },
-});
+}));

@@ -1,14 +1,16 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { toBcp47, useT } from '../i18n';
 import { Text } from '../ui/Text';
 import type { SlideRecord } from './boards';
-import { COLORS, SYSTEM_FONT } from './layout';
+import { SYSTEM_FONT } from './layout';
 import { SLIDE } from './measures';
 import { BOARD_PICTURES } from './pictures';
+import { themedStyles } from '../theme';
 
 /** One carousel card: the picture over a white caption strip with the title in capitals. */
 export function CarouselSlide({ slide, testID }: { slide: SlideRecord; testID: string }) {
+  const styles = useStyles();
   const { t, language } = useT();
   const title = slide.titleKey ? t(slide.titleKey) : slide.title;
   return (
@@ -33,7 +35,7 @@ export function CarouselSlide({ slide, testID }: { slide: SlideRecord; testID: s
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   item: {
     width: SLIDE.itemWidth,
     height: SLIDE.slideHeight + 18,
@@ -43,31 +45,31 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     borderRadius: 8,
-    shadowColor: COLORS.caption,
+    shadowColor: c.text.caption,
     shadowOpacity: 0.25,
     shadowOffset: { width: 0, height: 10 },
     shadowRadius: 10,
     elevation: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: c.surface.base,
   },
   pictureArea: {
     height: SLIDE.slideHeight * 0.85,
-    backgroundColor: COLORS.page,
+    backgroundColor: c.page.base,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     overflow: 'hidden',
     alignItems: 'center',
   },
   picture: { width: SLIDE.slideHeight * 1.2, height: SLIDE.slideHeight * 0.85 },
-  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 8, backgroundColor: '#ffffff' },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 8, backgroundColor: c.surface.base },
   caption: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: c.surface.base,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
     paddingHorizontal: 16,
     paddingBottom: 8,
     justifyContent: 'center',
   },
-  title: { ...SYSTEM_FONT, fontSize: 13, fontWeight: 'bold', letterSpacing: 0.5, color: COLORS.caption },
-});
+  title: { ...SYSTEM_FONT, fontSize: 13, fontWeight: 'bold', letterSpacing: 0.5, color: c.text.caption },
+}));

@@ -1,8 +1,9 @@
-import { Image, Platform, Pressable, StyleSheet } from 'react-native';
+import { Image, Platform, Pressable } from 'react-native';
 import { Text } from '../ui/Text';
-import { choiceCardSize, COLORS } from './layout';
+import { choiceCardSize } from './layout';
 import { SHORTER_SIDE } from './measures';
 import { BOARD_PICTURES, type BoardPicture } from './pictures';
+import { themedStyles, useColors } from '../theme';
 
 export interface ChoiceCardProps {
   text: string;
@@ -30,6 +31,8 @@ export function ChoiceCard({
   onPress,
   testID,
 }: ChoiceCardProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const side = SHORTER_SIDE / pictureDivisor;
   // At least its drawn height; taller when a large text size wraps the answer to more lines.
   const { width, height } = choiceCardSize(SHORTER_SIDE);
@@ -44,7 +47,7 @@ export function ChoiceCard({
       style={({ pressed }) => [
         styles.card,
         { width, minHeight: Math.max(height, 44) },
-        { backgroundColor: chosen ? COLORS.accent : COLORS.card },
+        { backgroundColor: chosen ? colors.action : colors.surface.base },
         pressed && styles.pressed,
       ]}
     >
@@ -59,7 +62,7 @@ export function ChoiceCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: {
     alignSelf: 'center',
     flexDirection: 'row',
@@ -75,9 +78,9 @@ const styles = StyleSheet.create({
     marginLeft: 15,
     fontSize: 17,
     fontWeight: 'bold',
-    color: '#000000',
+    color: c.text.strong,
     textAlign: 'left',
     // A word longer than the card (German at large print) is hyphenated or broken, never cut off.
     ...(Platform.OS === 'web' ? ({ hyphens: 'auto', overflowWrap: 'anywhere' } as object) : {}),
   },
-});
+}));

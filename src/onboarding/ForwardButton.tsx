@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../ui/Text';
 
-import { COLORS, forwardButtonSize } from './layout';
+import { forwardButtonSize } from './layout';
 import { SHORTER_SIDE } from './measures';
+import { themedStyles } from '../theme';
 
 export interface ForwardButtonProps {
   text: string;
@@ -15,6 +16,7 @@ export interface ForwardButtonProps {
 
 /** The orange pill that leads to the next board. */
 export function ForwardButton({ text, onPress, testID, tall, style }: ForwardButtonProps) {
+  const styles = useStyles();
   const size = forwardButtonSize(SHORTER_SIDE, tall);
   return (
     <Pressable
@@ -29,18 +31,18 @@ export function ForwardButton({ text, onPress, testID, tall, style }: ForwardBut
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   button: {
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 60,
     borderWidth: 1,
-    borderColor: COLORS.accent,
-    backgroundColor: COLORS.accent,
+    borderColor: c.action,
+    backgroundColor: c.action,
     marginTop: 30,
     marginBottom: 20,
   },
   pressed: { opacity: 0.8 },
-  label: { fontSize: 17, fontWeight: 'bold', color: '#ffffff' },
-});
+  label: { fontSize: 17, fontWeight: 'bold', color: c.page.text },
+}));

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useColors } from '../theme';
 
 const BARS = 5;
 
 /** A row of white bars that grow and shrink one after another while the plan is made. */
 export function LoadingBars({
   size = 100,
-  color = '#ffffff',
+  color,
   label,
 }: {
   size?: number;
@@ -14,6 +15,8 @@ export function LoadingBars({
   /** What a screen reader hears while the bars move. */
   label: string;
 }) {
+  const colors = useColors();
+  const barColor = color ?? colors.page.text;
   const [wave] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -43,7 +46,7 @@ export function LoadingBars({
               width: barWidth,
               height: size * 0.6,
               borderRadius: barWidth / 2,
-              backgroundColor: color,
+              backgroundColor: barColor,
               transform: [{ scaleY }],
             }}
           />

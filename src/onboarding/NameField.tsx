@@ -1,7 +1,8 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { useTextScale } from '../platform/fontScale';
-import { COLORS } from './layout';
+
+import { themedStyles, useColors } from '../theme';
 
 /** A borderless one-line field in large white type over a double underline. */
 export function NameField({
@@ -14,6 +15,8 @@ export function NameField({
   /** What a screen reader calls the field. */
   label: string;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   // The name grows with the user's text size, the field with it (the system does both on Android).
   const textScale = useTextScale();
   const grown =
@@ -29,7 +32,7 @@ export function NameField({
         autoCorrect={false}
         autoCapitalize="words"
         underlineColorAndroid="transparent"
-        selectionColor={COLORS.accent}
+        selectionColor={colors.action}
       />
       <View style={styles.line} />
       <View style={styles.line} />
@@ -40,16 +43,16 @@ export function NameField({
 const FONT_SIZE = 38;
 const FIELD_HEIGHT = 70;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   wrap: { alignItems: 'center', marginTop: 20 },
   field: {
     width: 300,
     height: FIELD_HEIGHT,
     borderWidth: 0,
     textAlign: 'center',
-    color: '#ffffff',
+    color: c.page.text,
     fontSize: FONT_SIZE,
     outlineStyle: 'none',
   } as object,
-  line: { width: '70%', height: 0.3, backgroundColor: COLORS.underline, marginTop: 2 },
-});
+  line: { width: '70%', height: 0.3, backgroundColor: c.border.rule, marginTop: 2 },
+}));

@@ -1,12 +1,14 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { Text } from '../ui/Text';
 
 import { useT } from '../i18n';
 import { STEP_COUNT } from './boards';
-import { COLORS, progressBarSize } from './layout';
+import { progressBarSize } from './layout';
+import { themedStyles } from '../theme';
 
 /** "5/14" above the right end of a bar filled to the board's share of the questionnaire. */
 export function StepRow({ label, progress }: { label: string; progress: number }) {
+  const styles = useStyles();
   const { t } = useT();
   const { width } = useWindowDimensions();
   const bar = progressBarSize(width);
@@ -28,9 +30,9 @@ export function StepRow({ label, progress }: { label: string; progress: number }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { alignSelf: 'center', marginTop: 5 },
-  label: { fontSize: 16, fontWeight: 'bold', color: '#ffffff', textAlign: 'right' },
-  bar: { marginTop: 4, borderWidth: 1, borderColor: COLORS.barBorder, overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: COLORS.barFill },
-});
+  label: { fontSize: 16, fontWeight: 'bold', color: c.page.text, textAlign: 'right' },
+  bar: { marginTop: 4, borderWidth: 1, borderColor: c.border.bar, overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: c.ring.tint },
+}));

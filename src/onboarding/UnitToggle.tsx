@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 import { Text } from '../ui/Text';
 
-import { COLORS } from './layout';
 import { SHORTER_SIDE } from './measures';
+import { themedStyles, useColors } from '../theme';
 
 export interface UnitToggleProps<T extends string> {
   options: readonly T[];
@@ -27,6 +27,8 @@ export function UnitToggle<T extends string>({
   onChange,
   testID,
 }: UnitToggleProps<T>) {
+  const styles = useStyles();
+  const colors = useColors();
   const [chosen, setChosen] = useState(0);
   const [fade] = useState(() => new Animated.Value(0));
 
@@ -71,7 +73,7 @@ export function UnitToggle<T extends string>({
             onPress={() => press(index)}
             style={[styles.box, on ? styles.boxOn : styles.boxOff]}
           >
-            <View style={[styles.ring, { borderColor: on ? COLORS.unitChosen : COLORS.unitOther }]}>
+            <View style={[styles.ring, { borderColor: on ? colors.control.chosen : colors.border.soft }]}>
               {on ? <Animated.View style={[styles.dot, { opacity: fade, transform: [{ scale }] }]} /> : null}
             </View>
             <Text style={styles.label}>{label(option)}</Text>
@@ -82,7 +84,7 @@ export function UnitToggle<T extends string>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', justifyContent: 'center' },
   box: {
     width: SHORTER_SIDE / 2.5,
@@ -96,8 +98,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  boxOn: { backgroundColor: COLORS.accent, borderColor: COLORS.unitChosen },
-  boxOff: { backgroundColor: '#ffffff', borderColor: COLORS.unitOther },
+  boxOn: { backgroundColor: c.action, borderColor: c.control.chosen },
+  boxOff: { backgroundColor: c.surface.base, borderColor: c.border.soft },
   ring: {
     width: 24,
     height: 24,
@@ -106,6 +108,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: COLORS.unitChosen },
-  label: { flexShrink: 1, marginLeft: 10, fontSize: 18, fontWeight: 'bold', color: '#000000' },
-});
+  dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: c.control.chosen },
+  label: { flexShrink: 1, marginLeft: 10, fontSize: 18, fontWeight: 'bold', color: c.text.strong },
+}));

@@ -1,22 +1,7 @@
 /** Window-dependent sizes of the boards, as plain functions of the window. */
 import { Platform } from 'react-native';
 
-import { AppTheme } from '../theme';
 import { isTablet } from '../theme/scale';
-
-export const COLORS = {
-  page: '#152d44',
-  accent: AppTheme.colors.action,
-  card: '#ffffff',
-  barFill: '#00e0ff',
-  barBorder: '#374d63',
-  unitChosen: '#03a9f4',
-  unitOther: '#e2e2e2',
-  dotFront: 'rgba(255, 255, 255, 0.92)',
-  dotOther: '#00e0ff',
-  caption: '#1a1917',
-  underline: '#b4b6bf',
-} as const;
 
 /**
  * The system's own family, for the boards' texts that have always been drawn in it (the kit's

@@ -5,7 +5,6 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StyleSheet,
   View,
   useWindowDimensions,
   type ImageSourcePropType,
@@ -17,13 +16,16 @@ import {
 import { VIDEO_IMPORT } from '../exercises/media';
 import { useT } from '../i18n';
 import { useKeepScreenOn } from '../platform/keepAwake';
+import type { KeyValueStore } from '../state';
+import { hintProps } from '../platform/hint';
 import { orientation } from '../platform/orientation';
 import { LoopingVideo } from '../ui/LoopingVideo';
-import { GAUGE_ARC, ProgressRing } from '../ui/ProgressRing';
+import { ProgressRing, useGaugeArc } from '../ui/ProgressRing';
 import { Text } from '../ui/Text';
 import { TouchArea } from '../ui/TouchArea';
 import { formatClock, largeLayout, openingLayout, rotatedLayout, type PlayerLayout } from './layout';
 import { exerciseLineText, instructionText } from './playerTexts';
+import { SoundSettings } from './SoundSettings';
 import { useCoach, type CoachDevices } from './useCoach';
 import {
   usePlayerRun,
@@ -32,6 +34,8 @@ import {
   type PlayerDevices,
   type PlayerInputs,
 } from './usePlayerRun';
+import { themedStyles, useColors } from '../theme';
+import { useWorkoutSession, type SessionDevices } from './useWorkoutSession';
 
 const ICONS = {
   close: require('../../app/vantor/images/other/close.png'),
@@ -44,7 +48,7 @@ const ICONS = {
 
 export interface DayWorkoutNewProps extends PlayerInputs {
   /** Device facilities, replaced in tests. */
-  devices?: Partial<PlayerDevices & CoachDevices>;
+  devices?: Partial<PlayerDevices & CoachDevices & SessionDevices>;
 }
 
 /** The smallest press area of a control, in units a side. */
@@ -88,11 +92,13 @@ function Instruction({ style }: { style: StyleProp<TextStyle> }) {
 
 /** The ring with its percent, the caption and the clock under it, redrawn each second by themselves. */
 function RingColumn({ diameter, stroke, light }: { diameter: number; stroke: number; light: boolean }) {
+  const gauge = useGaugeArc();
+  const styles = useStyles();
   const { t } = useT();
   const { fill, percent, clock } = useContext(LiveContext);
   return (
     <View style={styles.ringColumn} testID="player-ring">
-      <ProgressRing size={diameter} width={stroke} fill={fill} {...GAUGE_ARC} padding={2} duration={500}>
+      <ProgressRing size={diameter} width={stroke} fill={fill} {...gauge} padding={2} duration={500}>
         <Text testID="player-percent" style={[styles.percent, light && styles.light]}>
           {String(percent)}
         </Text>
@@ -113,6 +119,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
   const [workout] = useState(() => workoutOfInputs(inputs));
   const coach = useCoach(workout, devices);
   const { run, controls, plan } = usePlayerRun({ ...inputs, workout }, devices, coach.extension);
+  useWorkoutSession(run, plan, controls, devices?.openWorkoutSession);
   const [opened, setLayout] = useState<PlayerLayout>(() => {
     const { width, height } = Dimensions.get('window');
     return openingLayout(width, height);
@@ -160,6 +167,7 @@ export function DayWorkoutNew({ devices, ...inputs }: DayWorkoutNewProps) {
         onToggleVoice={coach.toggleVoiceCoach}
         controls={controls}
         guarded={navigation !== undefined}
+        store={devices?.store}
       />
     </LiveContext.Provider>
   );
@@ -176,6 +184,8 @@ interface PlayerScreenProps {
   controls: PlayerControls;
   /** Inside a navigator: leaving by its ways asks the close button's question. */
   guarded: boolean;
+  /** Where the sound controls keep the volumes (the app's store unless a test gives one). */
+  store?: KeyValueStore;
 }
 
 const PlayerScreen = memo(function PlayerScreen({
@@ -188,7 +198,10 @@ const PlayerScreen = memo(function PlayerScreen({
   onToggleVoice,
   controls,
   guarded,
+  store,
 }: PlayerScreenProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useT();
   // Right edge of the landscape ring's panel, measured: the exercise line starts after it.
   const [ringRight, setRingRight] = useState(0);
@@ -199,6 +212,36 @@ const PlayerScreen = memo(function PlayerScreen({
   const music = musicOn
     ? { icon: ICONS.musicOn, label: t('player.musicOff'), onPress: controls.onTurnOff }
     : { icon: ICONS.musicOff, label: t('player.musicOn'), onPress: controls.onTurnOn };
+  const [soundOpen, setSoundOpen] = useState(false);
+  // The volumes, beside the music and voice coach switches.
+  const soundButton = (height: number, style: object) => {
+    const reach = pressReach(height);
+    return (
+      <Pressable
+        testID="player-sound"
+        accessibilityRole="button"
+        accessibilityLabel={t('sound.title')}
+        {...hintProps(t('sound.openA11y'))}
+        onPress={() => setSoundOpen(true)}
+        hitSlop={reach > 0 ? { top: reach, bottom: reach, left: 0, right: 0 } : 8}
+        style={[styles.float, styles.voice, { height, minHeight: 33 }, style]}
+      >
+        {reach > 0 ? <TouchArea vertical={reach} /> : null}
+        <Text style={[styles.voiceLabel, styles.soundLabel]} numberOfLines={1}>
+          {t('sound.title')}
+        </Text>
+      </Pressable>
+    );
+  };
+  // Drawn only while open: a hidden sheet's block would be made inert with the rest under the player.
+  const soundSheet = soundOpen ? (
+    <SoundSettings
+      visible={soundOpen}
+      onClose={() => setSoundOpen(false)}
+      devices={store ? { store } : undefined}
+      testID="player-sound-settings"
+    />
+  ) : null;
   const playPause = paused
     ? { icon: ICONS.play, label: t('player.resume'), onPress: controls.onPlayPress }
     : { icon: ICONS.pause, label: t('player.pause'), onPress: controls.onPausePress };
@@ -261,6 +304,8 @@ const PlayerScreen = memo(function PlayerScreen({
 
   const guard = guarded ? <LeaveGuard onLeave={controls.onExit} /> : null;
 
+  // In the dark theme the video, drawn on white, sits in a rounded frame inside the screen's edges.
+  const frame = colors.scheme === 'dark' ? VIDEO_FRAME : 0;
   if (layout.landscape) {
     const { width, height, size } = layout;
     const ringSide = 0.55 * size;
@@ -271,7 +316,16 @@ const PlayerScreen = memo(function PlayerScreen({
       <View style={[styles.screen, { width, height }]} testID="player-landscape">
         {guard}
         {video !== undefined ? (
-          <LoopingVideo source={video} paused={paused} style={{ width, height }} testID="player-video" />
+          <View style={{ width, height, padding: frame }}>
+            <View style={frame > 0 ? styles.landscapeFrame : undefined}>
+              <LoopingVideo
+                source={video}
+                paused={paused}
+                style={{ width: width - 2 * frame, height: height - 2 * frame }}
+                testID="player-video"
+              />
+            </View>
+          </View>
         ) : null}
         <View style={[styles.float, styles.scrim, { top: 10, left: 10 }]} onLayout={onRingPanelLayout}>
           {ring(ringSide, 5, true)}
@@ -300,6 +354,8 @@ const PlayerScreen = memo(function PlayerScreen({
           left: width - 45,
         })}
         {voiceSwitch(33, { top: height - 65, right: 51, maxWidth: width / 3 })}
+        {soundButton(33, { top: height - 65, left: 10, maxWidth: width / 2 - 80 })}
+        {soundSheet}
         {iconButton('player-playpause', playPause, 50, 50, {
           ...styles.float,
           ...styles.disc,
@@ -324,7 +380,8 @@ const PlayerScreen = memo(function PlayerScreen({
     );
   }
 
-  const { width, size, large } = layout;
+  const { size, large } = layout;
+  const width = layout.width - 2 * frame;
   const videoHeight = width / 1.7;
   const lineSize = large ? 50 : 20;
   const corner = large ? { box: 50, icon: 50, edge: 55, top: 5 } : { box: 33, icon: 25, edge: 40, top: 3 };
@@ -332,11 +389,11 @@ const PlayerScreen = memo(function PlayerScreen({
     <ScrollView style={styles.screen} contentContainerStyle={styles.portrait} testID="player-portrait">
       {guard}
       <View style={styles.box}>
-        <Text testID="player-exercise" style={{ fontSize: lineSize, color: '#000000' }}>
+        <Text testID="player-exercise" style={[styles.line, { fontSize: lineSize }]}>
           {exerciseLine}
         </Text>
       </View>
-      <View style={{ width, height: videoHeight }}>
+      <View style={[{ width, height: videoHeight }, frame > 0 && styles.frame]}>
         {video !== undefined ? (
           <LoopingVideo
             source={video}
@@ -361,9 +418,11 @@ const PlayerScreen = memo(function PlayerScreen({
           top: corner.top,
           left: width - corner.edge,
         })}
+        {soundButton(corner.box, { top: videoHeight - corner.edge, left: 6, maxWidth: width / 3 })}
+        {soundSheet}
       </View>
       <View style={styles.box}>
-        <Instruction style={{ fontSize: lineSize, color: '#000000' }} />
+        <Instruction style={[styles.line, { fontSize: lineSize }]} />
       </View>
       <View style={[styles.row, { paddingVertical: layout.rowPadding }]}>
         <View style={[styles.side, { paddingTop: size / 1.5 }]}>
@@ -383,46 +442,53 @@ const PlayerScreen = memo(function PlayerScreen({
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+/** The dark theme's margin around the portrait player's video. */
+const VIDEO_FRAME = 10;
+
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface.player },
+  line: { color: c.text.strong },
+  frame: { marginHorizontal: VIDEO_FRAME, borderRadius: 12, overflow: 'hidden' },
+  landscapeFrame: { borderRadius: 12, overflow: 'hidden' },
   portrait: { paddingBottom: 24 },
   box: {
-    backgroundColor: '#ffffff',
+    backgroundColor: c.surface.base,
     borderRadius: 10,
     marginHorizontal: 10,
     marginVertical: 10,
     paddingHorizontal: 14,
     paddingVertical: 10,
     alignItems: 'center',
-    shadowColor: '#000000',
+    shadowColor: c.scrim.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     elevation: 2,
   },
   float: { position: 'absolute' },
-  round: { borderRadius: 100, backgroundColor: 'rgba(0,0,0,0.25)' },
+  round: { borderRadius: 100, backgroundColor: c.scrim.light },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   side: { flex: 1, alignItems: 'center' },
   middle: { flex: 1.8, alignItems: 'center' },
   ringColumn: { alignItems: 'center' },
-  percent: { fontSize: 46, color: '#3d5875' },
+  percent: { fontSize: 46, color: c.ring.figure },
   caption: { marginTop: -8 },
-  light: { color: '#ffffff', textShadowColor: '#000000', textShadowRadius: 3 },
+  light: { color: c.page.text, textShadowColor: c.scrim.shadow, textShadowRadius: 3 },
   // Over a video of any colours: white on this shade reads at 5.7:1 even on a white frame.
-  scrim: { backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
-  disc: { borderRadius: 100, backgroundColor: 'rgba(0,0,0,0.6)' },
+  scrim: { backgroundColor: c.scrim.label, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  disc: { borderRadius: 100, backgroundColor: c.scrim.label },
   hint: { marginTop: 8, paddingHorizontal: 16 },
   voice: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 100,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: c.scrim.label,
     paddingHorizontal: 8,
   },
   track: { width: 28, height: 16, borderRadius: 8, padding: 2, justifyContent: 'center' },
-  trackOn: { backgroundColor: GAUGE_ARC.tintColor },
-  trackOff: { backgroundColor: '#8a9bb0' },
-  thumb: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#ffffff' },
+  trackOn: { backgroundColor: c.ring.tint },
+  trackOff: { backgroundColor: c.control.trackOff },
+  thumb: { width: 12, height: 12, borderRadius: 6, backgroundColor: c.control.thumb },
   thumbOn: { alignSelf: 'flex-end' },
-  voiceLabel: { color: '#ffffff', fontSize: 13, marginLeft: 6, flexShrink: 1 },
-});
+  voiceLabel: { color: c.page.text, fontSize: 13, marginLeft: 6, flexShrink: 1 },
+  soundLabel: { marginLeft: 0 },
+}));

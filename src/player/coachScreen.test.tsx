@@ -56,6 +56,7 @@ function fakeSpeech() {
     }),
     stop: jest.fn(() => finish?.('stopped')),
     isAvailable: async () => true,
+    voices: async () => [],
   };
   return { speech, said };
 }
@@ -212,7 +213,7 @@ test('in French: the screen, its dialog, the coach and the cue set follow the la
   applyLanguage('FR');
   const { voice, dialogs, announced } = setUp();
   const row = t('exerciseNames.Doorway Row');
-  expect(text('player-instruction')).toBe('Prêt dans 19 s');
+  expect(text('player-instruction')).toBe('Départ dans 19 s');
   expect(text('player-exercise')).toBe(`${row} – 1/8`);
   expect(screen.getByRole('switch', { name: 'Coach vocal' })).toBeChecked();
   await seconds(1);

@@ -10,7 +10,7 @@ import { dayPlan, withLengths } from './playerTestKit';
 import { BEGINNER_PLAN, ADVANCED_PLAN } from '../workouts/plans';
 import { ExercisesWorkout } from '../exercises/catalog';
 import type { ContentLanguage } from '../state/language';
-import { DUCKED_VOLUME, FULL_VOLUME, createCoachVoice } from './coachVoice';
+import { DUCKED_VOLUME, FULL_VOLUME, createCoachVoice, type CoachSound } from './coachVoice';
 import { createRun, pause, resume, skip, tick, type Run, type RunPlan } from './run';
 import { cueLengthMs, speakingMs } from './speechTiming';
 
@@ -20,6 +20,8 @@ const french: Record<string, string> = { 'Doorway Row': "Rowing dans l'encadreme
 interface Said {
   text: string;
   locale: string;
+  /** How the line was asked to be said, when it was. */
+  options?: { voice?: string; volume?: number };
   at: number;
   end?: SpeechEnd;
 }
@@ -30,10 +32,10 @@ function fakeSpeech(mode: 'works' | 'throws' | 'neverEnds' | 'unavailable' = 'wo
   let current: { line: Said; finish: (end: SpeechEnd) => void } | undefined;
   const stop = jest.fn(() => current?.finish('stopped'));
   const speech: Speech = {
-    speak: jest.fn((text: string, locale: string) => {
+    speak: jest.fn((text: string, locale: string, options?: Said['options']) => {
       if (mode === 'throws') throw new Error('no engine');
       current?.finish('stopped');
-      const line: Said = { text, locale, at: Date.now() };
+      const line: Said = { text, locale, at: Date.now(), ...(options ? { options } : {}) };
       if (mode === 'unavailable') return Promise.resolve<SpeechEnd>('unavailable');
       said.push(line);
       return new Promise<SpeechEnd>((resolve) => {
@@ -50,6 +52,7 @@ function fakeSpeech(mode: 'works' | 'throws' | 'neverEnds' | 'unavailable' = 'wo
     }),
     stop,
     isAvailable: async () => mode !== 'unavailable',
+    voices: async () => [],
   };
   return { speech, said, stop };
 }
@@ -66,7 +69,7 @@ function fakeMusic() {
   return { music, volumes };
 }
 
-type Press = 'pause' | 'resume' | 'skip' | 'off' | 'on' | 'close';
+type Press = 'pause' | 'resume' | 'skip' | 'off' | 'on' | 'close' | 'quieter';
 
 /**
  * Plays a run second by second through the coach, with presses before given
@@ -83,6 +86,8 @@ async function play(
     after?: number;
     /** Cue files begin to sound this long after their step, as a file slow to load does. */
     cueLateMs?: number;
+    /** The chosen volumes and voice ('quieter' halves the music's). */
+    sound?: CoachSound;
   } = {}
 ) {
   const language = options.language ?? 'EN';
@@ -99,8 +104,10 @@ async function play(
       language,
       nameOf: (n) => (language === 'FR' ? (french[english(n)] ?? english(n)) : english(n)),
     }),
-    options.on ?? true
+    options.on ?? true,
+    ...(options.sound ? [() => sound] : [])
   );
+  let sound: CoachSound = options.sound ?? { music: 1, cues: 1 };
   const cues: { from: number; to: number; file: string }[] = [];
   const pausedAt: [number, number][] = [];
   let run: Run = createRun(plan, 1);
@@ -122,7 +129,10 @@ async function play(
       } else if (press === 'skip') apply(run, skip(run, plan));
       else if (press === 'off') voice.setEnabled(false);
       else if (press === 'on') voice.setEnabled(true);
-      else {
+      else if (press === 'quieter') {
+        sound = { ...sound, music: sound.music / 2 };
+        voice.levelsChanged(() => music);
+      } else {
         voice.close();
         closed = true;
       }
@@ -210,6 +220,29 @@ describe('the coach over a whole Beginner day', () => {
       else low = false;
     }
     expect(low).toBe(false);
+  });
+
+  test('with chosen volumes and voice: lowered and given back relative to the music level, lines said as chosen', async () => {
+    // The change before tick 3 comes while the first line is said.
+    const result = await play(beginner(), {
+      sound: { music: 0.6, cues: 0.4, voice: 'en-gb-2' },
+      presses: { 3: ['quieter'] },
+    });
+    expect(result.said.every((s) => s.options?.voice === 'en-gb-2' && s.options.volume === 0.4)).toBe(true);
+    const before = result.volumes.filter((v) => Math.abs(v - DUCKED_VOLUME * 0.6) < 1e-9).length;
+    expect(before).toBeGreaterThan(0);
+    expect(result.volumes.slice(0, before).every((v) => Math.abs(v - DUCKED_VOLUME * 0.6) < 1e-9)).toBe(true);
+    // The music halved while the first line is said: still lowered, now from the new level.
+    const after = result.volumes.slice(before);
+    expect(after[0]).toBeCloseTo(DUCKED_VOLUME * 0.3);
+    expect(after.every((v) => [DUCKED_VOLUME * 0.3, 0.3].some((x) => Math.abs(v - x) < 1e-9))).toBe(true);
+    expect(result.volumes.at(-1)).toBeCloseTo(0.3);
+  });
+
+  test('nothing chosen: the lines are asked for exactly as the device would say them', async () => {
+    const result = await play(beginner(), { sound: { music: 1, cues: 1 } });
+    expect(result.said.length).toBeGreaterThan(0);
+    expect(result.said.every((s) => s.options === undefined)).toBe(true);
   });
 });
 

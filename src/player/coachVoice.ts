@@ -22,9 +22,18 @@ import {
   type Busy,
 } from './speechTiming';
 
-/** Music volume while the coach speaks, and after. */
+/** The share of the chosen music volume while the coach speaks, and after. */
 export const DUCKED_VOLUME = 0.3;
 export const FULL_VOLUME = 1;
+
+/** The sound the coach speaks with, as chosen: volumes 0 ... 1 and the voice's identifier, if one. */
+export interface CoachSound {
+  music: number;
+  cues: number;
+  voice?: string;
+}
+
+const CHOSEN_SOUND: CoachSound = { music: 1, cues: 1 };
 
 /** How long the closing line may wait for its moment. */
 const CLOSING_WINDOW_MS = 10000;
@@ -48,6 +57,8 @@ export interface CoachVoice {
   setEnabled(on: boolean): void;
   /** The player is gone: nothing more is said, except the closing line of a finished run. */
   close(): void;
+  /** The chosen volumes changed: the music takes its new volume at once, lowered if a line is being said. */
+  levelsChanged(music: () => Sound | undefined): void;
 }
 
 interface Pending {
@@ -59,7 +70,8 @@ interface Pending {
 export function createCoachVoice(
   devices: CoachVoiceDevices,
   settings: () => CoachSettings,
-  initiallyOn: boolean
+  initiallyOn: boolean,
+  sound: () => CoachSound = () => CHOSEN_SOUND
 ): CoachVoice {
   let enabled = initiallyOn;
   let closed = false;
@@ -71,9 +83,10 @@ export function createCoachVoice(
   let music: () => Sound | undefined = () => undefined;
   let runPaused = false;
 
-  const volume = (value: number) => {
+  /** Sets the music to a share of its chosen volume. */
+  const volume = (share: number) => {
     try {
-      music()?.setVolume?.(value);
+      music()?.setVolume?.(share * sound().music);
     } catch {
       // music that cannot change its volume plays on as it is
     }
@@ -110,7 +123,16 @@ export function createCoachVoice(
     volume(DUCKED_VOLUME);
     let said: Promise<unknown>;
     try {
-      said = devices.speech.speak(line.text, line.locale);
+      const { cues, voice } = sound();
+      // Nothing chosen: the line is said exactly as the device would say it unasked.
+      const options = {
+        ...(voice === undefined ? {} : { voice }),
+        ...(cues === 1 ? {} : { volume: cues }),
+      };
+      said =
+        Object.keys(options).length === 0
+          ? devices.speech.speak(line.text, line.locale)
+          : devices.speech.speak(line.text, line.locale, options);
     } catch {
       said = Promise.resolve('failed');
     }
@@ -195,6 +217,10 @@ export function createCoachVoice(
     setEnabled(on) {
       enabled = on;
       if (!on) silence();
+    },
+    levelsChanged(musicOf) {
+      music = musicOf;
+      volume(speaking ? DUCKED_VOLUME : FULL_VOLUME);
     },
     close() {
       closed = true;

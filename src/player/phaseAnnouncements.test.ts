@@ -69,7 +69,7 @@ describe('what the player tells a screen reader', () => {
 
   test.each([
     ['FR', "Séance mise en pause pendant que l'application était en arrière-plan"],
-    ['DE', 'Pausiert, während die App im Hintergrund war'],
+    ['DE', 'Pausiert, während die App im Hintergrund lief'],
     ['ES', 'En pausa mientras la app estaba en segundo plano'],
     ['PO', 'Pausado enquanto o app estava em segundo plano'],
     ['CN', '应用在后台运行时已暂停'],

@@ -12,4 +12,10 @@ export interface PlayerExtension {
   afterStep(before: Run, step: Step, player: { plan: RunPlan; music: () => Sound | undefined }): void;
   /** A cue file has begun to sound (after it loaded, which may be a moment after its step). */
   cueStarted?(file: CueFile): void;
+  /**
+   * The chosen volumes changed while the player plays; with this the extension
+   * sets the music's volume (it lowers it around spoken lines), without it the
+   * player does.
+   */
+  soundLevelsChanged?(music: () => Sound | undefined): void;
 }

@@ -198,6 +198,20 @@ const DAYS: Day[] = [
   { tables: ADVANCED_PLAN, category: 2, dayName: 'Day 31' },
 ];
 
+/**
+ * Whether a day cut at these ticks is ever taken up from a kept run: a cut in the first second of a
+ * run (started afresh, or again after an earlier cut that early) finds nothing kept and starts the
+ * day again; a later cut is resumed, and so is every run after it.
+ */
+function everResumed(interruptions: readonly { at: number }[]): boolean {
+  let startedAt = 0;
+  for (const { at } of [...interruptions].sort((a, b) => a.at - b.at)) {
+    if (at - startedAt >= 2) return true;
+    startedAt = at;
+  }
+  return false;
+}
+
 describe('a day interrupted any number of times', () => {
   test.each(DAYS)('ends with the summary of the uninterrupted run: $dayName', async (day) => {
     const whole = await playDay(day, []);
@@ -215,7 +229,7 @@ describe('a day interrupted any number of times', () => {
           const cut = await playDay(day, interruptions);
           expect(cut.summary).toEqual(whole.summary);
           expect(cut.percent).toBe(100);
-          expect(cut.log).toEqual([[whole.log[0][0], interruptions.some((i) => i.at >= 2)]]);
+          expect(cut.log).toEqual([[whole.log[0][0], everResumed(interruptions)]]);
           expect(cut.kept).toBeUndefined();
           // the day's stored percent never goes down
           expect(cut.percents).toEqual([...cut.percents].sort((a, b) => a - b));

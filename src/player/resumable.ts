@@ -6,6 +6,7 @@
 import { actions, type ActiveRun, type ActiveRunWorkout, type CategoryNumber } from '../state';
 import {
   generatedWorkout,
+  ownWorkout,
   planForCategory,
   programDayWorkout,
   type StructurePlan,
@@ -19,6 +20,7 @@ export function workoutOfKept(kept: ActiveRunWorkout, title: string): Workout | 
     const workout = programDayWorkout(kept.category, kept.day, title);
     return workout.steps.length > 0 ? workout : undefined;
   }
+  if (kept.kind === 'own') return ownWorkout(kept.id, kept.name, kept.steps, kept.rounds);
   return generatedWorkout(kept.exercises, {
     durationSeconds: kept.totalSeconds,
     exerciseSeconds: kept.timePlay,
@@ -30,6 +32,17 @@ export function workoutOfKept(kept: ActiveRunWorkout, title: string): Workout | 
 export function keptWorkoutOf(workout: Workout): ActiveRunWorkout {
   const source = workout.source;
   if (source.kind === 'program') return { kind: 'program', category: source.category, day: source.day };
+  if (source.kind === 'own') {
+    // One round of the steps and the number of rounds, as the workout was saved.
+    const round = workout.steps.length / source.rounds;
+    return {
+      kind: 'own',
+      id: source.id,
+      name: workout.title,
+      steps: workout.steps.slice(0, round).map((step) => ({ ...step })),
+      rounds: source.rounds,
+    };
+  }
   return {
     kind: 'generator',
     exercises: workout.steps.map((step) => step.exercise),
@@ -47,8 +60,10 @@ function tablesOf(workout: Workout): StructurePlan {
     exerciseArray: [workout.steps.map((step) => step.exercise)],
     sizeArray: [workout.steps.length],
     timeTotalArray: [workout.plannedSeconds],
-    timePlay: source.settings.exerciseSeconds,
-    rest_time: source.settings.restSeconds,
+    timePlay:
+      source.kind === 'generated' ? source.settings.exerciseSeconds : (workout.steps[0]?.workSeconds ?? 0),
+    rest_time:
+      source.kind === 'generated' ? source.settings.restSeconds : (workout.steps[0]?.restSeconds ?? 0),
   };
 }
 
@@ -56,6 +71,10 @@ function tablesOf(workout: Workout): StructurePlan {
 export function takeUpWorkout(kept: ActiveRun, workout: Workout): number {
   const source = workout.source;
   const category: CategoryNumber = source.kind === 'program' ? source.category : 1;
+  if (kept.workout.kind === 'own') {
+    const { id, name, steps, rounds } = kept.workout;
+    actions.selectOwnWorkout({ id, name, steps, rounds });
+  }
   actions.resumeRun(category, tablesOf(workout), kept);
   return source.kind === 'program' ? source.day : 1;
 }

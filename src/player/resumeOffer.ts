@@ -58,13 +58,21 @@ export type ResumeRoute = {
   index: number;
   dayName: string;
   resume: 'active';
+  /** The id of the user's own workout it plays. */
+  own?: string;
 };
 
 /** "Resume": the kept run's workout becomes the active one and waits for its player. */
 export function takeUp(offer: Extract<ResumeOffer, { kind: 'offer' }>): ResumeRoute {
   const workout = workoutOfKept(offer.kept.workout, offer.kept.dayName);
   const index = workout ? takeUpWorkout(offer.kept, workout) : offer.dayIndex;
-  return { index, dayName: offer.kept.dayName, resume: 'active' };
+  const kept = offer.kept.workout;
+  return {
+    index,
+    dayName: offer.kept.dayName,
+    resume: 'active',
+    ...(kept.kind === 'own' && { own: kept.id }),
+  };
 }
 
 /** "Discard", or a kept run not worth offering: the key goes, nothing else changes. */

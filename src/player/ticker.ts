@@ -49,6 +49,17 @@ export interface TickerOptions {
 /** The longest hold-up whose seconds are caught up instead of pausing the run. */
 export const MAX_CATCH_UP_MS = 30_000;
 
+/**
+ * What a timer that comes back `lateMs` after its tick was due does with the
+ * seconds that fell due meanwhile: catch them up (the app was held back a
+ * little, or a hidden page's timers were slowed), or pause the run at the
+ * second it had reached (the app or the page was frozen: those seconds were
+ * not trained, so none of them is counted).
+ */
+export function afterHoldUp(lateMs: number, maxCatchUpMs = MAX_CATCH_UP_MS): 'catchUp' | 'pause' {
+  return lateMs > maxCatchUpMs ? 'pause' : 'catchUp';
+}
+
 /** performance.now() where the platform has it, else the wall clock. */
 export function monotonicNow(): number {
   const perf = (globalThis as { performance?: { now?: () => number } }).performance;
@@ -83,7 +94,7 @@ export function startTicker(
       return;
     }
     const late = elapsed - (line.fired + 1) * period;
-    if (late > maxCatchUpMs) {
+    if (afterHoldUp(late, maxCatchUpMs) === 'pause') {
       // A suspension: the schedule starts again from now, none of the gap is counted.
       line.start = t;
       line.fired = 0;

@@ -12,6 +12,7 @@ import { exerciseDisplayName, i18n, toBcp47, useT } from '../i18n';
 import { announce as screenReaderAnnounce } from '../platform/announce';
 import { speech as deviceSpeech, type Speech } from '../platform/speech';
 import {
+  FULL_SOUND,
   KEYS,
   actions,
   appStore,
@@ -79,7 +80,16 @@ export function useCoach(
         clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
       },
       settings,
-      getAppState().VOICE_COACH !== 'off'
+      getAppState().VOICE_COACH !== 'off',
+      () => {
+        const state = getAppState();
+        const levels = state.SOUND_LEVELS ?? FULL_SOUND;
+        return {
+          music: levels.music / 100,
+          cues: levels.cues / 100,
+          voice: state.COACH_VOICE?.[state.LANGUAGE],
+        };
+      }
     );
     const quietly = (fn: () => void) => {
       try {
@@ -91,6 +101,7 @@ export function useCoach(
     const extension: PlayerExtension = {
       cueSource: (file) => cueSound(file, getAppState().LANGUAGE),
       cueStarted: (file) => voice.cueStarted(file),
+      soundLevelsChanged: (music) => voice.levelsChanged(music),
       afterStep: (before, step, player) => {
         voice.stepped(before, step, player.plan, player.music);
         const message = stepAnnouncement(

@@ -11,6 +11,7 @@ import { showDialog as systemDialog, type DialogRequest } from '../platform/dial
 import { ADDRESSES, openLink } from '../platform/links';
 import { loadSound as expoLoadSound, type LoadSound, type Sound } from '../platform/sound';
 import {
+  FULL_SOUND,
   getAppState,
   KEYS,
   actions,
@@ -22,6 +23,7 @@ import {
   type ActiveRun,
   type AppState,
   type KeyValueStore,
+  useAppState,
 } from '../state';
 import { askRating } from './rating';
 import { type RecordingContext } from './recording';
@@ -88,6 +90,12 @@ export const defaultDevices = (): PlayerDevices => ({
   now: monotonicNow,
   wallNow: () => Date.now(),
 });
+
+/** The chosen volumes as the sound players take them (0 ... 1). */
+const chosenVolumes = (state: AppState = getAppState()) => {
+  const levels = state.SOUND_LEVELS ?? FULL_SOUND;
+  return { music: levels.music / 100, cues: levels.cues / 100 };
+};
 
 /**
  * The store as the player uses it: a write nobody waits for can fail, by
@@ -192,7 +200,11 @@ export function usePlayerRun(
       }
       res.cue = undefined;
       dev
-        .loadSound(ext?.cueSource(file) ?? CUE_SOUNDS[file], { loops: 0, mixWithOthers: false })
+        .loadSound(ext?.cueSource(file) ?? CUE_SOUNDS[file], {
+          loops: 0,
+          mixWithOthers: false,
+          volume: chosenVolumes().cues,
+        })
         .then((sound) => {
           if (res.disposed) return sound.release();
           res.cue?.release();
@@ -208,7 +220,7 @@ export function usePlayerRun(
   const startMusic = useCallback(() => {
     const res = owned.current;
     dev
-      .loadSound(MUSIC_SOUND, { loops: 5, volume: 1, mixWithOthers: true })
+      .loadSound(MUSIC_SOUND, { loops: 5, volume: chosenVolumes().music, mixWithOthers: true })
       .then((sound) => {
         if (res.disposed) return sound.release();
         res.music = sound;
@@ -326,6 +338,27 @@ export function usePlayerRun(
       res.cue = undefined;
     };
   }, [apply, dev, plan, timeline]);
+
+  // New volumes are heard at once, a cue already sounding included.
+  const levels = useAppState((state) => state.SOUND_LEVELS ?? FULL_SOUND, { live: true });
+  const levelsShown = useRef(levels);
+  useEffect(() => {
+    if (levelsShown.current === levels) return;
+    levelsShown.current = levels;
+    const res = owned.current;
+    const { music, cues } = chosenVolumes();
+    try {
+      res.cue?.setVolume?.(cues);
+    } catch {
+      // a cue that cannot change its volume ends soon at the one it has
+    }
+    try {
+      if (ext?.soundLevelsChanged) ext.soundLevelsChanged(() => owned.current.music);
+      else res.music?.setVolume?.(music);
+    } catch {
+      // music that cannot change its volume plays on as it is
+    }
+  }, [levels, ext]);
 
   // Once per player: a resumed run counts what it passed and the hand-off is taken.
   useEffect(() => {

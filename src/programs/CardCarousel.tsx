@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { hintProps } from '../platform/hint';
-import { AppTheme } from '../theme';
+import { themedStyles, useColors } from '../theme';
 import { DeferredImage } from '../ui/DeferredImage';
 import { PageDots } from '../ui/PageDots';
 import { SnapCarousel, type NeighbourLook, type SnapCarouselHandle } from '../ui/SnapCarousel';
@@ -60,6 +60,8 @@ export function CardCarousel<T extends CarouselCard>({
   deferPictures = false,
   testID,
 }: CardCarouselProps<T>) {
+  const styles = useStyles();
+  const colors = useColors();
   const pictureHeight = pictureAspect ? sizes.pictureWidth / pictureAspect : sizes.pictureHeight;
   const carousel = useRef<SnapCarouselHandle>(null);
   const [front, setFront] = useState(0);
@@ -98,8 +100,8 @@ export function CardCarousel<T extends CarouselCard>({
           front={front}
           onSelect={(index) => carousel.current?.scrollTo(index)}
           testID={testID}
-          frontColor="#ffffff"
-          otherColor="#00e0ff"
+          frontColor={colors.ring.dotFront}
+          otherColor={colors.ring.dot}
           style={styles.dots}
         />
       ) : null}
@@ -138,6 +140,7 @@ export function ProgramCardView({
   deferPicture = false,
   onPress,
 }: ProgramCardViewProps) {
+  const styles = useStyles();
   const Picture = deferPicture ? DeferredImage : Image;
   return (
     <Pressable
@@ -171,7 +174,7 @@ export function ProgramCardView({
 /** Height of the text box under a card's picture: a title line and two subtitle lines. */
 const TEXT_BOX = 64;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   // Over what follows on the screen: the dots take presses a little below their row.
   overNext: { zIndex: 1 },
   picture: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
@@ -184,13 +187,13 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
-  boxLight: { backgroundColor: '#ffffff' },
-  boxDark: { backgroundColor: '#1a1917' },
+  boxLight: { backgroundColor: c.surface.base },
+  boxDark: { backgroundColor: c.surface.inverse },
   title: { fontSize: 13, fontWeight: 'bold', letterSpacing: 0.5 },
-  titleLight: { color: '#1a1917' },
-  titleDark: { color: '#ffffff' },
+  titleLight: { color: c.text.caption },
+  titleDark: { color: c.surface.onInverse },
   subtitle: { fontSize: 12, marginTop: 2 },
-  subtitleLight: { color: AppTheme.colors.text.hint },
-  subtitleDark: { color: '#ffffff', opacity: 0.7 },
+  subtitleLight: { color: c.text.hint },
+  subtitleDark: { color: c.surface.onInverse, opacity: 0.7 },
   dots: { marginVertical: 4 },
-});
+}));

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { IMAGE_IMPORT } from '../exercises/media';
 import type { ProgramsScreenProps, ProgramsStackParams } from '../navigation/routes';
@@ -7,7 +7,9 @@ import { exerciseName } from '../exercises/lookup';
 import { dayDisplayName, minutesSeconds, useT } from '../i18n';
 import { useAppState, type DayProgress } from '../state';
 import { Card } from '../ui/Card';
+import { FitText } from '../ui/FitText';
 import { Text } from '../ui/Text';
+import { useFontScale } from '../platform/fontScale';
 import { hintProps } from '../platform/hint';
 import { Circle } from './Circle';
 import { currentItemProps } from './currentItem';
@@ -22,6 +24,7 @@ import {
 } from './dayList';
 import { ALL_PROGRAMS } from './homeModel';
 import { programName } from './texts';
+import { themedStyles } from '../theme';
 
 type Params = ProgramsStackParams['CategoryStructure'];
 
@@ -31,12 +34,16 @@ const cardOf = (params: Params) =>
 
 /** One program's 30 days, each with its first exercise, duration, size and progress ring. */
 export function CategoryStructure({ navigation, route }: ProgramsScreenProps<'CategoryStructure'>) {
+  const styles = useStyles();
   const params = route.params;
   const card = cardOf(params);
   const { t } = useT();
   const categoryName = programName(t, card.category_id, params.categoryName);
   const { width, height } = useWindowDimensions();
   const sizes = useMemo(() => dayListSizes(width, height), [width, height]);
+  // With larger text the rows and the level box grow to hold their lines (rows of one height
+  // otherwise, which the list's positions rely on).
+  const largeText = useFontScale() > 1.05;
   const [plan] = useState(() => selectProgram(params.category_id ?? '1'));
   const days = useAppState(shownDays);
   const next = nextDayPosition(days);
@@ -63,10 +70,26 @@ export function CategoryStructure({ navigation, route }: ProgramsScreenProps<'Ca
         style={[styles.banner, sizes.banner]}
         accessibilityIgnoresInvertColors
       />
-      <View style={[styles.box, { top: 10 + sizes.boxTop, left: sizes.boxLeft }]} testID="daylist-level">
-        <Text accessibilityRole="header" style={[styles.boxText, { fontSize: sizes.titleSize }]}>
+      <View
+        style={
+          largeText
+            ? [
+                styles.box,
+                styles.boxBelow,
+                { marginTop: -sizes.banner.height / 3, marginHorizontal: sizes.boxLeft },
+              ]
+            : [styles.box, { top: 10 + sizes.boxTop, left: sizes.boxLeft }]
+        }
+        testID="daylist-level"
+      >
+        <FitText
+          lines={2}
+          minimumFontScale={0.5}
+          accessibilityRole="header"
+          style={[styles.boxText, styles.whole, { fontSize: sizes.titleSize }]}
+        >
           {t('dayList.categoryName', { name: categoryName })}
-        </Text>
+        </FitText>
         <View style={styles.levelRow}>
           <Image source={levelPicture(params.category_id)} style={styles.levelPicture} resizeMode="contain" />
           <Text style={[styles.boxText, { fontSize: sizes.lineSize }]}>{t('dayList.level')}</Text>
@@ -84,9 +107,21 @@ export function CategoryStructure({ navigation, route }: ProgramsScreenProps<'Ca
       data={days}
       keyExtractor={(day) => `day-${day.index}`}
       ListHeaderComponent={header}
-      getItemLayout={(_, index) => ({ length: sizes.rowPitch, offset: sizes.rowPitch * index, index })}
+      getItemLayout={
+        largeText
+          ? undefined
+          : (_, index) => ({ length: sizes.rowPitch, offset: sizes.rowPitch * index, index })
+      }
       renderItem={({ item, index }) => (
-        <DayRow day={item} index={index} isNext={index === next} plan={plan} sizes={sizes} onOpen={open} />
+        <DayRow
+          day={item}
+          index={index}
+          isNext={index === next}
+          plan={plan}
+          sizes={sizes}
+          grows={largeText}
+          onOpen={open}
+        />
       )}
     />
   );
@@ -98,6 +133,8 @@ interface DayRowProps {
   isNext: boolean;
   plan: ReturnType<typeof selectProgram>;
   sizes: ReturnType<typeof dayListSizes>;
+  /** The row takes the height its lines need, at least its usual one. */
+  grows: boolean;
   onOpen: (day: DayProgress) => void;
 }
 
@@ -105,7 +142,8 @@ interface DayRowProps {
  * One day's row. A running workout records its day's percent every other second while this list
  * lies under the player; the unchanged days keep their entries, so only that day's row redraws.
  */
-const DayRow = memo(function DayRow({ day: item, index, isNext, plan, sizes, onOpen }: DayRowProps) {
+const DayRow = memo(function DayRow({ day: item, index, isNext, plan, sizes, grows, onOpen }: DayRowProps) {
+  const styles = useStyles();
   const { t } = useT();
   const name = exerciseName(plan.exerciseArray[index]?.[0] ?? 0);
   const dayName = dayDisplayName(t, item.name);
@@ -129,13 +167,15 @@ const DayRow = memo(function DayRow({ day: item, index, isNext, plan, sizes, onO
           styles.row,
           { borderRadius: sizes.rowRadius },
           isNext ? styles.next : null,
-          sizes.rowHeight ? { height: sizes.rowHeight } : { height: sizes.rowPitch - 8 },
+          grows
+            ? { height: 'auto', minHeight: sizes.rowHeight ?? sizes.rowPitch - 8 }
+            : { height: sizes.rowHeight ?? sizes.rowPitch - 8 },
         ]}
-        contentStyle={styles.rowContent}
+        contentStyle={[styles.rowContent, grows && styles.rowContentGrows]}
       >
         <Image source={IMAGE_IMPORT[name]} resizeMode="stretch" style={[styles.picture, sizes.picture]} />
         <View style={styles.lines}>
-          <Text variant="header6" numberOfLines={1}>
+          <Text variant="header6" numberOfLines={grows ? undefined : 1}>
             {dayName}
           </Text>
           <Text style={styles.line}>{duration}</Text>
@@ -152,24 +192,30 @@ const DayRow = memo(function DayRow({ day: item, index, isNext, plan, sizes, onO
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#152d44' },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page.base },
   bannerWrap: { alignItems: 'center', paddingTop: 10, marginBottom: 8 },
   banner: { borderRadius: 20 },
   box: {
     position: 'absolute',
-    backgroundColor: 'rgba(21, 45, 68, 0.8)',
+    backgroundColor: c.page.veil,
     borderRadius: 12,
     padding: 6,
   },
-  boxText: { color: '#ffffff' },
+  boxText: { color: c.page.text },
+  // Under the picture's lower part, in the list's flow, so that grown lines push the days down.
+  boxBelow: { position: 'relative', alignSelf: 'stretch' },
+  // A word too long for its line shrinks the text rather than breaking across lines.
+  whole: { wordBreak: 'normal', overflowWrap: 'normal' } as object,
   levelRow: { flexDirection: 'row', alignItems: 'center' },
   levelPicture: { width: 61, height: 30, marginRight: 6 },
   row: { marginBottom: 8 },
   // The day to do next stands out by its frame; its ring keeps the usual colours.
-  next: { borderWidth: 3, borderColor: '#ff9147' },
+  next: { borderWidth: 3, borderColor: c.border.next },
   rowContent: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 0, paddingRight: 8 },
+  // Its lines' height, not less, so that the card grows with them.
+  rowContentGrows: { flexBasis: 'auto', paddingVertical: 6 },
   picture: { borderRadius: 8, marginRight: 10 },
   lines: { flex: 1, justifyContent: 'center' },
   line: { marginTop: 2 },
-});
+}));

@@ -1,11 +1,11 @@
-import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
+import { memo, useRef, useState } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { useT } from '../i18n';
-import { FONT_FAMILIES, scale } from '../theme';
+import { FONT_FAMILIES, scale, themedStyles, useColors } from '../theme';
+import { ProgressRing } from '../ui/ProgressRing';
 import { Text } from '../ui/Text';
-import { circleSlices } from './dayList';
+import { RING_BAND, circleSlices, sliceAt } from './dayList';
 
 export interface CircleProps {
   /** Progress in tenths of a percent, 0-1000. */
@@ -20,43 +20,56 @@ export interface CircleProps {
  * again only when its own progress or size changes.
  */
 export const Circle = memo(function Circle({ percent, size, fontSize, testID }: CircleProps) {
+  const styles = useStyles();
+  const colors = useColors();
   // A choice belongs to the progress it was made on: new progress selects "Done" again.
   const { t } = useT();
   const [choice, setChoice] = useState({ percent, index: 0 });
   const selected = choice.percent === percent ? choice.index : 0;
-  const slices = circleSlices(percent);
+  const slices = circleSlices(percent, colors.ring);
   const side = scale(size);
-  // The ring fills most of its square and keeps a band wide enough to read as a ring.
-  const radius = side * 0.45;
   const done = t('common.percent', { value: (slices[0].value / 10).toFixed(0) });
   const label = selected === 0 ? done : '';
+  // A press on a slice selects it. The ring is no control of its own (its row opens the day), so
+  // it takes presses through a responder and no Tab stop of its own.
+  const box = useRef<View>(null);
+  const pressed = (e: GestureResponderEvent) => {
+    const { pageX, pageY } = e.nativeEvent;
+    box.current?.measure((_x, _y, _w, _h, left, top) => {
+      const slice = sliceAt(pageX - left, pageY - top, side, percent);
+      if (slice !== undefined) setChoice({ percent, index: slice });
+    });
+  };
+  // Two slices clockwise from three o'clock: "Done", then the rest, on a band of 45 % to 31.5 %
+  // of the side from the centre.
+  const band = (RING_BAND.outer - RING_BAND.inner) * side;
   return (
     <View
+      ref={box}
       testID={testID}
       accessibilityLabel={t('common.percentDone', { percent: done })}
       style={{ width: side, height: side, alignItems: 'center', justifyContent: 'center' }}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={pressed}
     >
-      <PieChart
-        data={slices.map((s) => ({ value: s.value, color: s.color }))}
-        donut
-        radius={radius}
-        innerRadius={radius * 0.7}
-        innerCircleColor="#ffffff"
-        isAnimated
-        animationDuration={500}
-        onPress={(_item: unknown, index: number) => setChoice({ percent, index })}
-      />
+      <View pointerEvents="none">
+        <ProgressRing
+          size={side * (1 - (0.5 - RING_BAND.outer))}
+          padding={side * (0.5 - RING_BAND.outer)}
+          width={band}
+          fill={slices[0].value / 10}
+          rotation={90}
+          tintColor={slices[0].color}
+          backgroundColor={slices[1].color}
+          duration={500}
+        />
+      </View>
       {/* Over the chart rather than its centre label, which the chart draws twice (a screen reader and
           the row's name would get the percentage twice). */}
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
         <Text
           testID={testID ? `${testID}-label` : undefined}
-          style={{
-            fontSize: scale(fontSize),
-            fontFamily: FONT_FAMILIES.regular,
-            color: '#212121',
-            textAlign: 'center',
-          }}
+          style={[styles.label, { fontSize: scale(fontSize), fontFamily: FONT_FAMILIES.regular }]}
         >
           {label}
         </Text>
@@ -65,6 +78,7 @@ export const Circle = memo(function Circle({ percent, size, fontSize, testID }: 
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   centre: { alignItems: 'center', justifyContent: 'center' },
-});
+  label: { color: c.text.base, textAlign: 'center' },
+}));

@@ -1,26 +1,29 @@
-import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { AVATAR_IMPORT, IMAGE_IMPORT } from '../exercises/media';
 import { exerciseDisplayName, useT } from '../i18n';
 import { holdBackIdleWork } from '../platform/idleWork';
+import { focusScreenTitleIfLost, inertOutside } from '../platform/layers';
 import { cancelAllScheduled } from '../platform/notifications';
 import type { ProgramsScreenProps } from '../navigation/routes';
 import { DayWorkoutNew } from '../player/DayWorkoutNew';
 import { monotonicNow } from '../player/ticker';
 import { useWorkoutLock } from '../player/workoutLock';
 import { actions, appStore, getAppState, holdScreenRedraws } from '../state';
+import { ownWorkout } from '../workouts';
 import { LayerBannerHost } from '../ui/banner';
+import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
 import { GradientButton } from '../ui/GradientButton';
 import { Text } from '../ui/Text';
 import { hintProps } from '../platform/hint';
-import { dayExercises, exerciseCardSizes } from './dayStructureModel';
-
-const BACKGROUND = '#152d44';
+import { dayExercises, exerciseCardSizes, ownExercises } from './dayStructureModel';
+import { themedStyles } from '../theme';
 
 /** One day's exercises, and the player over them once the user gets started. */
 export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStructure'>) {
+  const styles = useStyles();
   const params = route.params;
   const index = Number(params.index) || 1;
   const dayName = params.dayName;
@@ -28,7 +31,15 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
   const { width, height } = useWindowDimensions();
   const sizes = exerciseCardSizes(width, height);
   const [plan] = useState(() => getAppState().STRUCTURE_PLAN);
-  const [rows] = useState(() => dayExercises(plan, index));
+  // One of the user's own workouts, each step with its own length; none when it is not the one chosen.
+  const [own] = useState(() => {
+    const chosen = getAppState().OWN_WORKOUT;
+    if (params.own === undefined || chosen?.id !== params.own) return undefined;
+    return ownWorkout(chosen.id, chosen.name, chosen.steps, chosen.rounds);
+  });
+  const [rows] = useState(() => (own ? ownExercises(own) : dayExercises(plan, index)));
+  // An own workout that is not the chosen one (an address typed into the browser) has nothing to play.
+  const playable = plan !== undefined && (params.own === undefined || own !== undefined);
   // Opened to take up an interrupted run: the player shows at once, paused where it was,
   // once this tab holds the run (another tab or window may be running a workout).
   const [resumed, setResumed] = useState(() =>
@@ -41,9 +52,13 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
   useEffect(() => (isModalVisible ? holdBackIdleWork() : undefined), [isModalVisible]);
   // The screens under the player show what the workout changed once it closes, not during its frames.
   useEffect(() => (isModalVisible ? holdScreenRedraws() : undefined), [isModalVisible]);
+  // Everything under the player (this day's rows, its button, the tab bar) is out of the
+  // keyboard's and the screen reader's reach while it plays, as under a dialog.
+  const layer = useRef<View>(null);
+  useEffect(() => (isModalVisible ? inertOutside(layer.current) : undefined), [isModalVisible]);
   const workout = useWorkoutLock();
   useEffect(() => {
-    if (resumed !== undefined && plan !== undefined) workout.start(() => setModalVisible(true));
+    if (resumed !== undefined && playable) workout.start(() => setModalVisible(true));
     // Only when the screen opens: a later GET STARTED plays the day afresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -60,7 +75,12 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
     // A later GET STARTED plays the day afresh.
     setResumed(undefined);
   };
-  const nextToCompleted = () => navigation.navigate('DayCompleted', { index, dayName });
+  const nextToCompleted = () =>
+    navigation.navigate('DayCompleted', {
+      index,
+      dayName,
+      ...(params.own !== undefined && { own: params.own }),
+    });
 
   return (
     <View style={styles.screen}>
@@ -74,7 +94,7 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
           // Without an active plan (an address typed into the browser) there is nothing to play.
           // Only one tab or window at a time runs a workout.
           onPress={() => {
-            if (plan === undefined) return;
+            if (!playable) return;
             const pressedAt = monotonicNow();
             workout.start(() => {
               setAskedAt(pressedAt);
@@ -82,6 +102,17 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
             });
           }}
         />
+        {params.own === undefined && plan !== undefined ? (
+          <Button
+            accessibilityLabel={t('myWorkouts.dayStructure.saveAsMineName')}
+            testID="daystructure-save-own"
+            style={styles.saveOwn}
+            textStyle={styles.saveOwnText}
+            onPress={() => navigation.navigate('MyWorkoutEditor', { copyOf: { index, dayName } })}
+          >
+            {t('myWorkouts.dayStructure.saveAsMine')}
+          </Button>
+        ) : null}
         {rows.map((row, position) => (
           <Pressable
             key={row.key}
@@ -112,7 +143,7 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
                 <Text variant="header6">{exerciseDisplayName(t, row.name)}</Text>
                 <Text style={styles.line}>{t('common.upperBody')}</Text>
                 <Text style={styles.line}>
-                  {t('dayStructure.seconds', { count: Number(plan?.timePlay ?? 0) })}
+                  {t('dayStructure.seconds', { count: row.seconds ?? Number(plan?.timePlay ?? 0) })}
                 </Text>
               </View>
               <Image
@@ -132,11 +163,15 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
         // The Android back key goes back as the browser's Back does: the player stops that and
         // asks the question of its close button.
         onRequestClose={() => navigation.goBack()}
+        // The layer gives the focus back to GET STARTED; at a workout's end that button is on a
+        // screen left behind, and the focus goes to the new screen's title instead.
+        onDismiss={focusScreenTitleIfLost}
         statusBarTranslucent
       >
-        <View style={styles.layer} testID="player-layer">
-          {isModalVisible && plan ? (
+        <View ref={layer} style={styles.layer} testID="player-layer">
+          {isModalVisible && playable ? (
             <DayWorkoutNew
+              workout={own}
               dayIndex={index}
               dayName={dayName}
               onClose={closePlayer}
@@ -152,15 +187,28 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page.base },
   content: { paddingBottom: 8 },
   start: { marginVertical: 15, marginHorizontal: 16, width: undefined },
+  saveOwn: {
+    marginTop: -5,
+    marginBottom: 12,
+    marginHorizontal: 16,
+    minHeight: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: c.border.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  saveOwnText: { color: c.text.inverse, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   cardWrap: { marginHorizontal: 4 },
   card: { marginBottom: 8 },
   cardContent: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 0, paddingRight: 8 },
   picture: { borderRadius: 8, marginRight: 10 },
   lines: { flex: 1, justifyContent: 'center' },
   line: { marginTop: 2 },
-  layer: { flex: 1, backgroundColor: BACKGROUND, justifyContent: 'center' },
-});
+  layer: { flex: 1, backgroundColor: c.page.base, justifyContent: 'center' },
+}));

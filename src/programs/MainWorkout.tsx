@@ -3,6 +3,8 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LanguagePicker } from '../exercises/LanguagePicker';
+import { ThemePicker } from './ThemePicker';
+import { SoundSettings } from '../player/SoundSettings';
 import { useT } from '../i18n';
 import type { ProgramsScreenProps } from '../navigation/routes';
 import { useShownOnce } from '../navigation/useShownOnce';
@@ -13,6 +15,8 @@ import { ADDRESSES, openLink } from '../platform/links';
 import { orientation } from '../platform/orientation';
 import { actions, appStore, emptySummary, useAppState } from '../state';
 import { Button } from '../ui/Button';
+import { FitText } from '../ui/FitText';
+import { GradientButton } from '../ui/GradientButton';
 import { Text } from '../ui/Text';
 import { DeferredImage } from '../ui/DeferredImage';
 import { TotalsRow } from '../ui/TotalsRow';
@@ -31,6 +35,7 @@ import {
   resetProgress,
 } from './homeModel';
 import { articleCards, programCards } from './texts';
+import { themedStyles } from '../theme';
 
 const PICTURES = {
   icon: require('../../app/vantor/images/other/icon.png'),
@@ -41,21 +46,19 @@ const PICTURES = {
   reset: require('../../app/vantor/images/other/reset_icon.png'),
   language: require('../../app/vantor/images/other/language_icon.png'),
   backup: require('../../app/vantor/images/other/backup_icon.png'),
+  theme: require('../../app/vantor/images/other/theme_icon.png'),
+  sound: require('../../app/vantor/images/other/sound_icon.png'),
 };
 
-const BACKGROUND = '#152d44';
 const EMPTY_SUMMARY = emptySummary();
 const COUNT_MS = 1200;
 
 function registerHomeVariants() {
-  registerVariant('button', 'dark', {
-    container: { backgroundColor: '#ffffff', borderRadius: 8, width: '75%' },
-    text: { color: '#000000', fontSize: 14 },
-  });
   registerVariant('text', 'icon', { text: { fontSize: 18 } });
 }
 
 function HeaderTitle() {
+  const styles = useStyles();
   const { t } = useT();
   return (
     <Text accessibilityRole="header" style={styles.headerTitle}>
@@ -64,12 +67,16 @@ function HeaderTitle() {
   );
 }
 
+// The header calls it as a function, not as a component: it uses no hook.
 function HeaderIcon() {
-  return <Image source={PICTURES.icon} style={styles.headerIcon} accessibilityIgnoresInvertColors />;
+  return <Image source={PICTURES.icon} style={headerStyles.icon} accessibilityIgnoresInvertColors />;
 }
+
+const headerStyles = StyleSheet.create({ icon: { width: 32, height: 32, marginLeft: 6, marginRight: 8 } });
 
 /** The home screen: totals, programs, the builder and report, articles and options. */
 export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) {
+  const styles = useStyles();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
   const sizes = homeSizes(width, height);
@@ -130,6 +137,7 @@ type HomeSizes = ReturnType<typeof homeSizes>;
 
 /** The totals and their gauge, with the status bar shown over home. */
 function HomeTotals({ sizes }: { sizes: HomeSizes }) {
+  const styles = useStyles();
   const { t } = useT();
   const summary = useAppState((state) => state.SUMMARY) ?? EMPTY_SUMMARY;
   // The gauge starts empty on every new home screen and fills once the totals are known, and
@@ -198,8 +206,11 @@ function BelowPrograms({
   navigation: ProgramsScreenProps<'MainWorkout'>['navigation'];
   sizes: HomeSizes;
 }) {
+  const styles = useStyles();
   const { t } = useT();
   const language = useAppState((state) => state.LANGUAGE);
+  const theme = useAppState((state) => state.THEME ?? 'System');
+  const [soundOpen, setSoundOpen] = useState(false);
   const shown = useShownOnce();
   const painted = useAfterFirstPaint(shown);
   const articlesPainted = useAfterFirstPaint(painted);
@@ -280,7 +291,8 @@ function BelowPrograms({
             <PictureButton
               picture={PICTURES.generator}
               size={sizes.banner}
-              label={t('home.builder.generator')}
+              title={t('titles.workoutGenerator').trim()}
+              hint={t('home.builder.generator')}
               testID="home-generator"
               onPress={() => {
                 navigation.navigate('WorkoutGenerator', { categoryName: 'Workout Generator' });
@@ -289,9 +301,18 @@ function BelowPrograms({
             <PictureButton
               picture={PICTURES.report}
               size={sizes.banner}
-              label={t('home.builder.report')}
+              title={t('titles.history').trim()}
+              hint={t('home.builder.report')}
               testID="home-report"
               onPress={() => navigation.navigate('History')}
+            />
+            <GradientButton
+              text={t('myWorkouts.home.open')}
+              accessibilityLabel={t('myWorkouts.home.open')}
+              variant="large"
+              testID="home-my-workouts"
+              style={{ width: sizes.banner.width }}
+              onPress={() => navigation.navigate('MyWorkouts')}
             />
           </View>
 
@@ -315,6 +336,35 @@ function BelowPrograms({
                 />
               )}
             />
+            <ThemePicker
+              value={theme}
+              onChange={(choice) => actions.setTheme(appStore(), choice)}
+              testID="home-theme"
+              renderField={(open) => (
+                <OptionButton
+                  label={t('home.options.theme')}
+                  picture={PICTURES.theme}
+                  hint={t('home.options.themeA11y')}
+                  testID="home-option-theme"
+                  onPress={open}
+                  side={sizes.optionSide}
+                />
+              )}
+            />
+            <OptionButton
+              label={t('home.options.sound')}
+              picture={PICTURES.sound}
+              hint={t('home.options.soundA11y')}
+              testID="home-option-sound"
+              onPress={() => setSoundOpen(true)}
+              side={sizes.optionSide}
+            />
+            <SoundSettings
+              visible={soundOpen}
+              onClose={() => setSoundOpen(false)}
+              withVoice
+              testID="home-sound"
+            />
           </View>
         </>
       )}
@@ -334,6 +384,7 @@ interface OptionButtonProps {
 
 /** A square of the options grid: a picture above its label; the label is the button's name. */
 function OptionButton({ label, picture, hint, testID, onPress, side }: OptionButtonProps) {
+  const styles = useStyles();
   return (
     <Button
       variant="square shadow"
@@ -354,39 +405,64 @@ function OptionButton({ label, picture, hint, testID, onPress, side }: OptionBut
 interface PictureButtonProps {
   picture: number;
   size: { width: number; height: number };
-  label: string;
+  /** Drawn over the picture's left part in the interface language; the button's name. */
+  title: string;
+  /** What a press does, read after the name. */
+  hint: string;
   testID: string;
   onPress: () => void;
 }
 
-function PictureButton({ picture, size, label, testID, onPress }: PictureButtonProps) {
+/** A picture without words, its title written over it as text, so that it reads in every language. */
+function PictureButton({ picture, size, title, hint, testID, onPress }: PictureButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={title}
+      {...hintProps(hint)}
       testID={testID}
       unstable_pressDelay={70}
       onPress={onPress}
       style={({ pressed }) => [styles.pictureButton, size, pressed && styles.pressed]}
     >
       <DeferredImage source={picture} resizeMode="cover" style={[styles.pictureImage, size]} />
+      <View style={[styles.pictureCaption, { width: size.width * 0.52 }]} pointerEvents="none">
+        <View style={[styles.pictureBar, { width: size.height * 0.2, height: size.height * 0.025 }]} />
+        <FitText
+          lines={2}
+          minimumFontScale={0.6}
+          testID={`${testID}-title`}
+          style={[styles.pictureTitle, { fontSize: Math.max(14, size.height * 0.15) }]}
+        >
+          {title}
+        </FitText>
+      </View>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   overNext: { zIndex: 1 },
-  screen: { flex: 1, backgroundColor: BACKGROUND },
+  screen: { flex: 1, backgroundColor: c.page.base },
   content: { paddingBottom: 16 },
-  headerTitle: { color: '#152d44', fontWeight: 'bold', fontSize: 20 },
-  headerIcon: { width: 32, height: 32, marginLeft: 6, marginRight: 8 },
-  counter: { color: '#b4b6bf' },
-  calories: { color: '#7591af' },
-  band: { backgroundColor: BACKGROUND, marginTop: 10 },
+  headerTitle: { color: c.text.heading, fontWeight: 'bold', fontSize: 20 },
+  counter: { color: c.page.muted },
+  calories: { color: c.page.calories },
+  band: { backgroundColor: c.page.base, marginTop: 10 },
   articleBand: {},
   pictures: { alignItems: 'center', marginTop: 10, marginBottom: 15, gap: 15 },
   pictureButton: { borderRadius: 15, overflow: 'hidden' },
   pictureImage: { borderRadius: 15 },
+  pictureCaption: { position: 'absolute', left: '6%', top: 0, bottom: '30%', justifyContent: 'center' },
+  pictureBar: { backgroundColor: c.ring.tint, borderRadius: 4, marginBottom: 6 },
+  pictureTitle: {
+    color: c.text.inverse,
+    fontWeight: 'bold',
+    textShadowColor: c.scrim.dialog,
+    textShadowRadius: 4,
+    textShadowOffset: { width: 0, height: 1 },
+  },
   pressed: { opacity: 0.8 },
   grid: {
     flexDirection: 'row',
@@ -398,5 +474,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   option: { borderRadius: 10, margin: 0, marginTop: 16 },
-  optionLabel: { marginTop: 6, textAlign: 'center', color: '#212121' },
-});
+  optionLabel: { marginTop: 6, textAlign: 'center', color: c.text.base },
+}));

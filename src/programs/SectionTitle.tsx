@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '../ui/Text';
+import { themedStyles } from '../theme';
 
 export interface SectionTitleProps {
   title: string;
@@ -13,6 +14,7 @@ export interface SectionTitleProps {
 
 /** A centred dividing line of half the width, then the section's title under it. */
 export function SectionTitle({ title, size, top = 12, doubleLine }: SectionTitleProps) {
+  const styles = useStyles();
   return (
     <View style={{ marginTop: top }}>
       {doubleLine ? <View style={[styles.line, styles.upper]} /> : null}
@@ -24,12 +26,12 @@ export function SectionTitle({ title, size, top = 12, doubleLine }: SectionTitle
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   line: {
     width: '50%',
     alignSelf: 'center',
     borderBottomWidth: 0.5,
-    borderBottomColor: '#b4b6bf',
+    borderBottomColor: c.border.rule,
   },
   upper: { marginBottom: 6 },
   title: {
@@ -37,7 +39,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: '#ffffff',
+    color: c.page.text,
     opacity: 0.9,
   },
-});
+}));

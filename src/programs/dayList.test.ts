@@ -2,6 +2,7 @@ import { getAppState, defaultDays, resetAppState } from '../state';
 import { updateAppState } from '../state/appState';
 import {
   circleSlices,
+  sliceAt,
   dayListSizes,
   dayStructureParams,
   nextDayPosition,
@@ -10,6 +11,7 @@ import {
   shownDays,
 } from './dayList';
 import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN } from '../workouts/plans';
+import { LIGHT } from '../theme/palette';
 
 beforeEach(() => resetAppState());
 
@@ -58,7 +60,7 @@ describe('ring', () => {
     [{ percent: 'x' }, 0, '0%'],
   ])('%o', (day, value, label) => {
     expect(ringValue(day)).toBe(value);
-    const [done, rest] = circleSlices(ringValue(day));
+    const [done, rest] = circleSlices(ringValue(day), LIGHT.ring);
     expect([done.value, done.text, rest.value, rest.text]).toEqual([value, label, 1000 - value, undefined]);
   });
 });
@@ -87,5 +89,21 @@ describe('the day to do next', () => {
     ['every day done: none', [100, '100', 100], -1],
   ])('%s', (_, percents, position) => {
     expect(nextDayPosition(percents.map((percent) => ({ percent })))).toBe(position);
+  });
+});
+
+describe('the slice under a press on the ring', () => {
+  // A ring of side 100: its band runs from 31.5 to 45 units from the centre.
+  test.each([
+    ['right of the centre, where Done starts', 90, 50, 450, 0],
+    ['below the centre, a quarter turn on', 50, 90, 450, 0],
+    ['left of the centre, past 45 %', 10, 50, 450, 1],
+    ['above the centre, the last quarter', 50, 10, 450, 1],
+    ['above the centre of a full ring', 50, 10, 1000, 0],
+    ['anywhere on an empty ring', 50, 90, 0, 1],
+    ['in the hole', 60, 50, 450, undefined],
+    ['in a corner, off the ring', 2, 2, 450, undefined],
+  ] as const)('%s', (_where, x, y, percent, slice) => {
+    expect(sliceAt(x, y, 100, percent)).toBe(slice);
   });
 });

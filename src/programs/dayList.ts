@@ -12,6 +12,7 @@ import {
   type ProgramDays,
 } from '../state';
 import { dayWithinProgram, planForCategory, type StructurePlan } from '../workouts/plans';
+import type { Palette } from '../theme/palette';
 import { isTablet } from '../theme/scale';
 
 /** Seconds as minutes and seconds of the day list: 585 gives 9m:45s, 480 gives 8m:00s, 65 gives 1m:5s. */
@@ -49,13 +50,34 @@ export interface Slice {
   text?: string;
 }
 
+/** A progress in tenths of a percent, held to 0-1000 (anything unreadable is 0). */
+const doneTenths = (percent: number): number =>
+  Math.min(1000, Math.max(0, Number.isFinite(percent) ? percent : 0));
+
 /** The ring's two slices for a progress in tenths of a percent: done with its label, then the rest. */
-export function circleSlices(percent: number): [Slice, Slice] {
-  const done = Math.min(1000, Math.max(0, Number.isFinite(percent) ? percent : 0));
+export function circleSlices(percent: number, ring: Pick<Palette['ring'], 'done' | 'tint'>): [Slice, Slice] {
+  const done = doneTenths(percent);
   return [
-    { value: done, color: '#497fd5', text: `${(done / 10).toFixed(0)}%` },
-    { value: 1000 - done, color: '#00e0ff' },
+    { value: done, color: ring.done, text: `${(done / 10).toFixed(0)}%` },
+    { value: 1000 - done, color: ring.tint },
   ];
+}
+
+/** Where the ring's band lies in its square of side 1: outer and inner radius. */
+export const RING_BAND = { outer: 0.45, inner: 0.45 * 0.7 } as const;
+
+/**
+ * The slice under a press at (x, y) in a ring of side `side` filled to `percent` tenths: 0 for
+ * "Done", 1 for the rest, undefined off the band (the hole, the corners). Slices run clockwise
+ * from three o'clock, "Done" first.
+ */
+export function sliceAt(x: number, y: number, side: number, percent: number): 0 | 1 | undefined {
+  const dx = x - side / 2;
+  const dy = y - side / 2;
+  const r = Math.hypot(dx, dy);
+  if (!(side > 0) || r > RING_BAND.outer * side || r < RING_BAND.inner * side) return undefined;
+  const turn = (Math.atan2(dy, dx) / (2 * Math.PI) + 1) % 1;
+  return turn < doneTenths(percent) / 1000 ? 0 : 1;
 }
 
 /** Tenths of a percent of a stored day, whatever form its percent has. */

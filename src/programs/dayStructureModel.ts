@@ -2,6 +2,7 @@
 import type { NumberedExercise } from '../state/exerciseTypes';
 import { exerciseByNumber } from '../exercises/lookup';
 import type { StructurePlan } from '../workouts/plans';
+import type { Workout } from '../workouts';
 import { isTabletHoweverHeld } from '../theme/scale';
 
 export interface ExerciseRow {
@@ -9,6 +10,8 @@ export interface ExerciseRow {
   key: string;
   number: number;
   name: string;
+  /** The step's own work seconds, where steps have lengths of their own. */
+  seconds?: number;
 }
 
 /** The exercises of day `index` (1-based) of a plan, in order of play, repeats included. */
@@ -17,6 +20,19 @@ export function dayExercises(plan: StructurePlan | undefined, index: number): Ex
   return row.map((n, position) => {
     const entry = exerciseByNumber(n) as NumberedExercise | undefined;
     return { key: `${position}-${n}`, number: entry?.index ?? n, name: entry?.NAME.trim() ?? '' };
+  });
+}
+
+/** The exercises of a workout whose steps have lengths of their own, each with its work seconds. */
+export function ownExercises(workout: Pick<Workout, 'steps'>): ExerciseRow[] {
+  return workout.steps.map((step, position) => {
+    const entry = exerciseByNumber(step.exercise) as NumberedExercise | undefined;
+    return {
+      key: `${position}-${step.exercise}`,
+      number: entry?.index ?? step.exercise,
+      name: entry?.NAME.trim() ?? '',
+      seconds: step.workSeconds,
+    };
   });
 }
 

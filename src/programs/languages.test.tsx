@@ -85,6 +85,11 @@ describe('programs in the chosen language', () => {
     expect(screen.getByText('jour')).toBeTruthy(); // one day done: the singular
     expect(screen.getByText('Langue')).toBeTruthy();
     expect(screen.queryByText('Training Programs')).toBeNull();
+    // The builder's pictures have no words: their titles are written over them, in French.
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('home-generator-title')).toHaveTextContent('Générateur de séance');
+    expect(screen.getByTestId('home-report')).toHaveProp('accessibilityLabel', 'Bilan des séances');
+    expect(screen.getByTestId('home-report')).toHaveProp('accessibilityHint', 'Ouvrir le bilan des séances');
 
     fireEvent.press(screen.getByTestId('home-programs-card-0'));
     await act(async () => jest.advanceTimersByTime(500));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Image, ScrollView, View, useWindowDimensions } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { minutesSeconds, useT, weekdayNames } from '../i18n';
@@ -7,12 +7,11 @@ import { hintProps } from '../platform/hint';
 import { orientation } from '../platform/orientation';
 import { replaceRoot } from '../navigation/ref';
 import type { ProgramsScreenProps } from '../navigation/routes';
-import { AppTheme } from '../theme';
+import { FONT_FAMILIES, themedStyles, useColors } from '../theme';
 import { actions, appStore, getAppState, useAppState } from '../state';
 import { Button } from '../ui/Button';
 import { Text } from '../ui/Text';
 import { TotalsRow } from '../ui/TotalsRow';
-import { registerVariant } from '../ui/variants';
 import {
   HOUR_ITEMS,
   WEEKDAY_ITEMS,
@@ -26,17 +25,11 @@ import {
 import { ReminderPicker } from './ReminderPicker';
 import { remind_me } from './reminders';
 import { WEEKDAYS } from './weekdays';
+import { useOutOfTabOrder } from '../ui/useOutOfTabOrder';
 
 const REMINDER_ICON = require('../../app/vantor/images/other/reminder.png');
 const COUNT_MS = 800;
 const CHART_HEIGHT = 180;
-
-function registerDarkButton() {
-  registerVariant('button', 'dark', {
-    container: { backgroundColor: '#ffffff', borderRadius: 8, width: '75%' },
-    text: { color: '#000000', fontSize: 14 },
-  });
-}
 
 /** Grows the bars from nothing with a bounce, over two seconds. */
 function useBounceIn(duration: number): number {
@@ -61,13 +54,16 @@ function useBounceIn(duration: number): number {
 
 /** The results of the day just finished, the week's calories and the next workout's reminder. */
 export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayCompleted'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const index = Number(route.params.index) || 1;
   const dayName = route.params.dayName;
   const { t, language } = useT();
   const { width, height } = useWindowDimensions();
   const sizes = completedSizes(width, height);
+  const picture = useOutOfTabOrder();
   const [plan] = useState(() => getAppState().STRUCTURE_PLAN);
-  const [figures] = useState(() => dayFigures(index, dayName, plan));
+  const [figures] = useState(() => dayFigures(index, dayName, plan, getAppState(), route.params.own));
   const [today] = useState(() => new Date());
   const [chart] = useState(() => buildWeekChart(today));
   const [weekday, setWeekday] = useState(() => tomorrowWeekday(new Date()));
@@ -76,7 +72,6 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
   const [hourOpen, setHourOpen] = useState(false);
   const grown = useBounceIn(2000);
   // Registered before the first drawing, which already uses it.
-  useState(registerDarkButton);
 
   useEffect(() => {
     orientation.lockPortrait();
@@ -116,7 +111,11 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="daycompleted">
       <TotalsRow
-        left={{ testID: 'completed-day', value: figures.day, caption: t('dayCompleted.day') }}
+        left={{
+          testID: 'completed-day',
+          value: figures.day,
+          caption: t('dayCompleted.day', { count: figures.day }),
+        }}
         right={{
           testID: 'completed-exercises',
           value: figures.exercises,
@@ -152,6 +151,7 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
 
       <View
         style={styles.chart}
+        ref={picture}
         testID="completed-chart"
         accessible
         accessibilityRole="image"
@@ -163,7 +163,7 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
           data={chart.values.map((value, i) => ({
             value: value * grown,
             label: labels[i],
-            frontColor: '#ffffff',
+            frontColor: colors.chart.bar,
           }))}
           width={sizes.chartWidth - 60}
           height={CHART_HEIGHT}
@@ -173,9 +173,9 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
           maxValue={top > 0 ? top : 4}
           noOfSections={4}
           yAxisLabelTexts={chart.ticks.map(String)}
-          rulesColor={AppTheme.colors.disabled}
-          xAxisColor={AppTheme.colors.disabled}
-          yAxisColor={AppTheme.colors.disabled}
+          rulesColor={colors.chart.rule}
+          xAxisColor={colors.chart.rule}
+          yAxisColor={colors.chart.rule}
           yAxisTextStyle={styles.tick}
           xAxisLabelTextStyle={styles.tick}
           yAxisLabelWidth={40}
@@ -217,7 +217,9 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
             fontSize={sizes.picker}
           />
         </View>
-        <Text style={styles.unit}>{t('dayCompleted.dayUnit')}</Text>
+        <Text style={styles.unit} testID="completed-day-unit">
+          {t('dayCompleted.dayUnit')}
+        </Text>
         <View style={[styles.picker, styles.hour, { zIndex: 10 }]}>
           <ReminderPicker
             testID="completed-hour"
@@ -234,7 +236,9 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
             fontSize={sizes.picker}
           />
         </View>
-        <Text style={styles.unit}>{t('dayCompleted.hourUnit')}</Text>
+        <Text style={styles.unit} testID="completed-hour-unit">
+          {t('dayCompleted.hourUnit')}
+        </Text>
       </View>
 
       <Button
@@ -255,17 +259,17 @@ export function DayCompleted({ navigation, route }: ProgramsScreenProps<'DayComp
 /** The narrowest bar slot that holds a weekday's label written across. */
 const NARROW_SLOT = 32;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#152d44' },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page.base },
   content: { paddingBottom: 260 },
-  number: { color: '#b4b6bf' },
-  calories: { color: '#7591af' },
+  number: { color: c.page.muted },
+  calories: { color: c.page.calories },
   duration: { fontWeight: 'bold' },
   chart: { marginTop: 10, paddingRight: 10, overflow: 'hidden' },
-  tick: { fontSize: 14, color: AppTheme.colors.text.secondary, fontFamily: AppTheme.fonts.family.regular },
+  tick: { fontSize: 14, color: c.chart.tick, fontFamily: FONT_FAMILIES.regular },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
   icon: { width: 28, height: 28, marginRight: 8 },
-  heading: { color: '#ffffff', fontWeight: 'bold' },
+  heading: { color: c.page.text, fontWeight: 'bold' },
   pickers: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -280,8 +284,8 @@ const styles = StyleSheet.create({
   picker: {},
   weekday: { width: 150 },
   hour: { width: 90 },
-  unit: { color: '#ffffff', fontSize: 18, marginHorizontal: 8 },
+  unit: { color: c.page.text, fontSize: 18, marginHorizontal: 8 },
   remind: { alignSelf: 'center', marginTop: 20, paddingVertical: 12 },
   buttonIcon: { width: 22, height: 22, marginRight: 8 },
-  remindText: { color: '#000000', fontSize: 14 },
-});
+  remindText: { color: c.text.strong, fontSize: 14 },
+}));

@@ -4,7 +4,7 @@ import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/he
 import headerStyles from 'react-native-calendars/src/calendar/header/style';
 import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutils';
 
-import { useT } from '../i18n';
+import { monthYearTitle, useT } from '../i18n';
 import { Text } from '../ui/Text';
 
 const PREVIOUS = require('react-native-calendars/src/calendar/img/previous.png');
@@ -24,7 +24,7 @@ export function MonthHeader({
   monthFormat = 'MMMM yyyy',
   testID,
 }: CalendarHeaderProps) {
-  const { t } = useT();
+  const { t, language } = useT();
   const style = useMemo(() => headerStyles(theme), [theme]);
   const days: string[] = weekDayNames(firstDay);
   const arrow = (step: -1 | 1) => (
@@ -51,7 +51,11 @@ export function MonthHeader({
             style={style.monthText}
             testID={`${testID}.title`}
           >
-            {formatNumbers(month?.toString(monthFormat) ?? '')}
+            {/* English keeps the calendar's own "yyyy MM"; the other languages title the month as
+                the history does. */}
+            {language === 'EN' || !month
+              ? formatNumbers(month?.toString(monthFormat) ?? '')
+              : monthYearTitle(month.getFullYear(), month.getMonth() + 1, language)}
           </Text>
         </View>
         {arrow(1)}

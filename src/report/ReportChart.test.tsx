@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ReportChart, barGeometry } from './ReportChart';
+import { ReportChart, axisLabelSize, barGeometry } from './ReportChart';
 
 jest.useFakeTimers();
 
@@ -34,5 +34,16 @@ describe('report chart', () => {
   test('seven equal values give a flat axis that still draws without invalid sizes', () => {
     render(<ReportChart chart={chart(Array(7).fill(60), [60, 60, 60, 60, 60])} width={359} />);
     expect(numbersIn(screen.toJSON()).filter((n) => !Number.isFinite(n))).toEqual([]);
+  });
+});
+
+describe("the days' labels under the bars", () => {
+  test.each([
+    ['a wide slot keeps the usual size', 50, ['03-04'], 14],
+    ['a phone slot shrinks it to fit five characters', 31, ['29/03', '30/03'], 10],
+    ['the longest label decides', 31, ['1.3.', '29.03.'], 8],
+    ['it never falls below 8', 10, ['29/03'], 8],
+  ] as const)('%s', (_case, slot, labels, size) => {
+    expect(axisLabelSize(slot, labels)).toBe(size);
   });
 });

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
-import { currentTheme } from '../theme';
+import { FONT_FAMILIES, useColors } from '../theme';
 import type { ReportChart as ChartData } from './report';
+import { useOutOfTabOrder } from '../ui/useOutOfTabOrder';
 
 const LABEL_WIDTH = 40;
 /** Room the chart keeps beside its plot: the axis line and a margin on the right. */
@@ -27,20 +28,37 @@ export function barGeometry(width: number) {
   return { barWidth: slot * 0.8, spacing: slot * 0.2 };
 }
 
+/**
+ * The size of the days under the bars: 14, or smaller where a day's label ("29/03", "29.03.")
+ * would not fit its slot, so that it is never cut. Labels take about 0.6 of their size per
+ * character.
+ */
+export function axisLabelSize(slot: number, labels: readonly string[]): number {
+  const longest = Math.max(1, ...labels.map((label) => label.length));
+  return Math.max(8, Math.min(14, Math.floor(slot / (longest * 0.6))));
+}
+
 /** White bars of the last seven days on an axis that starts at the chart's first tick. */
 export function ReportChart({ chart, width, height = 200, label }: ReportChartProps) {
-  const theme = currentTheme();
+  const picture = useOutOfTabOrder();
+  const colors = useColors();
   const [start, step] = [chart.yTicks[0], chart.yTicks[1] - chart.yTicks[0]];
   // A flat axis (seven equal values) still needs sections of some height to be drawn.
   const drawnStep = step > 0 ? step : 1;
   const { barWidth, spacing } = barGeometry(width);
   const tickStyle = {
     fontSize: 14,
-    color: theme.colors.text.secondary,
-    fontFamily: theme.fonts.family.regular,
+    color: colors.chart.tick,
+    fontFamily: FONT_FAMILIES.regular,
+  };
+  const dayStyle = {
+    fontSize: axisLabelSize(barWidth + spacing, chart.labels),
+    color: colors.chart.tick,
+    fontFamily: FONT_FAMILIES.regular,
   };
   return (
     <View
+      ref={picture}
       testID="report-chart"
       accessible
       accessibilityRole="image"
@@ -57,7 +75,7 @@ export function ReportChart({ chart, width, height = 200, label }: ReportChartPr
         spacing={spacing}
         initialSpacing={spacing / 2}
         endSpacing={spacing / 2}
-        frontColor="#ffffff"
+        frontColor={colors.chart.bar}
         yAxisOffset={start}
         noOfSections={4}
         stepValue={drawnStep}
@@ -65,10 +83,10 @@ export function ReportChart({ chart, width, height = 200, label }: ReportChartPr
         yAxisLabelTexts={chart.yTicks.map(String)}
         yAxisLabelWidth={LABEL_WIDTH}
         yAxisTextStyle={tickStyle}
-        xAxisLabelTextStyle={{ ...tickStyle, width: barWidth + spacing, textAlign: 'center' }}
-        rulesColor={theme.colors.disabled}
-        xAxisColor={theme.colors.disabled}
-        yAxisColor={theme.colors.disabled}
+        xAxisLabelTextStyle={{ ...dayStyle, width: barWidth + spacing, textAlign: 'center' }}
+        rulesColor={colors.chart.rule}
+        xAxisColor={colors.chart.rule}
+        yAxisColor={colors.chart.rule}
         isAnimated
         animationDuration={2000}
         disableScroll

@@ -1,9 +1,10 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, View } from 'react-native';
 // The month calendar alone: the package's index also brings its agenda, timeline and list
 // views with lodash, moment and a list recycler.
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
+import { weekDayNames } from 'react-native-calendars/src/dateutils';
 import LocaleConfig from 'xdate';
 import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
@@ -23,6 +24,7 @@ import { Text } from '../ui/Text';
 import { MonthHeader } from './MonthHeader';
 import {
   buildDataChart,
+  calendarSizes,
   dayOnDate,
   markedDates,
   plannedSeconds,
@@ -33,12 +35,9 @@ import { ReportChart } from './ReportChart';
 import type { ProgramsNavigation } from '../navigation/routes';
 import { log } from '../platform/log';
 import { TouchArea } from '../ui/TouchArea';
+import { themedStyles, useColors } from '../theme';
 
 const NO_DATA_PICTURE = require('../../app/vantor/images/other/nodata.png');
-
-const CALENDAR_BACKGROUND = '#152d44';
-const CALENDAR_TEXT = '#b4b6bf';
-const SCREEN_BACKGROUND = '#0d1f30';
 
 export interface ReportScreenProps {
   /** The clock that says what today is; tests pass a fixed one. */
@@ -78,6 +77,8 @@ export function recordTexts(t: TFunction, language: ContentLanguage, found: DayF
 
 /** The workout report: finished days on a calendar, the record of a date and the last seven days' calories. */
 export function ReportScreen({ now = () => new Date(), navigation }: ReportScreenProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t, language } = useT();
   pointCalendarAt(t, language);
   const [today] = useState(() => now());
@@ -85,6 +86,7 @@ export function ReportScreen({ now = () => new Date(), navigation }: ReportScree
   const [found, setFound] = useState<DayFound>(() => dayOnDate(todayText));
   const record = recordTexts(t, language, found);
   const [width] = useState(() => Dimensions.get('window').width);
+  const { dayWidth, dayHeadSize, narrow } = calendarSizes(width, weekDayNames(1));
   const chart = useMemo(() => buildDataChart(today), [today]);
   const labels = chart.dates?.map((date) => dayMonth(date, language)) ?? chart.labels;
   // Only the three progress lists mark the calendar: other changes leave the report as it is.
@@ -97,10 +99,10 @@ export function ReportScreen({ now = () => new Date(), navigation }: ReportScree
         // A marked day reads its date and that a workout was finished on it (the calendar puts the date first).
         markedDates({ DAYS: beginner, ADVANCED_DAYS: advanced, POWER_DAYS: power }).map((date) => [
           date,
-          { marked: true, dotColor: '#00e0ff', accessibilityLabel: t('report.markedA11y') },
+          { marked: true, dotColor: colors.ring.dot, accessibilityLabel: t('report.markedA11y') },
         ])
       ),
-    [beginner, advanced, power, t]
+    [beginner, advanced, power, t, colors]
   );
 
   useLayoutEffect(() => {
@@ -122,8 +124,8 @@ export function ReportScreen({ now = () => new Date(), navigation }: ReportScree
   return (
     <ScrollView testID="report" style={styles.screen} contentContainerStyle={styles.content}>
       <Calendar
-        // Drawn again with the language's names when the language changes.
-        key={language}
+        // Drawn again with the language's names when the language changes, and in the palette's colours.
+        key={`${language}-${colors.scheme}`}
         testID="report-calendar"
         current={todayText}
         firstDay={1}
@@ -134,17 +136,19 @@ export function ReportScreen({ now = () => new Date(), navigation }: ReportScree
         onDayPress={onDayPress}
         onMonthChange={(month: DateData) => log('month changed', month)}
         theme={{
-          calendarBackground: CALENDAR_BACKGROUND,
-          dayTextColor: CALENDAR_TEXT,
-          monthTextColor: CALENDAR_TEXT,
-          textSectionTitleColor: CALENDAR_TEXT,
-          arrowColor: CALENDAR_TEXT,
-          todayTextColor: '#00e0ff',
-          textDisabledColor: '#5b6b7c',
+          calendarBackground: colors.page.base,
+          dayTextColor: colors.page.muted,
+          monthTextColor: colors.page.muted,
+          textSectionTitleColor: colors.page.muted,
+          arrowColor: colors.page.muted,
+          todayTextColor: colors.ring.dot,
+          textDisabledColor: colors.page.outside,
           // A day takes a 44x44 press: its box grows from 32x32 into the rows' margins (7 above
           // and below -> 1), its number and mark drawn where they were.
           weekVerticalMargin: 1,
-          ...DAY_STYLE,
+          textDayHeaderFontSize: dayHeadSize,
+          ...dayStyle(dayWidth),
+          ...(narrow && NARROW_HEADER),
         }}
         style={styles.calendar}
         // Named month arrows and a month heading, where the calendar's own header is an unnamed slider.
@@ -199,6 +203,7 @@ export function ReportScreen({ now = () => new Date(), navigation }: ReportScree
 
 /** The header's way to the list of every finished workout. */
 function HistoryButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -214,20 +219,28 @@ function HistoryButton({ label, onPress }: { label: string; onPress: () => void 
   );
 }
 
-// The calendar reads its day style under this flat key.
-const DAY_STYLE = {
-  'stylesheet.day.basic': { base: { width: 44, height: 44, paddingTop: 6, alignItems: 'center' } },
-};
+// Zoomed in on a phone, the month's arrows sit closer to the edges and its title: the row stays inside.
+const NARROW_HEADER = {
+  arrowStyle: { padding: 4 },
+  'stylesheet.calendar.header': {
+    header: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6, alignItems: 'center' },
+  },
+} as const;
 
-const styles = StyleSheet.create({
+// The calendar reads its day style under this flat key.
+const dayStyle = (width: number) => ({
+  'stylesheet.day.basic': { base: { width, height: 44, paddingTop: 6, alignItems: 'center' } },
+});
+
+const useStyles = themedStyles((c) => ({
   historyButton: { paddingHorizontal: 12, paddingVertical: 6, marginRight: 4, borderRadius: 16 },
-  historyText: { color: '#1c74d6', fontSize: 16, fontWeight: 'bold' },
+  historyText: { color: c.text.link, fontSize: 16, fontWeight: 'bold' },
   pressed: { opacity: 0.6 },
-  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
+  screen: { flex: 1, backgroundColor: c.page.deep },
   content: { paddingBottom: 32 },
   calendar: { paddingBottom: 8 },
   whiteBox: {
-    backgroundColor: '#ffffff',
+    backgroundColor: c.surface.base,
     marginHorizontal: 12,
     marginTop: 14,
     borderRadius: 8,
@@ -235,10 +248,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     alignItems: 'center',
   },
-  boxText: { color: '#212121', fontSize: 18, fontWeight: 'bold' },
+  boxText: { color: c.text.base, fontSize: 18, fontWeight: 'bold' },
   row: { flexDirection: 'row', marginTop: 14 },
   section: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  value: { color: '#ffffff', fontSize: 22, fontWeight: 'bold' },
-  caption: { color: CALENDAR_TEXT, fontSize: 15, marginTop: 4 },
+  value: { color: c.page.text, fontSize: 22, fontWeight: 'bold' },
+  caption: { color: c.page.muted, fontSize: 15, marginTop: 4 },
   chartArea: { alignItems: 'center', marginTop: 16 },
-});
+}));

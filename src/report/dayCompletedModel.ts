@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { minutesSecondsText } from '../i18n/clock';
 import { shortWeekday } from '../i18n/format';
 import { calculateBurn, calculateDayCal } from '../workouts/calories';
-import { GENERATED_TITLE } from '../workouts';
+import { GENERATED_TITLE, ownWorkout, workoutCalories } from '../workouts';
 import type { StructurePlan } from '../workouts/plans';
 import { getAppState, globalDayOf, toWhole, type AppState } from '../state';
 import { lastSevenDays } from './report';
@@ -45,16 +45,26 @@ function generatorCalories(count: number, timePlay: number): number {
 export const plannedTotal = (index: number, plan: StructurePlan | undefined): number =>
   toWhole(plan?.timeTotalArray[index - 1] ?? 0) || 0;
 
-/** The figures of the finished day, from the active plan and program. */
+/**
+ * The figures of the finished day, from the active plan and program; for the
+ * user's own workout (`own`, its id), from its steps, each by its own length.
+ */
 export function dayFigures(
   index: number,
   dayName: string,
   plan: StructurePlan | undefined,
-  state: AppState = getAppState()
+  state: AppState = getAppState(),
+  own?: string
 ): DayFigures {
   const row = plan?.exerciseArray[index - 1] ?? [];
   const exercises = row.length;
   const duration = minutesSecondsText(plannedTotal(index, plan), '');
+  const chosen = state.OWN_WORKOUT;
+  if (own !== undefined) {
+    const workout =
+      chosen?.id === own ? ownWorkout(chosen.id, chosen.name, chosen.steps, chosen.rounds) : undefined;
+    return { day: 1, calories: workout ? workoutCalories(workout) : 0, duration, exercises };
+  }
   if (dayName === GENERATED_TITLE) {
     return {
       day: 1,

@@ -15,11 +15,13 @@ import {
   getAppState,
   resetAppState,
   setAppStore,
+  type ContentLanguage,
   type MemoryStore,
 } from '../state';
 import { updateAppState } from '../state/appState';
 import { DayCompleted } from './DayCompleted';
 import { ReportScreen } from './ReportScreen';
+import { monthTitle } from '../history/display';
 import { call_scheduler, remind_me, type ReminderDevices } from './reminders';
 
 jest.mock('../navigation/ref', () => ({ replaceRoot: jest.fn() }));
@@ -64,7 +66,7 @@ beforeEach(() => {
 
 // The calendar keeps its header out of the accessibility tree; its texts are still drawn.
 const HIDDEN = { includeHiddenElements: true };
-const language = (code: 'EN' | 'FR' | 'DE') => act(() => actions.setLanguage(store, code));
+const language = (code: ContentLanguage) => act(() => actions.setLanguage(store, code));
 
 describe('day completed in French', () => {
   test('captions, duration, weekday names and the reminder row; the stored hour stays a number', async () => {
@@ -115,6 +117,35 @@ describe('day completed in French', () => {
   });
 });
 
+describe('the reminder row reads as the language says "Thursday at 12"', () => {
+  test.each([
+    ['EN', 'Thursday day 12 h'],
+    ['FR', 'Jeudi à 12 h'],
+    ['DE', 'Donnerstag um 12 Uhr'],
+    ['ES', 'Jueves a las 12 h'],
+    ['PO', 'Quinta-feira às 12 h'],
+    ['CN', '星期四 12 点'],
+    ['RU', 'Четверг в 12 ч'],
+    ['VI', 'Thứ Năm lúc 12 giờ'],
+  ] as const)('%s: %s', async (code, line) => {
+    language(code);
+    render(<App first="DayCompleted" />);
+    await act(async () => jest.advanceTimersByTime(2500));
+    const chosen = (testID: string) =>
+      String(screen.getByTestId(testID).props.accessibilityLabel)
+        .split(/[:：]\s*/)
+        .at(-1);
+    const unit = (testID: string) => String(screen.getByTestId(testID).props.children ?? '');
+    const words = [
+      chosen('completed-weekday'),
+      unit('completed-day-unit'),
+      chosen('completed-hour'),
+      unit('completed-hour-unit'),
+    ];
+    expect(words.filter(Boolean).join(' ')).toBe(line);
+  });
+});
+
 describe('report in German', () => {
   test('month names, weekday headers, the day line and its values', () => {
     language('DE');
@@ -136,6 +167,23 @@ describe('report in German', () => {
     expect(screen.getByTestId('report-calendar.header.title', HIDDEN)).toHaveTextContent('2026 03');
     expect(screen.getByTestId('report-day-line')).toHaveTextContent('Day 1 (2026-03-04)');
     expect(screen.getByTestId('report-duration')).toHaveTextContent('8m:00s');
+  });
+});
+
+describe("the report calendar's month title agrees with the history's", () => {
+  test.each([
+    ['FR', 'Mars 2026'],
+    ['DE', 'März 2026'],
+    ['ES', 'Marzo de 2026'],
+    ['PO', 'Março de 2026'],
+    ['CN', '2026年3月'],
+    ['RU', 'Март 2026 г.'],
+    ['VI', 'Tháng 3 năm 2026'],
+  ] as const)('%s: %s', (code, title) => {
+    language(code);
+    render(<App first="History" />);
+    expect(screen.getByTestId('report-calendar.header.title', HIDDEN)).toHaveTextContent(title);
+    expect(monthTitle('2026-03', code)).toBe(title);
   });
 });
 

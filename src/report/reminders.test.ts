@@ -1,5 +1,7 @@
 import type { BannerRequest } from '../ui/banner';
 import type { LocalNotification } from '../platform/notifications/types';
+import { setPalette } from '../theme/colors';
+import { DARK, LIGHT } from '../theme/palette';
 import { createMemoryStore } from '../state';
 import {
   PERMISSION_REFUSED,
@@ -77,6 +79,18 @@ describe('call_scheduler', () => {
         date: sharp(4, 18),
       },
     ]);
+  });
+
+  test('in the dark theme the icon takes the dark accent; the light theme leaves the config its tint', async () => {
+    const { devices, scheduled } = fakeDevices(34);
+    setPalette(DARK);
+    try {
+      await call_scheduler('Wednesday', '18', devices);
+    } finally {
+      setPalette(LIGHT);
+    }
+    await call_scheduler('Wednesday', '18', devices);
+    expect(scheduled.map((n) => n.color)).toEqual([DARK.accent, undefined]);
   });
 
   test('a refused schedule is logged and does not throw', async () => {

@@ -1,10 +1,12 @@
 /** "Remind Me" of the day completed screen: permission, fire time, scheduling and banners. */
 import { t } from '../i18n';
+import { announce } from '../platform/announce';
 import { log } from '../platform/log';
 import { notifications as deviceNotifications, type NotificationService } from '../platform/notifications';
 import { actions, appStore, toWhole, type KeyValueStore, type ScheduledReminder } from '../state';
 import { showBanner, type BannerRequest } from '../ui/banner';
 import { REMINDER_CHANNEL } from '../platform/notifications/types';
+import { currentColors } from '../theme';
 import { WEEKDAYS } from './weekdays';
 
 export { WEEKDAYS };
@@ -35,7 +37,11 @@ export interface ReminderDevices {
 const deviceDefaults = (): ReminderDevices => ({
   now: () => new Date(),
   notifications: deviceNotifications,
-  banner: showBanner,
+  // A banner is only drawn: what it says is also read out.
+  banner: (request) => {
+    showBanner(request);
+    announce(request.message);
+  },
   log,
 });
 
@@ -48,6 +54,8 @@ const reminderAt = (date: Date) => ({
   repeatType: 'time' as const,
   priority: 'high' as const,
   smallIcon: 'ic_stat_accessibility_new',
+  // In the dark theme the icon takes the dark palette's lighter accent; the light theme keeps the config's.
+  ...(currentColors().scheme === 'dark' ? { color: currentColors().accent } : {}),
   date,
 });
 

@@ -1,6 +1,6 @@
 import { defaultDays, type DayProgress, type AppState } from '../state';
 import { findDayIndex } from './finishedDays';
-import { buildDataChart, calculateDuration, dayRecord, markedDates } from './report';
+import { buildDataChart, calculateDuration, calendarSizes, dayRecord, markedDates } from './report';
 
 /** Wednesday 4 March 2026, the report's "today" in these tests. */
 const TODAY = new Date(2026, 2, 4, 15, 20);
@@ -168,5 +168,19 @@ describe('seven-day chart', () => {
     expect(chart.points.map((p) => p.y)).toEqual([0, 0, 0, 0, 0, 0, 0]);
     expect(chart.yTicks).toEqual([0, 0, 0, 0, 0]);
     expect(chart.hasData).toBe(false);
+  });
+});
+
+describe('the calendar in a narrow window', () => {
+  const EN = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+  const CN = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
+  test.each([
+    ['a phone keeps its own sizes', 360, EN, { dayWidth: 44, dayHeadSize: 13, narrow: false }],
+    ['zoomed in, seven days fit the width', 180, EN, { dayWidth: 24, dayHeadSize: 11, narrow: true }],
+    ['wide characters take their whole size', 180, CN, { dayWidth: 24, dayHeadSize: 12, narrow: true }],
+  ])('%s', (_, width, names, sizes) => {
+    const found = calendarSizes(width, names);
+    expect(found).toEqual(sizes);
+    expect(7 * found.dayWidth).toBeLessThanOrEqual(width - 10);
   });
 });

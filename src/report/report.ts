@@ -125,3 +125,33 @@ export function buildDataChart(today: Date, state: AppState = getAppState()): Re
   const q = roundHalfUp((M - L) / 4);
   return { points, labels, dates, yTicks: [0, 1, 2, 3, 4].map((i) => L + i * q), hasData: M > 0 };
 }
+
+/** The calendar's own sizes: a day takes a 44-wide press, its weekday heads are drawn at 13. */
+const CALENDAR_DAY = 44;
+const CALENDAR_HEAD_SIZE = 13;
+/** The calendar's padding on each side. */
+const CALENDAR_PADDING = 5;
+
+/**
+ * The report calendar's day width and weekday-head font size in a window `width` wide: its own
+ * sizes, or, where seven columns are narrower than a day (a phone zoomed in), the column's width
+ * and a head size at which the longest name ("Wed", "周三") fits it, so the month stays inside the
+ * window and no name is cut; `narrow` then, when the month's title row takes less room too. A wide (CJK) character takes about its size, another about 0.72 of it.
+ */
+export function calendarSizes(
+  width: number,
+  dayNames: readonly string[]
+): { dayWidth: number; dayHeadSize: number; narrow: boolean } {
+  const column = Math.floor((width - 2 * CALENDAR_PADDING) / 7);
+  const ems = (name: string) =>
+    Array.from(name).reduce(
+      (sum, char) => sum + (/[\u2e80-\u9fff\uac00-\ud7af\uff00-\uffef]/.test(char) ? 1 : 0.72),
+      0
+    );
+  const longest = Math.max(1, ...dayNames.map(ems));
+  return {
+    dayWidth: Math.min(CALENDAR_DAY, column),
+    narrow: column < CALENDAR_DAY,
+    dayHeadSize: Math.max(8, Math.min(CALENDAR_HEAD_SIZE, Math.floor(column / longest))),
+  };
+}

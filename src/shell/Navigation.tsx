@@ -1,11 +1,11 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HeaderBackButton } from '@react-navigation/elements';
-import { NavigationContainer, useTheme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, useTheme } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { SplashVantor } from './SplashVantor';
@@ -31,14 +31,12 @@ import {
 import { BOARD_SCREENS, SCREENS, preloadLaterScreens } from './bundles/screens';
 import { TAB_ICONS } from './tabIcons';
 import { translatedTitle } from './titles';
-import { AppTheme } from '../theme';
+import { useColors } from '../theme';
 import { bootstrapTheme } from '../theme/bootstrap';
 import { FitText } from '../ui/FitText';
 
 // Variants are registered before any navigator is built.
 bootstrapTheme();
-
-export const TAB_TINT = AppTheme.colors.tab.active;
 
 const Root = createNativeStackNavigator<RootStackParams>();
 const Tabs = createBottomTabNavigator<TabParams>();
@@ -71,6 +69,7 @@ function ScreenTitle({ children, tintColor }: { children: string; tintColor?: st
       lines={2}
       minimumFontScale={0.6}
       maxFontSizeMultiplier={TITLE_MAX_SCALE}
+      wholeWords
       style={[fonts.medium, styles.title, { color: tintColor ?? colors.text }]}
     >
       {/* A title's blanks at its ends were never drawn (a one-line title collapses them); a wrapping one would. */}
@@ -108,8 +107,20 @@ const stackOptions = ({
   ...(Platform.OS === 'web' && {
     headerLeft: ({ canGoBack, ...props }) =>
       canGoBack ? <HeaderBackButton {...props} onPress={navigation.goBack} style={styles.back} /> : null,
+    ...WEB_HEADER_LAYOUT,
   }),
 });
+
+/**
+ * The web header gives its title the window less a narrow button's room on each side, and its
+ * right side no width of its own: a wider right control ("Historial") was drawn over the title.
+ * Here the right control keeps its width and the title takes what is left, wrapping and then
+ * shrinking there (Android's toolbar already lays the two out side by side).
+ */
+const WEB_HEADER_LAYOUT: object = {
+  headerTitleContainerStyle: { flexShrink: 1 },
+  headerRightContainerStyle: { flexBasis: 'auto', flexShrink: 0 },
+};
 
 function ProgramsStack() {
   const { t } = useT();
@@ -136,6 +147,9 @@ function ProgramsStack() {
       <Programs.Screen name="DetailExercise" component={SCREENS.DetailExercise} />
       <Programs.Screen name="WorkoutHistory" component={SCREENS.WorkoutHistory} />
       <Programs.Screen name="BackupRestore" component={SCREENS.BackupRestore} />
+      <Programs.Screen name="MyWorkouts" component={SCREENS.MyWorkouts} />
+      <Programs.Screen name="MyWorkoutEditor" component={SCREENS.MyWorkoutEditor} />
+      <Programs.Screen name="SharedWorkout" component={SCREENS.SharedWorkout} />
     </Programs.Navigator>
   );
 }
@@ -185,6 +199,7 @@ const TAB_LABELS = {
 } as const;
 
 function MainTabs() {
+  const colors = useColors();
   const { t } = useT();
   const fontScale = useFontScale();
   const tabBarHeight =
@@ -203,8 +218,8 @@ function MainTabs() {
         headerShown: false,
         lazy: false,
         animation: 'shift',
-        tabBarActiveTintColor: TAB_TINT,
-        tabBarInactiveTintColor: AppTheme.colors.tab.inactive,
+        tabBarActiveTintColor: colors.tab.active,
+        tabBarInactiveTintColor: colors.tab.inactive,
         tabBarStyle: [styles.tabBar, tabBarHeight !== TAB_BAR_HEIGHT && { height: tabBarHeight }],
         tabBarLabelStyle: styles.tabLabel,
         // The label shrinks to stay whole on one line in a narrow tab (large text, long words).
@@ -271,8 +286,15 @@ function onScreenChange() {
 }
 
 export function Navigation() {
+  const colors = useColors();
+  // The navigators' headers, tab bar and screen backgrounds in the palette's colours.
+  const theme = useMemo(
+    () => ({ ...DefaultTheme, dark: colors.scheme === 'dark', colors: colors.navigation }),
+    [colors]
+  );
   return (
     <NavigationContainer
+      theme={theme}
       ref={navigationRef}
       linking={linking}
       documentTitle={documentTitle}

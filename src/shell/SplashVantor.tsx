@@ -1,7 +1,7 @@
 import { setStatusBarHidden } from 'expo-status-bar';
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { BackHandler, Dimensions, Image, StyleSheet, View } from 'react-native';
+import { BackHandler, Dimensions, Image, View } from 'react-native';
 
 import { languageShown, useT } from '../i18n';
 import { appStore, getAppState } from '../state';
@@ -18,7 +18,7 @@ import {
   splashAt,
   startCounting,
 } from './startup/startup';
-import { AppTheme, isTablet, scale, scaleVertical, setCurrentTheme } from '../theme';
+import { isTablet, scale, scaleVertical, themedStyles, useColors } from '../theme';
 
 /** The longest the splash's words wait for the user's language before showing in the one there is. */
 const WORDS_WAIT_MS = 1500;
@@ -29,6 +29,8 @@ type Props = RootScreenProps<'First'> & {
 };
 
 export function SplashVantor({ navigation, now = monotonicNow }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   // Counting starts when the splash is created, before it first draws; the
   // screens that follow are fetched meanwhile.
   const [{ ready, languageRead }] = useState(() => {
@@ -103,7 +105,6 @@ export function SplashVantor({ navigation, now = monotonicNow }: Props) {
 
   useEffect(() => {
     setStatusBarHidden(true, 'none');
-    setCurrentTheme(AppTheme);
     const shownAt = now();
     let leave: ReturnType<typeof setTimeout> | undefined;
     const ticker = setInterval(() => {
@@ -156,20 +157,21 @@ export function SplashVantor({ navigation, now = monotonicNow }: Props) {
       </View>
       <ProgressBar
         testID="splash-progress"
+        label={t('splash.loading')}
         value={progress}
         width={scale(320)}
-        color={AppTheme.colors.accent}
-        trackColor="#e5e5e5"
+        color={colors.accent}
+        trackColor={colors.control.track}
         style={styles.bar}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   screen: {
     flex: 1,
-    backgroundColor: AppTheme.colors.screen.base,
+    backgroundColor: c.surface.base,
     justifyContent: 'space-between',
     alignItems: 'center',
   },
@@ -177,4 +179,4 @@ const styles = StyleSheet.create({
   titles: { alignItems: 'center' },
   waiting: { opacity: 0 },
   bar: { marginBottom: 35 },
-});
+}));

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { startTransition, useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useShownOnce } from '../navigation/useShownOnce';
 import { whenIdle } from '../platform/idleWork';
+import { themedStyles } from '../theme';
 import { appUpdates } from '../platform/serviceWorker';
 
 /** How long a hidden tab waits at most for an idle moment before it draws (longer while the user scrolls). */
@@ -19,6 +20,7 @@ const IDLE_TIMEOUT_MS = 4000;
  */
 export function drawnWhenSeen<P extends object>(Screen: ComponentType<P>): (props: P) => ReactElement {
   const DrawnWhenSeen = (props: P) => {
+    const styles = useStyles();
     const focused = useIsFocused();
     // Home may be drawn behind the splash: the idle wait starts once its tabs are on screen.
     const tabsShown = useShownOnce('root');
@@ -43,7 +45,7 @@ export function drawnWhenSeen<P extends object>(Screen: ComponentType<P>): (prop
   return DrawnWhenSeen;
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#ffffff' } });
+const useStyles = themedStyles((c) => ({ blank: { flex: 1, backgroundColor: c.surface.base } }));
 
 /**
  * Home's own screen, drawn ahead behind the splash: it draws in a transition of its own once
@@ -54,6 +56,7 @@ export function drawnAfterItsNavigators<P extends object>(
   Screen: ComponentType<P>
 ): (props: P) => ReactElement {
   const DrawnAfterItsNavigators = (props: P) => {
+    const styles = useStyles();
     const homeShown = useShownOnce('root');
     const [drawn, setDrawn] = useState(homeShown);
     useEffect(() => {

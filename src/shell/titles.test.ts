@@ -30,6 +30,9 @@ const ENGLISH: Record<string, string> = {
   AllExercises: 'Workout Gallery',
   WorkoutHistory: 'History',
   BackupRestore: 'Backup & Restore',
+  MyWorkouts: 'My workouts',
+  MyWorkoutEditor: 'Edit workout',
+  SharedWorkout: 'Shared workout',
 };
 
 describe('header titles', () => {
@@ -45,5 +48,10 @@ describe('header titles', () => {
     expect(translatedTitle(es, 'DetailExercise', { NAME: 'Wide Pushup' })).not.toContain('Wide Pushup');
     // A name the catalogue does not know is shown as given.
     expect(translatedTitle(es, 'DetailExercise', { NAME: 'Own Move' })).toBe('Own Move');
+  });
+
+  test("the user's own workout keeps the name the user gave it, even one that reads like a program day", () => {
+    expect(translatedTitle(es, 'DayStructure', { dayName: 'Day 3', own: 'w1' })).toBe('Day 3 - Estructura');
+    expect(translatedTitle(es, 'DayStructure', { dayName: 'Day 3' })).not.toBe('Day 3 - Estructura');
   });
 });

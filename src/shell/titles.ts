@@ -25,6 +25,9 @@ const FIXED = {
   AllExercises: 'titles.allExercises',
   WorkoutHistory: 'history.title',
   BackupRestore: 'backup.title',
+  MyWorkouts: 'myWorkouts.titles.list',
+  MyWorkoutEditor: 'myWorkouts.titles.editor',
+  SharedWorkout: 'myWorkouts.titles.shared',
 } as const;
 
 type Params = Record<string, unknown> | undefined;
@@ -33,10 +36,15 @@ type Params = Record<string, unknown> | undefined;
 export function translatedTitle(t: TFunction, name: string, params?: unknown): string {
   const p = (params && typeof params === 'object' ? params : undefined) as Params;
   switch (name) {
+    // The user's own workout keeps the name the user gave it, whatever it looks like.
     case 'DayStructure':
-      return t('titles.dayStructure', { dayName: dayDisplayName(t, text(p?.dayName)) });
+      return t('titles.dayStructure', {
+        dayName: p?.own ? text(p.dayName) : dayDisplayName(t, text(p?.dayName)),
+      });
     case 'DayCompleted':
-      return t('titles.dayCompleted', { dayName: dayDisplayName(t, text(p?.dayName)) });
+      return t('titles.dayCompleted', {
+        dayName: p?.own ? text(p.dayName) : dayDisplayName(t, text(p?.dayName)),
+      });
     case 'DetailExercise':
       return t('titles.detailExercise', { name: exerciseDisplayName(t, text(p?.NAME)) });
     default: {

@@ -13,9 +13,17 @@ import {
   type WorkoutSummary,
 } from './records';
 import type { KeyValueStore } from './KeyValueStore';
-import { daysOf, getAppState, programOf, selectedDays, updateAppState, type ProgramDays } from './appState';
+import {
+  daysOf,
+  getAppState,
+  programOf,
+  selectedDays,
+  updateAppState,
+  type OwnPlay,
+  type ProgramDays,
+} from './appState';
 import { decodeDays, decodeReminderSchedule } from './decode';
-import { KEYS, PROGRAM_KEYS, writeKey } from './keys';
+import { KEYS, PROGRAM_KEYS, writeKey, type CoachVoices, type SoundLevels, type ThemeSetting } from './keys';
 import type { ContentLanguage } from './language';
 import { withDayRaised } from './progressRule';
 import { serialised } from './serialised';
@@ -52,7 +60,27 @@ export function resetProgramLists(store: KeyValueStore): Promise<void> {
 
 /** Makes a program (or the generator's workout) the one the day screens and the player use. */
 export function selectWorkout(category: string | number, plan: StructurePlan): void {
-  updateAppState({ CATEGORY_ID: category, STRUCTURE_PLAN: plan });
+  updateAppState({ CATEGORY_ID: category, STRUCTURE_PLAN: plan, OWN_WORKOUT: undefined });
+}
+
+/**
+ * Makes one of the user's own workouts the one the day screens and the player
+ * use, with one-day tables of it for the screens that read tables.
+ */
+export function selectOwnWorkout(own: OwnPlay): void {
+  const played = Array.from({ length: own.rounds }, () => own.steps).flat();
+  const plan: StructurePlan = {
+    exerciseArray: [played.map((step) => step.exercise)],
+    sizeArray: [played.length],
+    timeTotalArray: [played.reduce((sum, step) => sum + step.workSeconds + step.restSeconds, 0)],
+    timePlay: played[0]?.workSeconds ?? 0,
+    rest_time: played[0]?.restSeconds ?? 0,
+  };
+  updateAppState({
+    CATEGORY_ID: 1,
+    STRUCTURE_PLAN: plan,
+    OWN_WORKOUT: { ...own, steps: own.steps.map((s) => ({ ...s })) },
+  });
 }
 
 /**
@@ -134,6 +162,46 @@ export function setLanguage(store: KeyValueStore, code: ContentLanguage): void {
 /** The language read at start (nothing is written). */
 export function languageLoaded(code: ContentLanguage): void {
   updateAppState({ LANGUAGE: code });
+}
+
+/** The theme choice, drawn at once and kept for later starts. */
+export function setTheme(store: KeyValueStore, choice: ThemeSetting): void {
+  updateAppState({ THEME: choice });
+  writeKey(store, 'THEME', choice);
+}
+
+/** The theme choice as read from the store (nothing is written). */
+export function themeLoaded(choice: ThemeSetting): void {
+  updateAppState({ THEME: choice });
+}
+
+/** New music and cue volumes: heard at once, kept for later starts. */
+export function setSoundLevels(store: KeyValueStore, levels: SoundLevels): void {
+  updateAppState({ SOUND_LEVELS: levels });
+  writeKey(store, 'SOUND_LEVELS', levels);
+}
+
+/** The volumes as read from the store (nothing is written). */
+export function soundLevelsLoaded(levels: SoundLevels): void {
+  updateAppState({ SOUND_LEVELS: levels });
+}
+
+/** The coach's voice for one language (undefined: the device's default), kept for later starts. */
+export function setCoachVoice(
+  store: KeyValueStore,
+  language: ContentLanguage,
+  voice: string | undefined
+): void {
+  const voices: CoachVoices = { ...(getAppState().COACH_VOICE ?? {}) };
+  if (voice === undefined) delete voices[language];
+  else voices[language] = voice;
+  updateAppState({ COACH_VOICE: voices });
+  writeKey(store, 'COACH_VOICE', voices);
+}
+
+/** The chosen voices as read from the store (nothing is written). */
+export function coachVoiceLoaded(voices: CoachVoices): void {
+  updateAppState({ COACH_VOICE: voices });
 }
 
 /** The hour of the next reminder, now and for later starts. */

@@ -15,9 +15,11 @@ import {
   type ActiveRun,
   type CategoryNumber,
   type DayProgress,
+  type OwnWorkoutRecord,
   type WorkoutSummary,
 } from './records';
 import type { ContentLanguage } from './language';
+import { FULL_SOUND, type CoachVoices, type SoundLevels, type ThemeSetting } from './keys';
 
 export type ProgramDays = readonly DayProgress[];
 
@@ -40,9 +42,20 @@ export interface AppState {
   SUMMARY?: WorkoutSummary;
   /** The player's spoken coach: "on" unless the user turned it off (absent counts as on). */
   VOICE_COACH?: 'on' | 'off';
+  /** The look the user chose; "System" until a stored choice is read. */
+  THEME?: ThemeSetting;
+  /** The music's and the cues' volumes, full until a stored choice is read. */
+  SOUND_LEVELS?: SoundLevels;
+  /** The coach's voice per language; a language left out speaks with the device's default. */
+  COACH_VOICE?: CoachVoices;
   /** An interrupted run the user chose to take up, until the player takes it. */
   RESUMING?: ActiveRun;
+  /** The user's own workout the day screens show and play, when one was chosen. */
+  OWN_WORKOUT?: OwnPlay;
 }
+
+/** A workout of the user's own as the day screens play it. */
+export type OwnPlay = Pick<OwnWorkoutRecord, 'id' | 'name' | 'steps' | 'rounds'>;
 
 const initialState = (): AppState => ({
   DAYS: '',
@@ -53,6 +66,9 @@ const initialState = (): AppState => ({
   HOUR_REMINDER: '12',
   COUNT_VIEW_DETAIL: 0,
   VOICE_COACH: 'on',
+  THEME: 'System',
+  SOUND_LEVELS: FULL_SOUND,
+  COACH_VOICE: {},
 });
 
 let current: AppState = initialState();

@@ -8,12 +8,14 @@ import * as fc from 'fast-check';
 
 import {
   decodeAsked,
+  decodeCoachVoice,
   decodeCountStartup,
   decodeDays,
   decodeFinishBoard,
   decodeHourReminder,
   decodeLanguage,
   decodeMusicSetting,
+  decodeSoundLevels,
   decodeSummary,
   decodeVoiceCoach,
   type Decoded,
@@ -36,6 +38,8 @@ const READERS: [string, (raw: string | null) => Decoded<unknown>][] = [
   ['COUNT_STARTUP', decodeCountStartup],
   ['FINISH_BOARD', decodeFinishBoard],
   ['isAsk', decodeAsked],
+  ['SOUND_LEVELS', decodeSoundLevels],
+  ['COACH_VOICE', decodeCoachVoice],
 ];
 
 const category = fc.constantFrom<CategoryNumber>(1, 2, 3);
@@ -127,6 +131,27 @@ describe('every reader', () => {
       expect(read(huge)).toEqual({ kind: 'bad' });
       expect(read(hugeList).kind).toBe('bad');
     }
+  });
+});
+
+describe('the sound settings read back as written', () => {
+  const level = fc.integer({ min: 0, max: 100 });
+  test('any two levels', () => {
+    fc.assert(
+      fc.property(level, level, (music, cues) => {
+        expect(decodeSoundLevels(encode({ music, cues }))).toEqual({ kind: 'ok', value: { music, cues } });
+      }),
+      RUNS
+    );
+  });
+  test('any voice identifiers for any of the languages', () => {
+    const id = fc.string({ unit: 'grapheme', minLength: 1, maxLength: 80 }).filter((t) => t.trim() !== '');
+    fc.assert(
+      fc.property(fc.dictionary(fc.constantFrom(...CONTENT_LANGUAGES), id), (voices) => {
+        expect(decodeCoachVoice(encode(voices))).toEqual({ kind: 'ok', value: voices });
+      }),
+      RUNS
+    );
   });
 });
 

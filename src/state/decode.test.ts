@@ -1,11 +1,14 @@
 import {
+  MAX_VOICE_ID_LENGTH,
   decodeAsked,
+  decodeCoachVoice,
   decodeCountStartup,
   decodeDays,
   decodeFinishBoard,
   decodeHourReminder,
   decodeLanguage,
   decodeMusicSetting,
+  decodeSoundLevels,
   decodeSummary,
   decodeVoiceCoach,
   decodeWorkoutLog,
@@ -81,6 +84,39 @@ test('the voice coach is on unless "off" is stored', () => {
     const decoded = decodeVoiceCoach(raw);
     expect(decoded.kind === 'ok' ? decoded.value : 'on').toBe(expected);
   }
+});
+
+describe('sound levels and coach voices', () => {
+  test.each<[string, string | null, unknown]>([
+    ['both levels', '{"music":40,"cues":100}', ok({ music: 40, cues: 100 })],
+    ['silent', '{"music":0,"cues":0}', ok({ music: 0, cues: 0 })],
+    ['levels as texts', '{"music":"70","cues":" 5 "}', ok({ music: 70, cues: 5 })],
+    ['absent', null, ABSENT],
+    ['a level missing', '{"music":40}', BAD],
+    ['above 100', '{"music":101,"cues":50}', BAD],
+    ['negative', '{"music":-1,"cues":50}', BAD],
+    ['fractional', '{"music":33.5,"cues":50}', BAD],
+    ['a text that is no whole number', '{"music":"1e2","cues":50}', BAD],
+    ['a list', '[40,100]', BAD],
+    ['a bare number', '80', BAD],
+    ['not JSON', '{"music":40,', BAD],
+  ])('SOUND_LEVELS %s', (_name, raw, expected) => {
+    expect(decodeSoundLevels(raw)).toEqual(expected);
+  });
+
+  test.each<[string, string | null, unknown]>([
+    ['two languages', '{"EN":"en-gb-x-rjs","FR":"Amélie"}', ok({ EN: 'en-gb-x-rjs', FR: 'Amélie' })],
+    ['none chosen', '{}', ok({})],
+    ['a language the app lacks is left out', '{"EN":"a","KL":"b"}', ok({ EN: 'a' })],
+    ['absent', null, ABSENT],
+    ['an empty identifier', '{"EN":""}', BAD],
+    ['an identifier that is no text', '{"EN":3}', BAD],
+    ['an identifier far too long', JSON.stringify({ EN: 'v'.repeat(MAX_VOICE_ID_LENGTH + 1) }), BAD],
+    ['a text', '"en-US"', BAD],
+    ['null', 'null', BAD],
+  ])('COACH_VOICE %s', (_name, raw, expected) => {
+    expect(decodeCoachVoice(raw)).toEqual(expected);
+  });
 });
 
 describe('progress lists', () => {

@@ -5,7 +5,8 @@
  * leaves the caller's default in place and is not written back.
  */
 import { dayName as nameOfDay, globalDayOf } from './globalDay';
-import { CONTENT_LANGUAGES, type ContentLanguage } from './language';
+import { THEME_SETTINGS, type CoachVoices, type SoundLevels, type ThemeSetting } from './keys';
+import { CONTENT_LANGUAGES, isContentLanguage, type ContentLanguage } from './language';
 import {
   DAYS_PER_PROGRAM,
   type ActiveRun,
@@ -15,6 +16,9 @@ import {
   type DayProgress,
   type GeneratorSettings,
   type ScheduledReminder,
+  OWN_LIMITS,
+  type OwnStep,
+  type OwnWorkoutRecord,
   type WorkoutLogEntry,
   type WorkoutSummary,
   toWhole,
@@ -119,6 +123,51 @@ export const decodeLanguage = (raw: string | null) =>
 export const decodeMusicSetting = (raw: string | null) =>
   parse(raw, textFrom(['on', 'off'] as const)) as Decoded<'on' | 'off'>;
 
+/** The theme choice, "System", "Light" or "Dark"; an absent key counts as "System". */
+export const decodeTheme = (raw: string | null) =>
+  parse(raw, textFrom(THEME_SETTINGS)) as Decoded<ThemeSetting>;
+
+/**
+ * The music's and the cues' volumes: an object with both as whole percents
+ * from 0 to 100 (a number or its text). Anything else, a member missing or out
+ * of range included, is bad.
+ */
+export function decodeSoundLevels(raw: string | null): Decoded<SoundLevels> {
+  return parse(raw, (value) => {
+    if (!isRecord(value)) return BAD;
+    const level = (member: unknown) => {
+      if (typeof member === 'string' && !/^\s*\d{1,3}\s*$/.test(member)) return NaN;
+      if (typeof member !== 'number' && typeof member !== 'string') return NaN;
+      const n = Number(member);
+      return Number.isInteger(n) && n >= 0 && n <= 100 ? n : NaN;
+    };
+    const music = level(value.music);
+    const cues = level(value.cues);
+    return Number.isNaN(music) || Number.isNaN(cues) ? BAD : ok({ music, cues });
+  }) as Decoded<SoundLevels>;
+}
+
+/** The longest voice identifier kept; real ones are well under it. */
+export const MAX_VOICE_ID_LENGTH = 500;
+
+/**
+ * The coach's voice per content language: an object from language codes
+ * ("EN", "FR" ...) to a voice identifier. A member for a language the app
+ * does not have is left out; a member that is no usable identifier makes the
+ * whole value bad.
+ */
+export function decodeCoachVoice(raw: string | null): Decoded<CoachVoices> {
+  return parse(raw, (value) => {
+    if (!isRecord(value)) return BAD;
+    const voices: CoachVoices = {};
+    for (const [language, id] of Object.entries(value)) {
+      if (typeof id !== 'string' || id.trim() === '' || id.length > MAX_VOICE_ID_LENGTH) return BAD;
+      if (isContentLanguage(language)) voices[language] = id;
+    }
+    return ok(voices);
+  }) as Decoded<CoachVoices>;
+}
+
 /** The voice coach switch, "on" or "off"; an absent key counts as on. */
 export const decodeVoiceCoach = (raw: string | null) =>
   parse(raw, textFrom(['on', 'off'] as const)) as Decoded<'on' | 'off'>;
@@ -160,6 +209,71 @@ export const LOG_ENTRY_LIMITS = { seconds: 24 * 3600, exercises: 24 * 3600, calo
 
 const count = (v: unknown, max: number): number | undefined =>
   typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= max ? v : undefined;
+/** A workout's name: 1-60 characters once its blanks at either end are gone. */
+export function ownNameFrom(v: unknown): string | undefined {
+  if (typeof v !== 'string') return undefined;
+  const name = v.trim();
+  return name.length >= 1 && [...name].length <= OWN_LIMITS.nameLength ? name : undefined;
+}
+
+const inRange = (v: unknown, min: number, max: number): number | undefined =>
+  typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max ? v : undefined;
+
+/** A step of the user's workout within the editor's limits, or undefined. */
+export function ownStepFrom(v: unknown): OwnStep | undefined {
+  if (!isRecord(v)) return undefined;
+  const exercise = inRange(v.exercise, 1, 37);
+  const workSeconds = inRange(v.workSeconds, OWN_LIMITS.minWork, OWN_LIMITS.maxWork);
+  const restSeconds = inRange(v.restSeconds, OWN_LIMITS.minRest, OWN_LIMITS.maxRest);
+  if (exercise === undefined || workSeconds === undefined || restSeconds === undefined) return undefined;
+  return { exercise, workSeconds, restSeconds };
+}
+
+/** Name, steps and rounds of the user's workout within the editor's limits, or undefined. */
+export function ownContentFrom(v: unknown): Pick<OwnWorkoutRecord, 'name' | 'steps' | 'rounds'> | undefined {
+  if (!isRecord(v) || !Array.isArray(v.steps)) return undefined;
+  const name = ownNameFrom(v.name);
+  const rounds = inRange(v.rounds, OWN_LIMITS.minRounds, OWN_LIMITS.maxRounds);
+  if (name === undefined || rounds === undefined) return undefined;
+  if (v.steps.length < 1 || v.steps.length > OWN_LIMITS.maxSteps) return undefined;
+  const steps: OwnStep[] = [];
+  for (const item of v.steps) {
+    const step = ownStepFrom(item);
+    if (!step) return undefined;
+    steps.push(step);
+  }
+  return { name, steps, rounds };
+}
+
+const OWN_ID = /^[A-Za-z0-9_-]{1,40}$/;
+
+function ownWorkoutFrom(v: unknown): OwnWorkoutRecord | undefined {
+  if (!isRecord(v) || typeof v.id !== 'string' || !OWN_ID.test(v.id)) return undefined;
+  const content = ownContentFrom(v);
+  const createdAt = inRange(v.createdAt, 0, Number.MAX_SAFE_INTEGER);
+  const updatedAt = inRange(v.updatedAt, 0, Number.MAX_SAFE_INTEGER);
+  if (!content || createdAt === undefined || updatedAt === undefined) return undefined;
+  return { id: v.id, ...content, createdAt, updatedAt };
+}
+
+/**
+ * The user's own workouts. One that cannot be read, or two under one id, make
+ * the whole list bad, so that nothing rewrites it and loses the others.
+ */
+export function decodeMyWorkouts(raw: string | null): Decoded<OwnWorkoutRecord[]> {
+  return parse(raw, (value) => {
+    if (!Array.isArray(value) || value.length > OWN_LIMITS.maxWorkouts) return BAD;
+    const workouts: OwnWorkoutRecord[] = [];
+    const ids = new Set<string>();
+    for (const item of value) {
+      const workout = ownWorkoutFrom(item);
+      if (!workout || ids.has(workout.id)) return BAD;
+      ids.add(workout.id);
+      workouts.push(workout);
+    }
+    return ok(workouts);
+  }) as Decoded<OwnWorkoutRecord[]>;
+}
 
 function logEntryFrom(value: unknown): WorkoutLogEntry | undefined {
   if (!isRecord(value)) return undefined;
@@ -187,6 +301,10 @@ function logEntryFrom(value: unknown): WorkoutLogEntry | undefined {
     };
     if (Object.values(settings).some((v) => v === undefined)) return undefined;
     return { ...base, program, settings: settings as GeneratorSettings };
+  }
+  if (program === 'own') {
+    const name = ownNameFrom(value.name);
+    return name === undefined ? undefined : { ...base, program, name };
   }
   if (program !== 1 && program !== 2 && program !== 3) return undefined;
   const day = count(value.day, Number.MAX_SAFE_INTEGER);
@@ -254,6 +372,11 @@ function activeWorkoutFrom(value: unknown): ActiveRunWorkout | undefined {
     const day = intIn(value.day, 1, DAYS_PER_PROGRAM);
     return category !== undefined && day !== undefined ? { kind: 'program', category, day } : undefined;
   }
+  if (value.kind === 'own') {
+    const content = ownContentFrom(value);
+    if (typeof value.id !== 'string' || !OWN_ID.test(value.id) || !content) return undefined;
+    return { kind: 'own', id: value.id, ...content };
+  }
   if (value.kind !== 'generator' || !Array.isArray(value.exercises)) return undefined;
   const exercises = value.exercises.map((n) => intIn(n, 1, CATALOG_SIZE));
   const timePlay = intIn(value.timePlay, 1, MAX_PHASE_SECONDS);
@@ -309,12 +432,20 @@ export function decodeActiveRun(raw: string | null): Decoded<ActiveRun> {
     const { dayName } = value;
     if (!workout || !position || counted === undefined || startedAt === undefined || lastTickAt === undefined)
       return BAD;
-    if (typeof dayName !== 'string' || !/^(Day \d{1,2}|Generator)$/.test(dayName)) return BAD;
-    if ((workout.kind === 'generator') !== (dayName === 'Generator')) return BAD;
+    if (workout.kind === 'own') {
+      if (dayName !== workout.name) return BAD;
+    } else {
+      if (typeof dayName !== 'string' || !/^(Day \d{1,2}|Generator)$/.test(dayName)) return BAD;
+      if ((workout.kind === 'generator') !== (dayName === 'Generator')) return BAD;
+    }
     return ok({
       workout,
       dayName:
-        workout.kind === 'generator' ? 'Generator' : nameOfDay(globalDayOf(workout.category, workout.day)),
+        workout.kind === 'program'
+          ? nameOfDay(globalDayOf(workout.category, workout.day))
+          : workout.kind === 'own'
+            ? workout.name
+            : 'Generator',
       position,
       counted,
       startedAt,

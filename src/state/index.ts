@@ -2,7 +2,18 @@ export type { DurableChange, DurableStore, KeyValueStore } from './KeyValueStore
 export { settleInterruptedWrite, writeWhole } from './importJournal';
 export type { JournalFound, WholeWrite } from './importJournal';
 export { asyncStorageStore } from './asyncStorageStore';
-export { KEYS, PROGRAM_KEYS, encode, removeKey, writeKey } from './keys';
+export {
+  FULL_SOUND,
+  KEYS,
+  PROGRAM_KEYS,
+  THEME_SETTINGS,
+  encode,
+  removeKey,
+  writeKey,
+  type CoachVoices,
+  type SoundLevels,
+  type ThemeSetting,
+} from './keys';
 export type { StoredKey, StoredValues } from './keys';
 export * from './records';
 export { dayName, dayWithinProgram, globalDayOf, globalDayOfName, programOfGlobalDay } from './globalDay';
@@ -17,7 +28,7 @@ export {
   selectedDays,
   useAppState,
 } from './appState';
-export type { AppState, ProgramDays } from './appState';
+export type { AppState, OwnPlay, ProgramDays } from './appState';
 export * as actions from './actions';
 export { appStore, deviceStore, setAppStore } from './store';
 export { loadOrCreate } from './loadOrCreate';

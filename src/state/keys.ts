@@ -4,6 +4,7 @@ import type {
   ActiveRun,
   DayProgress,
   ImportJournal,
+  OwnWorkoutRecord,
   ScheduledReminder,
   WorkoutLogEntry,
   WorkoutSummary,
@@ -40,6 +41,16 @@ export const KEYS = {
   ACTIVE_RUN: 'ACTIVE_RUN',
   /** While an import is being written: what its keys held before, so a start can take it back. */
   IMPORT_JOURNAL: 'IMPORT_JOURNAL',
+  /** "System" (follow the device), "Light" or "Dark"; absent is "System". */
+  THEME: 'THEME',
+  /** The workouts the user put together. */
+  MY_WORKOUTS: 'MY_WORKOUTS',
+  /** The last text of the user's workouts that could not be read, kept when a fresh list replaced it. */
+  MY_WORKOUTS_UNREADABLE: 'MY_WORKOUTS_UNREADABLE',
+  /** The music's and the cues' volumes, each a whole percent 0-100. */
+  SOUND_LEVELS: 'SOUND_LEVELS',
+  /** The coach's voice chosen for each content language; a language left out speaks with the default. */
+  COACH_VOICE: 'COACH_VOICE',
 } as const;
 
 /** Where each program's progress list lives in the store. */
@@ -82,7 +93,26 @@ export interface StoredValues {
   REMINDER_SCHEDULE: readonly ScheduledReminder[];
   ACTIVE_RUN: ActiveRun;
   IMPORT_JOURNAL: ImportJournal;
+  THEME: ThemeSetting;
+  MY_WORKOUTS: readonly OwnWorkoutRecord[];
+  MY_WORKOUTS_UNREADABLE: string;
+  SOUND_LEVELS: SoundLevels;
+  COACH_VOICE: CoachVoices;
 }
+
+/** How loud the music and the cues (cue files and the voice coach) play, each a whole percent 0-100. */
+export interface SoundLevels {
+  music: number;
+  cues: number;
+}
+export const FULL_SOUND: Readonly<SoundLevels> = { music: 100, cues: 100 };
+
+/** The device voice (its identifier) the coach speaks with, per content language. */
+export type CoachVoices = Partial<Record<ContentLanguage, string>>;
+
+/** The look the user chose: the device's, or always light or dark. */
+export type ThemeSetting = 'System' | 'Light' | 'Dark';
+export const THEME_SETTINGS: readonly ThemeSetting[] = ['System', 'Light', 'Dark'];
 
 /** The JSON text of a value, as every writer stores it ("EN" keeps its quotes). */
 export const encode = (value: unknown): string => JSON.stringify(value);
@@ -120,6 +150,11 @@ export const USER_KEYS = [
   KEYS.WEIGHT_VALUE,
   KEYS.WORKOUT_LOG,
   KEYS.REMINDER_SCHEDULE,
+  KEYS.MY_WORKOUTS,
+  KEYS.MY_WORKOUTS_UNREADABLE,
+  KEYS.THEME,
+  KEYS.SOUND_LEVELS,
+  KEYS.COACH_VOICE,
 ] as const satisfies readonly StoredKey[];
 
 export type UserKey = (typeof USER_KEYS)[number];

@@ -89,7 +89,43 @@ interface WorkoutLogBase {
 /** One finished workout in "WORKOUT_LOG": a program day (by global day number) or a generated one. */
 export type WorkoutLogEntry =
   | (WorkoutLogBase & { program: CategoryNumber; day: number })
-  | (WorkoutLogBase & { program: 'generator'; settings: GeneratorSettings });
+  | (WorkoutLogBase & { program: 'generator'; settings: GeneratorSettings })
+  | (WorkoutLogBase & {
+      program: 'own';
+      /** The user's workout, by its name when it was played. */ name: string;
+    });
+
+/** Limits of a workout the user puts together, shared by the editor, its stored form and its shared form. */
+export const OWN_LIMITS = {
+  nameLength: 60,
+  minWork: 10,
+  maxWork: 300,
+  minRest: 0,
+  maxRest: 180,
+  minRounds: 1,
+  maxRounds: 10,
+  maxSteps: 60,
+  /** How many the user can keep. */
+  maxWorkouts: 500,
+} as const;
+
+/** One step of the user's own workout: an exercise by its number in the catalog (1-37), its work and its rest after it. */
+export interface OwnStep {
+  exercise: number;
+  workSeconds: number;
+  restSeconds: number;
+}
+
+/** A workout the user put together, as "MY_WORKOUTS" keeps it. */
+export interface OwnWorkoutRecord {
+  id: string;
+  name: string;
+  steps: OwnStep[];
+  rounds: number;
+  /** Wall-clock times (ms) it was first saved and last changed. */
+  createdAt: number;
+  updatedAt: number;
+}
 
 /** Which workout an unfinished run plays: a program's day, or a generated workout with its plan. */
 export type ActiveRunWorkout =
@@ -101,7 +137,8 @@ export type ActiveRunWorkout =
       restTime: number;
       /** Planned seconds: the divisor of the percent. */
       totalSeconds: number;
-    };
+    }
+  | { kind: 'own'; id: string; name: string; steps: OwnStep[]; rounds: number };
 
 /** The player's counters and lines at the last second it kept. */
 export interface ActiveRunPosition {

@@ -3,8 +3,25 @@
  * through the same readers as a load, so every screen shows them at once. A
  * value the readers cannot use changes nothing, as at a load.
  */
-import { languageLoaded, programLoaded, reminderHourLoaded, showSummary } from './actions';
-import { decodeDays, decodeHourReminder, decodeLanguage, decodeSummary, type Decoded } from './decode';
+import {
+  coachVoiceLoaded,
+  languageLoaded,
+  programLoaded,
+  reminderHourLoaded,
+  showSummary,
+  soundLevelsLoaded,
+  themeLoaded,
+} from './actions';
+import {
+  decodeCoachVoice,
+  decodeDays,
+  decodeHourReminder,
+  decodeLanguage,
+  decodeSummary,
+  decodeSoundLevels,
+  decodeTheme,
+  type Decoded,
+} from './decode';
 import { KEYS, PROGRAM_KEYS } from './keys';
 import type { CategoryNumber } from './records';
 
@@ -30,5 +47,11 @@ export function applyStoredChange(key: string, text: string | null): void {
       return whenOk(decodeLanguage(text), languageLoaded);
     case KEYS.HOUR_REMINDER:
       return whenOk(decodeHourReminder(text), reminderHourLoaded);
+    case KEYS.THEME:
+      return whenOk(decodeTheme(text), themeLoaded);
+    case KEYS.SOUND_LEVELS:
+      return whenOk(decodeSoundLevels(text), soundLevelsLoaded);
+    case KEYS.COACH_VOICE:
+      return whenOk(decodeCoachVoice(text), coachVoiceLoaded);
   }
 }

@@ -44,7 +44,7 @@ export function registerThemeVariants(
   sized('primary2', 'p2', family.regular);
   sized('primary4', 'p4', family.regular);
   text('center', { textAlign: 'center' });
-  text('chat', { color: '#212121' });
+  text('chat', { color: colors.text.base });
 
   const button = (name: string, parts: VariantParts) => registerVariant('button', name, parts);
   button('_base', {
@@ -75,7 +75,7 @@ export function registerThemeVariants(
       backgroundColor: colors.control.background,
     },
   });
-  button('highlight', { container: { backgroundColor: colors.primary } });
+  button('highlight', { container: { backgroundColor: colors.control.highlight } });
   button('social', {
     container: {
       width: scale(62),
@@ -89,7 +89,7 @@ export function registerThemeVariants(
   // The kit's own variants.
   button('shadow', {
     container: {
-      shadowColor: '#000000',
+      shadowColor: colors.scrim.shadow,
       shadowOpacity: 0.15,
       shadowRadius: 6,
       shadowOffset: { width: 0, height: 2 },
@@ -97,6 +97,11 @@ export function registerThemeVariants(
     },
   });
   button('circle', { container: { borderRadius: 1000 } });
+  // A light button on the dark pages (home's options, the day completed screen's reminder).
+  button('dark', {
+    container: { backgroundColor: colors.surface.base, borderRadius: 8, width: '75%' },
+    text: { color: colors.text.strong, fontSize: 14 },
+  });
   button('stretch', { container: { alignSelf: 'stretch' } });
 
   registerVariant('card', '_base', {
@@ -133,5 +138,6 @@ export function registerThemeVariants(
     gradient: { borderRadius: 5, padding: 10 },
   });
 
-  setStatusBarStyle('dark');
+  // Dark icons on the light theme's white header, light ones on the dark theme.
+  setStatusBarStyle(colors.scheme === 'dark' ? 'light' : 'dark');
 }

@@ -3,6 +3,7 @@ import { Pressable, type PressableProps, type StyleProp, type TextStyle, type Vi
 
 import { Text } from './Text';
 import { resolveVariants, type ButtonVariant, type VariantList } from './variants';
+import { useColors } from '../theme';
 
 export interface ButtonProps<V extends string = ButtonVariant>
   extends Omit<PressableProps, 'style' | 'children'> {
@@ -22,6 +23,8 @@ export function Button<V extends string = ButtonVariant>({
   children,
   ...rest
 }: ButtonProps<V>) {
+  // The variants are registered again when the palette switches: draw with the new ones.
+  useColors();
   const parts = resolveVariants('button', variant);
   return (
     <Pressable accessibilityRole="button" {...rest} style={[parts.container, style]}>

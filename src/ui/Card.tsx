@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { resolveVariants, type CardVariant, type VariantList } from './variants';
+import { useColors } from '../theme';
 
 export interface CardProps<V extends string = CardVariant> {
   /** Card variant names ("horizontal"); an unknown name does not compile. */
@@ -22,6 +23,8 @@ export function Card<V extends string = CardVariant>({
   children,
   testID,
 }: CardProps<V>) {
+  // The variants are registered again when the palette switches: draw with the new ones.
+  useColors();
   const parts = resolveVariants('card', variant);
   return (
     <View testID={testID} style={[parts.container, style]}>

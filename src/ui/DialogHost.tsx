@@ -3,11 +3,18 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { focusNode, focusedNode, inertOutside } from '../platform/layers';
 import type { DialogButton, DialogRequest } from '../platform/dialog/types';
-import { AppTheme } from '../theme';
+import { scale, themedStyles } from '../theme';
 import { Text } from './Text';
 import { dialogQueue, escapeAnswer } from '../platform/dialog/queue';
 
 const TITLE_ID = 'app-dialog-title';
+
+/**
+ * A text size that grows with the window on a phone and never falls below its own: zoomed in,
+ * the browser's window is narrower in CSS pixels, and a size following the width alone would
+ * keep the dialog's words as small as before the zoom.
+ */
+const atLeast = (size: number) => Math.max(scale(size), size);
 const MESSAGE_ID = 'app-dialog-message';
 
 /**
@@ -48,6 +55,7 @@ interface DialogBoxProps {
 }
 
 function DialogBox({ dialog, answer, dismiss }: DialogBoxProps) {
+  const styles = useStyles();
   const box = useRef<View>(null);
   const first = useRef<View>(null);
   // Everything under the dialog is out of reach while it is open (a run of
@@ -104,10 +112,10 @@ function DialogBox({ dialog, answer, dismiss }: DialogBoxProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: c.scrim.dialog,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -115,15 +123,15 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 420,
-    backgroundColor: '#ffffff',
+    backgroundColor: c.surface.base,
     borderRadius: 8,
     paddingHorizontal: 24,
     paddingTop: 20,
     paddingBottom: 8,
   },
-  title: { marginBottom: 12 },
-  message: { marginBottom: 16, lineHeight: 22 },
+  title: { marginBottom: 12, fontSize: atLeast(16) },
+  message: { marginBottom: 16, fontSize: atLeast(15), lineHeight: (22 * atLeast(15)) / scale(15) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { color: AppTheme.colors.primary },
-});
+  buttonText: { color: c.primary, fontSize: atLeast(15) },
+}));

@@ -18,6 +18,7 @@ import DropDownPicker, {
 
 import { useT } from '../i18n';
 import { scaleTextStyle, useTextScale } from '../platform/fontScale';
+import { themedStyles, useColors, type Palette } from '../theme';
 import { Text } from './Text';
 
 export interface DropDownItem {
@@ -85,7 +86,10 @@ export function DropDown({
   styles: given = {},
 }: DropDownProps) {
   const { t } = useT();
-  const look = useScaledLook(given);
+  const entryStyles = useEntryStyles();
+  // The theme's field and list under the caller's own look (the light theme draws the picker's own).
+  const themed = colorsOfTheme(useColors(), entryStyles);
+  const look = useScaledLook(themed ? withThemeLook(themed, given) : given);
   const [ownOpen, setOwnOpen] = useState(false);
   const open = shownOpen ?? ownOpen;
   const setOpen = onOpen ?? setOwnOpen;
@@ -132,8 +136,31 @@ export function DropDown({
       arrowIconStyle={look.arrow as object}
       tickIconStyle={look.tick as object}
       showTickIcon={mark === 'tick'}
+      theme={themed ? 'DARK' : 'LIGHT'}
     />
   );
+}
+
+type EntryStyles = ReturnType<typeof useEntryStyles>;
+
+/** The dark theme's look of a picker; undefined in the light theme, which keeps the picker's own. */
+function colorsOfTheme(colors: Palette, entry: EntryStyles): DropDownStyles | undefined {
+  if (colors.scheme !== 'dark') return undefined;
+  return {
+    field: entry.field,
+    text: entry.label,
+    list: entry.field,
+    arrow: entry.icon,
+    tick: entry.icon,
+  };
+}
+
+/** The caller's look over the theme's, part by part. */
+function withThemeLook(theme: DropDownStyles, given: DropDownStyles): DropDownStyles {
+  const parts = Object.keys(theme) as (keyof DropDownStyles)[];
+  const merged: DropDownStyles = { ...given };
+  for (const part of parts) merged[part] = [theme[part], given[part]] as never;
+  return merged;
 }
 
 /**
@@ -200,6 +227,7 @@ function TickedEntry(p: EntryProps) {
 
 /** An entry on a tinted row when chosen, its label bold and a check mark at its end. */
 function HighlightedEntry({ item, label, isSelected, onPress, entrySize }: EntryProps) {
+  const entryStyles = useEntryStyles();
   const choose = chooser(onPress);
   return (
     <Pressable
@@ -216,7 +244,7 @@ function HighlightedEntry({ item, label, isSelected, onPress, entrySize }: Entry
   );
 }
 
-const entryStyles = StyleSheet.create({
+const useEntryStyles = themedStyles((c) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -224,7 +252,9 @@ const entryStyles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 10,
   },
-  chosen: { backgroundColor: '#eef3f8' },
-  label: { color: '#000000' },
+  chosen: { backgroundColor: c.surface.pressed },
+  label: { color: c.text.strong },
   chosenLabel: { fontWeight: 'bold' },
-});
+  field: { backgroundColor: c.surface.base, borderColor: c.border.secondary },
+  icon: { tintColor: c.text.base },
+}));

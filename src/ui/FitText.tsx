@@ -7,6 +7,11 @@ export interface FitTextProps extends TextProps {
   lines: number;
   /** The smallest share of its size the text shrinks to (0.6: down to 60 %). */
   minimumFontScale: number;
+  /**
+   * On the web: words are not broken while the text shrinks; only a word still too long for its
+   * line at the smallest size breaks, so it is read whole rather than ending in "…".
+   */
+  wholeWords?: boolean;
 }
 
 /**
@@ -14,6 +19,6 @@ export interface FitTextProps extends TextProps {
  * it does (down to `minimumFontScale`): a header title or a tab label that must stay whole
  * in a fixed bar whatever the language and the text size. Android shrinks it itself.
  */
-export function FitText({ lines, minimumFontScale, ...rest }: FitTextProps) {
+export function FitText({ lines, minimumFontScale, wholeWords: _wholeWords, ...rest }: FitTextProps) {
   return <Text {...rest} numberOfLines={lines} adjustsFontSizeToFit minimumFontScale={minimumFontScale} />;
 }

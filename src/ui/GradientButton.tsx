@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../theme';
+import { useColors } from '../theme';
 import { hintProps } from '../platform/hint';
 import { Text } from './Text';
 import { resolveGradientColors, resolveVariants, type GradientVariant, type VariantList } from './variants';
@@ -19,8 +19,6 @@ export interface GradientButtonProps<V extends string = GradientVariant> {
   testID?: string;
   children?: ReactNode;
 }
-
-const FALLBACK = AppTheme.colors.gradient.base;
 
 /**
  * What a screen reader says for a button: its visible text, so a user who sees "GET STARTED"
@@ -45,9 +43,11 @@ export function GradientButton<V extends string = GradientVariant>({
   testID,
   children,
 }: GradientButtonProps<V>) {
+  // The variants are registered again when the palette switches: draw with the new ones.
+  const palette = useColors();
   const parts = resolveVariants('gradient', variant);
   const stretch = resolveVariants('button', 'stretch').container;
-  const fill = colors ?? resolveGradientColors(variant) ?? FALLBACK;
+  const fill = colors ?? resolveGradientColors(variant) ?? palette.gradient.base;
   const { label, hint } = spokenName(text, accessibilityLabel);
   return (
     <Pressable

@@ -9,10 +9,12 @@ export interface ProgressBarProps {
   trackColor: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the bar measures, for a screen reader (a progress bar must be named). */
+  label: string;
 }
 
 /** A 3-unit bar whose fill glides to each new value over half a second. */
-export function ProgressBar({ value, width, color, trackColor, style, testID }: ProgressBarProps) {
+export function ProgressBar({ value, width, color, trackColor, style, testID, label }: ProgressBarProps) {
   // (react-native-web has no useAnimatedValue)
   const [fill] = useState(() => new Animated.Value(0));
   const target = Math.max(0, Math.min(1, value)) * width;
@@ -30,6 +32,7 @@ export function ProgressBar({ value, width, color, trackColor, style, testID }: 
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.min(1, value) * 100) }}
       style={[{ width, height: 3, backgroundColor: trackColor, overflow: 'hidden' }, style]}
     >

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
+import { useColors } from '../theme';
+
 export interface ProgressRingProps {
   /** Outer diameter of the ring, before the padding. */
   size: number;
@@ -32,13 +34,17 @@ export interface ProgressRingProps {
 const EASE_OUT = Easing.out(Easing.ease);
 
 /** The app's gauge: an arc of 280 degrees open at the foot, round ends, cyan on slate. */
-export const GAUGE_ARC = {
+const GAUGE_ARC = {
   arcSweepAngle: 280,
   rotation: 220,
   lineCap: 'round',
-  tintColor: '#00e0ff',
-  backgroundColor: '#3d5875',
 } as const;
+
+/** The gauge's shape in the palette's ring colours. */
+export function useGaugeArc() {
+  const { ring } = useColors();
+  return { ...GAUGE_ARC, tintColor: ring.tint, backgroundColor: ring.track };
+}
 
 interface RingDrawing {
   /** Width and height of the drawing. */

@@ -3,6 +3,7 @@ import { Text as RNText, StyleSheet, type TextProps } from 'react-native';
 
 import { scaleTextStyle, useTextScale } from '../platform/fontScale';
 import { resolveVariants, type TextVariant, type VariantList } from './variants';
+import { useColors } from '../theme';
 
 /** The size a text without one of its own is drawn at, as React Native draws it. */
 const DEFAULT_FONT_SIZE = 14;
@@ -23,6 +24,8 @@ export interface AppTextProps<V extends string = TextVariant> extends TextProps 
  * and on the web they grow by the browser's font size (exactly as drawn at the default).
  */
 export function Text<V extends string = TextVariant>({ variant, style, children, ...rest }: AppTextProps<V>) {
+  // The variants are registered again when the palette switches: draw with the new ones.
+  useColors();
   const textScale = useTextScale();
   const inside = useContext(InsideText);
   const own = [resolveVariants('text', variant).text, style];

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { CountUp } from './CountUp';
 import { FitText } from './FitText';
-import { GAUGE_ARC, ProgressRing } from './ProgressRing';
+import { ProgressRing, useGaugeArc } from './ProgressRing';
 import { Text } from './Text';
 import { resolveVariants } from './variants';
+import { themedStyles } from '../theme';
 
 /** A number that counts up in a side column, with its caption under it. */
 export interface TotalsCount {
@@ -68,6 +69,8 @@ export function TotalsRow({
   measures,
   look,
 }: TotalsRowProps) {
+  const styles = useStyles();
+  const gauge = useGaugeArc();
   // A caption wraps between its words onto two lines; a word wider than its column (a long
   // word at a large text size) shrinks the caption until it fits, as a tab label does.
   const caption = (text: string, style: StyleProp<TextStyle>) => (
@@ -96,7 +99,7 @@ export function TotalsRow({
           padding={measures.padding}
           fill={fill}
           duration={countMs}
-          {...GAUGE_ARC}
+          {...gauge}
         >
           {centre}
         </ProgressRing>
@@ -111,16 +114,16 @@ export function TotalsRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center', paddingVertical: 10 },
   side: { flex: 1, alignItems: 'center' },
   centre: { flex: 1.8, alignItems: 'center' },
   // The column's width, and a word kept whole on the web (where a text breaks a word too wide
   // for its box), so that a word wider than the column is seen and shrunk.
   caption: {
-    color: '#b4b6bf',
+    color: c.page.muted,
     textAlign: 'center',
     alignSelf: 'stretch',
     ...(Platform.OS === 'web' ? ({ overflowWrap: 'normal' } as object) : {}),
   },
-});
+}));

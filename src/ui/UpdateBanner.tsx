@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from './Text';
 
 import { announce } from '../platform/announce';
 import { appUpdates } from '../platform/serviceWorker';
 import { useT } from '../i18n';
 import { updateTexts } from './updateTexts';
+import { themedStyles } from '../theme';
 
 /**
  * A strip above the screens once a newer build of the web app has been installed: the page
@@ -13,6 +14,7 @@ import { updateTexts } from './updateTexts';
  * room instead of covering the header or the tab bar.
  */
 export function UpdateBanner() {
+  const styles = useStyles();
   // Drawn again when the language changes.
   useT();
   const [waiting, setWaiting] = useState(false);
@@ -43,7 +45,7 @@ export function UpdateBanner() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   bar: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -52,10 +54,10 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: '#1f1f1f',
+    backgroundColor: c.banner.background,
   },
-  message: { flexShrink: 1, color: '#ffffff', fontSize: 15 },
-  button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 6, backgroundColor: '#ffffff' },
+  message: { flexShrink: 1, color: c.banner.text, fontSize: 15 },
+  button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 6, backgroundColor: c.banner.button },
   pressed: { opacity: 0.8 },
-  buttonText: { color: '#c62828', fontSize: 15, fontWeight: '700' },
-});
+  buttonText: { color: c.banner.buttonText, fontSize: 15, fontWeight: '700' },
+}));

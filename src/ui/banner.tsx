@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import FlashMessage, { FlashMessageManager, showMessage } from 'react-native-flash-message';
 
+import { currentColors } from '../theme';
+
 export interface BannerRequest {
   message: string;
   description?: string;
@@ -11,7 +13,14 @@ export interface BannerRequest {
 
 /** A short message sliding in at the top of the screen. */
 export function showBanner({ message, description, kind, duration }: BannerRequest): void {
-  showMessage({ message, description, type: kind, duration });
+  showMessage({
+    message,
+    description,
+    type: kind,
+    duration,
+    backgroundColor: currentColors().notice[kind],
+    color: currentColors().notice.text,
+  });
 }
 
 /** Sits last in the root view so banners draw above every screen. */

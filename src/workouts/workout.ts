@@ -33,7 +33,14 @@ export interface GeneratedSettings {
 /** Where a workout comes from: what a kept run and the log name it by. */
 export type WorkoutSource =
   | { kind: 'program'; category: CategoryNumber; /** 1-based day within the program. */ day: number }
-  | { kind: 'generated'; settings: GeneratedSettings };
+  | { kind: 'generated'; settings: GeneratedSettings }
+  | {
+      kind: 'own';
+      /** The id it is kept under among the user's workouts. */
+      id: string;
+      /** How many times its steps are played: the steps hold every round. */
+      rounds: number;
+    };
 
 export interface Workout {
   source: WorkoutSource;
@@ -46,6 +53,19 @@ export interface Workout {
    * keeps. A program gives its own figure; it is not the sum of the steps.
    */
   plannedSeconds: number;
+}
+
+/** A workout the user put together: its steps, played `rounds` times over. */
+export function ownWorkout(id: string, name: string, steps: readonly WorkoutStep[], rounds = 1): Workout {
+  const times = Math.max(1, Math.floor(rounds));
+  const played = Array.from({ length: times }, () => steps).flat();
+  return {
+    source: { kind: 'own', id, rounds: times },
+    title: name,
+    steps: played.map((step) => ({ ...step })),
+    getReadySeconds: GET_READY_SECONDS,
+    plannedSeconds: stepsSeconds(played),
+  };
 }
 
 /** Work and rest of every step, as the totals count them. */

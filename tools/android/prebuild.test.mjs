@@ -46,6 +46,26 @@ describe('the generated Android project', () => {
     assert.match(text, /android.permission.RECORD_AUDIO" tools:node="remove"/);
   });
 
+  test('keeps a playing workout alive in a media-playback foreground service that ends with the app', () => {
+    const text = manifest();
+    for (const permission of [
+      'FOREGROUND_SERVICE',
+      'FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+      'POST_NOTIFICATIONS',
+    ]) {
+      assert.match(text, new RegExp(`<uses-permission android:name="android.permission.${permission}"/>`));
+    }
+    const services = text.match(/<service [^>]*>/g) ?? [];
+    const workout = services.filter((s) => s.includes('android:name="app.notifee.core.ForegroundService"'));
+    assert.equal(workout.length, 1, services.join('\n'));
+    // The library's own declaration says "shortService", which Android ends after about 3 minutes.
+    assert.match(workout[0], /android:foregroundServiceType="mediaPlayback"/);
+    assert.match(workout[0], /tools:replace="android:foregroundServiceType"/);
+    assert.match(workout[0], /android:stopWithTask="true"/);
+    assert.match(workout[0], /android:exported="false"/);
+    assert.match(text, /xmlns:tools="http:\/\/schemas.android.com\/tools"/);
+  });
+
   test('starts the registered component in portrait, and ships the reminders small icon', () => {
     assert.match(manifest(), /android:name="\.MainActivity"[^>]*android:screenOrientation="portrait"/);
     const activity = execFileSync('find', [join(main, 'java'), '-name', 'MainActivity.kt'], {

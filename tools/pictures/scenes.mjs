@@ -267,6 +267,7 @@ export function hero(w, h, o) {
 
 /** Title and subtitle on the left third of a banner, with a short accent bar. */
 function caption(w, h, o) {
+  if (!o.title) return '';
   const size = h * (o.titleSize ?? 0.2);
   const x = w * 0.06;
   const y = h * (o.subtitle ? 0.5 : 0.58);
@@ -579,16 +580,10 @@ export function nodata(w, h) {
     `stroke="url(#${g})" stroke-width="${f(s * 0.05)}" stroke-linecap="round"`
   );
   body += text(s * 0.64, s * 0.545, '?', { size: s * 0.13, weight: 800, fill: '#ffffff', anchor: 'middle' });
-  body += text(s / 2, s * 0.86, 'No workouts yet', {
-    size: s * 0.065,
-    weight: 600,
-    fill: '#b4b6bf',
-    anchor: 'middle',
-  });
   return svg(w, h, body, { defs });
 }
 
-/** Laurel badge: two olive branches around a "#1" with stars. */
+/** Laurel badge: two olive branches around a trophy, with stars. */
 export function laurel(w, h) {
   const g = id('au');
   const defs = linear(
@@ -629,19 +624,8 @@ export function laurel(w, h) {
       if (i % 3 === 1) body += circle(x - side * w * 0.02, y + w * 0.012, w * 0.017, '#6f8f35');
     }
   }
-  body += text(cx, cy + w * 0.06, '#1', {
-    size: w * 0.26,
-    weight: 800,
-    anchor: 'middle',
-    fill: `url(#${g})`,
-  });
-  body += text(cx, cy + w * 0.2, 'FITNESS APP', {
-    size: w * 0.065,
-    weight: 800,
-    anchor: 'middle',
-    fill: '#ffffff',
-    spacing: w * 0.006,
-  });
+  // a trophy where words would be: the picture is shown in every language
+  body += icon('trophy', cx - w * 0.14, cy - w * 0.15, w * 0.28, { stroke: `url(#${g})`, width: 2.2 });
   for (let i = -2; i <= 2; i++) {
     body += icon('star', cx + i * w * 0.085 - w * 0.035, cy - w * 0.27 + Math.abs(i) * w * 0.02, w * 0.07, {
       stroke: P.gold,
@@ -655,17 +639,16 @@ export function laurel(w, h) {
     `M${f(cx - w * 0.3)} ${f(ry)}H${f(cx + w * 0.3)}L${f(cx + w * 0.26)} ${f(ry + h * 0.055)}L${f(cx + w * 0.3)} ${f(ry + h * 0.11)}H${f(cx - w * 0.3)}L${f(cx - w * 0.26)} ${f(ry + h * 0.055)}Z`,
     P.accent
   );
-  body += text(cx, ry + h * 0.075, 'TOP RATED', {
-    size: h * 0.05,
-    weight: 800,
-    anchor: 'middle',
-    fill: '#ffffff',
-    spacing: w * 0.005,
-  });
+  for (let i = -1; i <= 1; i++)
+    body += icon('star', cx + i * w * 0.07 - w * 0.022, ry + h * 0.055 - w * 0.022, w * 0.044, {
+      stroke: '#ffffff',
+      width: 1,
+      fill: '#ffffff',
+    });
   return svg(w, h, body, { defs });
 }
 
-/** "FREE" download badge for the more-apps rows. */
+/** Download badge of the more-apps rows: a seal with an arrow. */
 export function freeBadge(w, h) {
   const g = id('fr');
   const defs =
@@ -693,15 +676,8 @@ export function freeBadge(w, h) {
     'none',
     `stroke="#ffffff" stroke-opacity="0.6" stroke-width="${f(w * 0.012)}" stroke-dasharray="${f(w * 0.02)} ${f(w * 0.015)}"`
   );
-  body += icon('download', w * 0.38, h * 0.2, w * 0.24, { stroke: '#ffffff', width: 2.6 });
-  body += text(w / 2, h * 0.63, 'FREE', { size: w * 0.17, weight: 800, anchor: 'middle', fill: '#ffffff' });
-  body += text(w / 2, h * 0.73, 'DOWNLOAD', {
-    size: w * 0.062,
-    weight: 700,
-    anchor: 'middle',
-    fill: '#ffffff',
-    spacing: w * 0.004,
-  });
+  // the download arrow alone: no words, as the badge shows in every language
+  body += icon('download', w * 0.3, h * 0.3, w * 0.4, { stroke: '#ffffff', width: 2.6 });
   return svg(w, h, body, { defs });
 }
 
@@ -1007,17 +983,9 @@ export function plan(w, h, o) {
   const cw = w * 0.72;
   const ch = h * 0.78;
   body += `<g filter="url(#${cs})">` + path(roundRect(x, y, cw, ch, w * 0.05), '#ffffff') + `</g>`;
-  body += text(x + cw * 0.08, y + ch * 0.12, '30-DAY PLAN', {
-    size: ch * 0.065,
-    weight: 800,
-    fill: P.deep,
-    spacing: 1,
-  });
-  body += text(x + cw * 0.08, y + ch * 0.19, 'Back & Shoulders', {
-    size: ch * 0.045,
-    weight: 500,
-    fill: P.hint,
-  });
+  // the card's heading drawn as bars, not words: the picture is shown in every language
+  body += rect(x + cw * 0.08, y + ch * 0.07, cw * 0.42, ch * 0.055, P.deep, `rx="${f(ch * 0.027)}"`);
+  body += rect(x + cw * 0.08, y + ch * 0.155, cw * 0.3, ch * 0.035, P.hint, `rx="${f(ch * 0.017)}"`);
   for (let i = 0; i < 30; i++) {
     const r = Math.floor(i / 6);
     const c = i % 6;

@@ -20,3 +20,13 @@ export function focusedNode(): unknown {
 export function focusScreenTitle(): boolean {
   return false;
 }
+
+/** The phones' screen readers keep their place when a layer closes. */
+export function focusScreenTitleIfLost(): boolean {
+  return false;
+}
+
+/** A phone's screen reader reads a drawing marked as one picture as one item already. */
+export function keepOutOfTabOrder(_node: unknown): () => void {
+  return () => undefined;
+}

@@ -107,6 +107,7 @@ export const notifications: NotificationService = {
         sound: REMINDER_CHANNEL.sound,
         priority: Notifications.AndroidNotificationPriority.HIGH,
         data: { repeatType: n.repeatType, smallIcon: n.smallIcon },
+        ...(n.color ? { color: n.color } : {}),
       },
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DATE,

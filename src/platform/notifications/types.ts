@@ -29,6 +29,8 @@ export interface LocalNotification {
   priority: 'high';
   /** Name of the drawable resource drawn in the status bar. */
   smallIcon: string;
+  /** The small icon's and the app name's tint; without it, the one the app's config gives. */
+  color?: string;
   date: Date;
 }
 

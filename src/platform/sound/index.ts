@@ -24,13 +24,19 @@ function whenLoaded(player: AudioPlayer): Promise<void> {
   });
 }
 
-/** Sounds through expo-audio: the output mode is set for each load, as music and cues differ. */
+/**
+ * Sounds through expo-audio: the output mode is set for each load, as music and cues differ. The
+ * music plays beside other apps' audio; a cue asks for the output with ducking, so the user's own
+ * music from another app is lowered while it sounds and given back afterwards, rather than
+ * stopped. Both go on with the screen off: a workout keeps playing there, held by its
+ * foreground service.
+ */
 export const loadSound: LoadSound = async (source, { loops, volume, mixWithOthers }) => {
   guardMediaPlay();
   await setAudioModeAsync({
     playsInSilentMode: true,
-    interruptionMode: mixWithOthers ? 'mixWithOthers' : 'doNotMix',
-    shouldPlayInBackground: false,
+    interruptionMode: mixWithOthers ? 'mixWithOthers' : 'duckOthers',
+    shouldPlayInBackground: true,
   }).catch(() => undefined);
   const player = createAudioPlayer(source);
   try {

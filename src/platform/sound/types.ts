@@ -2,7 +2,7 @@ export interface SoundOptions {
   /** Extra plays after the first (0 plays once). */
   loops: number;
   volume?: number;
-  /** Mix with other apps' audio (music) or take the output alone (cues). */
+  /** Mix with other apps' audio (music), or lower it while this sound plays (cues). */
   mixWithOthers: boolean;
 }
 

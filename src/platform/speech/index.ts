@@ -3,7 +3,7 @@ import * as ExpoSpeech from 'expo-speech';
 import { createSpeaker, type SpeechEngine } from './speaker';
 import type { Speech } from './types';
 
-export type { Speech, SpeechEnd } from './types';
+export type { SpeakOptions, Speech, SpeechEnd, VoiceChoice } from './types';
 
 /**
  * The device's text-to-speech through expo-speech. The voice list is asked for
@@ -17,10 +17,13 @@ export function expoSpeechEngine(speech: typeof ExpoSpeech = ExpoSpeech): Speech
       return known;
     },
     languageOf: (voice) => voice.language,
-    start: (text, language, voice, events) =>
+    idOf: (voice) => voice.identifier,
+    nameOf: (voice) => voice.name,
+    start: (text, language, voice, events, volume) =>
       speech.speak(text, {
         language,
         voice: voice.identifier,
+        ...(volume === undefined ? {} : { volume }),
         onDone: events.onDone,
         onStopped: events.onStopped,
         onError: events.onError,

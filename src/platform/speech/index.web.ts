@@ -1,7 +1,7 @@
 import { createSpeaker, type SpeechEngine } from './speaker';
 import type { Speech } from './types';
 
-export type { Speech, SpeechEnd } from './types';
+export type { SpeakOptions, Speech, SpeechEnd, VoiceChoice } from './types';
 
 /** How long to wait for a browser that loads its voices after the page. */
 export const VOICES_WAIT_MS = 1500;
@@ -54,12 +54,15 @@ export function webSpeechEngine(
       return synth.getVoices() ?? [];
     },
     languageOf: (voice) => voice.lang,
-    start: (text, language, voice, events) => {
+    idOf: (voice) => voice.voiceURI || voice.name,
+    nameOf: (voice) => voice.name,
+    start: (text, language, voice, events, volume) => {
       const synth = synthesis();
       if (!synth) throw new Error('no speech synthesis');
       const utterance = makeUtterance(text);
       utterance.lang = language;
       utterance.voice = voice;
+      if (volume !== undefined) utterance.volume = volume;
       utterance.onend = () => {
         if (speaking === utterance) speaking = undefined;
         events.onDone();

@@ -5,7 +5,7 @@ import { createSpeaker } from './speaker';
 
 type Options = NonNullable<Parameters<typeof ExpoSpeech.speak>[1]>;
 
-function fakeExpoSpeech(voiceLists: { language: string; identifier: string }[][]) {
+function fakeExpoSpeech(voiceLists: { language: string; identifier: string; name?: string }[][]) {
   const calls: { text: string; options: Options }[] = [];
   let asked = 0;
   const module = {
@@ -42,5 +42,27 @@ describe('speech on the phone', () => {
     await new Promise((resolve) => setImmediate(resolve));
     fake.calls[1].options.onError?.(new Error('busy'));
     await expect(second).resolves.toBe('failed');
+  });
+
+  it('speaks with the chosen voice and volume; a voice gone from the device gives way to the default', async () => {
+    const fake = fakeExpoSpeech([
+      [
+        { language: 'fr-FR', identifier: 'fr-x-fra-local', name: 'Français 1' },
+        { language: 'fr-CA', identifier: 'fr-x-cac-network', name: 'Français (Canada)' },
+      ],
+    ]);
+    const speech = createSpeaker(expoSpeechEngine(fake.module));
+    await expect(speech.voices('fr-FR')).resolves.toEqual([
+      { id: 'fr-x-fra-local', name: 'Français 1' },
+      { id: 'fr-x-cac-network', name: 'Français (Canada)' },
+    ]);
+    void speech.speak('À mi-parcours', 'fr-FR', { voice: 'fr-x-cac-network', volume: 0.5 });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fake.calls[0].options).toMatchObject({ voice: 'fr-x-cac-network', volume: 0.5 });
+    void speech.speak('À mi-parcours', 'fr-FR', { voice: 'fr-x-gone' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fake.calls[1].options.voice).toBe('fr-x-fra-local');
+    expect(fake.calls[1].options).not.toHaveProperty('volume');
+    speech.stop();
   });
 });

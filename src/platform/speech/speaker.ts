@@ -2,7 +2,7 @@
  * What both speech adapters share: choosing a voice for a language, one line
  * at a time, and a line that always ends, whatever the engine does.
  */
-import type { Speech, SpeechEnd } from './types';
+import type { SpeakOptions, Speech, SpeechEnd, VoiceChoice } from './types';
 
 /** What an adapter tells the speaker when the engine reports on a line. */
 export interface LineEvents {
@@ -16,8 +16,12 @@ export interface SpeechEngine<V> {
   /** The voices the device has now (may be empty while they are still loading). */
   voices(): Promise<readonly V[]>;
   languageOf(voice: V): string;
-  /** Starts a line; may throw. */
-  start(text: string, language: string, voice: V, events: LineEvents): void;
+  /** A voice's identifier, unique on the device. */
+  idOf(voice: V): string;
+  /** A voice's name to show. */
+  nameOf(voice: V): string;
+  /** Starts a line (volume 0 ... 1, when given); may throw. */
+  start(text: string, language: string, voice: V, events: LineEvents, volume?: number): void;
   /** Stops whatever is being said; may throw. */
   cancel(): void;
 }
@@ -47,6 +51,17 @@ export function matchVoice<V>(
 export const speakingLimitMs = (text: string): number =>
   Math.min(20000, Math.max(5000, 2000 + 150 * text.length));
 
+const primaryOf = (tag: string) => normalise(tag).split('-')[0] ?? '';
+
+/** The voices of a language's primary tag, the one `matchVoice` would take first. */
+export function voicesFor<V>(voices: readonly V[], language: string, languageOf: (voice: V) => string): V[] {
+  const primary = primaryOf(language);
+  if (!primary) return [];
+  const same = voices.filter((voice) => primaryOf(languageOf(voice) ?? '') === primary);
+  const first = matchVoice(same, language, languageOf);
+  return first === undefined ? same : [first, ...same.filter((voice) => voice !== first)];
+}
+
 export function createSpeaker<V>(
   engine: SpeechEngine<V>,
   limitMs: (text: string) => number = speakingLimitMs
@@ -54,11 +69,36 @@ export function createSpeaker<V>(
   let current: { settle: (end: SpeechEnd) => void } | undefined;
   let serial = 0;
 
-  const findVoice = async (language: string): Promise<V | undefined> => {
+  const languageOf = (voice: V) => engine.languageOf(voice);
+
+  /** The chosen voice while the device has it for this language, else the language's default. */
+  const findVoice = async (language: string, wanted?: string): Promise<V | undefined> => {
     try {
-      return matchVoice(await engine.voices(), language, (voice) => engine.languageOf(voice));
+      const all = await engine.voices();
+      if (wanted !== undefined) {
+        const chosen = voicesFor(all, language, languageOf).find((voice) => engine.idOf(voice) === wanted);
+        if (chosen !== undefined) return chosen;
+      }
+      return matchVoice(all, language, languageOf);
     } catch {
       return undefined;
+    }
+  };
+
+  const voices = async (language: string): Promise<VoiceChoice[]> => {
+    try {
+      const seen = new Set<string>();
+      const list: VoiceChoice[] = [];
+      for (const voice of voicesFor(await engine.voices(), language, languageOf)) {
+        const id = engine.idOf(voice);
+        if (typeof id !== 'string' || id === '' || seen.has(id)) continue;
+        seen.add(id);
+        const name = engine.nameOf(voice);
+        list.push({ id, name: typeof name === 'string' && name.trim() !== '' ? name : id });
+      }
+      return list;
+    } catch {
+      return [];
     }
   };
 
@@ -80,10 +120,10 @@ export function createSpeaker<V>(
     }
   };
 
-  const speak = async (text: string, language: string): Promise<SpeechEnd> => {
+  const speak = async (text: string, language: string, options: SpeakOptions = {}): Promise<SpeechEnd> => {
     stop();
     const mine = serial;
-    const voice = await findVoice(language);
+    const voice = await findVoice(language, options.voice);
     if (mine !== serial) return 'stopped';
     if (voice === undefined || !text.trim()) return 'unavailable';
     return new Promise<SpeechEnd>((resolve) => {
@@ -103,11 +143,21 @@ export function createSpeaker<V>(
       const line = { settle };
       current = line;
       try {
-        engine.start(text, language, voice, {
-          onDone: () => settle('done'),
-          onStopped: () => settle('stopped'),
-          onError: () => settle('failed'),
-        });
+        const volume =
+          options.volume === undefined || Number.isNaN(options.volume)
+            ? undefined
+            : Math.min(1, Math.max(0, options.volume));
+        engine.start(
+          text,
+          language,
+          voice,
+          {
+            onDone: () => settle('done'),
+            onStopped: () => settle('stopped'),
+            onError: () => settle('failed'),
+          },
+          volume
+        );
       } catch {
         settle('failed');
       }
@@ -118,5 +168,6 @@ export function createSpeaker<V>(
     speak,
     stop,
     isAvailable: async (language) => (await findVoice(language)) !== undefined,
+    voices,
   };
 }

@@ -11,6 +11,26 @@ export type SpeechEnd =
   /** The engine never said it had finished; the line was given up. */
   | 'timedOut';
 
+/** How one line is to be said. */
+export interface SpeakOptions {
+  /**
+   * The identifier of the voice to speak with (from `voices`). A voice the
+   * device no longer has, or one of another language, gives way to the
+   * language's default voice.
+   */
+  voice?: string;
+  /** 0 silent ... 1 full; engines that cannot set it speak at their own volume. */
+  volume?: number;
+}
+
+/** A voice the device offers for a language. */
+export interface VoiceChoice {
+  /** What `SpeakOptions.voice` takes. */
+  id: string;
+  /** The device's name for it. */
+  name: string;
+}
+
 /**
  * Text-to-speech through the device's voices. Nothing here throws or rejects:
  * a device that cannot speak just stays silent, so a caller can always wait
@@ -22,9 +42,11 @@ export interface Speech {
    * A line still being spoken is cut short first. Resolves once the line has
    * ended, however it ended.
    */
-  speak(text: string, language: string): Promise<SpeechEnd>;
+  speak(text: string, language: string, options?: SpeakOptions): Promise<SpeechEnd>;
   /** Cuts the current line short, if any. */
   stop(): void;
   /** Whether the device has a voice for `language`. */
   isAvailable(language: string): Promise<boolean>;
+  /** The device's voices for `language` (same primary language), the one it speaks with by default first. */
+  voices(language: string): Promise<VoiceChoice[]>;
 }

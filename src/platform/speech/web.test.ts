@@ -39,7 +39,11 @@ class FakeSynthesis {
   }
 }
 
-const voice = (lang: string, name = lang): Partial<SpeechSynthesisVoice> => ({ lang, name });
+const voice = (lang: string, name = lang, voiceURI = name): Partial<SpeechSynthesisVoice> => ({
+  lang,
+  name,
+  voiceURI,
+});
 
 function setUp(synth: FakeSynthesis | null = new FakeSynthesis()) {
   const engine = webSpeechEngine(
@@ -72,6 +76,58 @@ describe('voices for a language', () => {
     ['', undefined],
   ])('%s gets %s', (language, expected) => {
     expect(matchVoice(voices, language, (v) => v.lang!)?.lang).toBe(expected);
+  });
+});
+
+describe('a chosen voice', () => {
+  const english = [
+    voice('en-US', 'Ava'),
+    voice('de-DE', 'Anna'),
+    voice('en-GB', 'Daniel'),
+    voice('en-GB', 'Daniel'),
+    voice('en-AU', 'Karen', ''),
+  ];
+
+  it('lists the voices of the language, the one spoken by default first, each once', async () => {
+    const { synth, speech } = setUp();
+    synth.voices = english;
+    await expect(speech.voices('en-GB')).resolves.toEqual([
+      { id: 'Daniel', name: 'Daniel' },
+      { id: 'Ava', name: 'Ava' },
+      // No voiceURI: the name stands in for it.
+      { id: 'Karen', name: 'Karen' },
+    ]);
+    await expect(speech.voices('vi-VN')).resolves.toEqual([]);
+    synth.voicesThrow = true;
+    await expect(speech.voices('en-GB')).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['the chosen voice of the language', 'Karen', 'Karen'],
+    ['the default, for a voice the device no longer has', 'Moira', 'Daniel'],
+    ['the default, for a voice of another language', 'Anna', 'Daniel'],
+    ['the default, with nothing chosen', undefined, 'Daniel'],
+  ])('speaks with %s', async (_case, chosen, spokenBy) => {
+    const { synth, speech } = setUp();
+    synth.voices = english;
+    const line = track(speech.speak('Halfway', 'en-GB', { voice: chosen, volume: 0.4 }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(synth.spoken[0].voice?.name).toBe(spokenBy);
+    expect(synth.spoken[0].volume).toBe(0.4);
+    synth.finish();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(line.end).toBe('done');
+  });
+
+  it('leaves the volume to the browser unless one is given, and keeps a given one within 0-1', async () => {
+    const { synth, speech } = setUp();
+    synth.voices = english;
+    void speech.speak('Halfway', 'en-GB');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(synth.spoken[0].volume).toBeUndefined();
+    void speech.speak('Halfway', 'en-GB', { volume: 3 });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(synth.spoken[1].volume).toBe(1);
   });
 });
 

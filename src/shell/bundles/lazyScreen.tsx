@@ -1,5 +1,7 @@
 import { Suspense, createElement, lazy, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { themedStyles } from '../../theme';
 
 /** A screen component of any route. */
 export type AnyScreen = ComponentType<never>;
@@ -23,6 +25,7 @@ export function lazyScreen<C extends AnyScreen>(load: () => Promise<C>): LazyScr
     }));
   const Lazy = lazy(preload);
   const Screen = (props: object) => {
+    const styles = useStyles();
     const Ready = loaded;
     if (Ready) return createElement(Ready, props);
     return (
@@ -35,4 +38,4 @@ export function lazyScreen<C extends AnyScreen>(load: () => Promise<C>): LazyScr
   return Screen as unknown as LazyScreen<C>;
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#ffffff' } });
+const useStyles = themedStyles((c) => ({ blank: { flex: 1, backgroundColor: c.surface.base } }));

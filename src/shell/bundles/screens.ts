@@ -76,6 +76,9 @@ const TOOL_ROUTES = [
   'WorkoutHistory',
   'BackupRestore',
   'RestoreBackup',
+  'MyWorkouts',
+  'MyWorkoutEditor',
+  'SharedWorkout',
 ] as const satisfies readonly (keyof ToolScreens['TOOL_SCREENS'])[];
 
 const FIRST = lazyAll(appScreens, (m) => m.APP_SCREENS, FIRST_ROUTES);

@@ -1,5 +1,5 @@
 import { getAppState, createMemoryStore, resetAppState } from '../../state';
-import { chooseStartRoute, nextProgress, readLanguage, splashAt, startCounting } from './startup';
+import { chooseStartRoute, nextProgress, readLanguage, readTheme, splashAt, startCounting } from './startup';
 
 beforeEach(resetAppState);
 
@@ -122,5 +122,22 @@ describe('language read at start', () => {
     expect(getAppState().LANGUAGE).toBe(expected);
     // Nothing is written: the home screen keeps the key.
     expect(store.snapshot().LANGUAGE).toBe(stored.LANGUAGE);
+  });
+});
+
+describe('theme read at start', () => {
+  test.each([
+    ['a stored choice is taken', { THEME: '"Dark"' }, undefined, 'Dark'],
+    ['a choice never stored follows the device', {}, undefined, 'System'],
+    ['an unreadable value leaves "System"', { THEME: '"Sepia"' }, undefined, 'System'],
+    ['a text that is no JSON leaves "System"', { THEME: 'Dark' }, undefined, 'System'],
+    // The browser's store is read before the first draw; the asynchronous read is not waited for.
+    ['the text read before the first draw wins', { THEME: '"Dark"' }, '"Light"', 'Light'],
+    ['nothing stored, read before the first draw', { THEME: '"Dark"' }, null, 'System'],
+  ])('%s', async (_case, stored: Record<string, string>, early: string | null | undefined, expected) => {
+    const store = createMemoryStore(stored);
+    await readTheme(store, () => early);
+    expect(getAppState().THEME).toBe(expected);
+    expect(store.snapshot().THEME).toBe(stored.THEME);
   });
 });

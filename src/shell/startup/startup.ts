@@ -7,8 +7,12 @@ import {
   encode,
   decodeCountStartup,
   decodeFinishBoard,
+  decodeCoachVoice,
   decodeLanguage,
+  decodeSoundLevels,
+  decodeTheme,
 } from '../../state';
+import { themeStoredAtStart } from '../../platform/appearance';
 
 export const SPLASH_TICK_MS = 100;
 export const SPLASH_END = 3;
@@ -91,6 +95,48 @@ export function readLanguage(store: KeyValueStore, deviceLanguage = deviceDefaul
       else if (decoded.kind === 'absent') actions.languageLoaded(deviceLanguage());
     })
     .catch(() => undefined);
+}
+
+/**
+ * The stored theme choice, read before the first screen draws where the store allows it (the
+ * browser's), else as soon as the store answers; an unreadable value leaves "System" and is not rewritten.
+ */
+export function readTheme(store: KeyValueStore, storedAtStart = themeStoredAtStart): Promise<void> {
+  const early = storedAtStart();
+  if (early !== undefined) {
+    const decoded = decodeTheme(early);
+    if (decoded.kind === 'ok') actions.themeLoaded(decoded.value);
+    return Promise.resolve();
+  }
+  return store
+    .read(KEYS.THEME)
+    .then((raw) => {
+      const decoded = decodeTheme(raw);
+      if (decoded.kind === 'ok') actions.themeLoaded(decoded.value);
+    })
+    .catch(() => undefined);
+}
+
+/**
+ * The stored volumes and coach voices, read once at start so that the player and the settings show
+ * them; an unreadable value leaves the defaults (full volume, the device's voice) and is not rewritten.
+ */
+export function readSoundSettings(store: KeyValueStore): Promise<void> {
+  const levels = Promise.resolve()
+    .then(() => store.read(KEYS.SOUND_LEVELS))
+    .then((raw) => {
+      const decoded = decodeSoundLevels(raw);
+      if (decoded.kind === 'ok') actions.soundLevelsLoaded(decoded.value);
+    })
+    .catch(() => undefined);
+  const voices = Promise.resolve()
+    .then(() => store.read(KEYS.COACH_VOICE))
+    .then((raw) => {
+      const decoded = decodeCoachVoice(raw);
+      if (decoded.kind === 'ok') actions.coachVoiceLoaded(decoded.value);
+    })
+    .catch(() => undefined);
+  return Promise.all([levels, voices]).then(() => undefined);
 }
 
 export type StartRoute = 'Home' | 'OnBoardNavigator';

@@ -11,6 +11,12 @@
  */
 
 type Idle = (run: () => void, timeout: number) => () => void;
+type Later = (run: () => void, ms: number) => () => void;
+
+const browserLater: Later = (run, ms) => {
+  const id = setTimeout(run, ms);
+  return () => clearTimeout(id);
+};
 
 const browserIdle: Idle = (run, timeout) => {
   if (typeof requestIdleCallback === 'function') {
@@ -52,7 +58,8 @@ const sinceUser = () => Date.now() - Math.max(lastActivity, lastOpened);
 export function createIdleWork(
   idle: Idle = browserIdle,
   busy: () => boolean = userActive,
-  quietFor: () => number = sinceUser
+  quietFor: () => number = sinceUser,
+  later: Later = browserLater
 ) {
   let holds = 0;
   const waiting = new Set<() => void>();
@@ -65,17 +72,33 @@ export function createIdleWork(
    * the next thing the user opens.
    */
   function whenIdle(work: () => void, timeout: number, quiet = 0): () => void {
-    let cancelIdle = () => {};
+    let cancelWait = () => {};
     let done = false;
+    // Waiting never asks for one idle moment after another: a workout's hold parks the work,
+    // and the user's quiet time is waited out on one timer (re-armed if the user came back).
     const attempt = () => {
-      cancelIdle = idle(() => {
+      if (done) return;
+      if (holds > 0) {
+        waiting.add(attempt);
+        return;
+      }
+      const left = quiet - quietFor();
+      if (left > 0) {
+        cancelWait = later(attempt, left);
+        return;
+      }
+      cancelWait = idle(() => {
         if (done) return;
-        if (busy() || quietFor() < quiet) {
-          attempt();
-          return;
-        }
         if (holds > 0) {
           waiting.add(attempt);
+          return;
+        }
+        if (busy()) {
+          cancelWait = later(attempt, ACTIVE_MS);
+          return;
+        }
+        if (quietFor() < quiet) {
+          attempt();
           return;
         }
         done = true;
@@ -86,7 +109,7 @@ export function createIdleWork(
     return () => {
       done = true;
       waiting.delete(attempt);
-      cancelIdle();
+      cancelWait();
     };
   }
 

@@ -51,12 +51,20 @@ const CONFIG = {
   },
 };
 
+/** One earlier visit: the browser's cache holds what the page fetched (a blank app has no service worker). */
+async function visitOnce(context, url) {
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForLoadState('networkidle');
+  await page.close();
+}
+
 /**
  * `samples` Lighthouse runs: performance score, total blocking time, the
  * paint metrics and the long tasks. The floor (`returning: false`) has no stored progress and no
- * service worker: it is audited as it is.
+ * service worker; `warm` audits it after one earlier visit, as a returning user finds it.
  */
-export async function lighthouseFigures(url, samples, { returning = true } = {}) {
+export async function lighthouseFigures(url, samples, { returning = true, warm = false } = {}) {
   const profile = mkdtempSync(join(tmpdir(), 'strivon-lh-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
@@ -66,6 +74,7 @@ export async function lighthouseFigures(url, samples, { returning = true } = {})
   });
   try {
     if (returning) await becomeReturningUser(context, url);
+    else if (warm) await visitOnce(context, url);
     const [port] = readFileSync(join(profile, 'DevToolsActivePort'), 'utf8').split('\n');
     const runs = [];
     for (let i = 0; i < samples; i++) {

@@ -14,6 +14,8 @@
 //   BENCH_HISTORY=0    skip the figures of the History screen with 1,000 workouts
 //   BENCH_SCROLL=0     skip the frames of the Exercises gallery and the home carousels (bench/scroll.mjs)
 //   BENCH_MY_WORKOUTS=0  skip the frames of My workouts with 200 workouts and its exercise picker
+//   BENCH_FIRST_TAP=0  skip the first tap after home over the shaped link (bench/firstTap.mjs)
+//   BENCH_TAP_SAMPLES=n  journeys per side and moment of the first tap (default 3, quick 2)
 //   BENCH_CONDITIONS   comma-separated subset, e.g. "plain,4x CPU"
 //   BENCH_LIGHTHOUSE=0 skip Lighthouse's audit of a returning user's home
 //   BENCH_LH_SAMPLES=n Lighthouse runs (default 3, quick 1)
@@ -24,6 +26,7 @@
 //   (an `npx expo export --platform web --no-minify` build names the functions)
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -33,18 +36,22 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/helpers.mjs';
 import { buildWeb } from '../tools/build-web.mjs';
 import { createAppServer } from '../tools/serve.mjs';
+import { APP_TAP, FLOOR_TAP, firstTapFigures, printFirstTap } from './firstTap.mjs';
 import { historyFigures } from './history.mjs';
 import { myWorkoutsFigures } from './myWorkouts.mjs';
 import { lighthouseFigures } from './lighthouse.mjs';
 import { playerFigures } from './player.mjs';
 import { scrollFigures } from './scroll.mjs';
 import { CONDITIONS, startupFigures } from './startup.mjs';
-import { count, kb, ms, spread, table } from './stats.mjs';
+import { count, kb, ms, ratio, spread, table } from './stats.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const OUT = join(ROOT, 'bench/out');
 const QUICK = process.env.BENCH_QUICK === '1';
 const SAMPLES = Number(process.env.BENCH_SAMPLES ?? (QUICK ? 2 : 5));
+
+/** The machine's load average over the last minute, printed beside the figures taken under it. */
+const load = () => loadavg()[0].toFixed(0);
 
 function exportWeb(projectDir, outDir) {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
@@ -92,7 +99,7 @@ function shipped(dist) {
 /** The start-up tables: one column per side (the app, an earlier build when given, the floor). */
 function printStartup(results) {
   const FIGURES = [
-    ['first contentful paint', 'fcp', ms, true],
+    ['first contentful paint (goal <= 1.15x the floor)', 'fcp', ms, true],
     ['JavaScript before first paint', 'jsBeforePaint', kb, true],
     ['home painted after navigation start', 'home', ms, true],
     ['splash on screen', 'splash', ms, false],
@@ -109,8 +116,10 @@ function printStartup(results) {
     for (const visit of ['first', 'repeat']) {
       const counts = sides.map((side) => `${side} n=${runs[side][visit].length}`).join(', ');
       console.log(`\n${condition}, ${visit} visit (${counts}; median (min-max))`);
+      // Each side beside the floor loaded in the same run.
+      const others = sides.filter((side) => side !== 'floor' && runs.floor);
       table(
-        ['figure', ...sides],
+        ['figure', ...sides, ...others.map((side) => `${side} / floor`)],
         FIGURES.map(([label, key, format, floorToo]) => [
           label,
           ...sides.map((side) =>
@@ -120,6 +129,14 @@ function printStartup(results) {
                   runs[side][visit].map((x) => x[key]),
                   format
                 )
+          ),
+          ...others.map((side) =>
+            floorToo
+              ? ratio(
+                  runs[side][visit].map((x) => x[key]),
+                  runs.floor[visit].map((x) => x[key])
+                )
+              : '-'
           ),
         ])
       );
@@ -163,13 +180,18 @@ async function main() {
     const columns = Object.keys(dists);
     const each = (f) => Object.values(dists).map(f);
     console.log('');
+    const toFloor = (f) =>
+      columns.filter((c) => c !== 'floor').map((c) => ratio([f(dists[c])], [f(floorDist)]));
+    const allJs = (d) => totalGzip(d);
+    const entry = (d) => totalGzip(d, /^index-.*\.js$/);
     table(
-      ['shipped', ...columns],
+      ['shipped', ...columns, ...columns.filter((c) => c !== 'floor').map((c) => `${c} / floor`)],
       [
-        ['all JavaScript (gzip)', ...each((d) => kb(totalGzip(d)))],
+        ['all JavaScript (gzip)', ...each((d) => kb(allJs(d))), ...toFloor(allJs)],
         [
-          'entry bundle, run before the first paint (gzip)',
-          ...each((d) => kb(totalGzip(d, /^index-.*\.js$/))),
+          'entry bundle, run before the first paint (gzip, goal <= 1.1x)',
+          ...each((d) => kb(entry(d))),
+          ...toFloor(entry),
         ],
         ['fonts', ...each((d) => `${kb(shipped(d).fonts)} (${shipped(d).fontFiles} files)`)],
         ['splash picture', ...each((d) => kb(shipped(d).splash))],
@@ -178,7 +200,7 @@ async function main() {
     if (process.env.BENCH_STARTUP !== '0') {
       const wanted = process.env.BENCH_CONDITIONS?.split(',').map((s) => s.trim());
       const conditions = wanted ? CONDITIONS.filter((c) => wanted.includes(c.name)) : CONDITIONS;
-      console.log('\nstart-up, returning user, app and floor loaded in turn:');
+      console.log(`\nstart-up, returning user, app and floor loaded in turn (load ${load()} at the start):`);
       const results = await startupFigures(
         browser,
         {
@@ -189,25 +211,42 @@ async function main() {
         SAMPLES,
         conditions
       );
+      console.log(`  load ${load()} at the end`);
       printStartup(results);
+    }
+    if (process.env.BENCH_FIRST_TAP !== '0') {
+      const n = Number(process.env.BENCH_TAP_SAMPLES ?? (QUICK ? 2 : 3));
+      const before = load();
+      const runs = await firstTapFigures(
+        browser,
+        {
+          app: { ...APP_TAP, url: app.url },
+          ...(base ? { base: { ...APP_TAP, url: base.url } } : {}),
+          floor: { ...FLOOR_TAP, url: floor.url },
+        },
+        n
+      );
+      printFirstTap(runs, `${before}-${load()}`);
     }
     if (process.env.BENCH_LIGHTHOUSE !== '0') {
       const n = Number(process.env.BENCH_LH_SAMPLES ?? (QUICK ? 1 : 3));
-      // The floor shows what a blank app of the same stack scores under the same audit.
+      // The floor shows what a blank app of the same stack scores under the same audit, warm
+      // from one earlier visit as the app's returning user is (its HTTP cache holds its files).
       const sides = { app, ...(base ? { base } : {}), floor };
       const results = {};
       // One sample of each side in turn, so drift lands on both alike.
       for (let i = 0; i < n; i++) {
         for (const [name, side] of Object.entries(sides)) {
           (results[name] ??= []).push(
-            ...(await lighthouseFigures(side.url, 1, { returning: name !== 'floor' }))
+            ...(await lighthouseFigures(side.url, 1, { returning: name !== 'floor', warm: true }))
           );
         }
       }
       const names = Object.keys(results);
       console.log(
-        `\nLighthouse, mobile, returning user's home after the splash (${process.env.BENCH_LH_THROTTLING ?? 'simulate'} throttling; ${names.map((k) => `${k} n=${results[k].length}`).join(', ')}; median (min-max))`
+        `\nLighthouse, mobile, returning user's home after the splash, floor warm (${process.env.BENCH_LH_THROTTLING ?? 'simulate'} throttling; load ${load()}; ${names.map((k) => `${k} n=${results[k].length}`).join(', ')}; median (min-max))`
       );
+      const others = names.filter((k) => k !== 'floor');
       const row = (label, key, format) => [
         label,
         ...names.map((k) =>
@@ -216,12 +255,18 @@ async function main() {
             format
           )
         ),
+        ...others.map((k) =>
+          ratio(
+            results[k].map((r) => r[key]),
+            results.floor.map((r) => r[key])
+          )
+        ),
       ];
       table(
-        ['figure', ...names],
+        ['figure', ...names, ...others.map((k) => `${k} / floor`)],
         [
-          row('performance score (goal >= 90)', 'score', count),
-          row('total blocking time', 'tbt', ms),
+          row('performance score (goal >= 97)', 'score', count),
+          row('total blocking time (goal <= 50 ms)', 'tbt', ms),
           row('first contentful paint', 'fcp', ms),
           row('largest contentful paint', 'lcp', ms),
           row('speed index', 'si', ms),

@@ -23,6 +23,14 @@ export function spread(values, format) {
   return `${format(median(s))} (${format(s[0])}-${format(s[s.length - 1])})`;
 }
 
+/** The ratio of two sides' medians, as "1.42x", or "-" when either has no value. */
+export function ratio(values, to) {
+  const a = values.filter((v) => v !== null && v !== undefined && Number.isFinite(v));
+  const b = to.filter((v) => v !== null && v !== undefined && Number.isFinite(v));
+  if (a.length === 0 || b.length === 0 || median(b) === 0) return '-';
+  return `${(median(a) / median(b)).toFixed(2)}x`;
+}
+
 export function table(headers, rows) {
   const widths = headers.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
   const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join('  ');

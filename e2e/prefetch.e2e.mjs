@@ -1,7 +1,8 @@
 // What the page fetches around the splash: the code that follows home is
 // fetched ahead while the splash shows and is not downloaded again when it
-// runs; the offline copy of the app starts only once home is on screen and
-// that code is in, and takes the bundles from the browser's cache.
+// runs; the offline copy of the app starts only once home is on screen, that
+// code is in and the user has left the app alone a few seconds, and takes the
+// bundles from the browser's cache.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -66,6 +67,10 @@ describe('fetching ahead while the splash shows', () => {
     await advance(page, 3400);
     await page.getByTestId('home').waitFor({ timeout: 10000 });
     await advance(page, 4000);
+    // A new user's first taps after home have the network: the offline copy waits until the
+    // app has been left alone for a while.
+    assert.equal(await registered(page), false, 'no offline copy in the first seconds after home');
+    await advance(page, 2000);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
       timeout: 30000,
     });

@@ -16,6 +16,23 @@ function manualIdle() {
   return { idle, flush, pending: () => queue.length };
 }
 
+/** Timers the test fires by hand: each noted with its delay. */
+function manualTimers() {
+  const armed: { run: () => void; ms: number }[] = [];
+  const later = (run: () => void, ms: number) => {
+    const timer = { run, ms };
+    armed.push(timer);
+    return () => {
+      const i = armed.indexOf(timer);
+      if (i >= 0) armed.splice(i, 1);
+    };
+  };
+  const fire = () => {
+    for (const timer of armed.splice(0)) timer.run();
+  };
+  return { later, fire, delays: () => armed.map((t) => t.ms) };
+}
+
 describe('idle work', () => {
   it('runs once when idle, and not after a cancel', () => {
     const m = manualIdle();
@@ -31,18 +48,99 @@ describe('idle work', () => {
 
   it('waits while the user is busy, for the next idle moment after', () => {
     const m = manualIdle();
+    const timers = manualTimers();
     let busy = true;
-    const work = createIdleWork(m.idle, () => busy);
+    const work = createIdleWork(
+      m.idle,
+      () => busy,
+      () => Infinity,
+      timers.later
+    );
     const ran: string[] = [];
     work.whenIdle(() => ran.push('draw'), 3000);
     m.flush();
+    expect(ran).toEqual([]);
+    // It looks again a moment later, not at the very next idle moment.
+    expect(m.pending()).toBe(0);
+    expect(timers.delays()).toEqual([500]);
+    timers.fire();
     m.flush();
     expect(ran).toEqual([]);
-    expect(m.pending()).toBe(1);
     busy = false;
+    timers.fire();
     m.flush();
     expect(ran).toEqual(['draw']);
     expect(m.pending()).toBe(0);
+    expect(timers.delays()).toEqual([]);
+  });
+
+  it('a download waits out the quiet time the user leaves it on one timer, asking for no idle moment meanwhile', () => {
+    const m = manualIdle();
+    const timers = manualTimers();
+    let sinceUser = 1000;
+    const work = createIdleWork(
+      m.idle,
+      () => false,
+      () => sinceUser,
+      timers.later
+    );
+    const ran: string[] = [];
+    work.whenIdle(() => ran.push('run code'), 3000);
+    work.whenIdle(() => ran.push('offline copy'), 3000, 5000);
+    expect(m.pending()).toBe(1);
+    expect(timers.delays()).toEqual([4000]);
+    m.flush();
+    expect(ran).toEqual(['run code']);
+    expect(m.pending()).toBe(0);
+    // The user opened a screen meanwhile: the timer finds 1 s of quiet and waits the rest.
+    sinceUser = 1000;
+    timers.fire();
+    expect(m.pending()).toBe(0);
+    expect(timers.delays()).toEqual([4000]);
+    sinceUser = 5000;
+    timers.fire();
+    m.flush();
+    expect(ran).toEqual(['run code', 'offline copy']);
+    expect(m.pending()).toBe(0);
+    expect(timers.delays()).toEqual([]);
+  });
+
+  it('a download held back by a workout waits for its release without polling, then for its quiet time', () => {
+    const m = manualIdle();
+    const timers = manualTimers();
+    let sinceUser = 0;
+    const work = createIdleWork(
+      m.idle,
+      () => false,
+      () => sinceUser,
+      timers.later
+    );
+    const ran: string[] = [];
+    const release = work.holdBack();
+    work.whenIdle(() => ran.push('offline copy'), 3000, 5000);
+    expect(m.pending()).toBe(0);
+    expect(timers.delays()).toEqual([]);
+    release();
+    expect(timers.delays()).toEqual([5000]);
+    sinceUser = 5000;
+    timers.fire();
+    m.flush();
+    expect(ran).toEqual(['offline copy']);
+  });
+
+  it('a cancel also stops the wait for quiet time', () => {
+    const m = manualIdle();
+    const timers = manualTimers();
+    const work = createIdleWork(
+      m.idle,
+      () => false,
+      () => 0,
+      timers.later
+    );
+    const cancel = work.whenIdle(() => undefined, 3000, 5000);
+    expect(timers.delays()).toEqual([5000]);
+    cancel();
+    expect(timers.delays()).toEqual([]);
   });
 
   it('waits while a workout holds it back and runs once every hold is released', () => {

@@ -4,10 +4,19 @@
  * not while a workout's player is open, where it would cost the player's
  * frames; work that comes due during a workout waits until the player closes.
  * Nor while the user is scrolling, touching or typing in the browser: an idle
- * moment between a scroll's frames is too short for it.
+ * moment between a scroll's frames is too short for it. Work that downloads
+ * (`quiet`) also waits until a while after a screen opened: its code,
+ * pictures and video then have the network to themselves (on a slow link a
+ * download beside them takes its share of the bandwidth while the user waits).
  */
 
 type Idle = (run: () => void, timeout: number) => () => void;
+type Later = (run: () => void, ms: number) => () => void;
+
+const browserLater: Later = (run, ms) => {
+  const id = setTimeout(run, ms);
+  return () => clearTimeout(id);
+};
 
 const browserIdle: Idle = (run, timeout) => {
   if (typeof requestIdleCallback === 'function') {
@@ -30,29 +39,66 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
     window.addEventListener(type, seen, { capture: true, passive: true });
 }
 
+/** How long after a screen opens a download of its own (whenIdle's `quiet`) leaves the network to it. */
+export const OPENED_MS = 2500;
+
+let lastOpened = -Infinity;
+
+/** Called when a screen opens (the navigation's state changed). */
+export function screenOpened(): void {
+  lastOpened = Date.now();
+}
+
 const userActive = () => Date.now() - lastActivity < ACTIVE_MS;
 
+/** Milliseconds since the user last scrolled, touched, typed or opened a screen. */
+const sinceUser = () => Date.now() - Math.max(lastActivity, lastOpened);
+
 /** The idle work of one app (one per page; a fresh one in tests). */
-export function createIdleWork(idle: Idle = browserIdle, busy: () => boolean = userActive) {
+export function createIdleWork(
+  idle: Idle = browserIdle,
+  busy: () => boolean = userActive,
+  quietFor: () => number = sinceUser,
+  later: Later = browserLater
+) {
   let holds = 0;
   const waiting = new Set<() => void>();
 
   /**
    * Runs `work` once the thread is idle (at the latest `timeout` ms later)
-   * and no workout holds it back; returns a cancel.
+   * and no workout holds it back; returns a cancel. With `quiet`, only once the
+   * user has also left the app alone (no scroll, touch, key or screen opened) for
+   * that many milliseconds: for large downloads that would share the network with
+   * the next thing the user opens.
    */
-  function whenIdle(work: () => void, timeout: number): () => void {
-    let cancelIdle = () => {};
+  function whenIdle(work: () => void, timeout: number, quiet = 0): () => void {
+    let cancelWait = () => {};
     let done = false;
+    // Waiting never asks for one idle moment after another: a workout's hold parks the work,
+    // and the user's quiet time is waited out on one timer (re-armed if the user came back).
     const attempt = () => {
-      cancelIdle = idle(() => {
+      if (done) return;
+      if (holds > 0) {
+        waiting.add(attempt);
+        return;
+      }
+      const left = quiet - quietFor();
+      if (left > 0) {
+        cancelWait = later(attempt, left);
+        return;
+      }
+      cancelWait = idle(() => {
         if (done) return;
-        if (busy()) {
-          attempt();
-          return;
-        }
         if (holds > 0) {
           waiting.add(attempt);
+          return;
+        }
+        if (busy()) {
+          cancelWait = later(attempt, ACTIVE_MS);
+          return;
+        }
+        if (quietFor() < quiet) {
+          attempt();
           return;
         }
         done = true;
@@ -63,7 +109,7 @@ export function createIdleWork(idle: Idle = browserIdle, busy: () => boolean = u
     return () => {
       done = true;
       waiting.delete(attempt);
-      cancelIdle();
+      cancelWait();
     };
   }
 

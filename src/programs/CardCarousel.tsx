@@ -3,6 +3,7 @@ import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { hintProps } from '../platform/hint';
 import { themedStyles, useColors } from '../theme';
+import { DeferredImage } from '../ui/DeferredImage';
 import { PageDots } from '../ui/PageDots';
 import { SnapCarousel, type NeighbourLook, type SnapCarouselHandle } from '../ui/SnapCarousel';
 import { Text } from '../ui/Text';
@@ -34,6 +35,8 @@ export interface CardCarouselProps<T extends CarouselCard> {
   hint?: (card: T) => string;
   /** The card in front when the strip first shows. */
   initialIndex?: number;
+  /** A strip further down the screen: its pictures are fetched once it comes near the view. */
+  deferPictures?: boolean;
   testID: string;
 }
 
@@ -57,6 +60,7 @@ export function CardCarousel<T extends CarouselCard>({
   hint,
   pictureAspect,
   initialIndex = 0,
+  deferPictures = false,
   testID,
 }: CardCarouselProps<T>) {
   const styles = useStyles();
@@ -89,6 +93,7 @@ export function CardCarousel<T extends CarouselCard>({
             // A looping strip's end copies are only seen passing by: the card itself has the test ID.
             testID={copy ? `${testID}-copy-${index}` : `${testID}-card-${index}`}
             inView={inFront}
+            deferPicture={deferPictures}
             onPress={() => onOpen(item, index)}
           />
         )}
@@ -120,6 +125,8 @@ interface ProgramCardViewProps {
   testID: string;
   /** Only the front card takes keyboard focus: the others are out of view (and not read). */
   inView?: boolean;
+  /** The picture is fetched once the card comes near the view (DeferredImage). */
+  deferPicture?: boolean;
   onPress: () => void;
 }
 
@@ -134,9 +141,11 @@ export function ProgramCardView({
   hint,
   testID,
   inView = true,
+  deferPicture = false,
   onPress,
 }: ProgramCardViewProps) {
   const styles = useStyles();
+  const Picture = deferPicture ? DeferredImage : Image;
   return (
     <Pressable
       accessibilityRole="button"
@@ -149,7 +158,7 @@ export function ProgramCardView({
       onPress={onPress}
       style={{ width: sizes.card, height: pictureHeight + TEXT_BOX, paddingHorizontal: sizes.cardSide }}
     >
-      <Image
+      <Picture
         source={card.picture}
         resizeMode="cover"
         style={[styles.picture, { width: sizes.pictureWidth, height: pictureHeight }]}

@@ -18,6 +18,7 @@ import { Button } from '../ui/Button';
 import { FitText } from '../ui/FitText';
 import { GradientButton } from '../ui/GradientButton';
 import { Text } from '../ui/Text';
+import { DeferredImage } from '../ui/DeferredImage';
 import { TotalsRow } from '../ui/TotalsRow';
 import { useAfterFirstPaint } from '../ui/afterFirstPaint';
 import { registerVariant, resolveVariants } from '../ui/variants';
@@ -289,6 +290,7 @@ function BelowPrograms({
           sizes={sizes}
           loop
           pictureAspect={3}
+          deferPictures
           testID="home-articles"
           label={(card) => t('home.articles.openCard', { title: card.title })}
           onOpen={(card) => navigation.navigate(card.route)}
@@ -405,7 +407,7 @@ function OptionButton({ label, picture, hint, testID, onPress, side }: OptionBut
       onPress={onPress}
       style={[styles.option, { width: side, height: side }]}
     >
-      <Image source={picture} resizeMode="contain" style={{ width: side / 2, height: side / 2 }} />
+      <DeferredImage source={picture} resizeMode="contain" style={{ width: side / 2, height: side / 2 }} />
       <Text variant="icon" style={styles.optionLabel}>
         {label}
       </Text>
@@ -437,7 +439,7 @@ function PictureButton({ picture, size, title, hint, testID, onPress }: PictureB
       onPress={onPress}
       style={({ pressed }) => [styles.pictureButton, size, pressed && styles.pressed]}
     >
-      <Image source={picture} resizeMode="cover" style={[styles.pictureImage, size]} />
+      <DeferredImage source={picture} resizeMode="cover" style={[styles.pictureImage, size]} />
       <View style={[styles.pictureCaption, { width: size.width * 0.52 }]} pointerEvents="none">
         <View style={[styles.pictureBar, { width: size.height * 0.2, height: size.height * 0.025 }]} />
         <FitText

@@ -17,6 +17,7 @@ import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/ref';
 import { useShownOnce } from '../navigation/useShownOnce';
 import { useFontScale } from '../platform/fontScale';
+import { screenOpened } from '../platform/idleWork';
 import { focusScreenTitle } from '../platform/layers';
 import {
   BOARD_ROUTES,
@@ -279,6 +280,12 @@ function focusNewScreenTitle() {
   setTimeout(() => focusScreenTitle(), 0);
 }
 
+/** A screen opened: it gets the screen title's focus, and background work gives way to its loading. */
+function onScreenChange() {
+  screenOpened();
+  focusNewScreenTitle();
+}
+
 export function Navigation() {
   const colors = useColors();
   // The navigators' headers, tab bar and screen backgrounds in the palette's colours.
@@ -292,7 +299,7 @@ export function Navigation() {
       ref={navigationRef}
       linking={linking}
       documentTitle={documentTitle}
-      onStateChange={focusNewScreenTitle}
+      onStateChange={onScreenChange}
     >
       <Root.Navigator initialRouteName="First" screenOptions={{ headerShown: false }}>
         {/* Home is drawn behind the splash while it shows; the splash fades to uncover it. */}

@@ -5,14 +5,18 @@ import { View } from 'react-native';
 import { useShownOnce } from '../navigation/useShownOnce';
 import { whenIdle } from '../platform/idleWork';
 import { themedStyles } from '../theme';
+import { appUpdates } from '../platform/serviceWorker';
 
 /** How long a hidden tab waits at most for an idle moment before it draws (longer while the user scrolls). */
 const IDLE_TIMEOUT_MS = 4000;
 
 /**
- * A screen of a tab that is created with home but not shown: it draws its
- * pictures and lists once the thread is idle after home has been drawn, or at
- * once when its tab is opened first, so nothing hidden competes with home.
+ * A screen of a tab that is created with home but not shown: it draws at once
+ * when its tab is opened first, or ahead once the offline copy of the app is
+ * in place and the thread is idle, so that its pictures then come from the
+ * device. Until then nothing hidden competes with what the user looks at or
+ * opens: neither for the thread nor for the network (the gallery's pictures
+ * alone would be 0.5 MB right after home on a first visit).
  */
 export function drawnWhenSeen<P extends object>(Screen: ComponentType<P>): (props: P) => ReactElement {
   const DrawnWhenSeen = (props: P) => {
@@ -20,14 +24,20 @@ export function drawnWhenSeen<P extends object>(Screen: ComponentType<P>): (prop
     const focused = useIsFocused();
     // Home may be drawn behind the splash: the idle wait starts once its tabs are on screen.
     const tabsShown = useShownOnce('root');
+    const [inPlace, setInPlace] = useState(false);
     const [idle, setIdle] = useState(false);
     useEffect(
       () =>
-        idle || focused || !tabsShown
+        idle || focused || !tabsShown || inPlace ? undefined : appUpdates.whenInPlace(() => setInPlace(true)),
+      [idle, focused, tabsShown, inPlace]
+    );
+    useEffect(
+      () =>
+        idle || focused || !inPlace
           ? undefined
           : // Drawn in a transition: the drawing gives way to a tap or a frame that comes meanwhile.
             whenIdle(() => startTransition(() => setIdle(true)), IDLE_TIMEOUT_MS),
-      [idle, focused, tabsShown]
+      [idle, focused, inPlace]
     );
     if (!idle && !focused) return <View style={styles.blank} />;
     return <Screen {...props} />;

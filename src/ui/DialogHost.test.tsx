@@ -20,7 +20,7 @@ const dialog = (title: string, button: string, then?: () => void): DialogRequest
 
 beforeEach(() => {
   answered.length = 0;
-  while (dialogQueue.top()) dialogQueue.shift();
+  for (let top = dialogQueue.top(); top; top = dialogQueue.top()) dialogQueue.close(top);
 });
 
 describe('dialogs due together', () => {

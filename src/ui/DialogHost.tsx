@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { focusNode, focusedNode, inertOutside } from '../platform/layers';
+import { focusNode, focusedNode, inertOutside, onEscape } from '../platform/layers';
 import type { DialogButton, DialogRequest } from '../platform/dialog/types';
 import { scale, themedStyles } from '../theme';
 import { Text } from './Text';
@@ -27,7 +27,7 @@ export function DialogHost() {
   const dialog = useSyncExternalStore(dialogQueue.subscribe, dialogQueue.top, dialogQueue.top);
   if (!dialog) return null;
   const answer = (button?: DialogButton) => {
-    dialogQueue.shift();
+    if (!dialogQueue.close(dialog)) return;
     button?.onPress?.();
   };
   const dismiss = () => {
@@ -73,6 +73,8 @@ function DialogBox({ dialog, answer, dismiss }: DialogBoxProps) {
   useEffect(() => {
     focusNode(first.current);
   }, [dialog]);
+  // Escape answers from the first frame: the modal's own handler waits for its fade to end.
+  useEffect(() => onEscape(dismiss), [dismiss]);
   return (
     <View style={styles.backdrop}>
       {/* The shade around the box: a press there is a dismissal, as Escape is. */}

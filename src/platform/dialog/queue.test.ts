@@ -1,5 +1,5 @@
 import type { DialogRequest } from './types';
-import { escapeAnswer } from './queue';
+import { dialogQueue, escapeAnswer } from './queue';
 
 const yes = { text: 'Yes' };
 const no = { text: 'No', style: 'cancel' as const };
@@ -22,5 +22,19 @@ describe('what Escape answers in a dialog', () => {
     ['nothing when it needs a choice', { title: 'Rate?', buttons: [yes, { text: 'Later' }] }, null],
   ])('%s', (_what, request, expected) => {
     expect(escapeAnswer(request)).toEqual(expected);
+  });
+});
+
+describe('closing the dialog on screen', () => {
+  test('a second close of the same dialog (Escape seen twice, a double press) leaves the next one up', () => {
+    const first: DialogRequest = { title: 'Resume your workout?', buttons: [yes, no] };
+    const next: DialogRequest = { title: 'Saved', buttons: [ok] };
+    dialogQueue.push(first);
+    dialogQueue.push(next);
+    expect(dialogQueue.close(first)).toBe(true);
+    expect(dialogQueue.close(first)).toBe(false);
+    expect(dialogQueue.top()).toBe(next);
+    expect(dialogQueue.close(next)).toBe(true);
+    expect(dialogQueue.top()).toBeUndefined();
   });
 });

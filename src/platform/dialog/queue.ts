@@ -12,10 +12,16 @@ function createDialogQueue() {
       queue.push(request);
       emit();
     },
-    /** Closes the dialog on screen (after an answer or a dismissal). */
-    shift() {
+    /**
+     * Closes `request` after an answer or a dismissal, if it is the dialog on screen; false
+     * when it was closed already (a second press, or Escape reaching two handlers), so that
+     * one dialog is never answered twice nor the next one closed unseen.
+     */
+    close(request: DialogRequest): boolean {
+      if (queue[0] !== request) return false;
       queue.shift();
       emit();
+      return true;
     },
     top: () => queue[0],
     subscribe(listener: Listener) {

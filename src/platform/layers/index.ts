@@ -30,3 +30,8 @@ export function focusScreenTitleIfLost(): boolean {
 export function keepOutOfTabOrder(_node: unknown): () => void {
   return () => undefined;
 }
+
+/** A phone has no Escape key: its back button reaches the dialog's window. */
+export function onEscape(_run: () => void): () => void {
+  return () => undefined;
+}

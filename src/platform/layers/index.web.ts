@@ -121,3 +121,19 @@ export function keepOutOfTabOrder(node: unknown): () => void {
   observer.observe(node, { subtree: true, childList: true, attributes: true, attributeFilter: ['tabindex'] });
   return () => observer.disconnect();
 }
+
+/**
+ * Runs `run` when Escape is released anywhere on the page, before any other handler (which it
+ * then keeps from answering as well), until the returned stop is called. A modal layer answers
+ * Escape from its first frame this way, not only once its opening animation has ended.
+ */
+export function onEscape(run: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    run();
+  };
+  window.addEventListener('keyup', onKey, true);
+  return () => window.removeEventListener('keyup', onKey, true);
+}

@@ -6,5 +6,14 @@ export type { AppUpdates } from './types';
 export const appUpdates: AppUpdates = {
   watch: () => () => undefined,
   start: () => undefined,
+  whenInPlace(run) {
+    let cancelled = false;
+    queueMicrotask(() => {
+      if (!cancelled) run();
+    });
+    return () => {
+      cancelled = true;
+    };
+  },
   apply: () => undefined,
 };

@@ -48,6 +48,33 @@ function start(): void {
   workbox.register().catch(() => undefined);
 }
 
+/**
+ * Once a worker of this build is active and controls the page, its precache is complete and
+ * the code cache filled (the activation waits for it).
+ */
+function whenInPlace(run: () => void): () => void {
+  let cancelled = false;
+  const once = () => {
+    if (cancelled) return;
+    cancelled = true;
+    run();
+  };
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return () => undefined;
+  const container = navigator.serviceWorker;
+  const check = () => {
+    const controller = container.controller;
+    if (!controller) return;
+    if (controller.state === 'activated') once();
+    else controller.addEventListener('statechange', check);
+  };
+  container.addEventListener('controllerchange', check);
+  check();
+  return () => {
+    cancelled = true;
+    container.removeEventListener('controllerchange', check);
+  };
+}
+
 export const appUpdates: AppUpdates = {
   watch(onWaiting) {
     listeners.add(onWaiting);
@@ -57,6 +84,7 @@ export const appUpdates: AppUpdates = {
     };
   },
   start,
+  whenInPlace,
   apply() {
     if (!workbox || !waiting) return;
     reloadAsked = true;

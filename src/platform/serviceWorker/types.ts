@@ -11,6 +11,13 @@ export interface AppUpdates {
    * downloads their bundles a second time (it takes them from the browser's cache).
    */
   start(): void;
+  /**
+   * Runs `run` once the offline copy is complete and serves the page (at once where there is
+   * nothing to copy: a phone's files are on the device); returns a cancel. Never runs where
+   * the copy cannot be made. From then on what the app shows comes from the device, not the
+   * network.
+   */
+  whenInPlace(run: () => void): () => void;
   /** Switches to the waiting build: the page reloads on it. */
   apply(): void;
 }

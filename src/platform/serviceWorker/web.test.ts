@@ -1,4 +1,6 @@
 /** The browser's update adapter over a fake Workbox: when a newer build reloads a page. */
+import { appUpdates as inPlaceUpdates } from './index.web';
+
 type Listener = () => void;
 
 const mockWorkbox = new Map<string, Listener>();
@@ -95,4 +97,65 @@ test("this tab's Reload lets the newer build in and reloads when it takes over",
   expect(reload).not.toHaveBeenCalled();
   otherTabReloads();
   expect(reload).toHaveBeenCalledTimes(1);
+});
+
+/** A service worker container whose controller and events the test sets. */
+function fakeContainer() {
+  const listeners = new Map<string, Listener[]>();
+  const on = (map: Map<string, Listener[]>) => (type: string, listener: Listener) =>
+    map.set(type, [...(map.get(type) ?? []), listener]);
+  const worker = (state: string) => {
+    const own = new Map<string, Listener[]>();
+    return {
+      state,
+      addEventListener: on(own),
+      become(next: string) {
+        this.state = next;
+        for (const l of own.get('statechange') ?? []) l();
+      },
+    };
+  };
+  const container = {
+    controller: null as ReturnType<typeof worker> | null,
+    addEventListener: on(listeners),
+    removeEventListener: (type: string, listener: Listener) =>
+      listeners.set(
+        type,
+        (listeners.get(type) ?? []).filter((l) => l !== listener)
+      ),
+    takeOver(state: string) {
+      container.controller = worker(state);
+      for (const l of listeners.get('controllerchange') ?? []) l();
+    },
+  };
+  Object.assign(globalThis, { navigator: { serviceWorker: container } });
+  return container;
+}
+
+describe('the offline copy in place', () => {
+  test('runs once a worker of this build is activated and serves the page, not before', () => {
+    const container = fakeContainer();
+    const ran = jest.fn();
+    inPlaceUpdates.whenInPlace(ran);
+    expect(ran).not.toHaveBeenCalled();
+    container.takeOver('activating');
+    expect(ran).not.toHaveBeenCalled();
+    container.controller?.become('activated');
+    container.takeOver('activated');
+    expect(ran).toHaveBeenCalledTimes(1);
+  });
+
+  test('runs at once on a page already served, and never after a cancel', () => {
+    const container = fakeContainer();
+    container.takeOver('activated');
+    const served = jest.fn();
+    inPlaceUpdates.whenInPlace(served);
+    expect(served).toHaveBeenCalledTimes(1);
+
+    const later = fakeContainer();
+    const cancelled = jest.fn();
+    inPlaceUpdates.whenInPlace(cancelled)();
+    later.takeOver('activated');
+    expect(cancelled).not.toHaveBeenCalled();
+  });
 });

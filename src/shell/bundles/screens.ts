@@ -11,7 +11,7 @@ import { lazyScreen, type AnyScreen, type LazyScreen } from './lazyScreen';
 import { BOARD_ROUTES } from '../../navigation/routes';
 import { loadDescriptions } from '../../exercises/descriptions';
 import { prefetchCatalogues } from '../../i18n';
-import { whenIdle } from '../../platform/idleWork';
+import { OPENED_MS, whenIdle } from '../../platform/idleWork';
 import { appUpdates } from '../../platform/serviceWorker';
 import { prefetchFollowingCode } from './prefetch';
 
@@ -111,6 +111,9 @@ export function preloadScreens(): Promise<void> {
   return Promise.all(ready).then(() => undefined);
 }
 
+/** How long the user leaves the app alone before its offline copy starts downloading. */
+const OFFLINE_COPY_QUIET_MS = 5000;
+
 /**
  * After the splash has handed over to the questionnaire: the offline copy of
  * the app starts once its first board is drawn. (After home it starts once the
@@ -128,6 +131,8 @@ export function startOfflineCopyWhenIdle(): void {
  * report's screens first (a program is the likeliest next tap), then the small
  * tools' bundle, then the articles.
  */
+const fetchCatalogues = () => prefetchCatalogues();
+
 export function preloadLaterScreens(): () => void {
   let cancel = () => {};
   let cancelled = false;
@@ -138,20 +143,29 @@ export function preloadLaterScreens(): () => void {
     // The exercise detail shows its description from its first draw.
     () => loadDescriptions(),
     // Choosing another interface language redraws at once.
-    () => prefetchCatalogues(),
+    fetchCatalogues,
   ];
+  // Each step's wait for the user: the screens' code and the descriptions were fetched while the
+  // splash showed and only run; the catalogues are downloaded, and give way to a screen just opened.
+  const quiet = (step: number) => (steps[step] === fetchCatalogues ? OPENED_MS : 0);
   const run = (step: number) => {
     if (cancelled) return;
-    // The offline copy then finds every bundle in the browser's cache.
+    // The offline copy then finds every bundle in the browser's cache. It is megabytes: it
+    // waits until the user has left the app alone a while, so that it does not share a slow
+    // link with the first screens a new user opens.
     if (step === steps.length) {
-      appUpdates.start();
+      cancel = whenIdle(() => appUpdates.start(), 3000, OFFLINE_COPY_QUIET_MS);
       return;
     }
-    cancel = whenIdle(() => {
-      void steps[step]()
-        .catch(() => undefined)
-        .then(() => run(step + 1));
-    }, 3000);
+    cancel = whenIdle(
+      () => {
+        void steps[step]()
+          .catch(() => undefined)
+          .then(() => run(step + 1));
+      },
+      3000,
+      quiet(step)
+    );
   };
   // The first screens' code first: the first screen draws as soon as it is in.
   void appScreens()

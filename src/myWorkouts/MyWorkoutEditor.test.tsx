@@ -57,6 +57,13 @@ describe('the editor', () => {
     expect(showDialog).not.toHaveBeenCalled();
   });
 
+  it("writes the name's length and the number of steps into their lines", async () => {
+    open({ id: 'w1' });
+    await settle();
+    expect(screen.getByText('7/60')).toBeTruthy();
+    expect(screen.getByText('Exercises (1)')).toBeTruthy();
+  });
+
   it('asks before changes are lost, and Discard leaves without writing', async () => {
     const { navigation, current } = open({ id: 'w1' });
     await settle();

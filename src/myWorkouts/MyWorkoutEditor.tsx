@@ -184,7 +184,7 @@ function EditorForm({
         testID="editor-name"
       />
       <Text style={look.hint}>
-        {t('myWorkouts.editor.nameCount', { count: [...draft.name].length, max: OWN_LIMITS.nameLength })}
+        {t('myWorkouts.editor.nameCount', { length: [...draft.name].length, max: OWN_LIMITS.nameLength })}
       </Text>
       {visibleProblems.includes('nameMissing') ? (
         <Text style={look.error} accessibilityLiveRegion="assertive" testID="editor-name-error">
@@ -193,7 +193,7 @@ function EditorForm({
       ) : null}
 
       <Text style={look.title} accessibilityRole="header">
-        {t('myWorkouts.editor.steps', { count: draft.steps.length })}
+        {t('myWorkouts.editor.steps', { number: draft.steps.length })}
       </Text>
       {draft.steps.map((step, i) => {
         const name = exerciseDisplayName(t, exerciseName(step.exercise));
@@ -279,7 +279,7 @@ function EditorForm({
         testID="editor-add"
       />
       {!canAddStep(draft) ? (
-        <Text style={look.hint}>{t('myWorkouts.editor.full', { count: OWN_LIMITS.maxSteps })}</Text>
+        <Text style={look.hint}>{t('myWorkouts.editor.full', { max: OWN_LIMITS.maxSteps })}</Text>
       ) : null}
 
       <Stepper

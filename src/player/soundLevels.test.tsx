@@ -37,7 +37,7 @@ interface Loaded {
 function soundPlayer() {
   const loaded: Loaded[] = [];
   const loadSound = async (_source: number, options: SoundOptions): Promise<Sound> => {
-    const entry: Loaded = { music: options.mixWithOthers, volumes: [options.volume], released: false };
+    const entry: Loaded = { music: options.loops > 0, volumes: [options.volume], released: false };
     loaded.push(entry);
     return {
       play: () => undefined,

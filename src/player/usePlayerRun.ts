@@ -202,7 +202,6 @@ export function usePlayerRun(
       dev
         .loadSound(ext?.cueSource(file) ?? CUE_SOUNDS[file], {
           loops: 0,
-          mixWithOthers: false,
           volume: chosenVolumes().cues,
         })
         .then((sound) => {
@@ -220,7 +219,7 @@ export function usePlayerRun(
   const startMusic = useCallback(() => {
     const res = owned.current;
     dev
-      .loadSound(MUSIC_SOUND, { loops: 5, volume: chosenVolumes().music, mixWithOthers: true })
+      .loadSound(MUSIC_SOUND, { loops: 5, volume: chosenVolumes().music })
       .then((sound) => {
         if (res.disposed) return sound.release();
         res.music = sound;

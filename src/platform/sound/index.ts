@@ -25,19 +25,23 @@ function whenLoaded(player: AudioPlayer): Promise<void> {
 }
 
 /**
- * Sounds through expo-audio: the output mode is set for each load, as music and cues differ. The
- * music plays beside other apps' audio; a cue asks for the output with ducking, so the user's own
- * music from another app is lowered while it sounds and given back afterwards, rather than
- * stopped. Both go on with the screen off: a workout keeps playing there, held by its
- * foreground service.
+ * expo-audio keeps one output mode for all its players, so music and cues share one: "duck others".
+ * While any of them plays it holds a transient audio focus that lets other apps lower their sound,
+ * so the user's own music from another app is lowered (not stopped) under the app's music and
+ * cues and given back when they stop. When another app takes the focus for a while (a call, a
+ * voice note) it pauses the sounds that were playing and plays them again once the focus comes
+ * back; the workout itself is not paused. Both go on with the screen off: a workout keeps playing
+ * there, held by its foreground service.
  */
-export const loadSound: LoadSound = async (source, { loops, volume, mixWithOthers }) => {
+const AUDIO_MODE = {
+  playsInSilentMode: true,
+  interruptionMode: 'duckOthers',
+  shouldPlayInBackground: true,
+} as const;
+
+export const loadSound: LoadSound = async (source, { loops, volume }) => {
   guardMediaPlay();
-  await setAudioModeAsync({
-    playsInSilentMode: true,
-    interruptionMode: mixWithOthers ? 'mixWithOthers' : 'duckOthers',
-    shouldPlayInBackground: true,
-  }).catch(() => undefined);
+  await setAudioModeAsync(AUDIO_MODE).catch(() => undefined);
   const player = createAudioPlayer(source);
   try {
     await whenLoaded(player);
@@ -47,22 +51,33 @@ export const loadSound: LoadSound = async (source, { loops, volume, mixWithOther
   }
   if (volume !== undefined) player.volume = volume;
   let remaining = loops;
+  // Whether the app wants it playing. The focus coming back plays again what it paused, even a
+  // sound the app paused in between (the workout paused during a call): that one is paused again.
+  let wanted = false;
   const finished = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+    if (status.playing && !wanted) player.pause();
     if (status.didJustFinish && remaining > 0) {
       remaining -= 1;
-      void player.seekTo(0).then(() => player.play());
-    }
+      void player.seekTo(0).then(() => {
+        if (wanted) player.play();
+      });
+    } else if (status.didJustFinish) wanted = false;
   });
   let released = false;
   const sound: Sound = {
     play: () => {
-      if (!released) player.play();
+      if (released) return;
+      wanted = true;
+      player.play();
     },
     pause: () => {
-      if (!released) player.pause();
+      if (released) return;
+      wanted = false;
+      player.pause();
     },
     stop: () => {
       if (released) return;
+      wanted = false;
       player.pause();
       void player.seekTo(0).catch(() => undefined);
     },

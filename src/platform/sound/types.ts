@@ -2,8 +2,6 @@ export interface SoundOptions {
   /** Extra plays after the first (0 plays once). */
   loops: number;
   volume?: number;
-  /** Mix with other apps' audio (music), or lower it while this sound plays (cues). */
-  mixWithOthers: boolean;
 }
 
 /** A loaded sound the app owns until it releases it. */

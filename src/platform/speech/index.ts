@@ -1,5 +1,6 @@
 import * as ExpoSpeech from 'expo-speech';
 
+import { speechFocus, type SpeechFocus } from '../workoutAudio';
 import { createSpeaker, type SpeechEngine } from './speaker';
 import type { Speech } from './types';
 
@@ -7,9 +8,15 @@ export type { SpeakOptions, Speech, SpeechEnd, VoiceChoice } from './types';
 
 /**
  * The device's text-to-speech through expo-speech. The voice list is asked for
- * again while it is empty, since the engine may still be starting.
+ * again while it is empty, since the engine may still be starting. Each line
+ * holds a transient audio focus from just before it starts until it ends, so
+ * that other apps' music is lowered while it is said: expo-speech asks for
+ * none.
  */
-export function expoSpeechEngine(speech: typeof ExpoSpeech = ExpoSpeech): SpeechEngine<ExpoSpeech.Voice> {
+export function expoSpeechEngine(
+  speech: typeof ExpoSpeech = ExpoSpeech,
+  focus: SpeechFocus = speechFocus
+): SpeechEngine<ExpoSpeech.Voice> {
   let known: readonly ExpoSpeech.Voice[] = [];
   return {
     voices: async () => {
@@ -31,6 +38,8 @@ export function expoSpeechEngine(speech: typeof ExpoSpeech = ExpoSpeech): Speech
     cancel: () => {
       void speech.stop().catch(() => undefined);
     },
+    lineStarts: () => focus.hold(),
+    lineEnded: () => focus.release(),
   };
 }
 

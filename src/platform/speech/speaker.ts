@@ -24,6 +24,10 @@ export interface SpeechEngine<V> {
   start(text: string, language: string, voice: V, events: LineEvents, volume?: number): void;
   /** Stops whatever is being said; may throw. */
   cancel(): void;
+  /** Just before a line is started; may throw. */
+  lineStarts?(): void;
+  /** Once a started line has ended, however it ended (done, stopped, failed, given up); may throw. */
+  lineEnded?(): void;
 }
 
 const normalise = (tag: string) => tag.trim().replace(/_/g, '-').toLowerCase();
@@ -138,10 +142,12 @@ export function createSpeaker<V>(
         open = false;
         clearTimeout(timer);
         if (current === line) current = undefined;
+        quietly(() => engine.lineEnded?.());
         resolve(end);
       };
       const line = { settle };
       current = line;
+      quietly(() => engine.lineStarts?.());
       try {
         const volume =
           options.volume === undefined || Number.isNaN(options.volume)

@@ -13,6 +13,7 @@
 import type * as Notifee from '@notifee/react-native';
 
 import { log } from '../log';
+import { openMediaButtons } from '../workoutAudio';
 import { commandOf } from './commands';
 import type { OpenWorkoutSession, SessionCommand, WorkoutSession, WorkoutSessionContent } from './types';
 
@@ -93,6 +94,29 @@ export function notificationOf(
 }
 
 export const openWorkoutSession: OpenWorkoutSession = (onCommand): WorkoutSession => {
+  const notification = openNotification(onCommand);
+  let ended = false;
+  const buttons = openMediaButtons((control) => {
+    const command = commandOf(control);
+    if (!ended && command) onCommand(command);
+  });
+  return {
+    show(content) {
+      if (ended) return;
+      notification.show(content);
+      buttons.show({ title: content.title, artist: content.artist, paused: content.paused });
+    },
+    end() {
+      if (ended) return;
+      ended = true;
+      notification.end();
+      buttons.close();
+    },
+  };
+};
+
+/** The ongoing notification and its foreground service. */
+const openNotification: OpenWorkoutSession = (onCommand): WorkoutSession => {
   let lib: typeof Notifee;
   try {
     lib = library();

@@ -1,0 +1,214 @@
+/**
+ * The media session headphone and Bluetooth buttons reach, as the player
+ * drives it, with the app's native module mocked at its boundary: it opens
+ * with the player, follows pause and resume, closes on every way out, its
+ * buttons act through the player's own controls, and a module that fails
+ * never stops the workout.
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { showDialog } from '../platform/dialog';
+import type { DialogRequest } from '../platform/dialog/types';
+import type { WorkoutAudioNative } from '../platform/workoutAudio/nativeModule';
+import { DayStructure } from '../programs/DayStructure';
+import { actions, createMemoryStore, defaultDays, resetAppState, setAppStore } from '../state';
+import { renderProgramsScreen } from '../testing/renderScreen';
+import { BEGINNER_PLAN, type StructurePlan } from '../workouts/plans';
+import { seconds, text } from './playerTestKit';
+
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  const player = { play: jest.fn(), pause: jest.fn(), replaceAsync: jest.fn(() => Promise.resolve()) };
+  return { useVideoPlayer: () => player, VideoView: (props: object) => <View {...props} /> };
+});
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('../platform/notifications', () => ({ cancelAllScheduled: jest.fn(() => Promise.resolve()) }));
+
+/** The native module as the adapter sees it: every call noted, the controls sent back by hand. */
+function fakeModule() {
+  const calls: unknown[][] = [];
+  const listeners: ((event: { control?: unknown }) => void)[] = [];
+  const native = {
+    showSession: jest.fn(async (...args: unknown[]) => void calls.push(['show', ...args])),
+    closeSession: jest.fn(async () => void calls.push(['close'])),
+    holdSpeechFocus: jest.fn(async () => true),
+    releaseSpeechFocus: jest.fn(async () => undefined),
+    addListener: jest.fn((_event: string, listener: (event: { control?: unknown }) => void) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    }),
+  };
+  return { native, calls, listeners };
+}
+
+let mockFake = fakeModule();
+let mockAvailable = true;
+jest.mock('../platform/workoutAudio/nativeModule', () => ({
+  workoutAudioNative: (): WorkoutAudioNative | null =>
+    mockAvailable ? (mockFake.native as WorkoutAudioNative) : null,
+}));
+
+/** A generated workout: two exercises of 20 s with 10 s of rest between them (80 s in all). */
+const SHORT_PLAN: StructurePlan = {
+  exerciseArray: [[3, 7]],
+  sizeArray: [2],
+  timeTotalArray: [60],
+  timePlay: 20,
+  rest_time: 10,
+};
+
+const dialogs = () => jest.mocked(showDialog).mock.calls.map(([d]) => d as DialogRequest);
+const settle = () => act(async () => undefined);
+const closes = () => mockFake.calls.filter(([what]) => what === 'close').length;
+const lastShown = () => mockFake.calls.filter(([what]) => what === 'show').at(-1);
+
+/** A media button, as the module reports it. */
+async function press(control: unknown) {
+  await act(async () => [...mockFake.listeners].forEach((listener) => listener({ control })));
+}
+
+let logged: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockFake = fakeModule();
+  mockAvailable = true;
+  jest.mocked(showDialog).mockClear();
+  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetAppState();
+  setAppStore(createMemoryStore({}, { async: false }));
+});
+afterEach(() => {
+  logged.mockRestore();
+  jest.useRealTimers();
+});
+
+async function startWorkout(plan: StructurePlan, dayName: string) {
+  actions.programLoaded(1, defaultDays(1));
+  actions.selectWorkout('1', plan);
+  const view = renderProgramsScreen({
+    name: 'DayStructure',
+    params: { index: 1, dayName },
+    screens: { DayStructure },
+    below: [{ name: 'CategoryStructure', params: { category_id: '1' } }],
+  });
+  fireEvent.press(screen.getByTestId('daystructure-start'));
+  await settle();
+  return view;
+}
+
+describe('the media session of a playing workout', () => {
+  test('opens with the player and follows its phases, pause and resume', async () => {
+    await startWorkout(BEGINNER_PLAN, 'Day 1');
+    expect(mockFake.calls).toEqual([['show', 'Doorway Row', 'Day 1 · 1/8', false]]);
+    await seconds(20);
+    expect(lastShown()).toEqual(['show', 'Doorway Row', 'Day 1 · 1/8', false]);
+    fireEvent.press(screen.getByLabelText('Pause the workout'));
+    await settle();
+    expect(lastShown()).toEqual(['show', 'Doorway Row', 'Day 1 · 1/8', true]);
+    fireEvent.press(screen.getByLabelText('Resume the workout'));
+    await settle();
+    expect(lastShown()?.[3]).toBe(false);
+    expect(closes()).toBe(0);
+  });
+
+  test('its buttons pause, resume and skip the workout; stop pauses and asks the close question', async () => {
+    await startWorkout(BEGINNER_PLAN, 'Day 1');
+    await seconds(3);
+    await press('pause');
+    expect(screen.getByLabelText('Resume the workout')).toBeTruthy();
+    const held = text('player-instruction');
+    await seconds(5);
+    expect(text('player-instruction')).toBe(held);
+    // a second pause (the button pressed twice) changes nothing
+    await press('pause');
+    expect(screen.getByLabelText('Resume the workout')).toBeTruthy();
+    await press('play');
+    expect(screen.getByLabelText('Pause the workout')).toBeTruthy();
+    await press('nexttrack');
+    await seconds(1);
+    expect(text('player-instruction')).toBe('Ready in 0s');
+    // controls that are not the workout's are ignored
+    for (const other of ['previoustrack', 'seekto', 42, undefined]) await press(other);
+    expect(screen.getByLabelText('Pause the workout')).toBeTruthy();
+
+    await press('stop');
+    expect(screen.getByLabelText('Resume the workout')).toBeTruthy();
+    expect(dialogs().map((d) => d.title)).toEqual(['Giving up is not an option!']);
+    expect(closes()).toBe(0);
+  });
+
+  test.each([
+    [
+      'the workout ends',
+      async () => {
+        for (let i = 0; i < 120 && screen.queryByTestId('player-instruction'); i++) await seconds(1);
+        expect(screen.queryByTestId('player-instruction')).toBeNull();
+      },
+    ],
+    [
+      'the workout is closed',
+      async () => {
+        fireEvent.press(screen.getByLabelText('Close the workout'));
+        await act(async () =>
+          dialogs()[0]
+            .buttons.find((b) => b.text === 'Yes')
+            ?.onPress?.()
+        );
+      },
+    ],
+  ])('closes when %s, and its buttons no longer act', async (_way, leave) => {
+    await startWorkout(SHORT_PLAN, 'Generator');
+    await seconds(2);
+    await leave();
+    await settle();
+    expect(closes()).toBe(1);
+    expect(mockFake.calls.at(-1)).toEqual(['close']);
+    expect(mockFake.listeners).toHaveLength(0);
+    await seconds(5);
+    expect(mockFake.calls.at(-1)).toEqual(['close']);
+  });
+
+  test('closes when the screen under the player goes away', async () => {
+    const view = await startWorkout(SHORT_PLAN, 'Generator');
+    await seconds(2);
+    view.unmount();
+    await settle();
+    expect(closes()).toBe(1);
+    expect(mockFake.listeners).toHaveLength(0);
+  });
+
+  test.each([
+    [
+      'every call rejects',
+      () => {
+        mockFake.native.showSession.mockRejectedValue(new Error('no session'));
+        mockFake.native.closeSession.mockRejectedValue(new Error('no session'));
+      },
+    ],
+    [
+      'every call throws',
+      () => {
+        mockFake.native.showSession.mockImplementation(() => {
+          throw new Error('no session');
+        });
+        mockFake.native.addListener.mockImplementation(() => {
+          throw new Error('no events');
+        });
+      },
+    ],
+    ['the module is not built in', () => (mockAvailable = false)],
+  ])('when %s, the workout plays on to its end', async (_case, breakModule) => {
+    breakModule();
+    await startWorkout(SHORT_PLAN, 'Generator');
+    fireEvent.press(screen.getByLabelText('Pause the workout'));
+    fireEvent.press(screen.getByLabelText('Resume the workout'));
+    for (let i = 0; i < 120 && screen.queryByTestId('player-instruction'); i++) await seconds(1);
+    expect(screen.queryByTestId('player-instruction')).toBeNull();
+    if (mockAvailable)
+      expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^media buttons: /), expect.any(Error));
+  });
+});

@@ -66,6 +66,29 @@ describe('the generated Android project', () => {
     assert.match(text, /xmlns:tools="http:\/\/schemas.android.com\/tools"/);
   });
 
+  test("links the app's own native module for the media buttons and the voice coach's audio focus", () => {
+    // What the Gradle settings plugin reads to add the module's project and register its class.
+    assert.match(readFileSync(join(work, 'android', 'settings.gradle'), 'utf8'), /useExpoModules\(\)/);
+    const resolved = JSON.parse(
+      execFileSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], {
+        cwd: work,
+        encoding: 'utf8',
+        env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+      })
+    );
+    const projects = resolved.modules.flatMap((m) => m.projects ?? []);
+    const own = projects.filter((p) => p.sourceDir === join(work, 'modules', 'workout-audio', 'android'));
+    assert.equal(own.length, 1, projects.map((p) => p.sourceDir).join('\n'));
+    assert.deepEqual(
+      own[0].modules.map((m) => m.classifier),
+      ['app.strivon.workoutaudio.WorkoutAudioModule']
+    );
+    const sources = readdirSync(
+      join(own[0].sourceDir, 'src', 'main', 'java', 'app', 'strivon', 'workoutaudio')
+    );
+    assert.ok(sources.includes('WorkoutAudioModule.kt'), sources.join(', '));
+  });
+
   test('starts the registered component in portrait, and ships the reminders small icon', () => {
     assert.match(manifest(), /android:name="\.MainActivity"[^>]*android:screenOrientation="portrait"/);
     const activity = execFileSync('find', [join(main, 'java'), '-name', 'MainActivity.kt'], {

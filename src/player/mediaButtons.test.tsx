@@ -6,6 +6,7 @@
  * never stops the workout.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ExpoSpeech from 'expo-speech';
 
 import { showDialog } from '../platform/dialog';
 import type { DialogRequest } from '../platform/dialog/types';
@@ -31,18 +32,20 @@ jest.mock('../platform/notifications', () => ({ cancelAllScheduled: jest.fn(() =
 /** The native module as the adapter sees it: every call noted, the controls sent back by hand. */
 function fakeModule() {
   const calls: unknown[][] = [];
+  /** The speech focus and the lines said, in the order they reach the device. */
+  const voice: string[] = [];
   const listeners: ((event: { control?: unknown }) => void)[] = [];
   const native = {
     showSession: jest.fn(async (...args: unknown[]) => void calls.push(['show', ...args])),
     closeSession: jest.fn(async () => void calls.push(['close'])),
-    holdSpeechFocus: jest.fn(async () => true),
-    releaseSpeechFocus: jest.fn(async () => undefined),
+    holdSpeechFocus: jest.fn(async () => (voice.push('hold'), true)),
+    releaseSpeechFocus: jest.fn(async () => void voice.push('release')),
     addListener: jest.fn((_event: string, listener: (event: { control?: unknown }) => void) => {
       listeners.push(listener);
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
     }),
   };
-  return { native, calls, listeners };
+  return { native, calls, voice, listeners };
 }
 
 let mockFake = fakeModule();
@@ -50,6 +53,13 @@ let mockAvailable = true;
 jest.mock('../platform/workoutAudio/nativeModule', () => ({
   workoutAudioNative: (): WorkoutAudioNative | null =>
     mockAvailable ? (mockFake.native as WorkoutAudioNative) : null,
+}));
+
+// The device's text-to-speech, with one English voice; a line ends when the test says so.
+jest.mock('expo-speech', () => ({
+  getAvailableVoicesAsync: jest.fn(async () => [{ language: 'en-US', identifier: 'en-us', name: 'English' }]),
+  speak: jest.fn(),
+  stop: jest.fn(async () => undefined),
 }));
 
 /** A generated workout: two exercises of 20 s with 10 s of rest between them (80 s in all). */
@@ -76,6 +86,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockFake = fakeModule();
   mockAvailable = true;
+  jest.mocked(ExpoSpeech.speak).mockReset();
+  jest.mocked(ExpoSpeech.speak).mockImplementation((line) => void mockFake.voice.push(`speak ${line}`));
   jest.mocked(showDialog).mockClear();
   logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetAppState();
@@ -210,5 +222,26 @@ describe('the media session of a playing workout', () => {
     expect(screen.queryByTestId('player-instruction')).toBeNull();
     if (mockAvailable)
       expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^media buttons: /), expect.any(Error));
+  });
+
+  test("holds the speech focus from just before each of the coach's lines until it ends", async () => {
+    const lineEnds = (n: number) => jest.mocked(ExpoSpeech.speak).mock.calls[n]?.[1];
+    await startWorkout(BEGINNER_PLAN, 'Day 1');
+    await seconds(1);
+    expect(mockFake.voice).toEqual(['hold', expect.stringMatching(/^speak .*Doorway Row/)]);
+    await act(async () => lineEnds(0)?.onDone?.());
+    expect(mockFake.voice.slice(2)).toEqual(['release']);
+    // halfway through the first exercise, a line the engine breaks off
+    for (let i = 0; i < 60 && mockFake.voice.length < 4; i++) await seconds(1);
+    expect(mockFake.voice.slice(3)).toEqual(['hold', expect.stringMatching(/^speak /)]);
+    await act(async () => lineEnds(1)?.onError?.(new Error('busy')));
+    expect(mockFake.voice.slice(5)).toEqual(['release']);
+    // at the rest, a line cut short by a pause
+    for (let i = 0; i < 60 && mockFake.voice.length < 7; i++) await seconds(1);
+    expect(mockFake.voice.slice(6)).toEqual(['hold', expect.stringMatching(/^speak /)]);
+    fireEvent.press(screen.getByLabelText('Pause the workout'));
+    await settle();
+    expect(mockFake.voice.slice(8)).toEqual(['release']);
+    expect(ExpoSpeech.stop).toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 /**
- * The adapter over the app's native module: calls reach it one after the
- * other, a failing call is logged and never thrown, and a newer workout's
+ * The adapter over the app's native module: calls reach it at once and in
+ * order, a failing call is logged and never thrown, and a newer workout's
  * media session takes the device's one over.
  */
 import type { WorkoutAudioNative } from './nativeModule';
@@ -15,12 +15,6 @@ jest.mock('./nativeModule', () => ({ workoutAudioNative: () => mockNative.module
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const adapter = (): typeof import('./index') => require('./index');
 
-/** Resolves a call only when the test says so, to show that the next one waits for it. */
-function deferred() {
-  let resolve: (value?: unknown) => void = () => undefined;
-  const promise = new Promise((r) => (resolve = r));
-  return { promise, resolve };
-}
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 let logged: jest.SpyInstance;
@@ -43,37 +37,18 @@ beforeEach(() => {
 afterEach(() => logged.mockRestore());
 
 describe('the workout audio adapter', () => {
-  test('a close waits for the show before it, and a release for the hold', async () => {
-    const slow = deferred();
-    const show = mockNative.module!.showSession!;
-    mockNative.module!.showSession = async (...args) => {
-      await slow.promise;
-      return show(...args);
-    };
-    const hold = deferred();
-    mockNative.module!.holdSpeechFocus = async () => {
-      await hold.promise;
-      mockNative.calls.push('hold');
-      return false;
-    };
+  test('each call is made at once, in the order asked, so the focus is asked for before the line', async () => {
+    mockNative.module!.holdSpeechFocus = async () => (mockNative.calls.push('hold'), false);
     const { openMediaButtons, speechFocus } = adapter();
     const session = openMediaButtons(() => undefined);
     session.show({ title: 'Plank', artist: 'Day 1 · 2/8', paused: false });
-    session.close();
     speechFocus.hold();
+    mockNative.calls.push('speak');
     speechFocus.release();
-    await flush();
-    expect(mockNative.calls).toEqual([]);
-    hold.resolve();
-    slow.resolve();
-    await flush();
-    const sessionCalls = mockNative.calls.filter((call) => call === 'close' || call.startsWith('show'));
-    expect(sessionCalls).toEqual(['show Plank false', 'close']);
-    expect(mockNative.calls.filter((call) => call === 'hold' || call === 'release')).toEqual([
-      'hold',
-      'release',
-    ]);
+    session.close();
+    expect(mockNative.calls).toEqual(['show Plank false', 'hold', 'speak', 'release', 'close']);
     // a refused focus is said in the log, and the line goes on
+    await flush();
     expect(logged).toHaveBeenCalledWith('speech focus: refused by the system');
   });
 
@@ -101,12 +76,17 @@ describe('the workout audio adapter', () => {
     mockNative.module!.holdSpeechFocus = () => {
       throw new Error('no audio service');
     };
-    const { speechFocus } = adapter();
+    mockNative.module!.closeSession = async () => {
+      throw new Error('session gone');
+    };
+    const { openMediaButtons, speechFocus } = adapter();
     expect(() => speechFocus.hold()).not.toThrow();
     speechFocus.release();
+    openMediaButtons(() => undefined).close();
     await flush();
     expect(mockNative.calls).toEqual(['release']);
     expect(logged).toHaveBeenCalledWith('speech focus: hold failed', expect.any(Error));
+    expect(logged).toHaveBeenCalledWith('media buttons: close failed', expect.any(Error));
   });
 
   test('without the module, nothing is called and nothing throws', () => {

@@ -5,9 +5,10 @@
  * apps' music be lowered while the voice coach speaks (text-to-speech asks
  * for none by itself).
  *
- * Calls to the module go one after the other, so a close always follows the
- * last show and a release the hold before it; a failing call is logged and
- * the workout goes on.
+ * Each call is made at once: the module runs its calls in the order they were
+ * made (the session's on the main thread, the focus's on the module queue,
+ * which expo-speech's calls share, so the focus is asked for before the
+ * line it is for). A failing call is logged and the workout goes on.
  */
 import { log } from '../log';
 import { workoutAudioNative, type WorkoutAudioNative } from './nativeModule';
@@ -26,11 +27,15 @@ function loaded(): WorkoutAudioNative | null {
   }
 }
 
-/** Runs the module's calls in order; a failure is logged and the next call still runs. */
-function inOrder(what: string) {
-  let queue: Promise<unknown> = Promise.resolve();
+/** Makes one call to the module; a throw or a rejection is logged, never passed on. */
+function calling(what: string) {
   return (step: string, call: () => Promise<unknown> | undefined) => {
-    queue = queue.then(call).catch((error) => log(`${what}: ${step} failed`, error));
+    const failed = (error: unknown) => log(`${what}: ${step} failed`, error);
+    try {
+      void Promise.resolve(call()).catch(failed);
+    } catch (error) {
+      failed(error);
+    }
   };
 }
 
@@ -43,7 +48,7 @@ export const openMediaButtons: OpenMediaButtons = (onControl) => {
   const mine = {};
   owner = mine;
   let closed = false;
-  const then = inOrder('media buttons');
+  const then = calling('media buttons');
   let subscription: { remove(): void } | undefined;
   try {
     subscription = native.addListener('onMediaControl', (event) => {
@@ -73,7 +78,7 @@ export const openMediaButtons: OpenMediaButtons = (onControl) => {
   };
 };
 
-const focusCalls = inOrder('speech focus');
+const focusCalls = calling('speech focus');
 
 export const speechFocus: SpeechFocus = {
   hold() {

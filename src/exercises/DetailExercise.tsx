@@ -11,7 +11,7 @@ import { LoopingVideo } from '../ui/LoopingVideo';
 import { Text } from '../ui/Text';
 import { ExercisesWorkout, levelWord } from './catalog';
 import { chooseLanguage } from './contentLanguage';
-import { descriptionsLoaded, descriptionsReady } from './descriptions';
+import { descriptionsFailed, descriptionsLoaded, descriptionsReady } from './descriptions';
 import { levelTitleKey } from './gallery';
 import { askUser, countDetailOpening } from './detailPrompt';
 import { LanguagePicker } from './LanguagePicker';
@@ -138,9 +138,20 @@ function ExerciseDetail({ route }: Props) {
             </Text>
           </View>
         </View>
-        <Text variant="regular" style={styles.description} testID="exercise-description">
-          {description}
-        </Text>
+        {description === '' && descriptionsFailed() ? (
+          <Text
+            variant="regular"
+            style={[styles.description, { color: theme.colors.text.hint }]}
+            testID="exercise-description-unavailable"
+            accessibilityRole="alert"
+          >
+            {t('detail.descriptionUnavailable')}
+          </Text>
+        ) : (
+          <Text variant="regular" style={styles.description} testID="exercise-description">
+            {description}
+          </Text>
+        )}
       </View>
     </ScrollView>
   );

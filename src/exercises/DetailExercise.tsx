@@ -37,7 +37,7 @@ function recordFor(id: unknown, name: string): ExerciseEntry | undefined {
 
 /** Draws its children once the descriptions are in (they are fetched while idle after home shows). */
 function WithDescriptions({ children }: { children: ReactNode }) {
-  if (!descriptionsLoaded()) use(descriptionsReady());
+  if (!descriptionsLoaded() && !descriptionsFailed()) use(descriptionsReady());
   return children;
 }
 

@@ -28,7 +28,7 @@ describe('reading a packaged file', () => {
   });
 
   it.each([
-    ['no local copy', null, { exists: true, text: async () => '{}' }, /no local copy/],
+    ['no local copy', null, { exists: true, text: async (): Promise<string> => '{}' }, /no local copy/],
     ['a missing file', 'file:///cache/x.data', { exists: false }, /missing/],
     [
       'a failing read',

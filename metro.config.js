@@ -23,6 +23,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'gifted-charts-core' && platform !== 'web') {
     return { type: 'sourceFile', filePath: require.resolve('./src/report/barChartCore.ts') };
   }
+  // The database library asks for the development tools' client only in a development build,
+  // but names it where the bundler sees it: a phone's release bundle leaves it out.
+  if (moduleName === 'expo/devtools' && platform !== 'web' && !context.dev) return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -156,15 +156,19 @@ function main() {
   const appJs = join(OUT, 'app-js');
   const floor = join(OUT, 'floor');
   const floorJs = join(OUT, 'floor-js');
+  const appRelease = join(OUT, 'app-release');
+  const floorRelease = join(OUT, 'floor-release');
   if (process.env.BENCH_BUILD !== '0' || !existsSync(app)) {
     console.log(
       'exporting the app and the floor for Android (bytecode, then JavaScript with source maps)...'
     );
     exportAndroid(ROOT, app);
     exportAndroid(ROOT, appJs, ['--no-bytecode', '--source-maps']);
+    exportAndroid(ROOT, appRelease, ['--source-maps']);
     const floorDir = floorProject();
     exportAndroid(floorDir, floor);
     exportAndroid(floorDir, floorJs, ['--no-bytecode', '--source-maps']);
+    exportAndroid(floorDir, floorRelease, ['--source-maps']);
   }
   const size = (file) => readFileSync(file).length;
   const gz = (file) => gzipSync(readFileSync(file)).length;
@@ -172,6 +176,8 @@ function main() {
   const floorHbc = bundle(floor, '.hbc');
   const mb = (b) => `${(b / 1e6).toFixed(2)} MB`;
   const x = (a, b) => `${(a / b).toFixed(2)}x`;
+  const appReleaseHbc = bundle(appRelease, '.hbc');
+  const floorReleaseHbc = bundle(floorRelease, '.hbc');
   const appJsFile = bundle(appJs, '.js');
   const floorJsFile = bundle(floorJs, '.js');
   console.log('\nAndroid bundle (expo export --platform android):');
@@ -180,6 +186,15 @@ function main() {
     [
       ['Hermes bytecode', mb(size(appHbc)), mb(size(floorHbc)), x(size(appHbc), size(floorHbc)), '<= 1.6x'],
       ['Hermes bytecode (gzip)', mb(gz(appHbc)), mb(gz(floorHbc)), x(gz(appHbc), gz(floorHbc)), ''],
+      [
+        // What the Gradle release build ships: it compiles with -O -output-source-map, which keeps
+        // the debugging information out of the bytecode.
+        'Hermes bytecode, debug info in its map (--source-maps; a release build)',
+        mb(size(appReleaseHbc)),
+        mb(size(floorReleaseHbc)),
+        x(size(appReleaseHbc), size(floorReleaseHbc)),
+        '',
+      ],
       [
         'minified JavaScript',
         mb(size(appJsFile)),

@@ -32,7 +32,8 @@ describe("the bar chart's helpers on a phone", () => {
   it('give every name the bar chart imports, each the same as the package index gives', () => {
     const asked = namesTheBarChartAsksFor();
     expect(asked.size).toBeGreaterThan(0);
-    const full = jest.requireActual('gifted-charts-core');
+    // The package's own index, by its path (the bare name is this module under jest too).
+    const full = jest.requireActual('gifted-charts-core/dist/index.js');
     for (const name of asked) {
       expect([name, (core as Record<string, unknown>)[name]]).toEqual([name, full[name]]);
       expect([name, (core as Record<string, unknown>)[name]]).not.toEqual([name, undefined]);

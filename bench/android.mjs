@@ -221,7 +221,9 @@ function main() {
     ([who]) => !who.includes('node_modules') && /^(src|app|assets|content)\//.test(who)
   );
   console.log(`\nthe app's own code and data: ${kb(appOwn.reduce((s, [, n]) => s + n, 0))}`);
-  const assets = readdirSync(join(app, 'assets'), { recursive: true }).length;
+  const assets = readdirSync(join(app, 'assets'), { recursive: true, withFileTypes: true }).filter((f) =>
+    f.isFile()
+  ).length;
   console.log(`packaged assets in the export: ${assets} files`);
 }
 

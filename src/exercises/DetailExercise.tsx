@@ -11,7 +11,7 @@ import { LoopingVideo } from '../ui/LoopingVideo';
 import { Text } from '../ui/Text';
 import { ExercisesWorkout, levelWord } from './catalog';
 import { chooseLanguage } from './contentLanguage';
-import { descriptionsFailed, descriptionsLoaded, descriptionsReady } from './descriptions';
+import { descriptionsFailed, descriptionsLoaded, descriptionsReady, loadDescriptions } from './descriptions';
 import { levelTitleKey } from './gallery';
 import { askUser, countDetailOpening } from './detailPrompt';
 import { LanguagePicker } from './LanguagePicker';
@@ -74,6 +74,21 @@ function ExerciseDetail({ route }: Props) {
       void askUser({ store: appStore(), showDialog, openStorePage: () => openLink(ADDRESSES.storeUrl) });
     }
   }, []);
+
+  // Descriptions that could not be read are tried again each time the page opens.
+  useEffect(() => {
+    if (!descriptionsFailed()) return;
+    let open = true;
+    loadDescriptions().then(
+      () => {
+        if (open) setDescription((shown) => loadContent(record, getAppState().LANGUAGE, shown));
+      },
+      () => undefined
+    );
+    return () => {
+      open = false;
+    };
+  }, [record]);
 
   const change = (code: ContentLanguage) => {
     if (!chooseLanguage(code, appStore())) return;

@@ -26,7 +26,11 @@ beforeEach(() => {
 
 describe('an exercise whose descriptions cannot be read', () => {
   test('says so in place of the description, as an alert, and keeps the rest of the page', async () => {
-    jest.mocked(readPackagedJson).mockRejectedValueOnce(new SyntaxError('Unexpected end of JSON input'));
+    // Read once for the page to wait for, and once more as it opens.
+    jest
+      .mocked(readPackagedJson)
+      .mockRejectedValueOnce(new SyntaxError('Unexpected end of JSON input'))
+      .mockRejectedValueOnce(new SyntaxError('Unexpected end of JSON input'));
     await descriptionsReady();
     renderGalleryScreen({
       name: 'DetailExercise',
@@ -41,5 +45,25 @@ describe('an exercise whose descriptions cannot be read', () => {
     expect(message.props.accessibilityRole).toBe('alert');
     expect(screen.queryByTestId('exercise-description')).toBeNull();
     expect(screen.getByTestId('exercise-level')).toHaveTextContent('Easy');
+  });
+
+  test('are read again when the page opens, and the text shows once they are in', async () => {
+    // The earlier case left them unread; the first opening's read fails too, the next one works.
+    jest.mocked(readPackagedJson).mockRejectedValueOnce(new Error('packaged file descriptions is missing'));
+    await descriptionsReady();
+    const page = {
+      name: 'DetailExercise' as const,
+      params: { ID: 1, NAME: 'Doorway Row' },
+      screens: { DetailExercise },
+    };
+    const first = renderGalleryScreen(page);
+    await act(async () => {});
+    expect(screen.getByTestId('exercise-description-unavailable')).toBeTruthy();
+    first.unmount();
+
+    renderGalleryScreen(page);
+    const text = await screen.findByTestId('exercise-description');
+    expect(text).toHaveTextContent(/^Stand in an open doorway/);
+    expect(screen.queryByTestId('exercise-description-unavailable')).toBeNull();
   });
 });

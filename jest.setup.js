@@ -37,3 +37,11 @@ console.warn = (...args) => {
   if (typeof args[0] === 'string' && args[0].startsWith('SafeAreaView has been deprecated')) return;
   warn(...args);
 };
+
+// Packaged files read as the phone reads them, from the sources the bundler packages them from
+// (jest.config.js maps each file to its source); the reading itself is tested with the file
+// system mocked in src/platform/packagedText/index.test.ts.
+jest.mock('./src/platform/packagedText', () => ({
+  readPackagedText: jest.fn(async (source) => JSON.stringify(source)),
+  readPackagedJson: jest.fn(async (source) => JSON.parse(JSON.stringify(source))),
+}));

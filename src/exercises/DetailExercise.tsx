@@ -11,7 +11,7 @@ import { LoopingVideo } from '../ui/LoopingVideo';
 import { Text } from '../ui/Text';
 import { ExercisesWorkout, levelWord } from './catalog';
 import { chooseLanguage } from './contentLanguage';
-import { descriptionsLoaded, descriptionsReady } from './descriptions';
+import { descriptionsFailed, descriptionsLoaded, descriptionsReady, loadDescriptions } from './descriptions';
 import { levelTitleKey } from './gallery';
 import { askUser, countDetailOpening } from './detailPrompt';
 import { LanguagePicker } from './LanguagePicker';
@@ -37,7 +37,7 @@ function recordFor(id: unknown, name: string): ExerciseEntry | undefined {
 
 /** Draws its children once the descriptions are in (they are fetched while idle after home shows). */
 function WithDescriptions({ children }: { children: ReactNode }) {
-  if (!descriptionsLoaded()) use(descriptionsReady());
+  if (!descriptionsLoaded() && !descriptionsFailed()) use(descriptionsReady());
   return children;
 }
 
@@ -74,6 +74,21 @@ function ExerciseDetail({ route }: Props) {
       void askUser({ store: appStore(), showDialog, openStorePage: () => openLink(ADDRESSES.storeUrl) });
     }
   }, []);
+
+  // Descriptions that could not be read are tried again each time the page opens.
+  useEffect(() => {
+    if (!descriptionsFailed()) return;
+    let open = true;
+    loadDescriptions().then(
+      () => {
+        if (open) setDescription((shown) => loadContent(record, getAppState().LANGUAGE, shown));
+      },
+      () => undefined
+    );
+    return () => {
+      open = false;
+    };
+  }, [record]);
 
   const change = (code: ContentLanguage) => {
     if (!chooseLanguage(code, appStore())) return;
@@ -138,9 +153,20 @@ function ExerciseDetail({ route }: Props) {
             </Text>
           </View>
         </View>
-        <Text variant="regular" style={styles.description} testID="exercise-description">
-          {description}
-        </Text>
+        {description === '' && descriptionsFailed() ? (
+          <Text
+            variant="regular"
+            style={[styles.description, { color: theme.colors.text.hint }]}
+            testID="exercise-description-unavailable"
+            accessibilityRole="alert"
+          >
+            {t('detail.descriptionUnavailable')}
+          </Text>
+        ) : (
+          <Text variant="regular" style={styles.description} testID="exercise-description">
+            {description}
+          </Text>
+        )}
       </View>
     </ScrollView>
   );

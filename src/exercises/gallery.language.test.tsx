@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { applyLanguage, useT } from '../i18n';
+import { applyLanguage, useT, prefetchCatalogues } from '../i18n';
 import es from '../i18n/locales/es.json';
 import zh from '../i18n/locales/zh-Hans.json';
 import type { GalleryStackParams } from '../navigation/routes';
@@ -13,6 +13,9 @@ import { AllExercises } from './AllExercises';
 import { buildAllExercises } from './catalog';
 import { DetailExercise } from './DetailExercise';
 import { loadDescriptions } from './descriptions';
+
+// The other languages' catalogues are read ahead, as a phone does while idle after home.
+beforeAll(() => prefetchCatalogues());
 
 // The descriptions arrive in their own bundle; these cases read them.
 beforeAll(() => loadDescriptions());

@@ -1,4 +1,4 @@
-import { i18n, t, applyLanguage, currentLanguage, useT } from '.';
+import { i18n, t, applyLanguage, currentLanguage, useT, prefetchCatalogues } from '.';
 import {
   BCP47,
   CONTENT_LANGUAGES,
@@ -19,6 +19,9 @@ import {
 import { CATALOGUES } from './resources';
 import { ExercisesWorkout } from '../exercises/catalog';
 import { renderHook, act } from '@testing-library/react-native';
+
+// The other languages' catalogues are read ahead, as a phone does while idle after home.
+beforeAll(() => prefetchCatalogues());
 
 const locale = (
   languageTag: string,

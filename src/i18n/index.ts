@@ -62,8 +62,8 @@ const switcher = languageSwitcher<LanguageTag>({
 
 /**
  * Shows the interface in an app code's language: every screen using `useT`
- * draws again, at once when its catalogue is in (always on a phone; on the
- * web once prefetched), else as soon as it has arrived. An unknown code
+ * draws again, at once when its catalogue is in (English always; any other
+ * once read ahead while idle), else as soon as it has arrived. An unknown code
  * changes nothing and gives false.
  */
 export function applyLanguage(code: unknown): boolean {

@@ -6,6 +6,10 @@ import { ADVANCED_PLAN, BEGINNER_PLAN, type StructurePlan } from '../workouts/pl
 import type { ContentLanguage } from '../state/language';
 import { FANFARE_MS, coachLine, coachText, type CoachSettings } from './coach';
 import { createRun, pause, resume, runPlanOf, skip, tick, type Run, type RunPlan } from './run';
+import { prefetchCatalogues } from '../i18n';
+
+// The other languages' catalogues are read ahead, as a phone does while idle after home.
+beforeAll(() => prefetchCatalogues());
 
 const english = (n: number) => ExercisesWorkout[n - 1].NAME;
 
@@ -118,22 +122,26 @@ const german = (n: number) => GERMAN[n] ?? `Übung ${n}`;
 
 describe('the coach over an Advanced day, with pauses and skips', () => {
   const plan = dayPlan(ADVANCED_PLAN, 1, english);
-  const result = listen(
-    plan,
-    { language: 'DE', nameOf: german },
-    {
-      40: ['pause'], // in the first exercise, before its middle
-      45: ['resume'],
-      110: ['skip'], // early in the second exercise: its middle never comes
-      188: ['skip'], // right after the third ended: its rest is skipped whole
-      235: ['pause'], // the fourth rest's first tick waits for the resume
-      238: ['resume'],
-      280: ['pause'], // the fifth exercise is skipped while paused, before its middle
-      281: ['skip'],
-      283: ['resume'],
-    },
-    300
-  );
+  // Played once the catalogues are in, before the tests read it.
+  let result: ReturnType<typeof listen>;
+  beforeAll(() => {
+    result = listen(
+      plan,
+      { language: 'DE', nameOf: german },
+      {
+        40: ['pause'], // in the first exercise, before its middle
+        45: ['resume'],
+        110: ['skip'], // early in the second exercise: its middle never comes
+        188: ['skip'], // right after the third ended: its rest is skipped whole
+        235: ['pause'], // the fourth rest's first tick waits for the resume
+        238: ['resume'],
+        280: ['pause'], // the fifth exercise is skipped while paused, before its middle
+        281: ['skip'],
+        283: ['resume'],
+      },
+      300
+    );
+  });
 
   it('follows the ticks that ran, not the clock', () => {
     expect(plan.steps[0].workSeconds).toBe(45);

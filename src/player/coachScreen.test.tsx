@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { applyLanguage, t } from '../i18n';
+import { applyLanguage, t, prefetchCatalogues } from '../i18n';
 import type { DialogRequest } from '../platform/dialog/types';
 import type { Sound } from '../platform/sound/types';
 import type { Speech, SpeechEnd } from '../platform/speech/types';
@@ -17,6 +17,9 @@ import { BEGINNER_PLAN } from '../workouts/plans';
 import { actions, createMemoryStore, defaultDays, resetAppState } from '../state';
 import { DayWorkoutNew } from './DayWorkoutNew';
 import { seconds, text } from './playerTestKit';
+
+// The other languages' catalogues are read ahead, as a phone does while idle after home.
+beforeAll(() => prefetchCatalogues());
 
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');

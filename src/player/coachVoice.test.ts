@@ -13,6 +13,10 @@ import type { ContentLanguage } from '../state/language';
 import { DUCKED_VOLUME, FULL_VOLUME, createCoachVoice, type CoachSound } from './coachVoice';
 import { createRun, pause, resume, skip, tick, type Run, type RunPlan } from './run';
 import { cueLengthMs, speakingMs } from './speechTiming';
+import { prefetchCatalogues } from '../i18n';
+
+// The other languages' catalogues are read ahead, as a phone does while idle after home.
+beforeAll(() => prefetchCatalogues());
 
 const english = (n: number) => ExercisesWorkout[n - 1].NAME.trim();
 const french: Record<string, string> = { 'Doorway Row': "Rowing dans l'encadrement de porte" };

@@ -1,9 +1,12 @@
 import { dayPlan } from './playerTestKit';
 import { ExercisesWorkout } from '../exercises/catalog';
-import { applyLanguage, exerciseDisplayName, t } from '../i18n';
+import { applyLanguage, exerciseDisplayName, t, prefetchCatalogues } from '../i18n';
 import { BEGINNER_PLAN } from '../workouts/plans';
 import { phaseAnnouncement, stepAnnouncement } from './phaseAnnouncements';
 import { createRun, pause, phaseOf, resume, skip, suspend, tick, type Run, type Step } from './run';
+
+// The other languages' catalogues are read ahead, as a phone does while idle after home.
+beforeAll(() => prefetchCatalogues());
 
 const english = (n: number) => ExercisesWorkout[n - 1].NAME.trim();
 const texts = { t, nameOf: (n: number) => exerciseDisplayName(t, english(n)) };

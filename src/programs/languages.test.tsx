@@ -14,6 +14,10 @@ import { createMemoryStore, encode, resetAppState, setAppStore, type MemoryStore
 import { CategoryStructure } from './CategoryStructure';
 import { DayStructure } from './DayStructure';
 import { MainWorkout } from './MainWorkout';
+import { prefetchCatalogues } from '../i18n';
+
+// The other languages' catalogues are read ahead, as a phone does while idle after home.
+beforeAll(() => prefetchCatalogues());
 
 jest.mock('../platform/notifications', () => ({
   setUpNotifications: jest.fn(),

@@ -1,5 +1,8 @@
-import { applyLanguage } from '../i18n';
+import { applyLanguage, prefetchCatalogues } from '../i18n';
 import { pageTitle } from './documentTitle';
+
+// The other languages' catalogues are read ahead, as a phone does while idle after home.
+beforeAll(() => prefetchCatalogues());
 
 describe('the page title names the screen on show', () => {
   afterEach(() => applyLanguage('EN'));

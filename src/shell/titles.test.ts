@@ -1,7 +1,10 @@
-import { i18n } from '../i18n';
+import { i18n, prefetchCatalogues } from '../i18n';
 import { PROGRAM_ROUTES } from '../navigation/routes';
 
 import { translatedTitle } from './titles';
+
+// The other languages' catalogues are read ahead, as a phone does while idle after home.
+beforeAll(() => prefetchCatalogues());
 
 const en = i18n.getFixedT('en');
 const es = i18n.getFixedT('es');

@@ -2,8 +2,9 @@
 // journey (home, the reset dialog, the sound settings, a program's days, a day, the player, its close dialog, the day
 // completed screen and its hour list), the report and its history, the generator, the backup
 // screen, the plan screen, an own workout's editor and the list of them, the articles, the
-// gallery and an exercise with its language list, more apps and, on a first start, every questionnaire board. It finds its way by test ids and by the names the
-// interface catalogue gives in the language walked, so every language takes the same steps.
+// gallery and an exercise with its language list, more apps and, on a first start, every
+// questionnaire board. It finds its way by test ids and by the names the interface catalogue
+// gives in the language walked, so every language takes the same steps.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 

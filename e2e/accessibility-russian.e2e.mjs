@@ -1,7 +1,8 @@
 // axe-core over the app's screens and dialogs in Russian on a phone, the language whose words
 // run longest and whose names differ most from English: the same walk as the English audit
 // (e2e/axe-walk.mjs), finding its way by the Russian catalogue's names: the training journey,
-// the report and its history, the generator, the backup screen, the articles, the gallery and an
+// the report and its history, the generator, the backup screen, the plan screen, an own workout's
+// editor and the list of them, the articles, the gallery and an
 // exercise with its language list, more apps and every questionnaire board. Each screen is one
 // test, failing on any critical or serious violation.
 import assert from 'node:assert/strict';

@@ -1,9 +1,10 @@
 // axe-core over every screen and dialog of the app, on a phone and on a
 // tablet: the training journey (home, a program's days, a day, the player,
 // its close dialog, the day completed screen and its hour list), the report,
-// the generator, the gallery and an exercise with its language list, the
-// articles, more apps, the reset dialog and every questionnaire board (a
-// tablet's first start goes straight home, so only the phone has those).
+// the generator, My workouts' editor and list, the gallery and an exercise
+// with its language list, the articles, more apps, the reset dialog and every
+// questionnaire board (a tablet's first start goes straight home, so only the
+// phone has those).
 //
 // The walk (e2e/axe-walk.mjs, which the Russian journey takes too) runs in the light and in the
 // dark theme. Each screen is one test, failing on any critical or serious violation. A

@@ -1,9 +1,10 @@
 // One walk over every screen and dialog of the app for the accessibility journeys: the training
 // journey (home, the reset dialog, the sound settings, a program's days, a day, the player, its close dialog, the day
 // completed screen and its hour list), the report and its history, the generator, the backup
-// screen, the plan screen, the articles, the gallery and an exercise with its language list, more
-// apps and, on a first start, every questionnaire board. It finds its way by test ids and by the names the
-// interface catalogue gives in the language walked, so every language takes the same steps.
+// screen, the plan screen, an own workout's editor and the list of them, the articles, the
+// gallery and an exercise with its language list, more apps and, on a first start, every
+// questionnaire board. It finds its way by test ids and by the names the interface catalogue
+// gives in the language walked, so every language takes the same steps.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
@@ -29,6 +30,8 @@ export const APP_SCREENS = [
   'generator',
   'backup',
   'my plan',
+  'workout editor',
+  'my workouts',
   'article list',
   'article page',
   'gallery',
@@ -221,6 +224,24 @@ export async function walkScreens(
   await settle(page);
   await look(page, 'my plan');
   await page.goBack();
+  await settle(page);
+
+  // My workouts: a new one with a step in the editor, then the list that holds it.
+  await visible(page, 'home-my-workouts').scrollIntoViewIfNeeded();
+  await visible(page, 'home-my-workouts').click();
+  await visible(page, 'my-workouts-new').click();
+  await visible(page, 'editor-name').fill('Evening back');
+  await visible(page, 'editor-add').click();
+  await visible(page, 'picker-exercise-1').click();
+  await visible(page, 'editor-step-0').waitFor();
+  await settle(page);
+  await look(page, 'workout editor');
+  await visible(page, 'editor-save').click();
+  await visible(page, 'my-workout-0').waitFor();
+  await settle(page);
+  await look(page, 'my workouts');
+  await page.goBack();
+  await visible(page, 'home').waitFor();
   await settle(page);
 
   const card = page

@@ -8,6 +8,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { fakeSpeech } from './fakeSpeech.mjs';
 import { PHONE, advance, readStore, servedApp, toHome } from './helpers.mjs';
 
 const app = servedApp();
@@ -17,60 +18,16 @@ const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5', LANGUAGE: '"FR"' };
 /** Runs the page clock in whole seconds, as the player ticks. */
 const seconds = (page, n) => advance(page, n * 1000, 1000);
 
-/**
- * A speech synthesis with a French, a German and an English voice that takes 2.5 s of
- * page time over each line, and a note of every sound element that starts.
- */
-function recorder() {
-  window.__spoken = [];
-  window.__sounds = [];
-  const voices = [
-    { lang: 'fr-FR', name: 'Test French', voiceURI: 'fr', localService: true, default: false },
-    { lang: 'de-DE', name: 'Test German', voiceURI: 'de', localService: true, default: false },
-    { lang: 'en-US', name: 'Test English', voiceURI: 'en', localService: true, default: true },
-  ];
-  let current;
-  const end = (u, error) => {
-    if (current !== u) return;
-    current = undefined;
-    clearTimeout(u.__timer);
-    if (error) u.onerror?.({ error });
-    else u.onend?.({});
-  };
-  const synthesis = {
-    getVoices: () => voices,
-    speak(u) {
-      if (current) end(current, 'interrupted');
-      current = u;
-      window.__spoken.push({ text: u.text, lang: u.lang, voice: u.voice?.lang, at: Date.now() });
-      u.__timer = setTimeout(() => end(u), 2500);
-    },
-    cancel() {
-      if (current) end(current, 'canceled');
-    },
-    addEventListener() {},
-    removeEventListener() {},
-  };
-  Object.defineProperty(window, 'speechSynthesis', { value: synthesis, configurable: true });
-  window.SpeechSynthesisUtterance = class {
-    constructor(text) {
-      this.text = text;
-      this.lang = '';
-      this.voice = null;
-      this.onend = null;
-      this.onerror = null;
-    }
-  };
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function () {
-    if (this instanceof HTMLAudioElement) window.__sounds.push({ src: this.src, at: Date.now() });
-    return play.call(this);
-  };
-}
+/** A French, a German and an English voice (e2e/fakeSpeech.mjs takes 2.5 s of page time over each line). */
+const VOICES = [
+  { lang: 'fr-FR', name: 'Test French', voiceURI: 'fr', localService: true, default: false },
+  { lang: 'de-DE', name: 'Test German', voiceURI: 'de', localService: true, default: false },
+  { lang: 'en-US', name: 'Test English', voiceURI: 'en', localService: true, default: true },
+];
 
 async function openDayOne(storage = TRAINED) {
   const opened = await app.open({ viewport: PHONE, storage, paused: true });
-  await opened.context.addInitScript(recorder);
+  await opened.context.addInitScript(fakeSpeech, VOICES);
   await opened.page.reload();
   await toHome(opened.page);
   const { page } = opened;
@@ -89,11 +46,14 @@ async function startPlayer(page) {
   return page.evaluate(() => Date.now());
 }
 
-const spoken = (page) => page.evaluate(() => window.__spoken);
+const spoken = (page) =>
+  page.evaluate(() =>
+    window.__spoken.map(({ text, lang, voiceLang, at }) => ({ text, lang, voice: voiceLang, at }))
+  );
 /** Cue files started, by name (without the build's hash) and folder. */
 const cueSounds = (page) =>
   page.evaluate(() =>
-    window.__sounds
+    window.__plays
       .map((s) => {
         const m = /sounds\/(?:(\w+)\/)?([a-z0-9_]+)\.[0-9a-f]+\.(mp3|wav)/.exec(decodeURIComponent(s.src));
         return m ? { folder: m[1] ?? '', file: `${m[2]}.${m[3]}`, at: s.at } : null;

@@ -2,7 +2,7 @@
 // Playwright, the web build served on a free local port, and a page whose
 // clock is installed before the app loads so seconds can be fast-forwarded.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -209,11 +209,22 @@ export async function toHome(page, { timeout = 5000 } = {}) {
   await advance(page, 1500);
 }
 
-/** Presses the header's back arrow of the screen on top (the library names it "<title>, back"). */
+/**
+ * A back link's name in any interface language, from the catalogues' "<title>, back" (however
+ * each language writes it), for the header's back arrow.
+ */
+const BACK_LINK = new RegExp(
+  readdirSync(join(ROOT, 'src/i18n/locales'))
+    .map((file) => JSON.parse(readFileSync(join(ROOT, 'src/i18n/locales', file), 'utf8')).a11y.backTo)
+    .map((words) => `^${words.split('{{title}}').map(escapeRegExp).join('.+')}$`)
+    .join('|')
+);
+
+function escapeRegExp(text) {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** Presses the header's back arrow of the screen on top. */
 export async function headerBack(page) {
-  await page
-    .getByRole('link', { name: /, back$/ })
-    .filter({ visible: true })
-    .last()
-    .click();
+  await page.getByRole('link', { name: BACK_LINK }).filter({ visible: true }).last().click();
 }

@@ -30,6 +30,10 @@ const watchers = (storage) => `
     return new NativeAudio(src);
   };
   window.Audio.prototype = NativeAudio.prototype;
+  // Every cue file asked for has loaded and started to sound.
+  const cues = (list) => list.filter((s) => s.file !== 'workout.mp3');
+  window.__cuesLanded = () => cues(window.__sounds).length >= cues(window.__asked).length;
+  window.__lastCue = () => cues(window.__asked).at(-1)?.file;
   addEventListener('pointerup', () => { window.__lastPress = performance.now(); }, true);
   window.__wakeLocks = 0;
   const play = HTMLMediaElement.prototype.play;
@@ -70,6 +74,22 @@ async function startDayOne() {
   return browser;
 }
 
+/**
+ * Lets `ms` of the page's time pass a second at a time. The virtual clock runs page seconds faster
+ * than a cue file is read on real time, and a cue whose file lands after the next cue was asked for
+ * is rightly dropped; so after each second the clock creeps on a millisecond at a time until every
+ * cue file asked for has loaded and started to sound, as it would within the second on a device.
+ */
+async function runLandingCues(page, ms) {
+  for (let done = 0; done < ms; done += 1000) {
+    await page.run(Math.min(1000, ms - done));
+    await page.creepUntil(
+      'window.__cuesLanded()',
+      async () => `${await page.evaluate('window.__lastCue()')} sounding`
+    );
+  }
+}
+
 const state = (page) =>
   page.evaluate(`({
     instruction: document.querySelector('[data-testid="player-instruction"]')?.textContent,
@@ -94,7 +114,7 @@ describe('a workout in a hidden page', () => {
       await page.hide();
       const hidden = await state(page);
       assert.equal(hidden.hidden, true);
-      await page.run(300_000);
+      await runLandingCues(page, 300_000);
       const now = await state(page);
       assert.equal(now.hidden, true, 'still hidden');
       assert.equal(now.paused, false, 'the run is not paused');

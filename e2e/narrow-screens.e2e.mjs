@@ -1,6 +1,7 @@
 // Narrow windows: the report's header and its day's captions on a 360x640 phone in every language
-// (some write a wide "History" link), and the report's calendar and the article lists at 200 % zoom on that phone (a 180x320 CSS
-// pixel page). Nothing overlaps, nothing runs off the window, no text ends in "…" and no word is
+// (some write a wide "History" link), the report's header at 200 % zoom on that phone (a 180x320 CSS
+// pixel page) and with the browser's text at 32 px, and the report's calendar and the article lists
+// at 200 % zoom. Nothing overlaps, nothing runs off the window, no text ends in "…" and no word is
 // broken inside itself.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
@@ -41,7 +42,11 @@ const boxes = (page, selector) =>
     selector
   );
 
-/** Words in the shown elements matching `selector` drawn over two lines (a compound may wrap after its hyphen). */
+/**
+ * Words in the shown elements matching `selector` drawn over two lines, except where the line ends
+ * after a hyphen or at a soft hyphen (which the browser then draws as one). Chinese breaks between
+ * any two characters, so its words are not counted.
+ */
 const brokenWords = (page, selector) =>
   page.evaluate((selector) => {
     const broken = [];
@@ -49,17 +54,36 @@ const brokenWords = (page, selector) =>
       if (!root.checkVisibility() || root.closest('[aria-hidden="true"], [inert]')) continue;
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        for (const word of node.textContent.matchAll(/[^\s-]+-?/g)) {
-          const range = document.createRange();
-          range.setStart(node, word.index);
-          range.setEnd(node, word.index + word[0].length);
-          const tops = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
-          if (tops.size > 1) broken.push(word[0]);
+        for (const word of node.textContent.matchAll(/\S+/g)) {
+          if (/\p{Script=Han}/u.test(word[0])) continue;
+          // Each letter's line: the last of its boxes (a soft hyphen's dash is boxed with the letter after it).
+          let line;
+          for (let i = 0; i < word[0].length; i += 1) {
+            const range = document.createRange();
+            range.setStart(node, word.index + i);
+            range.setEnd(node, word.index + i + 1);
+            const boxes = range.getClientRects();
+            if (boxes.length === 0) continue;
+            const top = Math.round(boxes[boxes.length - 1].top);
+            if (line !== undefined && top !== line && !'-\u00ad'.includes(word[0][i - 1])) {
+              broken.push(word[0]);
+              break;
+            }
+            line = top;
+          }
         }
       }
     }
     return broken;
   }, selector);
+
+/** The browser's default text size at 32 px, from the page's first paint. */
+const LARGE_TEXT = () =>
+  document.addEventListener('DOMContentLoaded', () => {
+    const style = document.createElement('style');
+    style.textContent = 'html { font-size: 32px }';
+    document.head.appendChild(style);
+  });
 
 const inside = (box, width) => box.left >= -1 && box.right <= width + 1;
 
@@ -99,6 +123,39 @@ describe('narrow windows', { concurrency: 2 }, () => {
     }
     assert.deepEqual(found, {});
   });
+
+  // Zoomed in, the window is 180 CSS pixels wide; with the browser's text at 32 px, the phone's 360 hold twice the text.
+  for (const [what, viewport, largeText] of [
+    ['at 200 % zoom', ZOOMED_PHONE, false],
+    ["with the browser's text at 32 px", PHONE, true],
+  ])
+    test(`the report ${what}: its title whole beside its History link, broken only between words`, async () => {
+      const found = {};
+      for (const language of ['EN', 'ES', 'FR', 'PO', 'DE', 'RU', 'VI', 'CN']) {
+        const { page, context, errors } = await app.open({
+          viewport,
+          paused: true,
+          storage: { ...TRAINED, LANGUAGE: JSON.stringify(language) },
+          beforeLoad: largeText ? (ctx) => ctx.addInitScript(LARGE_TEXT) : undefined,
+        });
+        await toHome(page);
+        await go(page, '/report', 'report');
+        const heading = '[role="heading"][aria-level="1"]';
+        const [title] = await boxes(page, heading);
+        const [button] = await boxes(page, '[data-testid="report-history"]');
+        const faults = [
+          ...(title.right > button.left + 1
+            ? [`title ends at ${title.right}, its link starts at ${button.left}`]
+            : []),
+          ...(title.cut || !inside(title, viewport.width) ? [`title cut: ${title.text}`] : []),
+          ...(await brokenWords(page, heading)).map((word) => `broken: ${word}`),
+          ...errors.map(String),
+        ];
+        if (faults.length) found[language] = faults;
+        await context.close();
+      }
+      assert.deepEqual(found, {});
+    });
 
   test('the report calendar at 200 % zoom: every day, weekday and arrow inside the window, no weekday cut', async () => {
     const found = {};

@@ -156,6 +156,18 @@ export async function rawChromium({ width = 360, height = 640 } = {}) {
       );
       await expired;
     },
+    /**
+     * Lets the page's time creep on a millisecond at a time until `expression` is truthy: for what
+     * the page does on real time (a media file's loading reaches the page only as its clock moves),
+     * without the clock racing past it. Fails after 20 s of real time, saying what never came.
+     */
+    async creepUntil(expression, what = async () => expression) {
+      const deadline = Date.now() + 20000;
+      while (!(await page.evaluate(expression))) {
+        if (Date.now() > deadline) throw new Error(`never came: ${await what()}`);
+        await page.run(1);
+      }
+    },
     /** Freezes the page as a browser does to save power (no task runs), or wakes it. */
     freeze: (frozen) => send('Page.setWebLifecycleState', { state: frozen ? 'frozen' : 'active' }, sessionId),
     /** Covers the page's tab with another tab of the same window: the page is hidden. */

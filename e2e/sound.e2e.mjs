@@ -7,61 +7,23 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { fakeSpeech } from './fakeSpeech.mjs';
 import { PHONE, advance, animationsDone, readStore, servedApp, toHome } from './helpers.mjs';
 
 const app = servedApp();
 
 const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
 
-function recorder() {
-  window.__spoken = [];
-  window.__sounds = [];
-  const voices = [
-    { lang: 'en-US', name: 'Test English', voiceURI: 'en-us', localService: true, default: true },
-    { lang: 'en-GB', name: 'Test British', voiceURI: 'en-gb', localService: true, default: false },
-    { lang: 'de-DE', name: 'Test German', voiceURI: 'de', localService: true, default: false },
-  ];
-  let current;
-  const end = (u, error) => {
-    if (current !== u) return;
-    current = undefined;
-    clearTimeout(u.__timer);
-    if (error) u.onerror?.({ error });
-    else u.onend?.({});
-  };
-  const synthesis = {
-    getVoices: () => voices,
-    speak(u) {
-      if (current) end(current, 'interrupted');
-      current = u;
-      window.__spoken.push({ text: u.text, lang: u.lang, voice: u.voice?.name, volume: u.volume });
-      u.__timer = setTimeout(() => end(u), 2500);
-    },
-    cancel() {
-      if (current) end(current, 'canceled');
-    },
-    addEventListener() {},
-    removeEventListener() {},
-  };
-  Object.defineProperty(window, 'speechSynthesis', { value: synthesis, configurable: true });
-  window.SpeechSynthesisUtterance = class {
-    constructor(text) {
-      this.text = text;
-      this.lang = '';
-      this.voice = null;
-      this.volume = 1;
-    }
-  };
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function () {
-    if (this instanceof HTMLAudioElement && !window.__sounds.includes(this)) window.__sounds.push(this);
-    return play.call(this);
-  };
-}
+/** Two English voices and a German one (e2e/fakeSpeech.mjs takes 2.5 s of page time over each line). */
+const VOICES = [
+  { lang: 'en-US', name: 'Test English', voiceURI: 'en-us', localService: true, default: true },
+  { lang: 'en-GB', name: 'Test British', voiceURI: 'en-gb', localService: true, default: false },
+  { lang: 'de-DE', name: 'Test German', voiceURI: 'de', localService: true, default: false },
+];
 
 async function openHome(storage = TRAINED) {
   const opened = await app.open({ viewport: PHONE, storage, paused: true });
-  await opened.context.addInitScript(recorder);
+  await opened.context.addInitScript(fakeSpeech, VOICES);
   await opened.page.reload();
   await toHome(opened.page);
   return opened;
@@ -74,7 +36,10 @@ async function openSoundOption(page) {
   await page.getByRole('slider', { name: 'Music volume' }).waitFor();
 }
 
-const spoken = (page) => page.evaluate(() => window.__spoken);
+const spoken = (page) =>
+  page.evaluate(() =>
+    window.__spoken.map(({ text, lang, voiceName, volume }) => ({ text, lang, voice: voiceName, volume }))
+  );
 /** The volume of each sound element started, by file name without the build's hash. */
 const soundVolumes = (page) =>
   page.evaluate(() =>

@@ -433,7 +433,7 @@ describe('the import plan', () => {
     ]);
     await applyLanguage('FR');
     expect((await planImport(store, backup)).summary).toEqual([
-      'rappels : aucun → mardi à 12 h; vendredi à 7 h',
+      'rappels : aucun → mardi à 12 h\u00a0; vendredi à 7 h',
     ]);
     // Each language writes the weekday at the hour with the word day completed's reminder row puts between them.
     const unlike: string[] = [];
@@ -445,6 +445,36 @@ describe('the import plan', () => {
     expect(unlike).toEqual([]);
     await applyLanguage('EN');
   });
+
+  // The two reminders, and two setting names, as each language's punctuation lists them.
+  test.each([
+    ['EN', '12:00; Friday', 'theme, volumes'],
+    ['FR', '12 h\u00a0; vendredi', 'thème, niveaux sonores'],
+    ['DE', '12 Uhr; Freitag', 'Design, Lautstärke'],
+    ['ES', '12:00; viernes', 'tema, volúmenes'],
+    ['PO', '12h; sexta', 'tema, níveis de volume'],
+    ['CN', '12:00；星期五', '主题、音量'],
+    ['RU', '12:00; пятница', 'тема, громкость'],
+    ['VI', '12 giờ; Thứ Sáu', 'giao diện, âm lượng'],
+  ] as const)(
+    '%s lists reminders and settings with its own separators',
+    async (code, reminders, settings) => {
+      const store = createMemoryStore({ WORKOUT_LOG: '[]', THEME: '"Light"' });
+      const backup = {
+        REMINDER_SCHEDULE: encode([
+          { weekday: 'Tuesday', hour: '12', at: 1.8e12 },
+          { weekday: 'Friday', hour: '7', at: 1.8e12 },
+        ]),
+        THEME: '"Dark"',
+        SOUND_LEVELS: '{"music":30,"cues":90}',
+      };
+      await applyLanguage(code);
+      const summary = (await planImport(store, backup)).summary.join('\n');
+      await applyLanguage('EN');
+      expect(summary).toContain(reminders);
+      expect(summary).toContain(settings);
+    }
+  );
 
   test('keys the backup does not hold stay as they are', async () => {
     const store = createMemoryStore({ NAME: '"Ben"', WORKOUT_LOG: '[]' });

@@ -126,7 +126,7 @@ const totals = (values: BackupValues) => {
   return decoded.kind === 'ok' ? decoded.value : { days: 0, sumCalories: 0 };
 };
 
-/** "Tuesday at 12:00; Friday at 7:00", or "none", in the interface language. */
+/** "Tuesday at 12:00; Friday at 7:00", or "none", in the interface language and its punctuation. */
 const reminders = (values: BackupValues): string => {
   const decoded = decodeReminderSchedule(values.REMINDER_SCHEDULE ?? null);
   const list = decoded.kind === 'ok' ? decoded.value : [];
@@ -135,7 +135,7 @@ const reminders = (values: BackupValues): string => {
   const day = (weekday: string) => names[(WEEKDAYS as readonly string[]).indexOf(weekday)];
   return list
     .map((r) => t('backup.changes.reminderAt', { weekday: day(r.weekday), hour: r.hour }))
-    .join('; ');
+    .join(t('backup.changes.reminderSeparator'));
 };
 
 const PROGRESS_KEYS: UserKey[] = [KEYS.WORKOUT_PLAN, KEYS.ADVANCED_PROGRAM, KEYS.POWER_PROGRAM];
@@ -200,7 +200,8 @@ export function describeChanges(before: BackupValues, after: BackupValues): stri
   const settings = SETTING_KEYS.filter(differs).map((key) =>
     t(`backup.changes.settingNames.${SETTING_NAMES[key] ?? 'language'}`)
   );
-  if (settings.length > 0) lines.push(t('backup.changes.settings', { names: settings.join(', ') }));
+  if (settings.length > 0)
+    lines.push(t('backup.changes.settings', { names: settings.join(t('backup.changes.nameSeparator')) }));
   const known = new Set<UserKey>([
     ...PROGRESS_KEYS,
     ...SETTING_KEYS,

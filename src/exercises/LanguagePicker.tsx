@@ -1,19 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useT } from '../i18n';
 import type { ContentLanguage } from '../state';
 import { themedStyles } from '../theme';
 import { Text } from '../ui/Text';
 import { LANGUAGE_CHOICES, languageLabel } from './contentLanguage';
+import { ChoiceRow, ChoiceSheet } from '../ui/ChoiceSheet';
 import { TouchArea } from '../ui/TouchArea';
 
 const FIELD_SLOP = { top: 13, bottom: 13, left: 6, right: 6 };
@@ -71,68 +64,31 @@ export function LanguagePicker({
           <TouchArea vertical={FIELD_SLOP.top} horizontal={FIELD_SLOP.left} />
         </Pressable>
       )}
-      <Modal
-        transparent
-        animationType="fade"
+      <ChoiceSheet
         visible={open}
-        onRequestClose={() => setOpen(false)}
-        aria-label={t('a11y.languageList')}
+        onClose={() => setOpen(false)}
+        label={t('a11y.languageList')}
+        dismissLabel={t('languagePicker.dismissA11y')}
+        groupLabel={t('detail.language')}
+        scrolls
+        testID={testID}
       >
-        <Pressable
-          style={styles.backdrop}
-          testID={`${testID}-dismiss`}
-          accessibilityLabel={t('languagePicker.dismissA11y')}
-          onPress={() => setOpen(false)}
-        >
-          <View style={styles.sheet} accessibilityRole="radiogroup" accessibilityLabel={t('detail.language')}>
-            <ScrollView bounces={false}>
-              {LANGUAGE_CHOICES.map(({ code, label }) => {
-                const selected = code === value;
-                return (
-                  <Pressable
-                    key={code}
-                    testID={`${testID}-option-${code}`}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: selected, selected }}
-                    aria-checked={selected}
-                    accessibilityLabel={t('languagePicker.optionA11y', { label })}
-                    onPress={() => choose(code)}
-                    style={({ pressed }) => [styles.option, pressed && styles.pressed]}
-                  >
-                    <Text variant="regular" style={[styles.optionText, selected && styles.selected]}>
-                      {label}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
-        </Pressable>
-      </Modal>
+        {LANGUAGE_CHOICES.map(({ code, label }) => (
+          <ChoiceRow
+            key={code}
+            testID={`${testID}-option-${code}`}
+            label={label}
+            a11yLabel={t('languagePicker.optionA11y', { label })}
+            selected={code === value}
+            onPress={() => choose(code)}
+          />
+        ))}
+      </ChoiceSheet>
     </>
   );
 }
 
-const useStyles = themedStyles((c) => ({
-  backdrop: {
-    flex: 1,
-    backgroundColor: c.scrim.dialog,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  sheet: {
-    width: '100%',
-    maxWidth: 360,
-    maxHeight: '80%',
-    backgroundColor: c.surface.base,
-    borderRadius: 12,
-    paddingVertical: 8,
-  },
+const useStyles = themedStyles(() => ({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   caret: { fontSize: 12, marginLeft: 3 },
-  option: { paddingVertical: 12, paddingHorizontal: 20 },
-  pressed: { backgroundColor: c.surface.pressed },
-  optionText: { fontSize: 17, color: c.text.option },
-  selected: { color: c.text.info, fontWeight: 'bold' },
 }));

@@ -6,6 +6,7 @@ import { IMAGE_IMPORT } from '../exercises/media';
 import { exerciseDisplayName, useT } from '../i18n';
 import { hintProps } from '../platform/hint';
 import { useColors } from '../theme';
+import { RadioChip, type RadioChipLook } from '../ui/RadioChip';
 import { Text } from '../ui/Text';
 import { Action, useLook } from './controls';
 import { CHOICES, TARGETS, filterChoices, type Choice, type TargetKey } from './picker';
@@ -20,6 +21,13 @@ export interface ExercisePickerProps {
 
 export function ExercisePicker({ visible, onPick, onClose }: ExercisePickerProps) {
   const look = useLook();
+  const chip: RadioChipLook = {
+    box: [look.action, look.chip],
+    boxOn: look.main,
+    boxPressed: look.dim,
+    text: look.actionText,
+    textOn: look.actionTextOnColour,
+  };
   const colors = useColors();
   const { t } = useT();
   const [query, setQuery] = useState('');
@@ -88,12 +96,13 @@ export function ExercisePicker({ visible, onPick, onClose }: ExercisePickerProps
           {[undefined, 1, 2, 3].map((n) => {
             const label = n === undefined ? t('myWorkouts.picker.allLevels') : t(LEVEL_KEYS[n as 1 | 2 | 3]);
             return (
-              <Chip
+              <RadioChip
                 key={String(n)}
                 label={label}
                 on={level === n}
                 onPress={() => setLevel(n)}
                 testID={`picker-level-${n ?? 'all'}`}
+                look={chip}
               />
             );
           })}
@@ -104,12 +113,13 @@ export function ExercisePicker({ visible, onPick, onClose }: ExercisePickerProps
           accessibilityLabel={t('myWorkouts.picker.targetGroup')}
         >
           {[undefined, ...TARGETS].map((key) => (
-            <Chip
+            <RadioChip
               key={String(key)}
               label={key === undefined ? t('myWorkouts.picker.allTargets') : t(`myWorkouts.targets.${key}`)}
               on={target === key}
               onPress={() => setTarget(key)}
               testID={`picker-target-${key ?? 'all'}`}
+              look={chip}
             />
           ))}
         </View>
@@ -122,32 +132,5 @@ export function ExercisePicker({ visible, onPick, onClose }: ExercisePickerProps
         </ScrollView>
       </View>
     </Modal>
-  );
-}
-
-function Chip({
-  label,
-  on,
-  onPress,
-  testID,
-}: {
-  label: string;
-  on: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const look = useLook();
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: on, selected: on }}
-      aria-checked={on}
-      onPress={onPress}
-      testID={testID}
-      style={({ pressed }) => [look.action, look.chip, on && look.main, pressed && look.dim]}
-    >
-      <Text style={[look.actionText, on && look.actionTextOnColour]}>{label}</Text>
-    </Pressable>
   );
 }

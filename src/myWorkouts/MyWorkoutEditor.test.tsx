@@ -95,6 +95,31 @@ describe('the editor', () => {
     expect(showDialog).not.toHaveBeenCalled();
   });
 
+  // Back from the list a save shows goes where the user came from, never to the editor again.
+  it.each([
+    ['an edited workout', { id: 'w1' }, [{ name: 'MainWorkout' }, { name: 'MyWorkouts' }], 'MainWorkout'],
+    [
+      'a copied program day',
+      { copyOf: { index: 1, dayName: 'Day 1' } },
+      [{ name: 'MainWorkout' }, { name: 'DayStructure' }],
+      'DayStructure',
+    ],
+  ] as const)('saving %s shows the list, and Back leaves it', async (_, params, below, backTo) => {
+    actions.selectWorkout(1, BEGINNER_PLAN);
+    const { navigation, current } = renderProgramsScreen({
+      name: 'MyWorkoutEditor',
+      params,
+      screens: { MyWorkoutEditor, MyWorkouts: MyWorkoutsScreen },
+      below,
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('editor-save'));
+    await settle();
+    expect(current()?.name).toBe('MyWorkouts');
+    act(() => navigation.goBack());
+    expect(current()?.name).toBe(backTo);
+  });
+
   it('copies the program day the day screens hold, and asks before the copy is dropped', async () => {
     actions.selectWorkout(1, BEGINNER_PLAN);
     const { navigation } = open({ copyOf: { index: 1, dayName: 'Day 1' } });

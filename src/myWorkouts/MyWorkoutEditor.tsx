@@ -77,7 +77,7 @@ export function MyWorkoutEditor({ navigation, route }: ProgramsScreenProps<'MyWo
         <Text style={look.text}>{t('myWorkouts.editor.missing')}</Text>
         <Action
           label={t('myWorkouts.list.open')}
-          onPress={() => navigation.navigate('MyWorkouts')}
+          onPress={() => navigation.popTo('MyWorkouts')}
           kind="main"
         />
       </View>
@@ -158,7 +158,8 @@ function EditorForm({
       }
       saved.current = true;
       announce(t('myWorkouts.editor.saved', { name: draft.name.trim() }));
-      navigation.navigate('MyWorkouts');
+      // Back to the list below (or in the editor's place): Back from there never reopens this editor.
+      navigation.popTo('MyWorkouts');
     });
   };
 

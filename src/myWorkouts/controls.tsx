@@ -42,7 +42,15 @@ export function Action({
         style,
       ]}
     >
-      <Text style={[look.actionText, kind !== 'plain' && look.actionTextOnColour]}>{label}</Text>
+      <Text
+        style={[
+          look.actionText,
+          kind === 'main' && look.actionTextOnColour,
+          kind === 'danger' && look.actionTextOnDanger,
+        ]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -131,10 +139,12 @@ export const useLook = themedStyles((colors) => ({
     backgroundColor: colors.control.background,
   },
   main: { backgroundColor: colors.action, borderColor: colors.action },
-  danger: { backgroundColor: colors.accent, borderColor: colors.accent },
+  // The accent is a text colour (lighter in the dark theme); a filled button takes the message's red, made for white text.
+  danger: { backgroundColor: colors.message.danger, borderColor: colors.message.danger },
   dim: { opacity: 0.55 },
   actionText: { color: colors.text.base, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   actionTextOnColour: { color: colors.text.inverse },
+  actionTextOnDanger: { color: colors.message.text },
   stepper: { gap: 4, flexShrink: 1 },
   stepperLabel: { color: colors.text.hint, fontSize: 14 },
   stepperRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -158,6 +168,7 @@ export const useLook = themedStyles((colors) => ({
   },
   bannerText: { color: colors.text.inverse, fontSize: 16, flexShrink: 1, flexGrow: 1 },
   field: {
+    minHeight: 44,
     borderWidth: 1,
     borderColor: colors.border.secondary,
     borderRadius: 8,

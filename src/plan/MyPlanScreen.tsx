@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useT } from '../i18n';
 import { log } from '../platform/log';
@@ -16,6 +16,7 @@ import {
 } from '../state';
 import { themedStyles } from '../theme';
 import { Button } from '../ui/Button';
+import { RadioChip, type RadioChipLook } from '../ui/RadioChip';
 import { Text } from '../ui/Text';
 import { planForCategory } from '../workouts';
 import { AdjustedLine } from './AdjustedLine';
@@ -66,6 +67,12 @@ function writeBody(body: Body): void {
  */
 export function MyPlanScreen() {
   const styles = useStyles();
+  const chip: RadioChipLook = {
+    box: styles.choice,
+    boxOn: styles.choiceOn,
+    text: styles.choiceText,
+    textOn: styles.choiceTextOn,
+  };
   const { t } = useT();
   const stored = useAppState((state) => state.MY_PLAN);
   const plan: MyPlan = stored ?? { ...DEFAULT_MY_PLAN, units: deviceUnits() };
@@ -104,12 +111,13 @@ export function MyPlanScreen() {
           style={styles.options}
         >
           {PROGRAMS.map((c) => (
-            <Choice
+            <RadioChip
               key={c}
               label={programTitle(t, c)}
               on={plan.program === c}
               onPress={() => change({ program: c })}
               testID={`myplan-program-${c}`}
+              look={chip}
             />
           ))}
         </View>
@@ -150,7 +158,7 @@ export function MyPlanScreen() {
           style={styles.options}
         >
           {(['metric', 'imperial'] as const).map((units) => (
-            <Choice
+            <RadioChip
               key={units}
               label={t(`plan.screen.${units}`)}
               on={plan.units === units}
@@ -159,6 +167,7 @@ export function MyPlanScreen() {
                 if (body) changeBody(inUnits(body, units));
               }}
               testID={`myplan-units-${units}`}
+              look={chip}
             />
           ))}
         </View>
@@ -203,33 +212,6 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       </Text>
       {children}
     </View>
-  );
-}
-
-function Choice({
-  label,
-  on,
-  onPress,
-  testID,
-}: {
-  label: string;
-  on: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const styles = useStyles();
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
-      aria-checked={on}
-      onPress={onPress}
-      testID={testID}
-      style={[styles.choice, on ? styles.choiceOn : null]}
-    >
-      <Text style={[styles.choiceText, on ? styles.choiceTextOn : null]}>{label}</Text>
-    </Pressable>
   );
 }
 

@@ -168,4 +168,28 @@ describe('workout player screen', () => {
     expect(log).toHaveBeenCalledWith('failed to load the sound', expect.any(Error));
     expect(text('player-instruction')).toBe('Ready in 9s');
   });
+
+  test('a cue whose file loads only after the next cue was asked for is dropped, not played over it', async () => {
+    const { sounds } = setUp();
+    const quick = sounds.loadSound.getMockImplementation()!;
+    let finishSlowLoad = () => {};
+    // The music loads first; the first cue's file ("ten seconds to go", asked for at 9 s) takes its time.
+    sounds.loadSound.mockImplementation((source: number) =>
+      sounds.loadSound.mock.calls.length === 2
+        ? new Promise((loaded) => {
+            finishSlowLoad = () => loaded(quick(source));
+          })
+        : quick(source)
+    );
+    await seconds(20);
+    expect(sounds.loadSound).toHaveBeenCalledTimes(3);
+    // The whistle, asked for at 19 s, sounds; the first cue's file then arrives.
+    const [, whistle] = sounds.made;
+    expect(whistle.playing).toBe(true);
+    await act(async () => finishSlowLoad());
+    const late = sounds.made[2];
+    expect(late.playing).toBe(false);
+    expect(late.released).toBe(true);
+    expect(whistle.released).toBe(false);
+  });
 });

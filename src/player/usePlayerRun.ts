@@ -185,7 +185,15 @@ export function usePlayerRun(
   });
 
   // Resources owned by this player.
-  const owned = useRef<{ ticker?: Ticker; music?: Sound; cue?: Sound; disposed: boolean }>({
+  const owned = useRef<{
+    ticker?: Ticker;
+    music?: Sound;
+    cue?: Sound;
+    /** The cue asked for last: a file that loads after a newer cue was asked for is not played. */
+    cueTurn: number;
+    disposed: boolean;
+  }>({
+    cueTurn: 0,
     disposed: false,
   });
 
@@ -199,13 +207,15 @@ export function usePlayerRun(
         // a cue that cannot stop is dropped anyway
       }
       res.cue = undefined;
+      const turn = ++res.cueTurn;
       dev
         .loadSound(ext?.cueSource(file) ?? CUE_SOUNDS[file], {
           loops: 0,
           volume: chosenVolumes().cues,
         })
         .then((sound) => {
-          if (res.disposed) return sound.release();
+          // Late for its second: the next cue has been asked for (or the player closed) meanwhile.
+          if (res.disposed || turn !== res.cueTurn) return sound.release();
           res.cue?.release();
           res.cue = sound;
           sound.play();

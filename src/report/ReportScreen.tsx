@@ -109,9 +109,9 @@ export function ReportScreen({ now = () => new Date(), navigation }: ReportScree
     if (!navigation) return;
     const openHistory = () => navigation.navigate('WorkoutHistory');
     navigation.setOptions({
-      headerRight: () => <HistoryButton label={t('history.open')} onPress={openHistory} />,
+      headerRight: () => <HistoryButton label={t('history.open')} onPress={openHistory} narrow={narrow} />,
     });
-  }, [navigation, t]);
+  }, [navigation, t, narrow]);
 
   const onDayPress = (day: DateData) => {
     try {
@@ -202,7 +202,11 @@ export function ReportScreen({ now = () => new Date(), navigation }: ReportScree
 }
 
 /** The header's way to the list of every finished workout. */
-function HistoryButton({ label, onPress }: { label: string; onPress: () => void }) {
+/**
+ * The header's History link. In a narrow window (a zoomed-in phone) it gives the title beside it
+ * the room its padding and a smaller text free, so a long title is not cut off.
+ */
+function HistoryButton({ label, onPress, narrow }: { label: string; onPress: () => void; narrow: boolean }) {
   const styles = useStyles();
   return (
     <Pressable
@@ -211,9 +215,13 @@ function HistoryButton({ label, onPress }: { label: string; onPress: () => void 
       testID="report-history"
       onPress={onPress}
       hitSlop={8}
-      style={({ pressed }) => [styles.historyButton, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.historyButton,
+        narrow && styles.historyNarrow,
+        pressed && styles.pressed,
+      ]}
     >
-      <Text style={styles.historyText}>{label}</Text>
+      <Text style={[styles.historyText, narrow && styles.historyTextNarrow]}>{label}</Text>
       <TouchArea vertical={8} />
     </Pressable>
   );
@@ -235,6 +243,8 @@ const dayStyle = (width: number) => ({
 const useStyles = themedStyles((c) => ({
   historyButton: { paddingHorizontal: 12, paddingVertical: 6, marginRight: 4, borderRadius: 16 },
   historyText: { color: c.text.link, fontSize: 16, fontWeight: 'bold' },
+  historyNarrow: { paddingHorizontal: 2, marginRight: 0 },
+  historyTextNarrow: { fontSize: 11 },
   pressed: { opacity: 0.6 },
   screen: { flex: 1, backgroundColor: c.page.deep },
   content: { paddingBottom: 32 },

@@ -1,5 +1,4 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { HeaderBackButton } from '@react-navigation/elements';
 import { DefaultTheme, NavigationContainer, useTheme } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -34,6 +33,7 @@ import { translatedTitle } from './titles';
 import { useColors } from '../theme';
 import { bootstrapTheme } from '../theme/bootstrap';
 import { FitText } from '../ui/FitText';
+import { BackLink } from '../ui/BackLink';
 
 // Variants are registered before any navigator is built.
 bootstrapTheme();
@@ -106,7 +106,7 @@ const stackOptions = ({
   headerTitle: (props) => <ScreenTitle {...props} />,
   ...(Platform.OS === 'web' && {
     headerLeft: ({ canGoBack, ...props }) =>
-      canGoBack ? <HeaderBackButton {...props} onPress={navigation.goBack} style={styles.back} /> : null,
+      canGoBack ? <BackLink {...props} onPress={navigation.goBack} style={styles.back} /> : null,
     ...WEB_HEADER_LAYOUT,
   }),
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { IMAGE_IMPORT } from '../exercises/media';
@@ -13,12 +13,14 @@ import { FitText } from '../ui/FitText';
 import { Text } from '../ui/Text';
 import { useFontScale } from '../platform/fontScale';
 import { hintProps } from '../platform/hint';
+import { fetchAhead } from '../platform/mediaAhead';
 import { Circle } from './Circle';
 import { currentItemProps } from './currentItem';
 import {
   dayListSizes,
   dayStructureParams,
   levelPicture,
+  nextDayMedia,
   nextDayPosition,
   ringValue,
   selectProgram,
@@ -51,6 +53,13 @@ export function CategoryStructure({ navigation, route }: ProgramsScreenProps<'Ca
   const category = programOf(params.category_id ?? '1');
   const level = useAppState((state) => levelOf(state, category));
   const next = nextDayPosition(days);
+  // The day to do next is the one most likely opened from here: what it and its player show
+  // first is fetched ahead (in the browser), before the rows further down.
+  const nextDay = next >= 0 ? days[next].index : undefined;
+  useEffect(() => {
+    const media = nextDay === undefined ? undefined : nextDayMedia(params.category_id ?? '1');
+    return media ? fetchAhead(media) : undefined;
+  }, [params.category_id, nextDay]);
   // The list opens on the day to do next (once: coming back from a day keeps the scroll).
   const list = useRef<FlatList<DayProgress>>(null);
   const scrolledToNext = useRef(false);

@@ -53,6 +53,41 @@ function cacheCodeOnActivate(code, cacheName) {
   });
 }
 
+/** What the page posts to its worker while the user is loading a screen: { type, ms }. */
+export const HOLD_MESSAGE = 'strivon-hold-downloads';
+
+/** The longest one message holds the offline copy back. */
+const HOLD_MAX_MS = 15000;
+
+/**
+ * Runs in the service worker. The offline copy (the precache, downloaded one file at a time
+ * while the worker installs) shares the link with the page: while the page says the user is
+ * loading a screen ({ type, ms }: hold back that long from now), each next file of the copy
+ * waits. A file already downloading finishes; none is left half done.
+ */
+export function holdDownloadsForThePage(holdType, holdMaxMs) {
+  let holdUntil = 0;
+  let installing = false;
+  self.addEventListener('message', (event) => {
+    const data = event.data;
+    if (!data || data.type !== holdType) return;
+    const ms = Number(data.ms);
+    holdUntil = Number.isFinite(ms) && ms > 0 ? Date.now() + Math.min(ms, holdMaxMs) : 0;
+  });
+  self.addEventListener('install', () => {
+    installing = true;
+  });
+  self.addEventListener('activate', () => {
+    installing = false;
+  });
+  const fetchNow = self.fetch.bind(self);
+  self.fetch = async (...args) => {
+    // Only the copy's own downloads, while installing: an active worker's fetches answer the page.
+    while (installing && Date.now() < holdUntil) await new Promise((ok) => setTimeout(ok, holdUntil - Date.now()));
+    return fetchNow(...args);
+  };
+}
+
 /** Writes the worker's part that caches the export's bundles on activation; returns its file name. */
 export function writeCodeCacheScript(dir) {
   const js = '_expo/static/js/web';
@@ -60,7 +95,9 @@ export function writeCodeCacheScript(dir) {
     .filter((f) => f.endsWith('.js'))
     .sort()
     .map((f) => `/${js}/${f}`);
-  const source = `(${cacheCodeOnActivate})(${JSON.stringify(code)}, ${JSON.stringify(CODE_CACHE)});\n`;
+  const source =
+    `(${holdDownloadsForThePage})(${JSON.stringify(HOLD_MESSAGE)}, ${HOLD_MAX_MS});\n` +
+    `(${cacheCodeOnActivate})(${JSON.stringify(code)}, ${JSON.stringify(CODE_CACHE)});\n`;
   const name = `sw-code-${createHash('sha256').update(source).digest('hex').slice(0, 32)}.js`;
   writeFileSync(join(dir, name), source);
   return name;

@@ -8,6 +8,7 @@
 // elements in the document 3 s after home. The floor (a blank app) has no
 // program: its equivalent is the tap on its second tab to that tab on screen.
 // Also on its own: node bench/firstTap.mjs <app web build> [floor web build]
+// (BENCH_BASE_DIST=<earlier web build> loads that build in turn with the app)
 import { resolve } from 'node:path';
 
 import { createAppServer } from '../tools/serve.mjs';
@@ -191,6 +192,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   };
   try {
     const sides = { app: { ...APP_TAP, url: await serve(appDist ?? '.build/web-test') } };
+    // An earlier build beside it, loaded in turn.
+    if (process.env.BENCH_BASE_DIST)
+      sides.base = { ...APP_TAP, url: await serve(process.env.BENCH_BASE_DIST) };
     if (floorDist) sides.floor = { ...FLOOR_TAP, url: await serve(floorDist) };
     const before = loadavg()[0].toFixed(0);
     const runs = await firstTapFigures(browser, sides, Number(process.env.BENCH_SAMPLES ?? 3));

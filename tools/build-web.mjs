@@ -83,7 +83,8 @@ export function holdDownloadsForThePage(holdType, holdMaxMs) {
   const fetchNow = self.fetch.bind(self);
   self.fetch = async (...args) => {
     // Only the copy's own downloads, while installing: an active worker's fetches answer the page.
-    while (installing && Date.now() < holdUntil) await new Promise((ok) => setTimeout(ok, holdUntil - Date.now()));
+    while (installing && Date.now() < holdUntil)
+      await new Promise((ok) => setTimeout(ok, holdUntil - Date.now()));
     return fetchNow(...args);
   };
 }

@@ -177,7 +177,7 @@ describe('idle work', () => {
   });
 });
 
-describe('the user\'s use of the network', () => {
+describe("the user's use of the network", () => {
   it('counts the quiet time from a screen opening or from the end of what was fetched for the user', () => {
     let now = 1000;
     const user = createUserNetwork(() => now);
@@ -201,7 +201,7 @@ describe('the user\'s use of the network', () => {
     expect(holds).toEqual([OPENED_MS, LOADING_HOLD_MS, LOADING_HOLD_MS, OPENED_MS]);
   });
 
-  it('a fetch for the user that never ends holds the app\'s downloads back only so long', () => {
+  it("a fetch for the user that never ends holds the app's downloads back only so long", () => {
     let now = 0;
     const user = createUserNetwork(() => now);
     user.loading(true);

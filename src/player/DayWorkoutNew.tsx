@@ -38,7 +38,6 @@ import {
 import { themedStyles, useColors } from '../theme';
 import { useWorkoutSession, type SessionDevices } from './useWorkoutSession';
 
-
 export interface DayWorkoutNewProps extends PlayerInputs {
   /** Device facilities, replaced in tests. */
   devices?: Partial<PlayerDevices & CoachDevices & SessionDevices>;

@@ -9,4 +9,10 @@ export const ICONS = {
 } as const;
 
 /** The controls a workout's player shows as it opens (playing, with the music on or off). */
-export const OPENING_ICONS: readonly number[] = [ICONS.close, ICONS.pause, ICONS.next, ICONS.musicOn, ICONS.musicOff];
+export const OPENING_ICONS: readonly number[] = [
+  ICONS.close,
+  ICONS.pause,
+  ICONS.next,
+  ICONS.musicOn,
+  ICONS.musicOff,
+];

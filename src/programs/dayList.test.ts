@@ -102,7 +102,13 @@ describe('what the day to do next shows first', () => {
 
   test.each([
     ['a new user of the first program: its Day 1', '1', { DAYS: percents(1, 0) }, BEGINNER_PLAN, 1],
-    ['the second program, 14 days done: its day 15', '2', { ADVANCED_DAYS: percents(2, 14) }, ADVANCED_PLAN, 15],
+    [
+      'the second program, 14 days done: its day 15',
+      '2',
+      { ADVANCED_DAYS: percents(2, 14) },
+      ADVANCED_PLAN,
+      15,
+    ],
     ['the third program named as a number', 3, { POWER_DAYS: percents(3, 29) }, IRON_MAN_PLAN, 30],
   ] as const)('%s', (_, category, stored, plan, day) => {
     updateAppState(stored);

@@ -170,7 +170,10 @@ export function nextDayPosition(days: readonly Pick<DayProgress, 'percent'>[]): 
  * What the program's day to do next shows as it opens and as its player starts (see dayMedia);
  * nothing when every day is done or the program's days are not loaded yet.
  */
-export function nextDayMedia(category: string | number, state: AppState = getAppState()): MediaAhead | undefined {
+export function nextDayMedia(
+  category: string | number,
+  state: AppState = getAppState()
+): MediaAhead | undefined {
   const days = daysOf(state, programOf(category));
   const next = days ? nextDayPosition(days) : -1;
   if (!days || next < 0) return undefined;

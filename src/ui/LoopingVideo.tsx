@@ -30,7 +30,8 @@ export function LoopingVideo(props: LoopingVideoProps) {
 
 function PackagedVideo(props: LoopingVideoProps) {
   const from = usePlayedFrom(props.source);
-  if (from === undefined) return <View style={props.style} testID={props.testID} />;
+  if (from === undefined)
+    return <View style={props.style} testID={props.testID} accessibilityLabel={props.accessibilityLabel} />;
   return <SourceVideo key={typeof from === 'number' ? from : from.uri} {...props} source={from} />;
 }
 
@@ -49,10 +50,15 @@ function usePlayedFrom(source: number): number | { uri: string } | undefined {
   useEffect(() => {
     if (!(copy instanceof Promise)) return undefined;
     let live = true;
-    const giveUp = setTimeout(() => live && setSettled(null), AHEAD_WAIT_MS);
+    // The first to come decides: a copy arriving after the video started from its file is not
+    // swapped in under it.
+    const decide = (address: string | null) => {
+      if (live) setSettled((was) => (was === undefined ? address : was));
+    };
+    const giveUp = setTimeout(() => decide(null), AHEAD_WAIT_MS);
     copy.then((address) => {
       clearTimeout(giveUp);
-      if (live) setSettled(address);
+      decide(address);
     });
     return () => {
       live = false;

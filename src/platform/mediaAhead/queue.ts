@@ -72,10 +72,7 @@ export function createAheadQueue(
         return true;
       });
       // Moved ahead of what older requests still have waiting.
-      waiting = [
-        ...fresh.map((file) => ({ file, owner })),
-        ...waiting.filter((w) => !seen.has(w.file.url)),
-      ];
+      waiting = [...fresh.map((file) => ({ file, owner })), ...waiting.filter((w) => !seen.has(w.file.url))];
       pump();
       return () => {
         waiting = waiting.filter((w) => w.owner !== owner);

@@ -1,5 +1,6 @@
 // The service worker's offline copy leaves the link to the page while the user loads a screen.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { HOLD_MESSAGE, holdDownloadsForThePage } from './build-web.mjs';
@@ -61,4 +62,9 @@ test('an active worker answers the page at once, whatever the hold', async (t) =
   w.fire('activate');
   await w.worker.fetch('/page.js');
   assert.deepEqual(w.fetched, [['/page.js', 0]]);
+});
+
+test('the page posts the message the worker listens for', () => {
+  const page = readFileSync(new URL('../src/platform/serviceWorker/index.web.ts', import.meta.url), 'utf8');
+  assert.match(page, new RegExp(`HOLD_MESSAGE = '${HOLD_MESSAGE}'`));
 });

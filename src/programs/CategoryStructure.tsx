@@ -9,6 +9,7 @@ import { adaptedProgramDay } from '../plan/difficulty';
 import { AdjustedLine } from '../plan/AdjustedLine';
 import { levelOf, programOf, useAppState, type CategoryNumber, type DayProgress } from '../state';
 import { Card } from '../ui/Card';
+import { DeferredImage } from '../ui/DeferredImage';
 import { FitText } from '../ui/FitText';
 import { Text } from '../ui/Text';
 import { useFontScale } from '../platform/fontScale';
@@ -206,7 +207,12 @@ const DayRow = memo(function DayRow({
         ]}
         contentStyle={[styles.rowContent, grows && styles.rowContentGrows]}
       >
-        <Image source={IMAGE_IMPORT[name]} resizeMode="stretch" style={[styles.picture, sizes.picture]} />
+        {/* Rows further down fetch their picture as they come near: the day opened next goes first. */}
+        <DeferredImage
+          source={IMAGE_IMPORT[name]}
+          resizeMode="stretch"
+          style={[styles.picture, sizes.picture]}
+        />
         <View style={styles.lines}>
           <Text variant="header6" numberOfLines={grows ? undefined : 1}>
             {dayName}

@@ -1,13 +1,15 @@
 // The first tap after home over the shaped link (bench/shapedLink.mjs): a
 // returning user's first visit, home on screen, then the Beginner program
-// tapped 1 s after home or once the page is idle (the link quiet for 2 s,
-// and at least 5 s after home). Figures: the tap to the day list on screen,
+// tapped 1 s after home, during the offline copy (1.5 s after the service
+// worker's script came; the app only) or once the page is idle (the link quiet
+// for 2 s, and at least 5 s after home). Figures: the tap to the day list on screen,
 // and on through Day 1 and its Start to the player's video playing; the
 // bytes the link carried in the 5 s after home, by kind, while the user only
 // looks at home (from the idle journeys, which tap nothing then); the
 // elements in the document 3 s after home. The floor (a blank app) has no
 // program: its equivalent is the tap on its second tab to that tab on screen.
 // Also on its own: node bench/firstTap.mjs <app web build> [floor web build]
+// (BENCH_BASE_DIST=<earlier web build> loads that build in turn with the app)
 import { resolve } from 'node:path';
 
 import { createAppServer } from '../tools/serve.mjs';
@@ -18,6 +20,8 @@ import { watchStartup } from './startup.mjs';
 const RETURNING = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
 const QUIET_MS = 2000;
 const AFTER_HOME_MS = 5000;
+/** The tap during the offline copy: this long after the worker's script came over the link. */
+const INTO_COPY_MS = 1500;
 
 const sleep = (t) => new Promise((ok) => setTimeout(ok, t));
 
@@ -88,6 +92,11 @@ async function journey(browser, side, when) {
       out.bytesAfterHome = bytes;
       await linkQuiet(link);
       out.waitedAfterHome = Date.now() - homeEpoch;
+    } else if (when === 'copy') {
+      const worker = () => link.log.find((e) => e.path.startsWith('/sw.js'));
+      for (const until = Date.now() + 120000; !worker() && Date.now() < until; ) await sleep(50);
+      await sleep(Math.max(0, (worker()?.start ?? 0) + INTO_COPY_MS - Date.now()));
+      out.tappedAfterHome = Date.now() - homeEpoch;
     } else {
       await sleep(Math.max(0, homeEpoch + 1000 - Date.now()));
     }
@@ -112,6 +121,8 @@ export const APP_TAP = {
   shown: '[data-testid="daylist-row-1"]',
   day: '[data-testid="daylist-row-1"]',
   start: '[data-testid="daystructure-start"]',
+  /** It has an offline copy to tap during. */
+  copies: true,
 };
 
 export const FLOOR_TAP = {
@@ -130,8 +141,9 @@ export async function firstTapFigures(browser, sides, samples) {
   const runs = {};
   for (let i = 0; i < samples; i++) {
     const order = i % 2 ? [...names].reverse() : names;
-    for (const when of ['1 s', 'idle'])
+    for (const when of ['1 s', 'copy', 'idle'])
       for (const name of order) {
+        if (when === 'copy' && !sides[name].copies) continue;
         const r = await journey(browser, sides[name], when);
         ((runs[name] ??= {})[when] ??= []).push(r);
       }
@@ -142,10 +154,11 @@ export async function firstTapFigures(browser, sides, samples) {
 
 export function printFirstTap(runs, load) {
   const names = Object.keys(runs);
-  const cell = (name, when, f, format) => spread(runs[name][when].map(f), format);
-  const laterTap = (name, f) => ratio(runs[name]['1 s'].map(f), runs[name].idle.map(f));
+  const of = (name, when) => runs[name][when] ?? [];
+  const cell = (name, when, f, format) => spread(of(name, when).map(f), format);
+  const laterTap = (name, when, f) => ratio(of(name, when).map(f), of(name, 'idle').map(f));
   const others = names.filter((n) => n !== 'floor' && runs.floor);
-  const toFloor = (when, f) => others.map((n) => ratio(runs[n][when].map(f), runs.floor[when].map(f)));
+  const toFloor = (when, f) => others.map((n) => ratio(of(n, when).map(f), of('floor', when).map(f)));
   console.log(
     `\nfirst tap over the shaped link (150 ms round trip, 1.6 Mbit/s shared by page and worker; ${names.map((n) => `${n} n=${runs[n].idle.length}`).join(', ')}; median (min-max); load ${load})`
   );
@@ -155,14 +168,33 @@ export function printFirstTap(runs, load) {
     ['tap to Day 1 video playing', (r) => r.toVideo],
   ]) {
     rows.push([`${label}, 1 s after home`, ...names.map((n) => cell(n, '1 s', f, ms)), ...toFloor('1 s', f)]);
+    rows.push([
+      `${label}, during the offline copy`,
+      ...names.map((n) => cell(n, 'copy', f, ms)),
+      ...others.map(() => ''),
+    ]);
     rows.push([`${label}, once idle`, ...names.map((n) => cell(n, 'idle', f, ms)), ...toFloor('idle', f)]);
-    rows.push([`  1 s / idle (goal <= 1.3x)`, ...names.map((n) => laterTap(n, f)), ...others.map(() => '')]);
+    rows.push([
+      `  1 s / idle (goal <= 1.3x)`,
+      ...names.map((n) => laterTap(n, '1 s', f)),
+      ...others.map(() => ''),
+    ]);
+    rows.push([
+      `  offline copy / idle (goal <= 1.3x)`,
+      ...names.map((n) => laterTap(n, 'copy', f)),
+      ...others.map(() => ''),
+    ]);
   }
   const idleOnly = (label, f, format) => [
     label,
     ...names.map((n) => cell(n, 'idle', f, format)),
     ...toFloor('idle', f),
   ];
+  rows.push([
+    'tapped during the offline copy, after home',
+    ...names.map((n) => cell(n, 'copy', (r) => r.tappedAfterHome, ms)),
+    ...others.map(() => ''),
+  ]);
   rows.push(idleOnly('idle reached after home', (r) => r.waitedAfterHome, ms));
   for (const k of ['all', ...KINDS.map(([k]) => k), 'other'])
     rows.push(
@@ -191,6 +223,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   };
   try {
     const sides = { app: { ...APP_TAP, url: await serve(appDist ?? '.build/web-test') } };
+    // An earlier build beside it, loaded in turn.
+    if (process.env.BENCH_BASE_DIST)
+      sides.base = { ...APP_TAP, url: await serve(process.env.BENCH_BASE_DIST) };
     if (floorDist) sides.floor = { ...FLOOR_TAP, url: await serve(floorDist) };
     const before = loadavg()[0].toFixed(0);
     const runs = await firstTapFigures(browser, sides, Number(process.env.BENCH_SAMPLES ?? 3));

@@ -53,6 +53,69 @@ function cacheCodeOnActivate(code, cacheName) {
   });
 }
 
+/** What the page posts to its worker while the user is loading a screen: { type, ms }. */
+export const HOLD_MESSAGE = 'strivon-hold-downloads';
+
+/** The longest one message holds the offline copy back. */
+const HOLD_MAX_MS = 15000;
+
+/** How often one file of the offline copy may be cut short for the page before it is let finish. */
+const HOLD_CUTS = 2;
+
+/**
+ * Runs in the service worker. The offline copy (the precache, downloaded one file at a time
+ * while the worker installs) shares the link with the page: while the page says the user is
+ * loading a screen ({ type, ms }: hold back that long from now), the copy's next file waits, and
+ * the one downloading is cut short and fetched again once the hold is over (a file of a
+ * megabyte would otherwise take half the link for seconds). Each file is cut short at most
+ * `cuts` times, so a user opening screen after screen cannot keep a large one from ever
+ * finishing. The copy sees each file once, whole.
+ */
+export function holdDownloadsForThePage(holdType, holdMaxMs, cuts) {
+  let holdUntil = 0;
+  let installing = false;
+  const downloading = new Set();
+  self.addEventListener('message', (event) => {
+    const data = event.data;
+    if (!data || data.type !== holdType) return;
+    const ms = Number(data.ms);
+    holdUntil = Number.isFinite(ms) && ms > 0 ? Date.now() + Math.min(ms, holdMaxMs) : 0;
+    if (holdUntil > 0) for (const download of downloading) download.abort();
+  });
+  self.addEventListener('install', () => {
+    installing = true;
+  });
+  self.addEventListener('activate', () => {
+    installing = false;
+  });
+  const fetchNow = self.fetch.bind(self);
+  const held = async () => {
+    while (Date.now() < holdUntil) await new Promise((ok) => setTimeout(ok, holdUntil - Date.now()));
+  };
+  self.fetch = async (input, init) => {
+    // Only the copy's own downloads, while installing: an active worker's fetches answer the page.
+    if (!installing) return fetchNow(input, init);
+    for (let cut = 0; ; cut += 1) {
+      await held();
+      const download = new AbortController();
+      if (cut < cuts) downloading.add(download);
+      try {
+        const response = await fetchNow(input, { ...init, signal: download.signal });
+        if (response.type === 'opaque' || response.status < 200) return response;
+        // Read here, where a cut can still be taken back: the copy gets the file whole.
+        const body = await response.blob();
+        const { status, statusText, headers } = response;
+        const empty = status === 204 || status === 205 || status === 304;
+        return new Response(empty ? null : body, { status, statusText, headers });
+      } catch (error) {
+        if (!download.signal.aborted) throw error;
+      } finally {
+        downloading.delete(download);
+      }
+    }
+  };
+}
+
 /** Writes the worker's part that caches the export's bundles on activation; returns its file name. */
 export function writeCodeCacheScript(dir) {
   const js = '_expo/static/js/web';
@@ -60,7 +123,9 @@ export function writeCodeCacheScript(dir) {
     .filter((f) => f.endsWith('.js'))
     .sort()
     .map((f) => `/${js}/${f}`);
-  const source = `(${cacheCodeOnActivate})(${JSON.stringify(code)}, ${JSON.stringify(CODE_CACHE)});\n`;
+  const source =
+    `(${holdDownloadsForThePage})(${JSON.stringify(HOLD_MESSAGE)}, ${HOLD_MAX_MS}, ${HOLD_CUTS});\n` +
+    `(${cacheCodeOnActivate})(${JSON.stringify(code)}, ${JSON.stringify(CODE_CACHE)});\n`;
   const name = `sw-code-${createHash('sha256').update(source).digest('hex').slice(0, 32)}.js`;
   writeFileSync(join(dir, name), source);
   return name;

@@ -1,4 +1,4 @@
-import { createIdleWork } from './idleWork';
+import { createIdleWork, createUserNetwork, LOADING_HOLD_MS, OPENED_MS } from './idleWork';
 
 /** An idle scheduler the test runs by hand. */
 function manualIdle() {
@@ -174,5 +174,40 @@ describe('idle work', () => {
     release();
     m.flush();
     expect(ran).toEqual([]);
+  });
+});
+
+describe("the user's use of the network", () => {
+  it('counts the quiet time from a screen opening or from the end of what was fetched for the user', () => {
+    let now = 1000;
+    const user = createUserNetwork(() => now);
+    const holds: number[] = [];
+    user.watch((ms) => holds.push(ms));
+    expect(user.sinceOpened()).toBe(Infinity);
+    user.screenOpened();
+    now += 400;
+    expect(user.sinceOpened()).toBe(400);
+    user.loading(true);
+    user.loading(true);
+    now += 3000;
+    // Opening another screen while its media still comes in keeps the long hold.
+    user.screenOpened();
+    now += 3000;
+    expect(user.sinceOpened()).toBe(0);
+    user.loading(false);
+    user.loading(false);
+    now += 100;
+    expect(user.sinceOpened()).toBe(100);
+    expect(holds).toEqual([OPENED_MS, LOADING_HOLD_MS, LOADING_HOLD_MS, OPENED_MS]);
+  });
+
+  it("a fetch for the user that never ends holds the app's downloads back only so long", () => {
+    let now = 0;
+    const user = createUserNetwork(() => now);
+    user.loading(true);
+    now = LOADING_HOLD_MS - 1;
+    expect(user.sinceOpened()).toBe(0);
+    now = LOADING_HOLD_MS + 1;
+    expect(user.sinceOpened()).toBeGreaterThan(OPENED_MS);
   });
 });

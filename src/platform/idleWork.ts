@@ -7,7 +7,8 @@
  * moment between a scroll's frames is too short for it. Work that downloads
  * (`quiet`) also waits until a while after a screen opened: its code,
  * pictures and video then have the network to themselves (on a slow link a
- * download beside them takes its share of the bandwidth while the user waits).
+ * download beside them takes its share of the bandwidth while the user waits),
+ * and while what a screen about to open shows is fetched ahead for the user.
  */
 
 type Idle = (run: () => void, timeout: number) => () => void;
@@ -42,17 +43,73 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
 /** How long after a screen opens a download of its own (whenIdle's `quiet`) leaves the network to it. */
 export const OPENED_MS = 2500;
 
-let lastOpened = -Infinity;
+/**
+ * The longest a fetch ahead for the user holds back downloads of the app's own (a fetch that
+ * never settles must not keep the offline copy back for good).
+ */
+export const LOADING_HOLD_MS = 15000;
+
+/**
+ * When the user last opened a screen or had the network working for them. `watch` hears, for the
+ * service worker's offline copy (which runs outside the page), how long from now to hold back.
+ */
+export function createUserNetwork(clock: () => number = Date.now) {
+  let lastOpened = -Infinity;
+  let loadingSince: number | null = null;
+  const listeners = new Set<(holdMs: number) => void>();
+  const tell = (holdMs: number) => {
+    for (const listener of listeners) listener(holdMs);
+  };
+  return {
+    screenOpened() {
+      lastOpened = clock();
+      tell(loadingSince === null ? OPENED_MS : LOADING_HOLD_MS);
+    },
+    /** A fetch for a screen the user is opening started (true) or all of them ended (false). */
+    loading(now: boolean) {
+      if (now === (loadingSince !== null)) return;
+      if (now) {
+        loadingSince = clock();
+        tell(LOADING_HOLD_MS);
+        return;
+      }
+      loadingSince = null;
+      // The quiet time counts from the end of the user's downloads.
+      lastOpened = clock();
+      tell(OPENED_MS);
+    },
+    /** Milliseconds since a screen opened or the user's downloads ended; 0 while they run. */
+    sinceOpened(): number {
+      const now = clock();
+      if (loadingSince !== null && now - loadingSince < LOADING_HOLD_MS) return 0;
+      return now - lastOpened;
+    },
+    watch(listener: (holdMs: number) => void): () => void {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+const userNetwork = createUserNetwork();
 
 /** Called when a screen opens (the navigation's state changed). */
 export function screenOpened(): void {
-  lastOpened = Date.now();
+  userNetwork.screenOpened();
 }
+
+/** Called when fetching ahead what a screen about to open shows starts (true) and ends (false). */
+export const userLoading = userNetwork.loading;
+
+/** Hears how long from now the app's own downloads should leave the network to the user. */
+export const watchUserNetwork = userNetwork.watch;
 
 const userActive = () => Date.now() - lastActivity < ACTIVE_MS;
 
-/** Milliseconds since the user last scrolled, touched, typed or opened a screen. */
-const sinceUser = () => Date.now() - Math.max(lastActivity, lastOpened);
+/** Milliseconds since the user last scrolled, touched, typed, opened a screen or had media fetched ahead. */
+const sinceUser = () => Math.min(Date.now() - lastActivity, userNetwork.sinceOpened());
 
 /** The idle work of one app (one per page; a fresh one in tests). */
 export function createIdleWork(

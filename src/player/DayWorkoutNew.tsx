@@ -24,6 +24,7 @@ import { ProgressRing, useGaugeArc } from '../ui/ProgressRing';
 import { Text } from '../ui/Text';
 import { TouchArea } from '../ui/TouchArea';
 import { formatClock, largeLayout, openingLayout, rotatedLayout, type PlayerLayout } from './layout';
+import { ICONS } from './icons';
 import { exerciseLineText, instructionText } from './playerTexts';
 import { SoundSettings } from './SoundSettings';
 import { useCoach, type CoachDevices } from './useCoach';
@@ -36,15 +37,6 @@ import {
 } from './usePlayerRun';
 import { themedStyles, useColors } from '../theme';
 import { useWorkoutSession, type SessionDevices } from './useWorkoutSession';
-
-const ICONS = {
-  close: require('../../app/vantor/images/other/close.png'),
-  musicOn: require('../../app/vantor/images/other/on.png'),
-  musicOff: require('../../app/vantor/images/other/off.png'),
-  play: require('../../app/vantor/images/other/play.png'),
-  pause: require('../../app/vantor/images/other/pause.png'),
-  next: require('../../app/vantor/images/other/next.png'),
-};
 
 export interface DayWorkoutNewProps extends PlayerInputs {
   /** Device facilities, replaced in tests. */

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { IMAGE_IMPORT } from '../exercises/media';
@@ -9,16 +9,19 @@ import { adaptedProgramDay } from '../plan/difficulty';
 import { AdjustedLine } from '../plan/AdjustedLine';
 import { levelOf, programOf, useAppState, type CategoryNumber, type DayProgress } from '../state';
 import { Card } from '../ui/Card';
+import { DeferredImage } from '../ui/DeferredImage';
 import { FitText } from '../ui/FitText';
 import { Text } from '../ui/Text';
 import { useFontScale } from '../platform/fontScale';
 import { hintProps } from '../platform/hint';
+import { fetchAhead } from '../platform/mediaAhead';
 import { Circle } from './Circle';
 import { currentItemProps } from './currentItem';
 import {
   dayListSizes,
   dayStructureParams,
   levelPicture,
+  nextDayMedia,
   nextDayPosition,
   ringValue,
   selectProgram,
@@ -51,6 +54,13 @@ export function CategoryStructure({ navigation, route }: ProgramsScreenProps<'Ca
   const category = programOf(params.category_id ?? '1');
   const level = useAppState((state) => levelOf(state, category));
   const next = nextDayPosition(days);
+  // The day to do next is the one most likely opened from here: what it and its player show
+  // first is fetched ahead (in the browser), before the rows further down.
+  const nextDay = next >= 0 ? days[next].index : undefined;
+  useEffect(() => {
+    const media = nextDay === undefined ? undefined : nextDayMedia(params.category_id ?? '1');
+    return media ? fetchAhead(media) : undefined;
+  }, [params.category_id, nextDay]);
   // The list opens on the day to do next (once: coming back from a day keeps the scroll).
   const list = useRef<FlatList<DayProgress>>(null);
   const scrolledToNext = useRef(false);
@@ -197,7 +207,12 @@ const DayRow = memo(function DayRow({
         ]}
         contentStyle={[styles.rowContent, grows && styles.rowContentGrows]}
       >
-        <Image source={IMAGE_IMPORT[name]} resizeMode="stretch" style={[styles.picture, sizes.picture]} />
+        {/* Rows further down fetch their picture as they come near: the day opened next goes first. */}
+        <DeferredImage
+          source={IMAGE_IMPORT[name]}
+          resizeMode="stretch"
+          style={[styles.picture, sizes.picture]}
+        />
         <View style={styles.lines}>
           <Text variant="header6" numberOfLines={grows ? undefined : 1}>
             {dayName}

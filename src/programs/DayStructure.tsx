@@ -20,7 +20,9 @@ import { Card } from '../ui/Card';
 import { GradientButton } from '../ui/GradientButton';
 import { Text } from '../ui/Text';
 import { hintProps } from '../platform/hint';
-import { dayExercises, exerciseCardSizes, ownExercises } from './dayStructureModel';
+import { fetchAhead } from '../platform/mediaAhead';
+import { OPENING_ICONS } from '../player/icons';
+import { dayExercises, dayMedia, exerciseCardSizes, ownExercises } from './dayStructureModel';
 import { themedStyles } from '../theme';
 
 /** One day's exercises, and the player over them once the user gets started. */
@@ -69,6 +71,14 @@ export function DayStructure({ navigation, route }: ProgramsScreenProps<'DayStru
   const layer = useRef<View>(null);
   useEffect(() => (isModalVisible ? inertOutside(layer.current) : undefined), [isModalVisible]);
   const workout = useWorkoutLock();
+  // The player's first video and controls are asked for before GET STARTED is pressed (the day's
+  // pictures this screen asks for itself).
+  useEffect(() => {
+    if (!playable) return undefined;
+    return fetchAhead({ videos: dayMedia(rows).videos, pictures: OPENING_ICONS });
+    // Only when the screen opens: its rows stay as they were.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(() => {
     if (resumed !== undefined && playable) workout.start(() => setModalVisible(true));
     // Only when the screen opens: a later GET STARTED plays the day afresh.

@@ -10,6 +10,7 @@ import type { ProgramsScreenProps } from '../navigation/routes';
 import { useShownOnce } from '../navigation/useShownOnce';
 import { showDialog } from '../platform/dialog';
 import { hintProps } from '../platform/hint';
+import { fetchAhead } from '../platform/mediaAhead';
 import { setUpNotifications } from '../platform/notifications';
 import { ADDRESSES, openLink } from '../platform/links';
 import { orientation } from '../platform/orientation';
@@ -25,6 +26,7 @@ import { registerVariant, resolveVariants } from '../ui/variants';
 import { WeekGoal } from '../plan/WeekGoal';
 import { CardCarousel } from './CardCarousel';
 import { SectionTitle } from './SectionTitle';
+import { nextDayMedia } from './dayList';
 import {
   buildExerciseLookup,
   calorieSize,
@@ -130,7 +132,13 @@ export function MainWorkout({ navigation }: ProgramsScreenProps<'MainWorkout'>) 
           testID="home-programs"
           // Named by what it shows, title then subtitle; what a press does is the hint.
           hint={(card) => t('home.programs.openCard', { title: card.title })}
-          onOpen={(card) => navigation.navigate('CategoryStructure', { category_id: card.category_id })}
+          onOpen={(card) => {
+            // The program's next day is what its list is most often opened for: its first video
+            // goes ahead of the list's own pictures.
+            const media = nextDayMedia(card.category_id);
+            if (media) fetchAhead(media);
+            navigation.navigate('CategoryStructure', { category_id: card.category_id });
+          }}
         />
       </View>
 

@@ -5,6 +5,7 @@ import {
   sliceAt,
   dayListSizes,
   dayStructureParams,
+  nextDayMedia,
   nextDayPosition,
   ringValue,
   selectProgram,
@@ -12,6 +13,9 @@ import {
 } from './dayList';
 import { ADVANCED_PLAN, BEGINNER_PLAN, IRON_MAN_PLAN } from '../workouts/plans';
 import { LIGHT } from '../theme/palette';
+import { AVATAR_IMPORT, IMAGE_IMPORT, VIDEO_IMPORT } from '../exercises/media';
+import { OPENING_ICONS } from '../player/icons';
+import { dayExercises } from './dayStructureModel';
 
 beforeEach(() => resetAppState());
 
@@ -89,6 +93,42 @@ describe('the day to do next', () => {
     ['every day done: none', [100, '100', 100], -1],
   ])('%s', (_, percents, position) => {
     expect(nextDayPosition(percents.map((percent) => ({ percent })))).toBe(position);
+  });
+});
+
+describe('what the day to do next shows first', () => {
+  const percents = (category: 1 | 2 | 3, done: number) =>
+    defaultDays(category).map((day, i) => ({ ...day, percent: i < done ? 100 : 0 }));
+
+  test.each([
+    ['a new user of the first program: its Day 1', '1', { DAYS: percents(1, 0) }, BEGINNER_PLAN, 1],
+    [
+      'the second program, 14 days done: its day 15',
+      '2',
+      { ADVANCED_DAYS: percents(2, 14) },
+      ADVANCED_PLAN,
+      15,
+    ],
+    ['the third program named as a number', 3, { POWER_DAYS: percents(3, 29) }, IRON_MAN_PLAN, 30],
+  ] as const)('%s', (_, category, stored, plan, day) => {
+    updateAppState(stored);
+    const rows = dayExercises(plan, day);
+    const media = nextDayMedia(category, getAppState());
+    // The first exercise's video alone, then the pictures the day and its player show, each once.
+    expect(media?.videos).toEqual([VIDEO_IMPORT[rows[0].name]]);
+    const pictures = media?.pictures ?? [];
+    expect(new Set(pictures).size).toBe(pictures.length);
+    expect(pictures.slice(0, 2)).toEqual([IMAGE_IMPORT[rows[0].name], AVATAR_IMPORT[rows[0].name]]);
+    for (const row of rows) expect(pictures).toEqual(expect.arrayContaining([IMAGE_IMPORT[row.name]]));
+    expect(pictures.slice(-OPENING_ICONS.length)).toEqual(OPENING_ICONS);
+  });
+
+  test.each([
+    ['its days not loaded yet', {}],
+    ['every day done', { DAYS: percents(1, 30) }],
+  ])('nothing when %s', (_, stored) => {
+    updateAppState(stored);
+    expect(nextDayMedia('1', getAppState())).toBeUndefined();
   });
 });
 

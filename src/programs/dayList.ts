@@ -2,9 +2,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { minutesSecondsText } from '../i18n/clock';
+import type { MediaAhead } from '../platform/mediaAhead';
 import {
   actions,
+  daysOf,
   getAppState,
+  programOf,
   selectedDays,
   toWhole,
   type AppState,
@@ -14,6 +17,7 @@ import {
 import { dayWithinProgram, planForCategory, type StructurePlan } from '../workouts/plans';
 import type { Palette } from '../theme/palette';
 import { isTablet } from '../theme/scale';
+import { dayExercises, dayMedia } from './dayStructureModel';
 
 /** Seconds as minutes and seconds of the day list: 585 gives 9m:45s, 480 gives 8m:00s, 65 gives 1m:5s. */
 export const convert = (seconds: number): string => minutesSecondsText(seconds);
@@ -160,4 +164,19 @@ export function dayListSizes(w: number, h: number): DayListSizes {
 /** Position of the day to do next: the first below 100 %, or -1 when every day is done. */
 export function nextDayPosition(days: readonly Pick<DayProgress, 'percent'>[]): number {
   return days.findIndex((day) => ringValue(day) < 1000);
+}
+
+/**
+ * What the program's day to do next shows as it opens and as its player starts (see dayMedia);
+ * nothing when every day is done or the program's days are not loaded yet.
+ */
+export function nextDayMedia(
+  category: string | number,
+  state: AppState = getAppState()
+): MediaAhead | undefined {
+  const days = daysOf(state, programOf(category));
+  const next = days ? nextDayPosition(days) : -1;
+  if (!days || next < 0) return undefined;
+  const day = dayWithinProgram(days[next].index, programOf(category));
+  return dayMedia(dayExercises(planForCategory(category), day));
 }

@@ -1,6 +1,9 @@
 /** The day structure screen without React: the day's exercises and the card sizes. */
 import type { NumberedExercise } from '../state/exerciseTypes';
 import { exerciseByNumber } from '../exercises/lookup';
+import { AVATAR_IMPORT, IMAGE_IMPORT, VIDEO_IMPORT } from '../exercises/media';
+import type { MediaAhead } from '../platform/mediaAhead';
+import { OPENING_ICONS } from '../player/icons';
 import type { StructurePlan } from '../workouts/plans';
 import type { Workout } from '../workouts';
 import { isTabletHoweverHeld } from '../theme/scale';
@@ -60,4 +63,19 @@ export function exerciseCardSizes(width: number, height: number): CardSizes {
     picture: { width: side * 1.5, height: side },
     target: side,
   };
+}
+
+/**
+ * What a day shows as it opens and as its player starts: its first exercise's video, then its
+ * exercises' detail and target pictures in order, then the player's controls. Fetched ahead
+ * (in the browser) when the day is about to be opened.
+ */
+export function dayMedia(rows: readonly Pick<ExerciseRow, 'name'>[]): MediaAhead {
+  const first = rows[0] && VIDEO_IMPORT[rows[0].name];
+  const pictures = new Set<number>();
+  for (const row of rows)
+    for (const picture of [IMAGE_IMPORT[row.name], AVATAR_IMPORT[row.name]])
+      if (picture !== undefined) pictures.add(picture);
+  for (const icon of OPENING_ICONS) pictures.add(icon);
+  return { videos: first === undefined ? [] : [first], pictures: [...pictures] };
 }

@@ -1,5 +1,6 @@
 import { Workbox } from 'workbox-window';
 
+import { watchUserNetwork } from '../idleWork';
 import { whenNoRunHere } from '../runLock';
 import type { AppUpdates } from './types';
 
@@ -14,6 +15,9 @@ let reloadAsked = false;
 /** A newer build took over this page while a workout ran here; the page reloads when it ends. */
 let reloadDue = false;
 const listeners = new Set<() => void>();
+
+/** What the worker hears while the user loads a screen (tools/build-web.mjs): hold the offline copy back. */
+export const HOLD_MESSAGE = 'strivon-hold-downloads';
 
 /** How long after a workout ends its page waits before reloading, for the run's last writes. */
 const AFTER_RUN_MS = 500;
@@ -45,7 +49,17 @@ function start(): void {
     reloadDue = true;
     whenNoRunHere(() => setTimeout(() => window.location.reload(), AFTER_RUN_MS));
   });
-  workbox.register().catch(() => undefined);
+  workbox
+    .register()
+    .then((registration) => {
+      if (!registration) return;
+      // The offline copy downloads while its worker installs: each next file waits while the
+      // user opens a screen and its pictures and video come in.
+      watchUserNetwork((ms) => {
+        registration.installing?.postMessage({ type: HOLD_MESSAGE, ms });
+      });
+    })
+    .catch(() => undefined);
 }
 
 /**

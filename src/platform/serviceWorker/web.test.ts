@@ -5,12 +5,13 @@ type Listener = () => void;
 
 const mockWorkbox = new Map<string, Listener>();
 const mockSkipWaiting = jest.fn();
+let mockRegistration: object | undefined;
 jest.mock('workbox-window', () => ({
   Workbox: class {
     addEventListener(type: string, listener: Listener) {
       mockWorkbox.set(type, listener);
     }
-    register = () => Promise.resolve();
+    register = () => Promise.resolve(mockRegistration);
     messageSkipWaiting = mockSkipWaiting;
   },
 }));
@@ -49,6 +50,7 @@ beforeEach(() => {
   reload.mockClear();
   mockSkipWaiting.mockClear();
   mockRunning = false;
+  mockRegistration = undefined;
   Object.assign(globalThis, {
     navigator: { serviceWorker: { controller: {} } },
     window: { location: { reload } },
@@ -158,4 +160,26 @@ describe('the offline copy in place', () => {
     later.takeOver('activated');
     expect(cancelled).not.toHaveBeenCalled();
   });
+});
+
+test('the worker installing the offline copy hears how long the user needs the network', async () => {
+  const installing = { postMessage: jest.fn() };
+  mockRegistration = { installing };
+  let idle!: typeof import('../idleWork');
+  let module!: typeof import('./index.web');
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- one fresh copy of both per test */
+    idle = require('../idleWork');
+    module = require('./index.web');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  module.appUpdates.start();
+  await Promise.resolve();
+  await Promise.resolve();
+  idle.screenOpened();
+  idle.userLoading(true);
+  idle.userLoading(false);
+  expect(installing.postMessage.mock.calls.map(([message]) => message)).toEqual(
+    [idle.OPENED_MS, idle.LOADING_HOLD_MS, idle.OPENED_MS].map((ms) => ({ type: module.HOLD_MESSAGE, ms }))
+  );
 });

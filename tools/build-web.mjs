@@ -146,6 +146,109 @@ export function scriptsBeforeFirstPaint(dir) {
   writeFileSync(page, html.replace(/(<script src="[^"]+") defer><\/script>/g, '$1></script>'));
 }
 
+/** The languages of the interface catalogue, by stored code, as the page's splash words need them. */
+const SPLASH_LANGUAGES = {
+  EN: 'en',
+  FR: 'fr',
+  DE: 'de',
+  ES: 'es',
+  PO: 'pt',
+  CN: 'zh-Hans',
+  RU: 'ru',
+  VI: 'vi',
+};
+
+const escapeHtml = (text) =>
+  String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]
+  );
+
+/** The faces of the browser's font files (src/shell/webFontFaces.ts, generated) with their exported addresses. */
+export function exportedFontFaces(dir) {
+  const table = readFileSync(join(ROOT, 'src/shell/webFontFaces.ts'), 'utf8');
+  const fonts = walkFiles(join(dir, 'assets')).filter((f) => f.endsWith('.woff2'));
+  const faces = [];
+  const face =
+    /family:\s*'([^']+)',\s*unicodeRange:\s*'([^']+)',\s*file:\s*require\('[^']*\/([^'/]+)\.woff2'\)/g;
+  for (const [, family, unicodeRange, name] of table.matchAll(face)) {
+    const file = fonts.find((f) => f.endsWith('.woff2') && f.split('/').pop().startsWith(`${name}.`));
+    if (!file) throw new Error(`the export has no font file ${name}.woff2`);
+    faces.push({ family, unicodeRange, url: `/${relative(dir, file).split('\\').join('/')}` });
+  }
+  if (faces.length === 0) throw new Error('no font faces found in src/shell/webFontFaces.ts');
+  return faces;
+}
+
+/** The page's @font-face rules: the same as src/shell/webFontCss.ts writes (its test compares them). */
+export function fontFaceCss(faces) {
+  const fallbacks = JSON.parse(readFileSync(join(ROOT, 'src/shell/webFontFallbacks.json'), 'utf8'));
+  const local = (names) => names.map((name) => `local('${name}')`).join(', ');
+  const families = [...new Set(faces.map((f) => f.family))];
+  return [
+    ...faces.map(
+      (f) =>
+        `@font-face{font-family:'${f.family}';src:url('${f.url}') format('woff2');` +
+        `font-display:${f.family.startsWith('Righteous') ? 'block' : 'swap'};unicode-range:${f.unicodeRange};}`
+    ),
+    ...families.map(
+      (family) =>
+        `@font-face{font-family:'${family}';src:${local(fallbacks.system.local)};unicode-range:${fallbacks.system.unicodeRange};}`
+    ),
+    ...fallbacks.latinOnly.families.map(
+      (family) =>
+        `@font-face{font-family:'${family}';src:${local(fallbacks.latinOnly.local)};unicode-range:${fallbacks.latinOnly.unicodeRange};}`
+    ),
+  ].join('\n');
+}
+
+function walkFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? walkFiles(join(dir, e.name)) : [join(dir, e.name)]
+  );
+}
+
+/**
+ * Fills in the splash the page draws by itself (public/index.html), so that its first frame shows
+ * the picture and the words before any of the app's code has arrived: the picture's address, the
+ * words of every interface language (public/theme-start.js shows the stored one's), the fonts'
+ * rules and a preload of the two faces the words are set in. The app's splash takes over the
+ * same pixels (src/platform/pageSplash).
+ */
+export function drawSplashInPage(dir) {
+  const page = join(dir, 'index.html');
+  let html = readFileSync(page, 'utf8');
+  if (html.includes('id="app-fonts"')) return;
+  const picture = walkFiles(join(dir, 'assets')).find((f) =>
+    /\/images\/other\/splash\.[0-9a-f]+\.webp$/.test(f)
+  );
+  if (!picture) throw new Error('the export has no splash picture');
+  const pictureUrl = `/${relative(dir, picture).split('\\').join('/')}`;
+  const words = Object.entries(SPLASH_LANGUAGES)
+    .map(([code, tag]) => {
+      const { splash } = JSON.parse(readFileSync(join(ROOT, 'src/i18n/locales', `${tag}.json`), 'utf8'));
+      return (
+        `<div class="page-splash-words" data-language="${code}" lang="${tag}">` +
+        `<div class="page-splash-light">${escapeHtml(splash.workout)}</div>` +
+        `<div class="page-splash-logo">${escapeHtml(splash.brand)}</div></div>`
+      );
+    })
+    .join('');
+  const faces = exportedFontFaces(dir);
+  const preload = faces
+    .filter((f) => /^(?:Roboto-Light|Righteous-Regular)$/.test(f.family) && f.url.includes('.latin.'))
+    .map((f) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${f.url}">`)
+    .join('');
+  const fonts = `<style id="app-fonts">\n${fontFaceCss(faces)}\n</style>`;
+  if (!html.includes('<!-- page-splash-words -->') || !html.includes('id="page-splash-picture"'))
+    throw new Error('the page template has no splash to fill in');
+  html = html
+    .replace('<!-- page-splash-words -->', words)
+    .replace('id="page-splash-picture"', `id="page-splash-picture" src="${pictureUrl}"`)
+    .replace('</head>', `${preload}${fonts}</head>`);
+  writeFileSync(page, html);
+}
+
 /** Generates dir/sw.js over the export in dir; returns what it precaches. */
 export async function buildServiceWorker(dir) {
   const { count, size, warnings } = await generateSW(serviceWorkerConfig(dir, writeCodeCacheScript(dir)));
@@ -179,6 +282,7 @@ export async function buildWeb(outDir, { logFile = join(ROOT, '.build', 'logs', 
   }
   // Before the service worker, whose precache holds the page as it is served.
   listFollowingCode(out);
+  drawSplashInPage(out);
   scriptsBeforeFirstPaint(out);
   const sw = await buildServiceWorker(out);
   if (sw.warnings.length) throw new Error(`service worker: ${sw.warnings.join('; ')}`);

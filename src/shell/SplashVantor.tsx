@@ -1,6 +1,6 @@
 import { setStatusBarHidden } from 'expo-status-bar';
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler, Dimensions, Image, View } from 'react-native';
 
 import { languageShown, useT } from '../i18n';
@@ -62,8 +62,9 @@ export function SplashVantor({ navigation, now = monotonicNow }: Props) {
   // in, so the first frames show them however late the code or the catalogue comes.
   const [pictureShown, setPictureShown] = useState(false);
   const showPicture = () => setPictureShown(true);
+  // Before anything else can see this splash in the page: a screen reader never hears both.
+  useLayoutEffect(() => pageSplashTakenOver(), []);
   useEffect(() => {
-    pageSplashTakenOver();
     const latest = setTimeout(showPicture, WORDS_WAIT_MS);
     return () => {
       clearTimeout(latest);

@@ -249,11 +249,40 @@ export function drawSplashInPage(dir) {
   writeFileSync(page, html);
 }
 
+/** The page's entry naming the bundles' shared code (src/platform/sharedCode/index.web.ts). */
+export const SHARED_CODE_META = 'strivon-shared-code';
+
+/**
+ * The code the screen bundles share (the bundler's common bundle) is not run before the first
+ * screen: none of the first bundle's modules needs it. The page fetches it at once at high
+ * priority and names it, and it runs when the first screen bundle is asked for.
+ */
+export function sharedCodeLater(dir) {
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = html.match(
+    /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"(?: defer)?><\/script>/
+  );
+  if (!tag) return null;
+  const [script, src] = tag;
+  const head = `<link rel="preload" as="script" href="${src}" fetchpriority="high"><meta name="${SHARED_CODE_META}" content="${src}">`;
+  writeFileSync(page, html.replace(script, '').replace('</head>', `${head}</head>`));
+  return src;
+}
+
 /** Generates dir/sw.js over the export in dir; returns what it precaches. */
 export async function buildServiceWorker(dir) {
   const { count, size, warnings } = await generateSW(serviceWorkerConfig(dir, writeCodeCacheScript(dir)));
   return { count, size, warnings };
 }
+
+/**
+ * The export drops what no module uses: Metro's graph optimisation with tree shaking leaves out
+ * the unused exports of the libraries (most of react-native-web's, the i18n library's
+ * components, the charts' helpers), so the bundles the page runs before and after the splash
+ * are smaller and quicker to run.
+ */
+export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 function runExport(outDir, logFile) {
   mkdirSync(dirname(logFile), { recursive: true });
@@ -261,6 +290,7 @@ function runExport(outDir, logFile) {
   return new Promise((ok, fail) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: ROOT,
+      env: { ...process.env, ...WEB_EXPORT_ENV },
       stdio: ['ignore', fd, fd],
     });
     child.on('error', fail);
@@ -283,6 +313,7 @@ export async function buildWeb(outDir, { logFile = join(ROOT, '.build', 'logs', 
   // Before the service worker, whose precache holds the page as it is served.
   listFollowingCode(out);
   drawSplashInPage(out);
+  sharedCodeLater(out);
   scriptsBeforeFirstPaint(out);
   const sw = await buildServiceWorker(out);
   if (sw.warnings.length) throw new Error(`service worker: ${sw.warnings.join('; ')}`);

@@ -1,26 +1,31 @@
-import { Asset } from 'expo-asset';
-import type { FontSource } from 'expo-font';
-
-import { fontFaceCss } from './webFontCss';
-import { WEB_FONT_FACES } from './webFontFaces';
+import { sharedCodeReady } from '../platform/sharedCode';
 
 /**
  * In the browser the faces are declared in CSS instead of loaded up front:
  * WOFF2 files split by script, so a page fetches only the faces and ranges
- * its text uses (see webFontCss.ts).
+ * its text uses (see webFontCss.ts). The browser swaps each face in when it
+ * arrives, so the screens never wait for them.
  */
-export const APP_FONTS: Record<string, FontSource> = {};
+export const useFontsReady = (): boolean => true;
 
-/** The page the web build writes declares the faces itself; a page without them gets them here. */
+/**
+ * The page the web build writes declares the faces itself (before any code runs, for its own
+ * splash); a page without them (the development server's) gets them here.
+ */
 if (typeof document !== 'undefined' && !document.getElementById('app-fonts')) {
-  const style = document.createElement('style');
-  style.id = 'app-fonts';
-  style.textContent = fontFaceCss(
-    WEB_FONT_FACES.map((f) => ({
-      family: f.family,
-      unicodeRange: f.unicodeRange,
-      url: Asset.fromModule(f.file).uri,
-    }))
-  );
-  document.head.appendChild(style);
+  void sharedCodeReady()
+    .then(() => Promise.all([import('expo-asset'), import('./webFontCss'), import('./webFontFaces')]))
+    .then(([{ Asset }, { fontFaceCss }, { WEB_FONT_FACES }]) => {
+      if (document.getElementById('app-fonts')) return;
+      const style = document.createElement('style');
+      style.id = 'app-fonts';
+      style.textContent = fontFaceCss(
+        WEB_FONT_FACES.map((f) => ({
+          family: f.family,
+          unicodeRange: f.unicodeRange,
+          url: Asset.fromModule(f.file).uri,
+        }))
+      );
+      document.head.appendChild(style);
+    });
 }

@@ -254,8 +254,9 @@ export const SHARED_CODE_META = 'strivon-shared-code';
 
 /**
  * The code the screen bundles share (the bundler's common bundle) is not run before the first
- * screen: none of the first bundle's modules needs it. The page fetches it at once at high
- * priority and names it, and it runs when the first screen bundle is asked for.
+ * screen: none of the first bundle's modules needs it. The page fetches it at once, after the
+ * first bundle (at low priority, so on a slow link it does not share the link with it), and
+ * names it; it runs when the first screen bundle is asked for.
  */
 export function sharedCodeLater(dir) {
   const page = join(dir, 'index.html');
@@ -265,7 +266,7 @@ export function sharedCodeLater(dir) {
   );
   if (!tag) return null;
   const [script, src] = tag;
-  const head = `<link rel="preload" as="script" href="${src}" fetchpriority="high"><meta name="${SHARED_CODE_META}" content="${src}">`;
+  const head = `<link rel="preload" as="script" href="${src}" fetchpriority="low"><meta name="${SHARED_CODE_META}" content="${src}">`;
   writeFileSync(page, html.replace(script, '').replace('</head>', `${head}</head>`));
   return src;
 }

@@ -1,8 +1,8 @@
 /**
  * The code the screen bundles share (the bundler's common bundle: drawing, sound, the drop-down,
  * the kit's pieces). No module of the first bundle needs it, so the page does not run it before
- * the first screen: the web build lists it in the page (tools/build-web.mjs), which fetches it at
- * once at high priority, and it runs when the first screen bundle is asked for, before that runs.
+ * the first screen: the web build lists it in the page (tools/build-web.mjs), which fetches it
+ * after the first bundle, and it runs when the first screen bundle is asked for, before that runs.
  */
 export const SHARED_CODE_META = 'strivon-shared-code';
 

@@ -72,8 +72,12 @@ export function serviceWorkerConfig(dir, codeScript) {
     globDirectory: dir,
     swDest: join(dir, 'sw.js'),
     // The bundles are not precached: they are cached once the worker is active (cacheCodeOnActivate).
-    // theme-start.js paints the page in the stored theme before the bundles run, offline too.
-    globPatterns: ['**/*.{html,css,json,webmanifest,ico,png,jpg,jpeg,svg,ttf,wasm,db}', 'theme-start.js'],
+    // theme-start.js paints the page and its splash in the stored theme and language before the
+    // bundles run, offline too; the splash's WebP picture and the WOFF2 faces come with it.
+    globPatterns: [
+      '**/*.{html,css,json,webmanifest,ico,png,jpg,jpeg,webp,svg,ttf,woff2,wasm,db}',
+      'theme-start.js',
+    ],
     // Export metadata is for tools, the worker is not its own asset.
     globIgnores: ['metadata.json', 'sw.js', 'workbox-*.js', '**/*.map'],
     importScripts: codeScript ? [codeScript] : [],

@@ -43,6 +43,34 @@
   root.dataset.language = code;
   root.lang = TAGS[code];
 
+  // The splash shows its first frame whole: its content stays hidden until its picture is decoded
+  // and the faces of its words are in (or at most 1.5 s), so no frame shows it without them.
+  const shown = () => {
+    root.dataset.splashReady = '';
+  };
+  const whenDrawn = (splash) => {
+    const picture = splash.querySelector('img');
+    const words = splash.querySelector('.page-splash-words[data-language="' + code + '"]');
+    const faces = document.fonts
+      ? [
+          ['Roboto-Light', words && words.firstElementChild],
+          ['Righteous-Regular', words && words.lastElementChild],
+        ].map(([family, text]) =>
+          document.fonts.load("16px '" + family + "'", (text && text.textContent) || 'a')
+        )
+      : [];
+    const decoded = picture && picture.getAttribute('src') && picture.decode ? picture.decode() : null;
+    Promise.all([decoded, ...faces].map((step) => Promise.resolve(step).catch(() => undefined))).then(shown);
+    setTimeout(shown, 1500);
+  };
+  // The splash's markup is parsed after this script: it is taken up once its last part is in.
+  const parsed = () => document.querySelector('#page-splash .page-splash-bar');
+  new MutationObserver((records, observer) => {
+    if (!parsed()) return;
+    observer.disconnect();
+    whenDrawn(document.getElementById('page-splash'));
+  }).observe(root, { childList: true, subtree: true });
+
   // The window's size as the app reads it (react-native-web's Dimensions), for the splash's sizes.
   const viewport = window.visualViewport;
   const width = viewport ? Math.round(viewport.width * viewport.scale) : root.clientWidth;

@@ -51,17 +51,25 @@
   const whenDrawn = (splash) => {
     const picture = splash.querySelector('img');
     const words = splash.querySelector('.page-splash-words[data-language="' + code + '"]');
-    const faces = document.fonts
-      ? [
-          ['Roboto-Light', words && words.firstElementChild],
-          ['Righteous-Regular', words && words.lastElementChild],
-        ].map(([family, text]) =>
-          document.fonts.load("16px '" + family + "'", (text && text.textContent) || 'a')
-        )
-      : [];
+    const lines = [
+      ["16px 'Roboto-Light'", words && words.firstElementChild],
+      ["16px 'Righteous-Regular'", words && words.lastElementChild],
+    ].map(([font, line]) => [font, (line && line.textContent) || 'a']);
+    const faces = document.fonts ? lines.map(([font, text]) => document.fonts.load(font, text)) : [];
     const decoded = picture && picture.getAttribute('src') && picture.decode ? picture.decode() : null;
     Promise.all([decoded, ...faces].map((step) => Promise.resolve(step).catch(() => undefined))).then(shown);
     setTimeout(shown, 1500);
+    // Checked again before every frame too: the page's first bundle may hold the thread while the
+    // promises' answers wait behind it, and the frame after it should already be whole.
+    const inNow = () =>
+      (!picture.getAttribute('src') || (picture.complete && picture.naturalWidth > 0)) &&
+      (!document.fonts || lines.every(([font, text]) => document.fonts.check(font, text)));
+    const beforeFrame = () => {
+      if ('splashReady' in root.dataset) return;
+      if (inNow()) shown();
+      else requestAnimationFrame(beforeFrame);
+    };
+    requestAnimationFrame(beforeFrame);
   };
   // The splash's markup is parsed after this script: it is taken up once its last part is in.
   const parsed = () => document.querySelector('#page-splash .page-splash-bar');

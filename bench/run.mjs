@@ -102,6 +102,7 @@ function printStartup(results) {
     ['first contentful paint (goal <= 1.15x the floor)', 'fcp', ms, true],
     ['JavaScript before first paint', 'jsBeforePaint', kb, true],
     ['home painted after navigation start', 'home', ms, true],
+    ['splash picture and words first on screen', 'splashWhole', ms, false],
     ['splash on screen', 'splash', ms, false],
     ['splash end to home painted (goal <= 300 ms)', 'splashToHome', ms, false],
     ['  of which blank (splash gone, home not drawn)', 'blank', ms, false],

@@ -32,7 +32,7 @@ export function watchStartup({ marker, store }) {
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
   }
-  const seen = { splashIn: null, splashOut: null, home: null, longTasks: [] };
+  const seen = { splashIn: null, splashOut: null, home: null, whole: null, longTasks: [] };
   window.__startup = seen;
   performance.setResourceTimingBufferSize(5000);
   try {
@@ -60,6 +60,15 @@ export function watchStartup({ marker, store }) {
   };
   const frame = () => {
     const splash = document.querySelector('[data-testid="splash"]');
+    // The splash's picture and words on screen: the page's own splash once its content shows, or the
+    // app's once its words show and its picture is in.
+    if (seen.whole === null) {
+      const words = splash?.querySelector('[data-testid="splash-words"]');
+      const picture = splash?.querySelector('img');
+      const own =
+        words && getComputedStyle(words).opacity !== '0' && picture?.complete && picture.naturalWidth > 0;
+      if ('splashReady' in document.documentElement.dataset || own) afterPaint('whole');
+    }
     if (splash && seen.splashIn === null && shown(splash)) afterPaint('splashIn');
     if (!splash && seen.splashIn !== null && seen.splashOut === null) afterPaint('splashOut');
     // Home may be drawn behind the splash: it is on screen once the splash has gone.
@@ -103,6 +112,8 @@ export async function readLoad(page) {
       jsBeforePaint,
       home: s.home,
       splash: s.splashIn !== null && end !== null ? end - s.splashIn : null,
+      // The splash's picture and words first on screen, whichever splash drew them.
+      splashWhole: s.whole,
       splashToHome: end !== null ? s.home - end : null,
       blank: s.splashOut !== null ? Math.max(0, s.home - s.splashOut) : null,
       bytesByHome,

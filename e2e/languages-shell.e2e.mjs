@@ -152,7 +152,11 @@ describe('the interface in Spanish', () => {
         }),
     });
     // The splash's words come in Spanish, never in English first.
-    await page.getByText(ES.splash.workout, { exact: true }).filter({ visible: true }).waitFor();
+    await page
+      .getByTestId('splash-words')
+      .getByText(ES.splash.workout, { exact: true })
+      .filter({ visible: true })
+      .waitFor();
     const shown = await page.evaluate(() => [...window.__splashWords]);
     assert.ok(
       shown.length > 0 && shown.every((words) => words.includes(ES.splash.workout)),

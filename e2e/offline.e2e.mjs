@@ -174,6 +174,14 @@ describe('the installed web app', () => {
         !cached.precached.some((p) => p.endsWith('.js') && p !== '/theme-start.js'),
       'no bundle precached'
     );
+    // The splash's picture and the fonts its words and every screen are set in, offline too.
+    const own = readFileSync(join(DIST, 'index.html'), 'utf8');
+    const firstFrame = [
+      ...own.matchAll(/id="page-splash-picture" src="([^"]+)"/g),
+      ...own.matchAll(/url\('([^']+\.woff2)'\)/g),
+    ].map((m) => m[1]);
+    assert.ok(firstFrame.some((f) => f.endsWith('.webp')) && firstFrame.some((f) => f.endsWith('.woff2')));
+    for (const file of firstFrame) assert.ok(cached.precached.includes(file), `${file} is precached`);
     assert.ok(
       await page.evaluate(() => document.querySelector('link[rel="manifest"]')?.getAttribute('href')),
       'the page links its manifest'

@@ -137,8 +137,12 @@ export function serviceWorkerConfig(dir, codeScript) {
     globDirectory: dir,
     swDest: join(dir, 'sw.js'),
     // The bundles are not precached: they are cached once the worker is active (cacheCodeOnActivate).
-    // theme-start.js paints the page in the stored theme before the bundles run, offline too.
-    globPatterns: ['**/*.{html,css,json,webmanifest,ico,png,jpg,jpeg,svg,ttf,wasm,db}', 'theme-start.js'],
+    // theme-start.js paints the page and its splash in the stored theme and language before the
+    // bundles run, offline too; the splash's WebP picture and the WOFF2 faces come with it.
+    globPatterns: [
+      '**/*.{html,css,json,webmanifest,ico,png,jpg,jpeg,webp,svg,ttf,woff2,wasm,db}',
+      'theme-start.js',
+    ],
     // Export metadata is for tools, the worker is not its own asset.
     globIgnores: ['metadata.json', 'sw.js', 'workbox-*.js', '**/*.map'],
     importScripts: codeScript ? [codeScript] : [],
@@ -211,11 +215,144 @@ export function scriptsBeforeFirstPaint(dir) {
   writeFileSync(page, html.replace(/(<script src="[^"]+") defer><\/script>/g, '$1></script>'));
 }
 
+/** The languages of the interface catalogue, by stored code, as the page's splash words need them. */
+const SPLASH_LANGUAGES = {
+  EN: 'en',
+  FR: 'fr',
+  DE: 'de',
+  ES: 'es',
+  PO: 'pt',
+  CN: 'zh-Hans',
+  RU: 'ru',
+  VI: 'vi',
+};
+
+const escapeHtml = (text) =>
+  String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]
+  );
+
+/** The faces of the browser's font files (src/shell/webFontFaces.ts, generated) with their exported addresses. */
+export function exportedFontFaces(dir) {
+  const table = readFileSync(join(ROOT, 'src/shell/webFontFaces.ts'), 'utf8');
+  const fonts = walkFiles(join(dir, 'assets')).filter((f) => f.endsWith('.woff2'));
+  const faces = [];
+  const face =
+    /family:\s*'([^']+)',\s*unicodeRange:\s*'([^']+)',\s*file:\s*require\('[^']*\/([^'/]+)\.woff2'\)/g;
+  for (const [, family, unicodeRange, name] of table.matchAll(face)) {
+    const file = fonts.find((f) => f.endsWith('.woff2') && f.split('/').pop().startsWith(`${name}.`));
+    if (!file) throw new Error(`the export has no font file ${name}.woff2`);
+    faces.push({ family, unicodeRange, url: `/${relative(dir, file).split('\\').join('/')}` });
+  }
+  if (faces.length === 0) throw new Error('no font faces found in src/shell/webFontFaces.ts');
+  return faces;
+}
+
+/** The page's @font-face rules: the same as src/shell/webFontCss.ts writes (its test compares them). */
+export function fontFaceCss(faces) {
+  const fallbacks = JSON.parse(readFileSync(join(ROOT, 'src/shell/webFontFallbacks.json'), 'utf8'));
+  const local = (names) => names.map((name) => `local('${name}')`).join(', ');
+  const families = [...new Set(faces.map((f) => f.family))];
+  return [
+    ...faces.map(
+      (f) =>
+        `@font-face{font-family:'${f.family}';src:url('${f.url}') format('woff2');` +
+        `font-display:${f.family.startsWith('Righteous') ? 'block' : 'swap'};unicode-range:${f.unicodeRange};}`
+    ),
+    ...families.map(
+      (family) =>
+        `@font-face{font-family:'${family}';src:${local(fallbacks.system.local)};unicode-range:${fallbacks.system.unicodeRange};}`
+    ),
+    ...fallbacks.latinOnly.families.map(
+      (family) =>
+        `@font-face{font-family:'${family}';src:${local(fallbacks.latinOnly.local)};unicode-range:${fallbacks.latinOnly.unicodeRange};}`
+    ),
+  ].join('\n');
+}
+
+function walkFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? walkFiles(join(dir, e.name)) : [join(dir, e.name)]
+  );
+}
+
+/**
+ * Fills in the splash the page draws by itself (public/index.html), so that its first frame shows
+ * the picture and the words before any of the app's code has arrived: the picture's address, the
+ * words of every interface language (public/theme-start.js shows the stored one's), the fonts'
+ * rules and a preload of the two faces the words are set in. The app's splash takes over the
+ * same pixels (src/platform/pageSplash).
+ */
+export function drawSplashInPage(dir) {
+  const page = join(dir, 'index.html');
+  let html = readFileSync(page, 'utf8');
+  if (html.includes('id="app-fonts"')) return;
+  const picture = walkFiles(join(dir, 'assets')).find((f) =>
+    /\/images\/other\/splash\.[0-9a-f]+\.webp$/.test(f)
+  );
+  if (!picture) throw new Error('the export has no splash picture');
+  const pictureUrl = `/${relative(dir, picture).split('\\').join('/')}`;
+  const words = Object.entries(SPLASH_LANGUAGES)
+    .map(([code, tag]) => {
+      const { splash } = JSON.parse(readFileSync(join(ROOT, 'src/i18n/locales', `${tag}.json`), 'utf8'));
+      return (
+        `<div class="page-splash-words" data-language="${code}" lang="${tag}">` +
+        `<div class="page-splash-light">${escapeHtml(splash.workout)}</div>` +
+        `<div class="page-splash-logo">${escapeHtml(splash.brand)}</div></div>`
+      );
+    })
+    .join('');
+  const faces = exportedFontFaces(dir);
+  const preload = faces
+    .filter((f) => /^(?:Roboto-Light|Righteous-Regular)$/.test(f.family) && f.url.includes('.latin.'))
+    .map((f) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${f.url}">`)
+    .join('');
+  const fonts = `<style id="app-fonts">\n${fontFaceCss(faces)}\n</style>`;
+  if (!html.includes('<!-- page-splash-words -->') || !html.includes('id="page-splash-picture"'))
+    throw new Error('the page template has no splash to fill in');
+  html = html
+    .replace('<!-- page-splash-words -->', words)
+    .replace('id="page-splash-picture"', `id="page-splash-picture" src="${pictureUrl}"`)
+    .replace('</head>', `${preload}${fonts}</head>`);
+  writeFileSync(page, html);
+}
+
+/** The page's entry naming the bundles' shared code (src/platform/sharedCode/index.web.ts). */
+export const SHARED_CODE_META = 'strivon-shared-code';
+
+/**
+ * The code the screen bundles share (the bundler's common bundle) is not run before the first
+ * screen: none of the first bundle's modules needs it. The page fetches it at once, after the
+ * first bundle (at low priority, so on a slow link it does not share the link with it), and
+ * names it; it runs when the first screen bundle is asked for.
+ */
+export function sharedCodeLater(dir) {
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = html.match(
+    /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"(?: defer)?><\/script>/
+  );
+  if (!tag) return null;
+  const [script, src] = tag;
+  const head = `<link rel="preload" as="script" href="${src}" fetchpriority="low"><meta name="${SHARED_CODE_META}" content="${src}">`;
+  writeFileSync(page, html.replace(script, '').replace('</head>', `${head}</head>`));
+  return src;
+}
+
 /** Generates dir/sw.js over the export in dir; returns what it precaches. */
 export async function buildServiceWorker(dir) {
   const { count, size, warnings } = await generateSW(serviceWorkerConfig(dir, writeCodeCacheScript(dir)));
   return { count, size, warnings };
 }
+
+/**
+ * The export drops what no module uses: Metro's graph optimisation with tree shaking leaves out
+ * the unused exports of the libraries (most of react-native-web's, the i18n library's
+ * components, the charts' helpers), so the bundles the page runs before and after the splash
+ * are smaller and quicker to run.
+ */
+export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 function runExport(outDir, logFile) {
   mkdirSync(dirname(logFile), { recursive: true });
@@ -223,6 +360,7 @@ function runExport(outDir, logFile) {
   return new Promise((ok, fail) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: ROOT,
+      env: { ...process.env, ...WEB_EXPORT_ENV },
       stdio: ['ignore', fd, fd],
     });
     child.on('error', fail);
@@ -244,6 +382,8 @@ export async function buildWeb(outDir, { logFile = join(ROOT, '.build', 'logs', 
   }
   // Before the service worker, whose precache holds the page as it is served.
   listFollowingCode(out);
+  drawSplashInPage(out);
+  sharedCodeLater(out);
   scriptsBeforeFirstPaint(out);
   const sw = await buildServiceWorker(out);
   if (sw.warnings.length) throw new Error(`service worker: ${sw.warnings.join('; ')}`);

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -15,7 +14,7 @@ import { UpdateBanner } from '../ui/UpdateBanner';
 import { keepSharedAddress } from '../navigation/keptAddress';
 import { Navigation } from './Navigation';
 import { SharedLinkHost } from './SharedLinkHost';
-import { APP_FONTS } from './fonts';
+import { useFontsReady } from './fonts';
 import { readSoundSettings, readTheme } from './startup/startup';
 import { startStoreSync } from './storeSync';
 
@@ -67,10 +66,9 @@ export function App() {
   useInterfaceLanguage();
   useAppTheme();
   const colors = useColors();
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  useEffect(() => startStoreSync(), []);
   // The browser swaps fonts in when they arrive; a phone waits for them.
-  const ready = fontsLoaded || fontError !== null || Platform.OS === 'web';
+  const ready = useFontsReady();
+  useEffect(() => startStoreSync(), []);
   return (
     <View style={styles.root}>
       <SafeAreaProvider>

@@ -1,9 +1,10 @@
 import { setStatusBarHidden } from 'expo-status-bar';
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler, Dimensions, Image, View } from 'react-native';
 
 import { languageShown, useT } from '../i18n';
+import { pageSplashTakenOver, removePageSplash } from '../platform/pageSplash';
 import { appStore, getAppState } from '../state';
 import { ProgressBar } from '../ui/ProgressBar';
 import { Text } from '../ui/Text';
@@ -56,6 +57,28 @@ export function SplashVantor({ navigation, now = monotonicNow }: Props) {
       clearTimeout(latest);
     };
   }, [languageRead]);
+
+  // The page's own copy of the splash (on the web) covers this one until its words and picture are
+  // in, so the first frames show them however late the code or the catalogue comes.
+  const [pictureShown, setPictureShown] = useState(false);
+  const showPicture = () => setPictureShown(true);
+  // Before anything else can see this splash in the page: a screen reader never hears both.
+  useLayoutEffect(() => pageSplashTakenOver(), []);
+  useEffect(() => {
+    const latest = setTimeout(showPicture, WORDS_WAIT_MS);
+    return () => {
+      clearTimeout(latest);
+      removePageSplash();
+    };
+  }, []);
+  useEffect(() => {
+    if (!wordsShown || !pictureShown) return;
+    // Two frames: the first draws them here, the copy goes in the next.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(removePageSplash);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [wordsShown, pictureShown]);
 
   const { t } = useT();
   const [progress, setProgress] = useState(0);
@@ -143,6 +166,8 @@ export function SplashVantor({ navigation, now = monotonicNow }: Props) {
         style={styles.picture}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
+        onLoad={showPicture}
+        onError={showPicture}
       />
       <View
         style={[styles.titles, !wordsShown && styles.waiting]}

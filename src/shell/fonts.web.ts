@@ -1,74 +1,31 @@
-import { Asset } from 'expo-asset';
-import type { FontSource } from 'expo-font';
-
-import { WEB_FONT_FACES } from './webFontFaces';
+import { sharedCodeReady } from '../platform/sharedCode';
 
 /**
  * In the browser the faces are declared in CSS instead of loaded up front:
  * WOFF2 files split by script, so a page fetches only the faces and ranges
- * its text uses (the splash two Latin files, Russian text the Cyrillic ones).
+ * its text uses (see webFontCss.ts). The browser swaps each face in when it
+ * arrives, so the screens never wait for them.
  */
-export const APP_FONTS: Record<string, FontSource> = {};
+export const useFontsReady = (): boolean => true;
 
 /**
- * Chinese and other scripts the files do not cover come from the system's
- * sans-serif fonts rather than the browser's default (often a serif): the
- * faces of the usual systems in turn (Android, Apple, Windows, Linux).
+ * The page the web build writes declares the faces itself (before any code runs, for its own
+ * splash); a page without them (the development server's) gets them here.
  */
-const SYSTEM_FALLBACK = {
-  unicodeRange: 'U+2E80-9FFF, U+AC00-D7AF, U+F900-FAFF, U+FE30-FE4F, U+FF00-FFEF, U+20000-2FA1F',
-  src: [
-    'Noto Sans CJK SC',
-    'Noto Sans CJK SC Regular',
-    'NotoSansCJKsc-Regular',
-    'Noto Sans SC',
-    'Source Han Sans SC',
-    'PingFang SC',
-    'PingFangSC-Regular',
-    'Hiragino Sans GB',
-    'Microsoft YaHei',
-    'WenQuanYi Micro Hei',
-    'Droid Sans Fallback',
-  ]
-    .map((name) => `local('${name}')`)
-    .join(', '),
-};
-
-/**
- * The logo face has Latin letters only: its Cyrillic and Vietnamese letters
- * come from the system's sans-serif faces, so a translated text set in it
- * never shows boxes.
- */
-const LATIN_ONLY_FALLBACK = {
-  families: ['Righteous-Regular'],
-  unicodeRange: 'U+0100-024F, U+0300-036F, U+0400-052F, U+1E00-1EFF, U+2C60-2C7F, U+A640-A69F, U+A720-A7FF',
-  src: ['Roboto', 'Noto Sans', 'Segoe UI', 'Helvetica Neue', 'Arial', 'DejaVu Sans']
-    .map((name) => `local('${name}')`)
-    .join(', '),
-};
-
-function fontFaceCss(): string {
-  const families = [...new Set(WEB_FONT_FACES.map((f) => f.family))];
-  const faces = WEB_FONT_FACES.map(
-    (f) =>
-      `@font-face{font-family:'${f.family}';src:url('${Asset.fromModule(f.file).uri}') format('woff2');` +
-      // The logo waits briefly for its face; body text shows at once and is redrawn when it arrives.
-      `font-display:${f.family.startsWith('Righteous') ? 'block' : 'swap'};unicode-range:${f.unicodeRange};}`
-  );
-  const fallbacks = families.map(
-    (family) =>
-      `@font-face{font-family:'${family}';src:${SYSTEM_FALLBACK.src};unicode-range:${SYSTEM_FALLBACK.unicodeRange};}`
-  );
-  const latinOnly = LATIN_ONLY_FALLBACK.families.map(
-    (family) =>
-      `@font-face{font-family:'${family}';src:${LATIN_ONLY_FALLBACK.src};unicode-range:${LATIN_ONLY_FALLBACK.unicodeRange};}`
-  );
-  return [...faces, ...fallbacks, ...latinOnly].join('\n');
-}
-
 if (typeof document !== 'undefined' && !document.getElementById('app-fonts')) {
-  const style = document.createElement('style');
-  style.id = 'app-fonts';
-  style.textContent = fontFaceCss();
-  document.head.appendChild(style);
+  void sharedCodeReady()
+    .then(() => Promise.all([import('expo-asset'), import('./webFontCss'), import('./webFontFaces')]))
+    .then(([{ Asset }, { fontFaceCss }, { WEB_FONT_FACES }]) => {
+      if (document.getElementById('app-fonts')) return;
+      const style = document.createElement('style');
+      style.id = 'app-fonts';
+      style.textContent = fontFaceCss(
+        WEB_FONT_FACES.map((f) => ({
+          family: f.family,
+          unicodeRange: f.unicodeRange,
+          url: Asset.fromModule(f.file).uri,
+        }))
+      );
+      document.head.appendChild(style);
+    });
 }

@@ -13,6 +13,7 @@ import { loadDescriptions } from '../../exercises/descriptions';
 import { prefetchCatalogues } from '../../i18n';
 import { OPENED_MS, whenIdle } from '../../platform/idleWork';
 import { appUpdates } from '../../platform/serviceWorker';
+import { sharedCodeReady } from '../../platform/sharedCode';
 import { prefetchFollowingCode } from './prefetch';
 
 type AppScreens = typeof import('./appScreens');
@@ -21,10 +22,13 @@ type ReportScreens = typeof import('./reportScreens');
 type ArticleScreens = typeof import('./articleScreens');
 type ToolScreens = typeof import('./toolScreens');
 
-/** A bundle's loader that fetches and runs it once, however often it is asked for. */
+/**
+ * A bundle's loader that fetches and runs it once, however often it is asked for, after the code
+ * the screen bundles share.
+ */
 function once<M>(load: () => Promise<M>): () => Promise<M> {
   let loading: Promise<M> | undefined;
-  return () => (loading ??= load());
+  return () => (loading ??= sharedCodeReady().then(load));
 }
 
 const appScreens = once<AppScreens>(() => import('./appScreens'));

@@ -10,7 +10,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { BOARD_ROUTES, PHONE, advance, animationsDone, servedApp, toHome } from './helpers.mjs';
+import { BOARD_ROUTES, PHONE, advance, animationsDone, servedApp, toHome, reloadApp } from './helpers.mjs';
 
 const app = servedApp();
 const ZOOMED_PHONE = { width: 180, height: 320 };
@@ -380,7 +380,7 @@ describe('large text', () => {
           document.head.appendChild(style);
         })
       );
-      await page.reload();
+      await reloadApp(page);
       const cut = {};
       let opened;
       let broken;

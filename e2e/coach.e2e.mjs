@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { fakeSpeech } from './fakeSpeech.mjs';
-import { PHONE, advance, readStore, servedApp, toHome } from './helpers.mjs';
+import { PHONE, advance, readStore, servedApp, toHome, reloadApp } from './helpers.mjs';
 
 const app = servedApp();
 
@@ -28,7 +28,7 @@ const VOICES = [
 async function openDayOne(storage = TRAINED) {
   const opened = await app.open({ viewport: PHONE, storage, paused: true });
   await opened.context.addInitScript(fakeSpeech, VOICES);
-  await opened.page.reload();
+  await reloadApp(opened.page);
   await toHome(opened.page);
   const { page } = opened;
   await page.getByTestId('home-programs-card-0').click();

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { PHONE, advance, animationsDone, servedApp, toHome } from './helpers.mjs';
+import { PHONE, advance, animationsDone, servedApp, toHome, reloadApp } from './helpers.mjs';
 
 const app = servedApp();
 const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
@@ -176,7 +176,7 @@ describe('focus and reach', () => {
       await page.getByTestId('daystructure-start').click();
       await page.getByTestId('player-instruction').first().waitFor();
       await advance(page, 30000, 1000);
-      await page.reload();
+      await reloadApp(page);
       await toHome(page);
       await page.getByText('Resume your workout?').waitFor();
       await animationsDone(page);

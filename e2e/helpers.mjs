@@ -68,7 +68,8 @@ const START = new Date('2026-03-04T09:00:00');
 /**
  * A fresh browser context on the given viewport with the app's store
  * pre-filled (key -> stored text) and the clock installed (and with `paused`, stopped);
- * `hasTouch` gives it a touch screen.
+ * `hasTouch` gives it a touch screen. It returns once the app's splash is on screen, unless
+ * `untilStarted` is false.
  * The offline service worker runs only with `serviceWorker`: elsewhere each fresh
  * context would download the whole precache beside the journey.
  */
@@ -84,6 +85,7 @@ export async function openApp(
     hasTouch = false,
     beforeLoad = null,
     colorScheme = 'light',
+    untilStarted = true,
   } = {}
 ) {
   const context = await browser.newContext({
@@ -115,7 +117,31 @@ export async function openApp(
   // A journey's own watchers, in place before the app's first script runs.
   if (beforeLoad) await beforeLoad(context, page);
   await page.goto(baseUrl);
+  // Not where the journey holds the app's code back to see the page alone.
+  if (untilStarted) await appStarted(page);
   return { context, page, errors };
+}
+
+/**
+ * Waits until the app's splash has taken over from the page's own (its timers then run on the
+ * page clock): the root view's code arrives in bundles of its own after the page's load, so a
+ * journey that moved the clock before would move it past a splash not yet counting.
+ */
+export async function appStarted(page, { timeout = 15000 } = {}) {
+  await page.waitForFunction(
+    () => {
+      const copy = document.getElementById('page-splash');
+      return !copy || copy.dataset.takenOver === 'true';
+    },
+    null,
+    { timeout }
+  );
+}
+
+/** Reloads the page and waits for the app's splash as `openApp` does. */
+export async function reloadApp(page, options) {
+  await page.reload(options);
+  await appStarted(page);
 }
 
 /** Every stored key and its text, as the app left them. */

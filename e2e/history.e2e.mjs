@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { PHONE, advance, headerBack, readStore, servedApp, toHome } from './helpers.mjs';
+import { PHONE, advance, headerBack, readStore, servedApp, toHome, reloadApp } from './helpers.mjs';
 
 const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
 /** Beginner days 1 and 2 finished on the 2nd and the 3rd of March 2026, as a returning user's progress. */
@@ -124,7 +124,7 @@ describe('history and backup', () => {
       localStorage.clear();
       for (const [k, v] of Object.entries(kept)) localStorage.setItem(k, v);
     }, TRAINED);
-    await page.reload();
+    await reloadApp(page);
     await toHome(page);
     assert.equal(await text(page, 'home-days'), '0');
     assert.equal(await text(page, 'home-calories'), '0');
@@ -211,7 +211,7 @@ describe('history and backup', () => {
     await page.getByTestId('history-empty').waitFor();
     assert.equal(await page.getByTestId('history-streak').count(), 0);
     // Nothing comes back at the next start.
-    await page.reload();
+    await reloadApp(page);
     await toHome(page);
     assert.equal((await readStore(page)).WORKOUT_LOG, '[]');
     assert.deepEqual(errors.map(String), []);
@@ -259,7 +259,7 @@ describe('history and backup', () => {
       [reminder.at]
     );
     // The next start goes home, not back to the questions.
-    await page.reload();
+    await reloadApp(page);
     await advance(page, 3400);
     await page.getByTestId('home').waitFor({ timeout: 5000 });
     assert.doesNotMatch(page.url(), /welcome|onboarding/);

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { advance, readStore, servedApp } from './helpers.mjs';
+import { advance, readStore, servedApp, reloadApp } from './helpers.mjs';
 
 const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
 
@@ -64,7 +64,7 @@ describe('a page sent to the background', () => {
     const { context, page, errors } = await app.open({ storage: TRAINED });
     try {
       await context.addInitScript(backgroundable);
-      await page.reload();
+      await reloadApp(page);
       await startDay1(page);
       await seconds(page, 10);
       await page.evaluate(() => window.__setHidden(true));
@@ -120,7 +120,7 @@ describe('reloads at random seconds of a running day', () => {
         await startDay1(page);
         const played = 1 + Math.floor(next() * 250);
         await seconds(page, played);
-        await page.reload();
+        await reloadApp(page);
         const stored = await readStore(page);
         exercises += finishedBy(played);
         best = Math.max(best, percentAt(played));

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { PHONE, advance, readStore, servedApp } from './helpers.mjs';
+import { PHONE, advance, readStore, servedApp, reloadApp } from './helpers.mjs';
 
 const app = servedApp();
 
@@ -114,7 +114,7 @@ describe('the interface in the chosen language', () => {
     assert.deepEqual(errors, []);
 
     // The choice holds after a reload, from the first screen on.
-    await page.reload();
+    await reloadApp(page);
     await advance(page, 3400);
     await page.getByTestId('home').waitFor({ timeout: 5000 });
     await advance(page, 1500);

@@ -11,7 +11,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { TABLET, advance, readStore, servedApp } from './helpers.mjs';
+import { TABLET, advance, readStore, servedApp, reloadApp } from './helpers.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const descriptions = (file) => JSON.parse(readFileSync(join(ROOT, 'content', 'exercises', file), 'utf8'));
@@ -112,7 +112,7 @@ describe('exercise library', () => {
     await visible(page, 'gallery').waitFor();
 
     // Restart: the app reads the stored language again.
-    await page.reload();
+    await reloadApp(page);
     await advance(page, 3400);
     await page.getByTestId('home').waitFor({ timeout: 8000 });
     // The interface is French now too: the tab and the row are found by their test IDs.

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { PHONE, advance, servedApp, toHome } from './helpers.mjs';
+import { PHONE, advance, servedApp, toHome, reloadApp } from './helpers.mjs';
 
 const app = servedApp();
 
@@ -33,7 +33,7 @@ function noteMediaSession() {
 async function openDayOne(storage) {
   const opened = await app.open({ viewport: PHONE, storage: { ...TRAINED, ...storage }, paused: true });
   await opened.context.addInitScript(noteMediaSession);
-  await opened.page.reload();
+  await reloadApp(opened.page);
   await toHome(opened.page);
   const { page } = opened;
   await page.getByTestId('home-programs-card-0').click();

@@ -10,7 +10,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { buildServiceWorker } from '../tools/build-web.mjs';
 import { createAppServer } from '../tools/serve.mjs';
-import { DIST, PHONE, advance, headerBack, launch, openApp, readStore } from './helpers.mjs';
+import { DIST, PHONE, advance, headerBack, launch, openApp, readStore, reloadApp } from './helpers.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const WORK = join(ROOT, '.build', 'e2e', `offline-${process.pid}`);
@@ -188,7 +188,7 @@ describe('the installed web app', () => {
     );
     // Timers on the page clock from here on; the service worker keeps real time.
     await page.clock.install({ time: START });
-    await page.reload();
+    await reloadApp(page);
     await toHome(page);
     await playBeginnerDay1(page);
 
@@ -206,7 +206,7 @@ describe('the installed web app', () => {
 
     await context.setOffline(true);
     await server.close();
-    await page.reload();
+    await reloadApp(page);
     await toHome(page);
     assert.equal(await text(page, 'home-days'), '1', 'the first visit is remembered');
     await playBeginnerDay1(page);
@@ -246,7 +246,7 @@ describe('the installed web app', () => {
     assert.equal(await build(page), 'A');
 
     // The next visit is still A, and says that B is ready.
-    await page.reload();
+    await reloadApp(page);
     await page
       .getByTestId('update-banner')
       .getByText('A new version is available')
@@ -291,7 +291,7 @@ describe('the installed web app', () => {
 
     deploy(live, b);
     // The first tab finds B and shows its banner; the second one plays a workout on A.
-    await page.reload();
+    await reloadApp(page);
     await page.getByTestId('update-banner').waitFor({ timeout: 30000 });
     await training.getByTestId('home-programs-card-0').click();
     await training.getByTestId('daylist-row-1').click();

@@ -8,7 +8,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { PHONE, advance, animationsDone, readStore, screenshots, servedApp, toHome } from './helpers.mjs';
+import {
+  PHONE,
+  advance,
+  animationsDone,
+  readStore,
+  screenshots,
+  servedApp,
+  toHome,
+  reloadApp,
+} from './helpers.mjs';
 
 const app = servedApp();
 const shots = screenshots('quota');
@@ -220,7 +229,7 @@ describe('an import and a full store', () => {
       assert.deepEqual(userKeys(await readStore(page)), before);
 
       await freeSpace(page);
-      await page.reload();
+      await reloadApp(page);
       await toHome(page);
       assert.equal(await page.getByTestId('home-days').first().innerText(), '3');
       assert.deepEqual(userKeys(await readStore(page)), {

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { advance, readStore, servedApp } from './helpers.mjs';
+import { advance, readStore, servedApp, reloadApp } from './helpers.mjs';
 
 const app = servedApp();
 const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
@@ -32,7 +32,7 @@ async function startDay1(page) {
 
 /** A reload while the run is kept: the start asks "Resume your workout?". */
 async function reloadToQuestion(page) {
-  await page.reload();
+  await reloadApp(page);
   await toHome(page);
   await page.getByText('Resume your workout?').waitFor({ timeout: 5000 });
   // The question answers Escape and a press beside it once it is the top layer, which names
@@ -125,7 +125,7 @@ describe('a workout interrupted by reloads', () => {
       assert.deepEqual(await readStore(page), rest);
       assert.equal(await page.getByTestId('player-layer').count(), 0);
       // the next start offers nothing
-      await page.reload();
+      await reloadApp(page);
       await toHome(page);
       await advance(page, 1000);
       assert.equal(await page.getByText('Resume your workout?').count(), 0);
@@ -174,7 +174,7 @@ describe('a workout interrupted by reloads', () => {
         const kept = JSON.parse(localStorage.getItem('ACTIVE_RUN'));
         localStorage.setItem('ACTIVE_RUN', JSON.stringify({ ...kept, dayName: 'Day 30' }));
       });
-      await page.reload();
+      await reloadApp(page);
       await toHome(page);
       await page.getByText('Day 1 - 0:30 of 8:00 done').waitFor({ timeout: 5000 });
       await page.getByRole('button', { name: 'Resume', exact: true }).click();

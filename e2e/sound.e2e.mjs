@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { fakeSpeech } from './fakeSpeech.mjs';
-import { PHONE, advance, animationsDone, readStore, servedApp, toHome } from './helpers.mjs';
+import { PHONE, advance, animationsDone, readStore, servedApp, toHome, reloadApp } from './helpers.mjs';
 
 const app = servedApp();
 
@@ -24,7 +24,7 @@ const VOICES = [
 async function openHome(storage = TRAINED) {
   const opened = await app.open({ viewport: PHONE, storage, paused: true });
   await opened.context.addInitScript(fakeSpeech, VOICES);
-  await opened.page.reload();
+  await reloadApp(opened.page);
   await toHome(opened.page);
   return opened;
 }
@@ -97,7 +97,7 @@ describe('sound settings', () => {
     await music.waitFor({ state: 'detached' });
 
     // After a reload the choices are where they were left.
-    await page.reload();
+    await reloadApp(page);
     await toHome(page);
     await openSoundOption(page);
     assert.equal(await music.getAttribute('aria-valuenow'), '80');

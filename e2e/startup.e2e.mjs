@@ -155,6 +155,7 @@ describe("the page's own splash, before the app's code", () => {
         viewport,
         storage,
         colorScheme,
+        untilStarted: false,
         beforeLoad: async (ctx) => {
           // The app's code is held back: what shows is the page's alone.
           await ctx.route('**/_expo/static/js/**', (route) => route.abort());

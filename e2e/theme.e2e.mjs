@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { advance, readStore, servedApp } from './helpers.mjs';
+import { advance, readStore, servedApp, reloadApp } from './helpers.mjs';
 
 const TRAINED = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '5' };
 // The palettes' page and window colours (src/theme/palette.ts).
@@ -99,7 +99,7 @@ describe('theme', () => {
     assert.equal((await readStore(page)).THEME, '"Dark"');
 
     // A new start keeps the choice.
-    await page.reload();
+    await reloadApp(page);
     await toHome(page);
     assert.deepEqual(await look(page), shown('dark'));
     assert.deepEqual(errors, []);

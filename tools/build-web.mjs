@@ -321,11 +321,16 @@ export function drawSplashInPage(dir) {
 /** The page's entry naming the bundles' shared code (src/platform/sharedCode/index.web.ts). */
 export const SHARED_CODE_META = 'strivon-shared-code';
 
+/** The root view's bundle (src/shell/start.web.ts imports it): the app's splash, shell and state. */
+export const ROOT_VIEW_CODE = /^App-[0-9a-f]{32}\.js$/;
+
 /**
- * The code the screen bundles share (the bundler's common bundle) is not run before the first
- * screen: none of the first bundle's modules needs it. The page fetches it at once, after the
- * first bundle (at low priority, so on a slow link it does not share the link with it), and
- * names it; it runs when the first screen bundle is asked for.
+ * The first bundle holds only what draws anything (React, React DOM, the views' library); the
+ * root view with the navigation, the catalogue and the app's own code is a bundle of its own, and
+ * the code the bundles share (the bundler's common bundle) another. Both are needed before the
+ * app's splash, so the page asks for them at once, at high priority, beside the first bundle
+ * instead of after it; each then runs in a task of its own when the first bundle asks for it
+ * (the shared code first). The shared code's script tag goes: it is named in the page instead.
  */
 export function sharedCodeLater(dir) {
   const page = join(dir, 'index.html');
@@ -335,9 +340,40 @@ export function sharedCodeLater(dir) {
   );
   if (!tag) return null;
   const [script, src] = tag;
-  const head = `<link rel="preload" as="script" href="${src}" fetchpriority="low"><meta name="${SHARED_CODE_META}" content="${src}">`;
+  const js = '_expo/static/js/web';
+  const rootView = readdirSync(join(dir, js)).filter((f) => ROOT_VIEW_CODE.test(f));
+  const preload = (href) => `<link rel="preload" as="script" href="${href}" fetchpriority="high">`;
+  const head =
+    [src, ...rootView.map((f) => `/${js}/${f}`)].map(preload).join('') +
+    `<meta name="${SHARED_CODE_META}" content="${src}">`;
   writeFileSync(page, html.replace(script, '').replace('</head>', `${head}</head>`));
   return src;
+}
+
+/**
+ * The page's icon at an address named after its content, which the server lets the browser keep
+ * (tools/serve.mjs): the export's `/favicon.ico` is asked for again whenever the address changes,
+ * and is sent each time in full. `/favicon.ico` stays for whatever asks for it by that name.
+ */
+export function iconNamedByContent(dir) {
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const icon = join(dir, 'favicon.ico');
+  let bytes;
+  try {
+    bytes = readFileSync(icon);
+  } catch {
+    return null;
+  }
+  const href = `/assets/favicon.${createHash('md5').update(bytes).digest('hex')}.ico`;
+  mkdirSync(join(dir, 'assets'), { recursive: true });
+  writeFileSync(join(dir, href.slice(1)), bytes);
+  const link = `<link rel="icon" href="${href}" type="image/x-icon"/>`;
+  const withLink = /<link rel="icon"[^>]*>/.test(html)
+    ? html.replace(/<link rel="icon"[^>]*>/, link)
+    : html.replace('</head>', `${link}</head>`);
+  writeFileSync(page, withLink);
+  return href;
 }
 
 /** Generates dir/sw.js over the export in dir; returns what it precaches. */
@@ -384,6 +420,7 @@ export async function buildWeb(outDir, { logFile = join(ROOT, '.build', 'logs', 
   listFollowingCode(out);
   drawSplashInPage(out);
   sharedCodeLater(out);
+  iconNamedByContent(out);
   scriptsBeforeFirstPaint(out);
   const sw = await buildServiceWorker(out);
   if (sw.warnings.length) throw new Error(`service worker: ${sw.warnings.join('; ')}`);

@@ -185,6 +185,18 @@ async function main() {
       columns.filter((c) => c !== 'floor').map((c) => ratio([f(dists[c])], [f(floorDist)]));
     const allJs = (d) => totalGzip(d);
     const entry = (d) => totalGzip(d, /^index-.*\.js$/);
+    // The entry and the bundles the page asks for beside it at high priority: all the app's splash needs.
+    const beforeSplash = (d) => {
+      const page = readFileSync(join(d, 'index.html'), 'utf8');
+      const first = new Set(
+        [
+          ...page.matchAll(
+            /<link rel="preload" as="script" href="[^"]*\/([^"/]+\.js)" fetchpriority="high">/g
+          ),
+        ].map((m) => m[1])
+      );
+      return entry(d) + totalGzip(d, { test: (f) => first.has(f) });
+    };
     table(
       ['shipped', ...columns, ...columns.filter((c) => c !== 'floor').map((c) => `${c} / floor`)],
       [
@@ -193,6 +205,11 @@ async function main() {
           'entry bundle, run before the first paint (gzip, goal <= 1.1x)',
           ...each((d) => kb(entry(d))),
           ...toFloor(entry),
+        ],
+        [
+          "code the app's splash needs: the entry and what the page asks for beside it (gzip)",
+          ...each((d) => kb(beforeSplash(d))),
+          ...toFloor(beforeSplash),
         ],
         ['fonts', ...each((d) => `${kb(shipped(d).fonts)} (${shipped(d).fontFiles} files)`)],
         ['splash picture', ...each((d) => kb(shipped(d).splash))],

@@ -42,13 +42,17 @@ const registered = (page) =>
 
 describe('fetching ahead while the splash shows', () => {
   test('the later screens and the descriptions are fetched ahead once, run after home from the cache; the offline copy starts after them', async () => {
+    let seen;
     const { context, page, errors } = await app.open({
       viewport: PHONE,
       storage: TRAINED,
       serviceWorker: true,
       paused: true,
+      // Watching from the page's first request: the fetches ahead may start before the app's splash.
+      beforeLoad: async (ctx, opened) => {
+        seen = await watchBundles(ctx, opened);
+      },
     });
-    const seen = await watchBundles(context, page);
     await page.getByTestId('splash').waitFor();
     // The page clock holds the splash while the fetches run in real time.
     await page.waitForFunction(

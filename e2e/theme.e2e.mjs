@@ -117,6 +117,7 @@ describe('theme', () => {
       const { context, page } = await app.open({
         storage: { ...TRAINED, ...(stored ? { THEME: stored } : {}) },
         colorScheme: device,
+        untilStarted: false,
         // The app's code never arrives: what shows is the page's own first paint.
         beforeLoad: (ctx) => ctx.route(/\/_expo\/static\/js\//, (route) => route.abort()),
       });

@@ -9,9 +9,10 @@
 // one summary line to the terminal; the log is printed when the export fails.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { closeSync, mkdirSync, openSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { closeSync, mkdirSync, openSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Script } from 'node:vm';
 
 import { generateSW } from 'workbox-build';
 
@@ -318,19 +319,22 @@ export function drawSplashInPage(dir) {
   writeFileSync(page, html);
 }
 
-/** The page's entry naming the bundles' shared code (src/platform/sharedCode/index.web.ts). */
+/** The page's entries naming the bundles' shared code (src/platform/sharedCode/index.web.ts). */
 export const SHARED_CODE_META = 'strivon-shared-code';
+export const LATER_SHARED_CODE_META = 'strivon-shared-code-later';
 
 /** The root view's bundle (src/shell/start.web.ts imports it): the app's splash, shell and state. */
 export const ROOT_VIEW_CODE = /^App-[0-9a-f]{32}\.js$/;
 
 /**
  * The first bundle holds only what draws anything (React, React DOM, the views' library); the
- * root view with the navigation, the catalogue and the app's own code is a bundle of its own, and
- * the code the bundles share (the bundler's common bundle) another. Both are needed before the
- * app's splash, so the page asks for them at once, at high priority, beside the first bundle
- * instead of after it; each then runs in a task of its own when the first bundle asks for it
- * (the shared code first). The shared code's script tag goes: it is named in the page instead.
+ * root view with the navigation, the catalogue and the app's own code is a bundle of its own,
+ * and the code the bundles share (the bundler's common bundle) is cut into parts: those the root
+ * view needs, which the page asks for at once at high priority beside the first bundle, and the
+ * rest, which only the screens need, asked for at low priority (a slow link carries the first
+ * ones first) and run when the first screen bundle is asked for. Each part runs in a task of
+ * its own when it is asked for. The shared code's own script tag goes: the parts are named in
+ * the page instead.
  */
 export function sharedCodeLater(dir) {
   const page = join(dir, 'index.html');
@@ -341,13 +345,112 @@ export function sharedCodeLater(dir) {
   if (!tag) return null;
   const [script, src] = tag;
   const js = '_expo/static/js/web';
-  const rootView = readdirSync(join(dir, js)).filter((f) => ROOT_VIEW_CODE.test(f));
-  const preload = (href) => `<link rel="preload" as="script" href="${href}" fetchpriority="high">`;
+  const rootView = readdirSync(join(dir, js))
+    .filter((f) => ROOT_VIEW_CODE.test(f))
+    .map((f) => `/${js}/${f}`);
+  const { first, later } = sharedCodeInParts(dir, src, rootView);
+  const preload = (href, priority) =>
+    `<link rel="preload" as="script" href="${href}" fetchpriority="${priority}">`;
   const head =
-    [src, ...rootView.map((f) => `/${js}/${f}`)].map(preload).join('') +
-    `<meta name="${SHARED_CODE_META}" content="${src}">`;
+    [...first, ...rootView].map((href) => preload(href, 'high')).join('') +
+    later.map((href) => preload(href, 'low')).join('') +
+    `<meta name="${SHARED_CODE_META}" content="${first.join(' ')}">` +
+    `<meta name="${LATER_SHARED_CODE_META}" content="${later.join(' ')}">`;
   writeFileSync(page, html.replace(script, '').replace('</head>', `${head}</head>`));
-  return src;
+  return { first, later };
+}
+
+/** About how many bytes of minified code one part of the shared code holds. */
+export const SHARED_PART_BYTES = 160 * 1024;
+
+/**
+ * A bundle's module definitions (`__d(factory, id, dependencies)`, each on a line of its own),
+ * with their ids and the ids they depend on; null when a definition is not of that form.
+ */
+export function moduleDefinitions(code) {
+  const starts = [...code.matchAll(/^__d\(/gm)].map((m) => m.index);
+  const modules = [];
+  for (const [i, at] of starts.entries()) {
+    const text = code.slice(at, starts[i + 1] ?? code.length);
+    const tail = text.match(/,(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\})?[^{}]*\})\);\s*$/);
+    if (!tail) return null;
+    let deps;
+    try {
+      const parsed = JSON.parse(tail[2]);
+      deps = Array.isArray(parsed)
+        ? parsed
+        : Object.entries(parsed)
+            .filter(([key]) => /^\d+$/.test(key))
+            .map(([, id]) => id);
+    } catch {
+      return null;
+    }
+    modules.push({ text, id: Number(tail[1]), deps: deps.map(Number) });
+  }
+  return { prelude: code.slice(0, starts[0] ?? code.length), modules };
+}
+
+/** Packs definitions, in their order, into parts of about `partBytes`. */
+function packed(modules, partBytes) {
+  const parts = [];
+  for (const { text } of modules) {
+    const last = parts[parts.length - 1];
+    if (last !== undefined && last.length < partBytes) parts[parts.length - 1] = last + text;
+    else parts.push(text);
+  }
+  return parts;
+}
+
+/**
+ * Cuts the shared code into parts of about `partBytes`, between two definitions, each named
+ * after its content: first those that the bundles in `firstCode` need (followed through the
+ * shared code's own dependencies), then the rest. The file itself goes. When a definition cannot
+ * be read or a part would not compile on its own, the file is kept whole, as a first part.
+ */
+export function sharedCodeInParts(dir, src, firstCode = [], partBytes = SHARED_PART_BYTES) {
+  const whole = { first: [src], later: [] };
+  const file = join(dir, src.slice(1));
+  const shared = moduleDefinitions(readFileSync(file, 'utf8'));
+  if (!shared || shared.modules.length === 0 || shared.prelude.trim() !== '') return whole;
+  const byId = new Map(shared.modules.map((m) => [m.id, m]));
+  const needed = new Set();
+  const next = [];
+  for (const href of firstCode) {
+    const code = moduleDefinitions(readFileSync(join(dir, href.slice(1)), 'utf8'));
+    if (!code) return whole;
+    for (const m of code.modules) next.push(...m.deps);
+  }
+  while (next.length) {
+    const id = next.pop();
+    if (needed.has(id) || !byId.has(id)) continue;
+    needed.add(id);
+    next.push(...byId.get(id).deps);
+  }
+  const groups = {
+    first: packed(
+      shared.modules.filter((m) => needed.has(m.id)),
+      partBytes
+    ),
+    later: packed(
+      shared.modules.filter((m) => !needed.has(m.id)),
+      partBytes
+    ),
+  };
+  try {
+    for (const part of [...groups.first, ...groups.later]) new Script(part);
+  } catch {
+    return whole;
+  }
+  const folder = dirname(src);
+  const write = (part) => {
+    const name = `${folder}/__common-${createHash('md5').update(part).digest('hex')}.js`;
+    writeFileSync(join(dir, name.slice(1)), part);
+    return name;
+  };
+  const parts = { first: groups.first.map(write), later: groups.later.map(write) };
+  rmSync(file);
+  rmSync(`${file}.map`, { force: true });
+  return parts;
 }
 
 /**

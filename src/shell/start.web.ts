@@ -19,7 +19,7 @@ const TRIES = 3;
 /** The root view's bundle, after the code it shares with the screens; asked for again if it fails. */
 async function loadApp(tries = TRIES): Promise<typeof import('./App')> {
   try {
-    await sharedCodeReady();
+    await sharedCodeReady('first');
     return await import('./App');
   } catch (error) {
     if (tries <= 1) throw error;
@@ -32,7 +32,8 @@ async function loadApp(tries = TRIES): Promise<typeof import('./App')> {
  * only what draws anything at all (React, React DOM and the views' library); the root view, the
  * navigation, the interface catalogue and the app's own code come in bundles of their own, which
  * the page asks for at once beside this one (tools/build-web.mjs). Each runs in a task of its
- * own: this bundle, the shared code, the root view's modules, then the first draw.
+ * own: this bundle, the shared code's parts the root view needs, the root view's modules, then
+ * the first draw.
  */
 export function startApp(): void {
   void loadApp().then(

@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
-import FlashMessage, { FlashMessageManager, showMessage } from 'react-native-flash-message';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import { currentColors } from '../theme';
+import { whenIdle } from '../platform/idleWork';
 
 export interface BannerRequest {
   message: string;
@@ -11,46 +10,90 @@ export interface BannerRequest {
   duration: number;
 }
 
+type Library = typeof import('./bannerLibrary');
+
+/**
+ * The banners' library is not needed to draw the first screens: it is fetched once the page is
+ * idle after the start, or at once when a banner is asked for before that. A banner asked for
+ * meanwhile waits and shows once the library and the root view's host are in.
+ */
+let library: Library | undefined;
+let loading: Promise<Library> | undefined;
+let hostShown = false;
+const waiting: BannerRequest[] = [];
+const listeners = new Set<(library: Library) => void>();
+
+function loadLibrary(): Promise<Library> {
+  return (loading ??= import('./bannerLibrary').then(
+    (loaded) => {
+      library = loaded;
+      for (const listener of listeners) listener(loaded);
+      return loaded;
+    },
+    (error: unknown) => {
+      // Not fetched (offline before it was ever cached): the next banner asks again.
+      loading = undefined;
+      throw error;
+    }
+  ));
+}
+
+function showWaiting(): void {
+  if (!library || !hostShown) return;
+  for (const request of waiting.splice(0)) library.showBanner(request);
+}
+
 /** A short message sliding in at the top of the screen. */
-export function showBanner({ message, description, kind, duration }: BannerRequest): void {
-  showMessage({
-    message,
-    description,
-    type: kind,
-    duration,
-    backgroundColor: currentColors().notice[kind],
-    color: currentColors().notice.text,
-  });
+export function showBanner(request: BannerRequest): void {
+  waiting.push(request);
+  if (library) return showWaiting();
+  loadLibrary().catch(() => undefined);
+}
+
+/** The library once it is in: null until then. */
+function useLibrary(): Library | null {
+  const [loaded, setLoaded] = useState<Library | null>(library ?? null);
+  useEffect(() => {
+    // Loaded between the first draw and this effect: the listener would never hear it.
+    if (library) {
+      const loadedMeanwhile = library;
+      queueMicrotask(() => setLoaded(loadedMeanwhile));
+      return undefined;
+    }
+    listeners.add(setLoaded);
+    return () => {
+      listeners.delete(setLoaded);
+    };
+  }, []);
+  return loaded;
 }
 
 /** Sits last in the root view so banners draw above every screen. */
 export function BannerHost() {
-  return <FlashMessage position="top" />;
+  const loaded = useLibrary();
+  useEffect(() => (library ? undefined : whenIdle(() => loadLibrary().catch(() => undefined), 3000)), []);
+  // After the library's host has registered itself (its effects run before this one).
+  useEffect(() => {
+    if (!loaded) return undefined;
+    hostShown = true;
+    showWaiting();
+    return () => {
+      hostShown = false;
+    };
+  }, [loaded]);
+  const Host: ComponentType | null = loaded?.BannerHost ?? null;
+  return Host ? <Host /> : null;
 }
 
 /**
  * Sits last in a full-screen layer (a modal such as the player's), which
  * draws above the root view: while the layer is shown, banners draw in it.
  */
-/** The library's register of the host that shows banners; its type declarations leave it out. */
-const manager = FlashMessageManager as unknown as {
-  getCurrent(): FlashMessage | null;
-  register(host: FlashMessage): void;
-  unregister(host: FlashMessage): void;
-};
-
 export function LayerBannerHost() {
-  const host = useRef<FlashMessage>(null);
+  const loaded = useLibrary();
   useEffect(() => {
-    const mine = host.current;
-    if (!mine) return undefined;
-    const previous = manager.getCurrent();
-    if (previous) manager.unregister(previous);
-    manager.register(mine);
-    return () => {
-      manager.unregister(mine);
-      if (previous) manager.register(previous);
-    };
+    if (!library) loadLibrary().catch(() => undefined);
   }, []);
-  return <FlashMessage ref={host} position="top" canRegisterAsDefault={false} />;
+  const Host: ComponentType | null = loaded?.LayerBannerHost ?? null;
+  return Host ? <Host /> : null;
 }

@@ -1,4 +1,4 @@
-import { Workbox } from 'workbox-window';
+import type { Workbox } from 'workbox-window';
 
 import { watchUserNetwork } from '../idleWork';
 import { whenNoRunHere } from '../runLock';
@@ -10,6 +10,7 @@ export type { AppUpdates } from './types';
 const SCRIPT = '/sw.js';
 
 let workbox: Workbox | null = null;
+let started = false;
 let waiting = false;
 let reloadAsked = false;
 /** A newer build took over this page while a workout ran here; the page reloads when it ends. */
@@ -29,19 +30,31 @@ const AFTER_RUN_MS = 500;
  * so that it never runs one build's code with another build's files; the files of the build a
  * page runs are in it or in the browser's cache by then. A page in which a workout runs is
  * never reloaded under it by another tab's Reload: it reloads when its workout ends, or when
- * its own banner's Reload is pressed.
+ * its own banner's Reload is pressed. The worker's library is fetched only now (the start is
+ * asked for once home is on screen and the page is idle), not with the code the start runs.
  */
 function start(): void {
-  if (workbox || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  if (started || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   // The development server has no service worker; only an export has one.
   if (process.env.NODE_ENV !== 'production') return;
-  workbox = new Workbox(SCRIPT);
+  started = true;
+  import('workbox-window').then(
+    ({ Workbox }) => register(new Workbox(SCRIPT)),
+    () => {
+      // Not fetched (offline before the worker's library was ever cached): the next start tries again.
+      started = false;
+    }
+  );
+}
+
+function register(registering: Workbox): void {
+  workbox = registering;
   let served = navigator.serviceWorker.controller !== null;
-  workbox.addEventListener('waiting', () => {
+  registering.addEventListener('waiting', () => {
     waiting = true;
     for (const listener of listeners) listener();
   });
-  workbox.addEventListener('controlling', () => {
+  registering.addEventListener('controlling', () => {
     const wasServed = served;
     served = true;
     if (reloadAsked) return window.location.reload();
@@ -49,7 +62,7 @@ function start(): void {
     reloadDue = true;
     whenNoRunHere(() => setTimeout(() => window.location.reload(), AFTER_RUN_MS));
   });
-  workbox
+  registering
     .register()
     .then((registration) => {
       if (!registration) return;

@@ -6,15 +6,19 @@ type Listener = () => void;
 const mockWorkbox = new Map<string, Listener>();
 const mockSkipWaiting = jest.fn();
 let mockRegistration: object | undefined;
-jest.mock('workbox-window', () => ({
-  Workbox: class {
-    addEventListener(type: string, listener: Listener) {
-      mockWorkbox.set(type, listener);
-    }
-    register = () => Promise.resolve(mockRegistration);
-    messageSkipWaiting = mockSkipWaiting;
-  },
-}));
+let mockLibraryLoads = 0;
+jest.mock('workbox-window', () => {
+  mockLibraryLoads += 1;
+  return {
+    Workbox: class {
+      addEventListener(type: string, listener: Listener) {
+        mockWorkbox.set(type, listener);
+      }
+      register = () => Promise.resolve(mockRegistration);
+      messageSkipWaiting = mockSkipWaiting;
+    },
+  };
+});
 
 // This tab's workout, as the run lock tells it.
 let mockRunning = false;
@@ -26,13 +30,19 @@ jest.mock('../runLock', () => ({
 const reload = jest.fn();
 const env = process.env as Record<string, string | undefined>;
 
-function load() {
+/** The promises queued so far, settled (the worker's library is fetched when the start is asked for). */
+async function settled() {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+async function load() {
   let module!: typeof import('./index.web');
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module per test
     module = require('./index.web');
   });
   module.appUpdates.start();
+  await settled();
   // A newer build installed beside the one this page runs, which a worker already serves.
   mockWorkbox.get('waiting')?.();
   return module.appUpdates;
@@ -62,15 +72,15 @@ afterEach(() => {
 });
 
 describe('a newer build let in by another tab', () => {
-  test('a page without a workout reloads onto it', () => {
-    load();
+  test('a page without a workout reloads onto it', async () => {
+    await load();
     otherTabReloads();
     jest.runAllTimers();
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  test('a page whose workout runs keeps it, and reloads only once the workout has ended', () => {
-    load();
+  test('a page whose workout runs keeps it, and reloads only once the workout has ended', async () => {
+    await load();
     mockRunning = true;
     otherTabReloads();
     jest.runAllTimers();
@@ -82,8 +92,8 @@ describe('a newer build let in by another tab', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  test("the page's own Reload, pressed during its workout, reloads at once", () => {
-    const updates = load();
+  test("the page's own Reload, pressed during its workout, reloads at once", async () => {
+    const updates = await load();
     mockRunning = true;
     otherTabReloads();
     updates.apply();
@@ -92,13 +102,28 @@ describe('a newer build let in by another tab', () => {
   });
 });
 
-test("this tab's Reload lets the newer build in and reloads when it takes over", () => {
-  const updates = load();
+test("this tab's Reload lets the newer build in and reloads when it takes over", async () => {
+  const updates = await load();
   updates.apply();
   expect(mockSkipWaiting).toHaveBeenCalledTimes(1);
   expect(reload).not.toHaveBeenCalled();
   otherTabReloads();
   expect(reload).toHaveBeenCalledTimes(1);
+});
+
+test("the worker's library is fetched only when the start is asked for, and once", async () => {
+  // A fresh registry: the library counts as fetched when it is first required in it.
+  jest.resetModules();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
+  const module = require('./index.web') as typeof import('./index.web');
+  const before = mockLibraryLoads;
+  await settled();
+  expect(mockLibraryLoads).toBe(before);
+  module.appUpdates.start();
+  module.appUpdates.start();
+  await settled();
+  expect(mockLibraryLoads).toBe(before + 1);
+  expect(mockWorkbox.has('waiting')).toBe(true);
 });
 
 /** A service worker container whose controller and events the test sets. */
@@ -174,8 +199,7 @@ test('the worker installing the offline copy hears how long the user needs the n
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   module.appUpdates.start();
-  await Promise.resolve();
-  await Promise.resolve();
+  await settled();
   idle.screenOpened();
   idle.userLoading(true);
   idle.userLoading(false);

@@ -185,7 +185,7 @@ async function main() {
       columns.filter((c) => c !== 'floor').map((c) => ratio([f(dists[c])], [f(floorDist)]));
     const allJs = (d) => totalGzip(d);
     const entry = (d) => totalGzip(d, /^index-.*\.js$/);
-    // The entry and the bundles the page asks for beside it at high priority: all the app's splash needs.
+    // The entry and the bundles the page asks for first, at high priority: all the app's splash needs.
     const beforeSplash = (d) => {
       const page = readFileSync(join(d, 'index.html'), 'utf8');
       const first = new Set(
@@ -195,6 +195,9 @@ async function main() {
           ),
         ].map((m) => m[1])
       );
+      // Or named for the page's splash to ask for once whole (public/theme-start.js).
+      const named = page.match(/<meta name="strivon-first-code" content="([^"]*)">/)?.[1] ?? '';
+      for (const href of named.split(' ').filter(Boolean)) first.add(href.split('/').pop());
       return entry(d) + totalGzip(d, { test: (f) => first.has(f) });
     };
     table(

@@ -45,8 +45,28 @@
 
   // The splash shows its first frame whole: its content stays hidden until its picture is decoded
   // and the faces of its words are in (or at most 1.5 s), so no frame shows it without them.
+  // The code the app's splash needs is asked for once this splash is whole, not beside its picture
+  // and faces: on a slow link they would share it (the first bundle is asked for by the page itself).
+  const askForCode = () => {
+    for (const [name, priority] of [
+      ['strivon-first-code', 'high'],
+      ['strivon-shared-code-later', 'low'],
+    ]) {
+      const meta = document.querySelector('meta[name="' + name + '"]');
+      for (const href of ((meta && meta.getAttribute('content')) || '').split(/\s+/).filter(Boolean)) {
+        const link = document.createElement('link');
+        link.rel = 'preload';
+        link.as = 'script';
+        link.href = href;
+        link.setAttribute('fetchpriority', priority);
+        document.head.appendChild(link);
+      }
+    }
+  };
   const shown = () => {
+    if ('splashReady' in root.dataset) return;
     root.dataset.splashReady = '';
+    askForCode();
   };
   const whenDrawn = (splash) => {
     const picture = splash.querySelector('img');

@@ -322,6 +322,8 @@ export function drawSplashInPage(dir) {
 /** The page's entries naming the bundles' shared code (src/platform/sharedCode/index.web.ts). */
 export const SHARED_CODE_META = 'strivon-shared-code';
 export const LATER_SHARED_CODE_META = 'strivon-shared-code-later';
+/** The page's entry naming what its splash asks for at high priority once whole (public/theme-start.js). */
+export const FIRST_CODE_META = 'strivon-first-code';
 
 /** The root view's bundle (src/shell/start.web.ts imports it): the app's splash, shell and state. */
 export const ROOT_VIEW_CODE = /^App-[0-9a-f]{32}\.js$/;
@@ -330,9 +332,9 @@ export const ROOT_VIEW_CODE = /^App-[0-9a-f]{32}\.js$/;
  * The first bundle holds only what draws anything (React, React DOM, the views' library); the
  * root view with the navigation, the catalogue and the app's own code is a bundle of its own,
  * and the code the bundles share (the bundler's common bundle) is cut into parts: those the root
- * view needs, which the page asks for at once at high priority beside the first bundle, and the
- * rest, which only the screens need, asked for at low priority (a slow link carries the first
- * ones first) and run when the first screen bundle is asked for. Each part runs in a task of
+ * view needs, which the page asks for at high priority as soon as its own splash is whole (its
+ * picture and faces do not share a slow link with them), and the rest, which only the screens
+ * need, asked for then at low priority and run when the first screen bundle is asked for. Each part runs in a task of
  * its own when it is asked for. The shared code's own script tag goes: the parts are named in
  * the page instead.
  */
@@ -349,11 +351,9 @@ export function sharedCodeLater(dir) {
     .filter((f) => ROOT_VIEW_CODE.test(f))
     .map((f) => `/${js}/${f}`);
   const { first, later } = sharedCodeInParts(dir, src, rootView);
-  const preload = (href, priority) =>
-    `<link rel="preload" as="script" href="${href}" fetchpriority="${priority}">`;
+  // public/theme-start.js asks for them once the page's splash is whole (its picture and faces first).
   const head =
-    [...first, ...rootView].map((href) => preload(href, 'high')).join('') +
-    later.map((href) => preload(href, 'low')).join('') +
+    `<meta name="${FIRST_CODE_META}" content="${[...first, ...rootView].join(' ')}">` +
     `<meta name="${SHARED_CODE_META}" content="${first.join(' ')}">` +
     `<meta name="${LATER_SHARED_CODE_META}" content="${later.join(' ')}">`;
   writeFileSync(page, html.replace(script, '').replace('</head>', `${head}</head>`));

@@ -82,25 +82,18 @@ describe('the shared code in parts', () => {
       }
     });
 
-  test('the page asks for the first parts and the root view at high priority, the rest at low, and names both', () => {
+  test("the page names what its splash asks for first (the first parts and the root view) and the screens' parts", () => {
     const { dir } = exportFolder(shared, rootView);
     try {
       const { first, later } = sharedCodeLater(dir);
       const html = readFileSync(join(dir, 'index.html'), 'utf8');
       assert.doesNotMatch(html, /<script src="[^"]*__common-/);
-      const preloads = [
-        ...html.matchAll(/<link rel="preload" as="script" href="([^"]+)" fetchpriority="(\w+)">/g),
-      ];
-      assert.deepEqual(
-        preloads.map(([, href, priority]) => [href, priority]),
-        [
-          ...first.map((href) => [href, 'high']),
-          [`/${JS}/App-${'b'.repeat(32)}.js`, 'high'],
-          ...later.map((href) => [href, 'low']),
-        ]
-      );
-      assert.ok(html.includes(`<meta name="strivon-shared-code" content="${first.join(' ')}">`));
-      assert.ok(html.includes(`<meta name="strivon-shared-code-later" content="${later.join(' ')}">`));
+      assert.doesNotMatch(html, /rel="preload" as="script"/, 'nothing beside the splash picture and faces');
+      const named = (name) =>
+        html.match(new RegExp(`<meta name="${name}" content="([^"]*)">`))?.[1].split(' ');
+      assert.deepEqual(named('strivon-first-code'), [...first, `/${JS}/App-${'b'.repeat(32)}.js`]);
+      assert.deepEqual(named('strivon-shared-code'), first);
+      assert.deepEqual(named('strivon-shared-code-later'), later);
     } finally {
       rmSync(dir, { recursive: true });
     }

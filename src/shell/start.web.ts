@@ -31,7 +31,7 @@ async function loadApp(tries = TRIES): Promise<typeof import('./App')> {
  * In the browser the page shows its own splash until the app's takes over, so this bundle holds
  * only what draws anything at all (React, React DOM and the views' library); the root view, the
  * navigation, the interface catalogue and the app's own code come in bundles of their own, which
- * the page asks for at once beside this one (tools/build-web.mjs). Each runs in a task of its
+ * the page asks for as soon as its own splash is whole (tools/build-web.mjs). Each runs in a task of its
  * own: this bundle, the shared code's parts the root view needs, the root view's modules, then
  * the first draw.
  */
